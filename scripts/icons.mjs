@@ -1,0 +1,71 @@
+// Renders the app's icons from Tabler Icons (MIT) into src/assets/images/.
+// Run: npm run icons
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const tabler = join(root, 'node_modules/@tabler/icons/icons');
+const out = join(root, 'src/assets/images');
+
+const C = {
+  white: '#FFFFFF',
+  purple400: '#AA8DF3',
+  purple700: '#6852A4',
+  purple900: '#482798',
+  black500: '#827D8A',
+  black900: '#26232B',
+  orange: '#F2A93B',
+  green: '#15C063',
+};
+
+/** Inner SVG of a Tabler icon, with its frame path removed. */
+function glyph(name, variant = 'outline') {
+  const svg = readFileSync(join(tabler, variant, `${name}.svg`), 'utf8');
+  const inner = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return inner.replace(/<path stroke="none" d="M0 0h24v24H0z" fill="none"\s*\/>/, '');
+}
+
+/**
+ * One icon: `size` is the canvas in px, `scale` the share of the canvas the 24-unit glyph takes,
+ * `bg` an optional disc or rounded square behind it.
+ */
+function icon({ name, variant = 'outline', color, size = 144, scale = 1, bg, strokeWidth = 2 }) {
+  const g = glyph(name, variant);
+  const k = (size * scale) / 24;
+  const offset = (size - size * scale) / 2;
+  const paint =
+    variant === 'filled'
+      ? `fill="${color}" stroke="none"`
+      : `fill="none" stroke="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round"`;
+  const back = bg ? bg(size) : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${back}<g transform="translate(${offset} ${offset}) scale(${k})" ${paint}>${g}</g></svg>`;
+}
+
+const roundedSquare = (fill, inset = 0.125, radius = 0.2) => (s) =>
+  `<rect x="${s * inset}" y="${s * inset}" width="${s * (1 - 2 * inset)}" height="${s * (1 - 2 * inset)}" rx="${s * radius}" fill="${fill}"/>`;
+
+const icons = {
+  ic_sound: icon({ name: 'volume', color: C.white }),
+  ic_language: icon({ name: 'language', color: C.white }),
+  ic_about: icon({ name: 'info-circle', color: C.white }),
+  ic_checkbox: icon({ name: 'square', color: C.purple700, strokeWidth: 1.6 }),
+  ic_checkbox_ticked: icon({ name: 'square-check', variant: 'filled', color: C.purple900 }),
+  ic_checkbox_selected: icon({ name: 'square-check', variant: 'filled', color: C.white }),
+  ic_checkbox_correct: icon({ name: 'circle-check', variant: 'filled', color: C.white }),
+  ic_checkbox_error: icon({ name: 'circle-x', variant: 'filled', color: C.white }),
+  ic_next: icon({ name: 'chevron-right', color: C.black500 }),
+  ic_close: icon({ name: 'x', color: C.purple900, scale: 0.5 }),
+  ic_zoom: icon({ name: 'zoom-in', color: C.purple900, scale: 0.5 }),
+  ic_settings: icon({ name: 'settings', color: C.black900, strokeWidth: 1.8 }),
+  ic_rate: icon({ name: 'star', variant: 'filled', color: C.orange, size: 284, scale: 0.8 }),
+  ic_discount: icon({ name: 'rosette-discount', variant: 'filled', color: C.green, size: 284, scale: 0.8 }),
+  ic_splash: icon({ name: 'brain', color: C.purple900, size: 416, scale: 0.6, strokeWidth: 1.6, bg: roundedSquare(C.white, 0.02, 0.24) }),
+};
+
+for (const [file, svg] of Object.entries(icons)) {
+  const png = new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng();
+  writeFileSync(join(out, `${file}.png`), png);
+}
+console.log(`wrote ${Object.keys(icons).length} icons to src/assets/images`);

@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useCallback, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppContext, type AppState } from '@/AppContext';
+import type { Database } from '@/database/Database';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { Splash } from '@/screens/Splash';
+import { playAnswerSound } from '@/sound/answerSounds';
+import { useAnswerPlayers } from '@/sound/useAnswerPlayers';
+import { Colors } from '@/theme/Colors';
+import { fontFiles } from '@/theme/fonts';
+
+export function App() {
+  const [db, setDb] = useState<Database>();
+  const [learningTopics, setLearningTopics] = useState<number[]>([]);
+  const players = useAnswerPlayers();
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  const playSound = useCallback((correct: boolean) => playAnswerSound(players, correct), [players]);
+  const state = useMemo<AppState>(
+    () => ({ db, setDb, learningTopics, setLearningTopics, playSound }),
+    [db, learningTopics, playSound],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppContext.Provider value={state}>
+          <NavigationContainer>
+            <StatusBar barStyle="dark-content" backgroundColor={db ? 'white' : Colors.Purple900} />
+            {!fontsLoaded && !fontError ? (
+              <View style={styles.loading} />
+            ) : db ? (
+              <RootNavigator />
+            ) : (
+              <Splash />
+            )}
+          </NavigationContainer>
+        </AppContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: { flex: 1, backgroundColor: Colors.Purple900 },
+});

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Colors } from '@/theme/Colors';
+
+export interface ProgressbarProps {
+  /** Percentage; missing or not a number shows an empty track, above 100 shows full. */
+  progress?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const PROGRESS_ANIMATION_MS = 200;
+
+/** Width of the fill in per cent of the track; no clamping (the track clips). */
+export function fillPercent(progress: number | undefined): number {
+  return typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
+}
+
+export function Progressbar({ progress, style }: ProgressbarProps) {
+  const percent = fillPercent(progress);
+  const width = useSharedValue(percent);
+
+  useEffect(() => {
+    width.value = withTiming(percent, { duration: PROGRESS_ANIMATION_MS });
+  }, [percent, width]);
+
+  const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }));
+
+  return (
+    <View
+      style={[styles.track, style]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.max(0, percent)) }}
+    >
+      <Animated.View testID="progressbar-fill" style={[styles.fill, fillStyle]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 16, borderRadius: 999, backgroundColor: Colors.Green100, overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Colors.Green500 },
+});

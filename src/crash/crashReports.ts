@@ -1,0 +1,17 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+import { scrubEvent } from './scrubEvent';
+
+/** Starts crash reporting; without an endpoint it stays off and sends nothing. */
+export function initCrashReports(dsn: string): void {
+  Sentry.init({
+    dsn: dsn || undefined,
+    enabled: dsn !== '',
+    tracesSampleRate: 1,
+    beforeSend: (event) => scrubEvent(event),
+  });
+}
+
+export function wrapRoot(root: ComponentType): ComponentType {
+  return Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType;
+}

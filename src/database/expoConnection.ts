@@ -1,0 +1,18 @@
+import * as SQLite from 'expo-sqlite';
+import { returnsRows, type SqlConnection, type SqlResult, type SqlValue } from './connection';
+
+/** Opens (or creates) a database file in the platform's default place, through expo-sqlite. */
+export async function openExpoConnection(fileName: string): Promise<SqlConnection> {
+  const db = await SQLite.openDatabaseAsync(fileName);
+  return {
+    async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
+      if (returnsRows(sql)) {
+        const rows = await db.getAllAsync<Record<string, SqlValue>>(sql, params as SqlValue[]);
+        return { rows, changes: 0 };
+      }
+      const result = await db.runAsync(sql, params as SqlValue[]);
+      const isInsert = /^\s*insert/i.test(sql);
+      return { rows: [], changes: result.changes, insertId: isInsert ? result.lastInsertRowId : undefined };
+    },
+  };
+}

@@ -1,0 +1,16 @@
+/** Schema steps; the file's `PRAGMA user_version` says how many have been applied. */
+export const MIGRATIONS: readonly (readonly string[])[] = [
+  [
+    'CREATE TABLE IF NOT EXISTS topics (id INTEGER PRIMARY KEY AUTOINCREMENT, slug VARCHAR)',
+    'CREATE TABLE IF NOT EXISTS topics_details (topic_id INTEGER, lang VARCHAR(2), name TEXT)',
+  ],
+  [
+    'CREATE TABLE IF NOT EXISTS questions (id INTEGER PRIMARY KEY AUTOINCREMENT, topic_id INTEGER, slug VARCHAR, image TEXT, bucket INTEGER, last_attempt TEXT, next_attempt TEXT, is_answered INTEGER, is_introduced INTEGER)',
+    'CREATE TABLE IF NOT EXISTS questions_details (question_id INTEGER, lang VARCHAR(2), answer TEXT, wrong_1 TEXT, wrong_2 TEXT, wrong_3 TEXT)',
+  ],
+  [
+    'CREATE TABLE IF NOT EXISTS ctas (id INTEGER PRIMARY KEY AUTOINCREMENT, topic_id INTEGER, lang VARCHAR(2), image TEXT, link TEXT, title TEXT, description TEXT, has_shown INTEGER, shown_at TEXT)',
+  ],
+];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;

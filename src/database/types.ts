@@ -1,0 +1,49 @@
+/** One topic with its counts, as Home lists it. */
+export interface TopicSummary {
+  id: number;
+  slug: string;
+  /** Name in the current content language. */
+  name: string;
+  questions: number;
+  introduced: number;
+  /** Questions whose most recent answer was correct. */
+  answers: number;
+}
+
+/** One question with its texts in the current language (all four null without a text row). */
+export interface QuestionRecord {
+  id: number;
+  image: string;
+  bucket: number;
+  slug: string;
+  answer: string | null;
+  wrong_1: string | null;
+  wrong_2: string | null;
+  wrong_3: string | null;
+  /** Canonical next due time; only on the record of `findQuestionWithLowestBucket`. */
+  next_ask?: string | null;
+}
+
+/** One call to action as the screens receive it. */
+export interface CtaRecord {
+  id: number;
+  title: string;
+  description: string;
+  link: string;
+  /** Topic slug; "rate" for the rating request, "discount" for the discount card. */
+  topic: string | null;
+  image: string | null;
+  /** Label of the positive button; only the rating request has one. */
+  cta?: string;
+}
+
+/** A row of `ctas` as `introduceCTA` returns it: every column plus the topic slug. */
+export interface IntroducedCtaRow extends CtaRecord {
+  topic_id: number | null;
+  lang: string;
+  has_shown: number;
+  shown_at: string | null;
+}
+
+/** An optional question left out of a selection (the one a flash card has just introduced). */
+export type ExcludedQuestion = Pick<QuestionRecord, 'id'> | undefined;

@@ -1,0 +1,4 @@
+// Platforms other than iOS, Android and the web know no device locale.
+export function getDeviceLocale(): string {
+  return '';
+}

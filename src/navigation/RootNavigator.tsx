@@ -1,0 +1,88 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/components/Text';
+import { AboutUs } from '@/screens/AboutUs';
+import { CallToAction } from '@/screens/CallToAction';
+import { FlashCard } from '@/screens/FlashCard';
+import { Home } from '@/screens/Home';
+import { ImageView } from '@/screens/ImageView';
+import { NextSteps } from '@/screens/NextSteps';
+import { QuestionScreen } from '@/screens/QuestionScreen';
+import { Settings } from '@/screens/Settings';
+import { Colors } from '@/theme/Colors';
+import type { RootStackParamList, RouteName, ScreenProps } from './types';
+
+export const APP_TITLE = 'Quorvane';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const sharedOptions: NativeStackNavigationOptions = {
+  headerShadowVisible: false,
+  contentStyle: { backgroundColor: '#fff' },
+  headerTintColor: '#000000',
+  headerTitleStyle: { fontWeight: '500' },
+  headerBackTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+function SkipButton({ navigation }: Pick<ScreenProps<'NextSteps'>, 'navigation'>) {
+  const { t } = useTranslation();
+  const label = t('callToActions.skip');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={() => navigation.replace('Question', {})}
+      style={styles.skip}
+    >
+      <Text style={styles.skipText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface RootNavigatorProps<R extends RouteName = RouteName> {
+  /** Tests start elsewhere; the app always starts at Home. */
+  initialRouteName?: R;
+  initialParams?: RootStackParamList[R];
+}
+
+export function RootNavigator({ initialRouteName = 'Home', initialParams }: RootNavigatorProps) {
+  const { t } = useTranslation();
+  const paramsFor = <R extends RouteName>(name: R) =>
+    (name === initialRouteName ? initialParams : undefined) as RootStackParamList[R] | undefined;
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={sharedOptions}>
+      <Stack.Screen name="Home" initialParams={paramsFor('Home')} component={Home} options={{ headerShown: false, title: '' }} />
+      <Stack.Screen name="About" initialParams={paramsFor('About')} component={AboutUs} options={{ title: t('about.title') }} />
+      <Stack.Screen name="Question" initialParams={paramsFor('Question')} component={QuestionScreen} options={{ title: APP_TITLE }} />
+      <Stack.Screen name="ImageView" initialParams={paramsFor('ImageView')} component={ImageView} options={{ headerShown: false, presentation: 'modal' }} />
+      <Stack.Screen name="FlashCard" initialParams={paramsFor('FlashCard')} component={FlashCard} options={{ title: APP_TITLE }} />
+      <Stack.Screen name="Settings" initialParams={paramsFor('Settings')} component={Settings} options={{ title: APP_TITLE }} />
+      <Stack.Screen
+        name="WhatNext"
+        initialParams={paramsFor('WhatNext')}
+        component={CallToAction}
+        options={{ title: APP_TITLE, headerLeft: () => null, headerBackVisible: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="NextSteps"
+        initialParams={paramsFor('NextSteps')}
+        component={NextSteps}
+        options={({ navigation }) => ({
+          title: APP_TITLE,
+          headerLeft: () => null,
+          headerBackVisible: false,
+          gestureEnabled: false,
+          headerRight: () => <SkipButton navigation={navigation} />,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  skip: { paddingHorizontal: 8, paddingVertical: 4 },
+  skipText: { color: Colors.Purple400, fontSize: 17 },
+});

@@ -1,0 +1,15 @@
+// Load-time set-up, in order, before the root is first drawn.
+import './i18n';
+import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { App } from './App';
+import { buildSettings } from './config/buildSettings';
+import { initCrashReports, wrapRoot } from './crash/crashReports';
+import './navigation/RootNavigator';
+import { setPlaybackAudioCategory } from './sound/useAnswerPlayers';
+
+setPlaybackAudioCategory();
+if (Platform.OS === 'android') enableScreens(true);
+initCrashReports(buildSettings.sentryDsn);
+registerRootComponent(wrapRoot(App));

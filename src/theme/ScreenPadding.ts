@@ -1,0 +1,2 @@
+/** Horizontal inset of screen content, in layout units. */
+export const ScreenPadding = 20;

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+export const FontFaces = {
+  Regular: 'EudoxusSans-Regular',
+  Medium: 'EudoxusSans-Medium',
+  Bold: 'EudoxusSans-Bold',
+  ExtraBold: 'EudoxusSans-ExtraBold',
+} as const;
+
+export const Typography = StyleSheet.create({
+  body: { fontFamily: FontFaces.Medium },
+  heading: { fontFamily: FontFaces.ExtraBold, fontSize: 24 },
+});
+
+/** Numeric weight the face carries; kept beside the styles for readers of `Typography`. */
+export const TypographyWeights = { body: 500, heading: 700 } as const;

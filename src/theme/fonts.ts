@@ -1,0 +1,9 @@
+import { FontFaces } from './Typography';
+
+/** Font files registered under the app's face names (Plus Jakarta Sans, SIL OFL). */
+export const fontFiles = {
+  [FontFaces.Regular]: require('@expo-google-fonts/plus-jakarta-sans/400Regular/PlusJakartaSans_400Regular.ttf'),
+  [FontFaces.Medium]: require('@expo-google-fonts/plus-jakarta-sans/500Medium/PlusJakartaSans_500Medium.ttf'),
+  [FontFaces.Bold]: require('@expo-google-fonts/plus-jakarta-sans/700Bold/PlusJakartaSans_700Bold.ttf'),
+  [FontFaces.ExtraBold]: require('@expo-google-fonts/plus-jakarta-sans/800ExtraBold/PlusJakartaSans_800ExtraBold.ttf'),
+};

@@ -1,0 +1,99 @@
+import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic } from 'sql.js';
+import path from 'node:path';
+import type { Row, SqlConnection, SqlResult, SqlValue } from '@/database/connection';
+import type { OpenConnection } from '@/database/Database';
+
+let sqlJs: Promise<SqlJsStatic> | undefined;
+
+function loadSqlJs(): Promise<SqlJsStatic> {
+  sqlJs ??= initSqlJs({ locateFile: (file) => path.join(__dirname, '../node_modules/sql.js/dist', file) });
+  return sqlJs;
+}
+
+/** A real SQLite connection (sql.js) that also records every statement it runs. */
+export class TestConnection implements SqlConnection {
+  readonly statements: string[] = [];
+  /** Set to make the statement with this index (0-based, counted in `statements`) fail. */
+  failAt: number | null = null;
+
+  constructor(readonly db: SqlJsDatabase) {}
+
+  async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
+    const index = this.statements.length;
+    this.statements.push(sql);
+    if (this.failAt === index) throw new Error(`injected failure at statement ${index}`);
+    const statement = this.db.prepare(sql);
+    try {
+      statement.bind(params as SqlValue[]);
+      const rows: Row[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as Row);
+      const changes = this.db.getRowsModified();
+      const insertId = /^\s*insert/i.test(sql)
+        ? Number(this.db.exec('SELECT last_insert_rowid() AS id')[0].values[0][0])
+        : undefined;
+      return { rows, changes, insertId };
+    } finally {
+      statement.free();
+    }
+  }
+}
+
+/**
+ * In-memory SQLite "files" by name: reopening a name gives a new connection to the same data,
+ * as a restart of the app would.
+ */
+export class TestSqlite {
+  private readonly files = new Map<string, SqlJsDatabase>();
+  readonly connections: TestConnection[] = [];
+
+  private constructor(private readonly SQL: SqlJsStatic) {}
+
+  static async create(): Promise<TestSqlite> {
+    return new TestSqlite(await loadSqlJs());
+  }
+
+  /** Pass as `open` to `new Database({ open })`. */
+  readonly open: OpenConnection = async (fileName) => {
+    let db = this.files.get(fileName);
+    if (!db) {
+      db = new this.SQL.Database();
+      this.files.set(fileName, db);
+    }
+    const connection = new TestConnection(db);
+    this.connections.push(connection);
+    return connection;
+  };
+
+  /** A file whose content is the given bytes (for example an older or a newer schema). */
+  load(fileName: string, bytes: Uint8Array): void {
+    this.files.set(fileName, new this.SQL.Database(bytes));
+  }
+
+  /** The file's bytes as SQLite would write them. */
+  bytes(fileName: string): Uint8Array {
+    const db = this.files.get(fileName);
+    if (!db) throw new Error(`no file ${fileName}`);
+    return db.export();
+  }
+
+  /** Runs SQL directly on a file, outside the app (to prepare or inspect it). */
+  query(fileName: string, sql: string, params: SqlValue[] = []): Row[] {
+    const db = this.files.get(fileName);
+    if (!db) throw new Error(`no file ${fileName}`);
+    const statement = db.prepare(sql);
+    try {
+      statement.bind(params);
+      const rows: Row[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as Row);
+      return rows;
+    } finally {
+      statement.free();
+    }
+  }
+
+  get lastConnection(): TestConnection {
+    const connection = this.connections[this.connections.length - 1];
+    if (!connection) throw new Error('nothing opened yet');
+    return connection;
+  }
+}
