@@ -4,7 +4,8 @@ const { createServer } = require('node:http');
 const { readFile, stat } = require('node:fs/promises');
 const { extname, join, normalize, resolve, sep } = require('node:path');
 
-const root = resolve(__dirname, '..', 'dist');
+// QUORVANE_DIST serves another export folder (e.g. one made with `expo export --output-dir`).
+const root = resolve(process.env.QUORVANE_DIST ?? resolve(__dirname, '..', 'dist'));
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
