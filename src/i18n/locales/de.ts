@@ -4,6 +4,9 @@ const de: Translations = {
   appName: 'Quorvane',
   splash: {
     tagline: 'Anatomie Lernkarten für Anfänger',
+    startFailed: 'Quorvane konnte nicht starten. Bitte versuche es erneut.',
+    newerData: 'Deine Lerndaten stammen aus einer neueren Version von Quorvane. Bitte aktualisiere die App.',
+    retry: 'Erneut versuchen',
   },
   home: {
     chooseTopics: 'Wähle deine Themen',
@@ -28,6 +31,12 @@ const de: Translations = {
     feedbackWrong: 'Sorry, falsche Antwort',
     cta: 'Antwort abschicken',
     next: 'Nächste Frage',
+    zoom: 'Bild vergrößern',
+    optionCorrect: 'richtige Antwort',
+    optionWrong: 'falsche Antwort',
+  },
+  imageView: {
+    close: 'Schließen',
   },
   callToActions: {
     skip: 'Weiter',

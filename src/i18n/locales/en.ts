@@ -2,6 +2,9 @@ const en = {
   appName: 'Quorvane',
   splash: {
     tagline: 'Anatomy flashcards for beginners',
+    startFailed: 'Quorvane could not start. Please try again.',
+    newerData: 'Your study data comes from a newer version of Quorvane. Please update the app.',
+    retry: 'Try again',
   },
   home: {
     chooseTopics: 'Choose your topics',
@@ -26,6 +29,12 @@ const en = {
     feedbackWrong: 'Sorry, wrong answer',
     cta: 'Submit answer',
     next: 'Next question',
+    zoom: 'Zoom picture',
+    optionCorrect: 'correct answer',
+    optionWrong: 'wrong answer',
+  },
+  imageView: {
+    close: 'Close',
   },
   callToActions: {
     skip: 'Next',

@@ -4,6 +4,9 @@ const es: Translations = {
   appName: 'Quorvane',
   splash: {
     tagline: 'Flashcards de anatomía para principiantes',
+    startFailed: 'Quorvane no pudo iniciarse. Inténtalo de nuevo.',
+    newerData: 'Tus datos de estudio provienen de una versión más reciente de Quorvane. Actualiza la aplicación.',
+    retry: 'Reintentar',
   },
   home: {
     chooseTopics: 'Elige tus temas',
@@ -28,6 +31,12 @@ const es: Translations = {
     feedbackWrong: 'Los siento, respuesta incorrecta',
     cta: 'Enviar respuesta',
     next: 'Próxima pregunta',
+    zoom: 'Ampliar imagen',
+    optionCorrect: 'respuesta correcta',
+    optionWrong: 'respuesta incorrecta',
+  },
+  imageView: {
+    close: 'Cerrar',
   },
   callToActions: {
     skip: 'Siguiente',

@@ -4,6 +4,9 @@ const pt: Translations = {
   appName: 'Quorvane',
   splash: {
     tagline: 'Flashcards de anatomia para iniciantes',
+    startFailed: 'O Quorvane não pôde ser iniciado. Tente novamente.',
+    newerData: 'Seus dados de estudo vêm de uma versão mais recente do Quorvane. Atualize o aplicativo.',
+    retry: 'Tentar novamente',
   },
   home: {
     chooseTopics: 'Escolha seus tópicos',
@@ -28,6 +31,12 @@ const pt: Translations = {
     feedbackWrong: 'Resposta incorreta',
     cta: 'Enviar resposta',
     next: 'Próxima questão',
+    zoom: 'Ampliar imagem',
+    optionCorrect: 'resposta correta',
+    optionWrong: 'resposta incorreta',
+  },
+  imageView: {
+    close: 'Fechar',
   },
   callToActions: {
     skip: 'Próximo',
