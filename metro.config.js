@@ -1,3 +1,4 @@
+const http = require('node:http');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,10 +7,20 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 // SharedArrayBuffer, which the web SQLite worker needs, requires a cross-origin isolated page.
-config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
-  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-  res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
-  return middleware(req, res, next);
+// Expo CLI serves the HTML page from its own middleware, ahead of `server.enhanceMiddleware`,
+// so the dev server adds the headers to every response it writes.
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+const writeHead = http.ServerResponse.prototype.writeHead;
+http.ServerResponse.prototype.writeHead = function writeHeadWithIsolation(...args) {
+  if (!this.headersSent) {
+    for (const [name, value] of Object.entries(ISOLATION_HEADERS)) {
+      if (!this.hasHeader(name)) this.setHeader(name, value);
+    }
+  }
+  return writeHead.apply(this, args);
 };
 
 module.exports = config;

@@ -1,7 +1,7 @@
 // Load-time set-up, in order, before the root is first drawn.
 import './i18n';
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { App } from './App';
 import { buildSettings } from './config/buildSettings';
@@ -12,4 +12,7 @@ import { setPlaybackAudioCategory } from './sound/useAnswerPlayers';
 setPlaybackAudioCategory();
 if (Platform.OS === 'android') enableScreens(true);
 initCrashReports(buildSettings.sentryDsn);
-registerRootComponent(wrapRoot(App));
+const Root = wrapRoot(App);
+AppRegistry.registerComponent('Quorvane', () => Root);
+// Expo's native shells and its web entry start the component registered as "main".
+registerRootComponent(Root);
