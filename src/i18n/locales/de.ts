@@ -12,6 +12,7 @@ const de: Translations = {
     chooseTopics: 'Wähle deine Themen',
     startLearning: 'Lernen starten',
     averageScore: 'Durchschnittliches Ergebnis',
+    settings: 'Einstellungen',
   },
   flashCard: {
     rememberThis: 'Merke dir das',

@@ -10,6 +10,7 @@ const en = {
     chooseTopics: 'Choose your topics',
     startLearning: 'Start learning',
     averageScore: 'Average score',
+    settings: 'Settings',
   },
   flashCard: {
     rememberThis: 'Remember this',

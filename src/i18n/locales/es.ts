@@ -12,6 +12,7 @@ const es: Translations = {
     chooseTopics: 'Elige tus temas',
     startLearning: 'Comienza a aprender',
     averageScore: 'Puntaje promedio',
+    settings: 'Ajustes',
   },
   flashCard: {
     rememberThis: 'Recuerda esto',

@@ -12,6 +12,7 @@ const pt: Translations = {
     chooseTopics: 'Escolha seus tópicos',
     startLearning: 'Comece a aprender',
     averageScore: 'Pontuação média',
+    settings: 'Configurações',
   },
   flashCard: {
     rememberThis: 'Memorize esta estrutura',
