@@ -1,4 +1,5 @@
 import { Database } from '@/database/Database';
+import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
 
 export interface ReadinessDeps {
@@ -22,4 +23,28 @@ export async function prepareDatabase({
     await db.importData();
   }
   return db;
+}
+
+export type StartFailure = 'newerData' | 'startFailed';
+
+/** Which message a failed start shows: a file from a newer app version, or anything else. */
+export function startFailureFor(error: unknown): StartFailure {
+  return error instanceof DowngradeError ? 'newerData' : 'startFailed';
+}
+
+let current: Promise<Database> | undefined;
+
+/**
+ * The readiness sequence of this process: the first call starts it, later calls share it,
+ * so a splash drawn twice (or effects run twice) never opens a second database.
+ * `retry` starts a new run, with a new `Database`, after a failed one.
+ */
+export function startReadiness(deps: ReadinessDeps = {}, { retry = false } = {}): Promise<Database> {
+  if (!current || retry) current = prepareDatabase(deps);
+  return current;
+}
+
+/** Forgets the process's run; tests only. */
+export function resetReadinessForTests(): void {
+  current = undefined;
 }

@@ -1,5 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { useAppContext } from '@/AppContext';
+import { BottomPadding } from '@/components/BottomPadding';
+import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import type { QuestionRecord } from '@/database/types';
+import type { ScreenProps } from '@/navigation/types';
+import { pictureFor } from '@/pictures/pictureFor';
+import { QuestionPictures } from '@/pictures/QuestionPictures';
+import { ZoomButton } from '@/screens/ImageView/ZoomButton';
+import { Colors } from '@/theme/Colors';
+import { ScreenPadding } from '@/theme/ScreenPadding';
 
-export function FlashCard() {
-  return <Screen />;
+export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
+  const { t } = useTranslation();
+  const { db, learningTopics } = useAppContext();
+  const [question, setQuestion] = useState<QuestionRecord>();
+  const picked = useRef(false);
+
+  // One draw per flash card: coming back from the zoom view keeps the same question.
+  useEffect(() => {
+    if (!db || picked.current) return;
+    picked.current = true;
+    db.introduceQuestion(learningTopics).then(setQuestion, () => undefined);
+  }, [db, learningTopics]);
+
+  const handleZoom = useCallback(() => {
+    if (question) navigation.push('ImageView', { question });
+  }, [navigation, question]);
+
+  const handleConfirm = useCallback(async () => {
+    if (!db || !question) return;
+    try {
+      await db.questionIntroduced(question);
+    } catch {
+      // Still new; pressing again tries again.
+      return;
+    }
+    navigation.replace('Question', { question });
+  }, [db, navigation, question]);
+
+  if (!question) return <Screen />;
+
+  const picture = pictureFor(QuestionPictures, question.slug);
+  return (
+    <Screen style={styles.screen}>
+      <View style={styles.content}>
+        <View style={styles.pictureArea}>
+          {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+          <ZoomButton onPress={handleZoom} style={styles.zoom} />
+        </View>
+        <Text fontWeight={500} style={styles.remember}>
+          {t('flashCard.rememberThis')}
+        </Text>
+        <Text fontWeight={700} style={styles.answer}>
+          {question.answer ?? ''}
+        </Text>
+      </View>
+      <Button title={t('flashCard.cta')} onClick={handleConfirm} />
+      <BottomPadding />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: ScreenPadding },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pictureArea: { width: '60%', aspectRatio: 1, marginBottom: 28 },
+  picture: { width: '100%', height: '100%' },
+  zoom: { position: 'absolute', top: -22, right: -22 },
+  remember: { fontSize: 15, color: Colors.Black500, textAlign: 'center', marginBottom: 8 },
+  answer: { fontSize: 24, textAlign: 'center' },
+});

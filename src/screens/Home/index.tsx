@@ -1,5 +1,132 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAppContext } from '@/AppContext';
+import { BottomPadding } from '@/components/BottomPadding';
+import { Button } from '@/components/Button';
+import { Progressbar } from '@/components/Progressbar';
 import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import type { TopicSummary } from '@/database/types';
+import type { ScreenProps } from '@/navigation/types';
+import { pictureFor } from '@/pictures/pictureFor';
+import { thumbnails } from '@/pictures/thumbnails';
+import { mark, Marks } from '@/startup/timing';
+import { Storage } from '@/storage/Storage';
+import { Images } from '@/theme/Images';
+import { ScreenPadding } from '@/theme/ScreenPadding';
+import { Typography } from '@/theme/Typography';
+import { Item } from './Item';
+import { averageScore, initialSelection, selectedTopics, tileScore, toggleTopic } from './scores';
 
-export function Home() {
-  return <Screen />;
+export function Home({ navigation }: ScreenProps<'Home'>) {
+  const { t, i18n } = useTranslation();
+  const { db, setLearningTopics } = useAppContext();
+  const isFocused = useIsFocused();
+  const [topics, setTopics] = useState<TopicSummary[]>([]);
+  const [selection, setSelection] = useState<number[]>([]);
+
+  // Every focus change and every language change reloads; loads are not serialised, the last to finish wins.
+  const language = i18n.language;
+  useEffect(() => {
+    if (!db) return;
+    (async () => {
+      const list = await db.getTopics();
+      const stored = await new Storage().getValue('topicSelection');
+      setTopics(list);
+      setSelection(initialSelection(stored, list));
+    })().catch(() => {
+      // A failed load keeps the list and selection shown before.
+    });
+  }, [db, isFocused, language]);
+
+  useEffect(() => {
+    if (topics.length > 0) mark(Marks.homeDrawn);
+  }, [topics]);
+
+  const chosen = useMemo(() => selectedTopics(topics, selection), [topics, selection]);
+  const average = useMemo(() => averageScore(topics, selection), [topics, selection]);
+
+  const handleSelection = useCallback((id: number) => setSelection((current) => toggleTopic(current, id)), []);
+
+  const handleSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+
+  const handleStart = useCallback(() => {
+    new Storage().setValue('topicSelection', selection.join(',')).catch(() => undefined);
+    setLearningTopics(selection);
+    navigation.push('Question', {});
+  }, [navigation, selection, setLearningTopics]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: TopicSummary }) => {
+      const isActive = selection.includes(item.id);
+      return (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isActive }}
+          accessibilityLabel={`${item.name}, ${item.introduced}/${item.questions}, ${tileScore(item)}%`}
+          onPress={() => handleSelection(item.id)}
+          style={styles.cell}
+        >
+          <Item topic={item} isActive={isActive} />
+        </Pressable>
+      );
+    },
+    [handleSelection, selection],
+  );
+
+  return (
+    <Screen style={styles.screen}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, Typography.heading]}>{t('home.chooseTopics')}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('home.settings')} hitSlop={12} onPress={handleSettings}>
+          <Image source={Images.Settings} style={styles.settingsIcon} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={topics}
+        extraData={selection}
+        keyExtractor={(topic) => String(topic.id)}
+        renderItem={renderItem}
+        numColumns={3}
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        showsVerticalScrollIndicator={false}
+      />
+      <View style={styles.averageRow}>
+        <Text fontWeight={700} style={styles.averageLabel}>
+          {t('home.averageScore')}
+        </Text>
+        <View style={styles.thumbnails}>
+          {chosen.map((topic) => {
+            const picture = pictureFor(thumbnails, topic.slug);
+            return picture ? <Image key={topic.id} source={picture} style={styles.thumbnail} /> : null;
+          })}
+        </View>
+        <Text fontWeight={500} style={styles.average}>
+          {average}%
+        </Text>
+      </View>
+      <Progressbar progress={average} style={styles.progress} />
+      <Button title={t('home.startLearning')} onClick={handleStart} disabled={selection.length === 0} />
+      <BottomPadding />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: ScreenPadding },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 24, paddingBottom: 12 },
+  title: { flexShrink: 1 },
+  settingsIcon: { width: 24, height: 24 },
+  grid: { flex: 1, marginHorizontal: -4 },
+  gridContent: { paddingVertical: 12 },
+  cell: { flex: 1 / 3, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  averageRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingBottom: 10 },
+  averageLabel: { fontSize: 15, marginRight: 8 },
+  thumbnails: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  thumbnail: { width: 18, height: 18 },
+  average: { fontSize: 15, marginLeft: 8 },
+  progress: { marginBottom: 16 },
+});

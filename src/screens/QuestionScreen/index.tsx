@@ -1,5 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { useAppContext } from '@/AppContext';
+import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/navigation/types';
+import { pictureFor } from '@/pictures/pictureFor';
+import { QuestionPictures } from '@/pictures/QuestionPictures';
+import { ZoomButton } from '@/screens/ImageView/ZoomButton';
+import { mark, Marks } from '@/startup/timing';
+import { useQuestion } from '@/study/useQuestion';
+import { Colors } from '@/theme/Colors';
+import { ScreenPadding } from '@/theme/ScreenPadding';
+import { Option } from './Option';
+import { optionState, shuffledOptions, type AnswerStatus } from './options';
+import { useRandom } from './random';
 
-export function QuestionScreen() {
-  return <Screen />;
+export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
+  const { t } = useTranslation();
+  const { db, playSound } = useAppContext();
+  const random = useRandom();
+  const { question, checkCTAs } = useQuestion(route.params?.question);
+  const [status, setStatus] = useState<AnswerStatus>('default');
+  const [selection, setSelection] = useState<string | null>(null);
+  const checking = useRef(false);
+
+  // Shuffled once per question record; selecting, submitting or zooming keeps the order.
+  const options = useMemo(() => (question ? shuffledOptions(question, random) : []), [question, random]);
+
+  useEffect(() => {
+    if (question) mark(Marks.questionDrawn);
+  }, [question]);
+
+  const handleOption = useCallback((text: string) => setSelection(text === '' ? null : text), []);
+
+  const handleZoom = useCallback(() => {
+    if (question) navigation.push('ImageView', { question });
+  }, [navigation, question]);
+
+  const handleSubmit = useCallback(() => {
+    if (!question || selection === null) return;
+    const correct = selection === question.answer;
+    playSound(correct).catch(() => undefined);
+    setStatus(correct ? 'correct' : 'wrong');
+    db?.questionAnswered(question, correct).catch(() => undefined);
+  }, [db, playSound, question, selection]);
+
+  const handleNext = useCallback(async () => {
+    mark(Marks.nextQuestion);
+    if (status !== 'correct') {
+      navigation.replace('Question', {});
+      return;
+    }
+    // A second press while the check runs would count the same answer twice.
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await checkCTAs();
+    } catch {
+      // The screen stays with its next button; the next press checks again.
+    } finally {
+      checking.current = false;
+    }
+  }, [checkCTAs, navigation, status]);
+
+  if (!question) return <Screen />;
+
+  const picture = pictureFor(QuestionPictures, question.slug);
+  const submitted = status !== 'default';
+  return (
+    <Screen style={styles.screen}>
+      <View style={styles.pictureArea}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        <ZoomButton onPress={handleZoom} style={styles.zoom} />
+      </View>
+      <View accessibilityRole="radiogroup">
+        {options.map((text, index) => (
+          <Option
+            key={index}
+            title={text}
+            state={optionState(text, question.answer, selection, status)}
+            checked={text !== '' && text === selection}
+            disabled={submitted}
+            onPress={() => handleOption(text)}
+          />
+        ))}
+      </View>
+      <View style={styles.feedback}>
+        {submitted ? (
+          <Text fontWeight={700} style={[styles.feedbackText, status === 'correct' ? styles.correct : styles.wrong]}>
+            {t(status === 'correct' ? 'question.feedbackCorrect' : 'question.feedbackWrong')}
+          </Text>
+        ) : null}
+      </View>
+      {submitted ? (
+        <Button title={t('question.next')} onClick={handleNext} />
+      ) : (
+        <Button title={t('question.cta')} onClick={handleSubmit} disabled={selection === null} />
+      )}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { padding: ScreenPadding },
+  pictureArea: { flex: 1, marginBottom: 16 },
+  picture: { width: '100%', height: '100%' },
+  zoom: { position: 'absolute', top: 0, right: 0 },
+  feedback: { height: 72, alignItems: 'center', justifyContent: 'center' },
+  feedbackText: { fontSize: 24, textAlign: 'center' },
+  correct: { color: Colors.Green500 },
+  wrong: { color: Colors.Red500 },
+});

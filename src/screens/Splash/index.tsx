@@ -1,42 +1,125 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useAppContext } from '@/AppContext';
 import { Text } from '@/components/Text';
-import { prepareDatabase } from '@/startup/readiness';
+import { startFailureFor, startReadiness, type ReadinessDeps, type StartFailure } from '@/startup/readiness';
+import { mark, Marks } from '@/startup/timing';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-export function Splash() {
+export const LOGO_GROW_MS = 200;
+export const HOLD_MS = 1000;
+
+export interface SplashProps {
+  /** Where the readiness sequence gets its store and database; the app uses the defaults. */
+  readiness?: Omit<ReadinessDeps, 'onImportStart'>;
+}
+
+export function Splash({ readiness }: SplashProps) {
   const { t } = useTranslation();
   const { setDb } = useAppContext();
+  const [animationDone, setAnimationDone] = useState(false);
   const [importing, setImporting] = useState(false);
-  const started = useRef(false);
+  const [failure, setFailure] = useState<StartFailure>();
+
+  const scale = useSharedValue(0);
+  const logoPosition = useSharedValue(0);
+  const titleOpacity = useSharedValue(0);
+  const subtitleOpacity = useSharedValue(0);
+  const delayValue = useSharedValue(0);
+  const introStarted = useRef(false);
+
+  // Each step starts from the previous one's completion on the UI thread; only the end comes back.
+  useLayoutEffect(() => {
+    if (introStarted.current) return;
+    introStarted.current = true;
+    const finish = () => {
+      mark(Marks.introEnd);
+      setAnimationDone(true);
+    };
+    scale.value = withTiming(1, { duration: LOGO_GROW_MS }, (grown) => {
+      if (!grown) return;
+      logoPosition.value = withTiming(-100, undefined, (moved) => {
+        if (!moved) return;
+        subtitleOpacity.value = 1;
+        titleOpacity.value = withTiming(1, undefined, (shown) => {
+          if (!shown) return;
+          delayValue.value = withTiming(1, { duration: HOLD_MS }, (held) => {
+            if (held) scheduleOnRN(finish);
+          });
+        });
+      });
+    });
+  }, [delayValue, logoPosition, scale, subtitleOpacity, titleOpacity]);
+
+  const run = useCallback(
+    (retry: boolean) => {
+      setFailure(undefined);
+      startReadiness({ ...readiness, onImportStart: () => setImporting(true) }, { retry }).then(setDb, (error: unknown) => {
+        setImporting(false);
+        setFailure(startFailureFor(error));
+      });
+    },
+    [readiness, setDb],
+  );
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    prepareDatabase({ onImportStart: () => setImporting(true) }).then(setDb, () => undefined);
-  }, [setDb]);
+    if (animationDone) run(false);
+  }, [animationDone, run]);
+
+  const logoStyle = useAnimatedStyle(() => ({
+    opacity: scale.value,
+    transform: [{ translateY: logoPosition.value }, { scale: scale.value }],
+  }));
+  const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity.value }));
+  const taglineStyle = useAnimatedStyle(() => ({
+    opacity: withTiming(subtitleOpacity.value),
+    transform: [{ translateY: withTiming(subtitleOpacity.value * 10) }],
+  }));
 
   return (
     <View style={styles.background}>
-      <Image source={Images.Splash} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text fontWeight={700} style={styles.title}>
-        {t('appName')}
-      </Text>
-      <Text fontWeight={500} style={styles.tagline}>
-        {t('splash.tagline')}
-      </Text>
-      {importing ? <ActivityIndicator size="large" color="#FFFFFF" style={styles.indicator} /> : null}
+      <Animated.Image source={Images.Splash} style={[styles.logo, logoStyle]} accessibilityIgnoresInvertColors />
+      <Animated.View style={titleStyle}>
+        <Text fontWeight={700} style={styles.title}>
+          {t('appName')}
+        </Text>
+      </Animated.View>
+      <Animated.View style={taglineStyle}>
+        <Text fontWeight={500} style={styles.tagline}>
+          {t('splash.tagline')}
+        </Text>
+      </Animated.View>
+      {failure ? (
+        <View style={styles.failure} accessibilityRole="alert">
+          <Text fontWeight={500} style={styles.failureText}>
+            {t(failure === 'newerData' ? 'splash.newerData' : 'splash.startFailed')}
+          </Text>
+          {failure === 'startFailed' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={t('splash.retry')} onPress={() => run(true)} style={styles.retry}>
+              <Text fontWeight={700} style={styles.retryText}>
+                {t('splash.retry')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {importing ? <ActivityIndicator size="large" color="#FFFFFF" style={styles.indicator} accessibilityRole="progressbar" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: Colors.Purple900, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 100, height: 104, marginBottom: 16 },
-  title: { color: '#FFFFFF', fontSize: 24 },
-  tagline: { color: '#FFFFFF', fontSize: 17 },
+  logo: { position: 'absolute', width: 100, height: 104 },
+  title: { color: '#FFFFFF', fontSize: 24, textAlign: 'center' },
+  tagline: { color: '#FFFFFF', fontSize: 17, textAlign: 'center', marginTop: 4 },
+  failure: { position: 'absolute', left: 32, right: 32, bottom: 96, alignItems: 'center' },
+  failureText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  retry: { height: 48, paddingHorizontal: 28, borderRadius: 999, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  retryText: { color: Colors.Purple900, fontSize: 15 },
   indicator: { position: 'absolute', bottom: 64 },
 });

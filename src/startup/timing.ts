@@ -1,0 +1,13 @@
+/** Names of the User Timing marks that the benches read. */
+export const Marks = {
+  introEnd: 'quorvane:intro-end',
+  homeDrawn: 'quorvane:home-drawn',
+  nextQuestion: 'quorvane:next-question',
+  questionDrawn: 'quorvane:question-drawn',
+} as const;
+
+/** Sets a User Timing mark where the platform has them; costs nothing elsewhere. */
+export function mark(name: (typeof Marks)[keyof typeof Marks]): void {
+  const perf = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
+  if (typeof perf?.mark === 'function') perf.mark(name);
+}
