@@ -1,11 +1,54 @@
 import { Storage } from '@/storage/Storage';
 import type { CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, TopicSummary } from './types';
-import type { SqlConnection } from './connection';
+import { DEFAULT_LANG } from '@/i18n/languages';
+import type { QuestionContent } from '@/content/types';
+import type { Row, SqlConnection } from './connection';
 import { DowngradeError } from './DowngradeError';
 import { openExpoConnection } from './expoConnection';
 import { MIGRATIONS, SCHEMA_VERSION } from './migrations';
+import { ImportData, importCTA } from './importContent';
+import { localTime } from './localTime';
+import {
+  COUNT_INTRODUCEABLE_QUESTIONS_QUERY,
+  COUNT_INTRODUCED_QUESTIONS_QUERY,
+  CTA_INTRODUCE_QUERY,
+  CTA_LIST_QUERY,
+  INSERT_DISCOUNT_CTA,
+  INTRODUCE_QUESTION,
+  MARK_CTA_SHOWN,
+  MARK_QUESTION_INTRODUCED,
+  QUESTION_EDGE_QUERY,
+  QUESTION_QUERY,
+  TOPICS_QUERY,
+  TOTAL_CTAS_QUERY,
+  UPDATE_ANSWERED_QUESTION,
+  type BuiltStatement,
+  type QuestionFilter,
+} from './statements';
+import { inTransaction } from './transaction';
+import { movedBucket, weightDelays } from './weightDelays';
 
 export const DATABASE_FILE = 'quorvane.db';
+
+/** The title that marks a discount row. */
+export const DISCOUNT_TITLE = 'discount';
+
+const text = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
+
+function toQuestionRecord(row: Row): QuestionRecord {
+  const record: QuestionRecord = {
+    id: Number(row.id),
+    image: String(row.image ?? ''),
+    bucket: Number(row.bucket ?? 0),
+    slug: String(row.slug ?? ''),
+    answer: text(row.answer),
+    wrong_1: text(row.wrong_1),
+    wrong_2: text(row.wrong_2),
+    wrong_3: text(row.wrong_3),
+  };
+  if ('next_ask' in row) record.next_ask = text(row.next_ask);
+  return record;
+}
 
 export type OpenConnection = (fileName: string) => Promise<SqlConnection>;
 
@@ -42,45 +85,129 @@ export class Database {
     if (version !== SCHEMA_VERSION) await connection.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
   }
 
-  // Study queries and updates. TODO(engine): implement.
+  /** First-run import of the built-in content, in one transaction; "dataImported" is written last. */
   async importData(): Promise<void> {
-    // Filled in by the content import.
+    await this.importContent();
+    await this.storage.setBoolean('dataImported', true);
   }
+
+  /**
+   * Imports `content` and `ctas` (the built-in ones by default) in one transaction. A failure
+   * rolls everything back, so the next start imports again from the same state.
+   */
+  async importContent(content?: QuestionContent, ctas?: string): Promise<void> {
+    const connection = this.connection;
+    await inTransaction(connection, async () => {
+      await ImportData(connection, content);
+      await importCTA(connection, ctas);
+    });
+  }
+
   async getTopics(): Promise<TopicSummary[]> {
-    throw new Error('not implemented');
+    const { rows } = await this.connection.execute(TOPICS_QUERY, [await this.language()]);
+    return rows.map((row) => ({
+      id: Number(row.id),
+      slug: String(row.slug),
+      name: String(row.name),
+      questions: Number(row.questions),
+      introduced: Number(row.introduced),
+      answers: Number(row.answers),
+    }));
   }
+
   async getCTAs(): Promise<CtaRecord[]> {
-    throw new Error('not implemented');
+    const { rows } = await this.connection.execute(CTA_LIST_QUERY, [await this.language(), 1]);
+    return rows as unknown as CtaRecord[];
   }
-  async introduceCTA(_topics: readonly number[]): Promise<IntroducedCtaRow | null> {
-    throw new Error('not implemented');
+
+  /** Picks one unshown call to action of the topics in the current language and marks it shown. */
+  async introduceCTA(topics: readonly number[]): Promise<IntroducedCtaRow | null> {
+    const { sql, params } = CTA_INTRODUCE_QUERY(await this.language(), topics);
+    const row = (await this.connection.execute(sql, params)).rows[0] as unknown as IntroducedCtaRow | undefined;
+    if (!row) return null;
+    await this.connection.execute(MARK_CTA_SHOWN, [this.nowText(), row.id]);
+    return row;
   }
+
+  /** Adds a shown discount row unless the newest shown row already is one. Never fails. */
   async introduceDiscountCTA(): Promise<void> {
-    throw new Error('not implemented');
+    try {
+      const [newest] = await this.getCTAs();
+      if (newest?.title === DISCOUNT_TITLE) return;
+      await this.connection.execute(INSERT_DISCOUNT_CTA, ['global', DISCOUNT_TITLE, 1, this.nowText()]);
+    } catch {
+      // A missing discount card only postpones it to the next milestone.
+    }
   }
-  async hasIntroducedQuestions(_topics: readonly number[], _excluded?: ExcludedQuestion): Promise<boolean> {
-    throw new Error('not implemented');
+
+  async hasIntroducedQuestions(topics: readonly number[], excluded?: ExcludedQuestion, filter: QuestionFilter = {}): Promise<boolean> {
+    const lang = filter.withTexts ? await this.language() : undefined;
+    const { sql, params } = COUNT_INTRODUCED_QUESTIONS_QUERY(topics, excluded, { ...filter, lang });
+    const { rows } = await this.connection.execute(sql, params);
+    return Number(rows[0]?.introduced ?? 0) > 0;
   }
-  async hasIntroduceableQuestions(_topics: readonly number[]): Promise<boolean> {
-    throw new Error('not implemented');
+
+  async hasIntroduceableQuestions(topics: readonly number[], filter: QuestionFilter = {}): Promise<boolean> {
+    const lang = filter.withTexts ? await this.language() : undefined;
+    const { sql, params } = COUNT_INTRODUCEABLE_QUESTIONS_QUERY(topics, { ...filter, lang });
+    const { rows } = await this.connection.execute(sql, params);
+    return Number(rows[0]?.introduceable ?? 0) > 0;
   }
-  async findValidIntroducedQuestion(_topics: readonly number[], _excluded?: ExcludedQuestion): Promise<QuestionRecord | undefined> {
-    throw new Error('not implemented');
+
+  /** A random due question (next attempt empty or strictly earlier than now, to the second). */
+  async findValidIntroducedQuestion(
+    topics: readonly number[],
+    excluded?: ExcludedQuestion,
+    filter: QuestionFilter = {},
+  ): Promise<QuestionRecord | undefined> {
+    const lang = await this.language();
+    return this.first(QUESTION_QUERY(lang, topics, this.nowText(), excluded, filter));
   }
-  async findQuestionWithLowestBucket(_topics: readonly number[]): Promise<QuestionRecord | undefined> {
-    throw new Error('not implemented');
+
+  /** The answered question that falls due soonest (or fell due longest ago), due or not. */
+  async findQuestionWithLowestBucket(topics: readonly number[], filter: QuestionFilter = {}): Promise<QuestionRecord | undefined> {
+    return this.first(QUESTION_EDGE_QUERY(await this.language(), topics, filter));
   }
-  async introduceQuestion(_topics: readonly number[]): Promise<QuestionRecord | undefined> {
-    throw new Error('not implemented');
+
+  /** A random new question of the topics; marks nothing. */
+  async introduceQuestion(topics: readonly number[], filter: QuestionFilter = {}): Promise<QuestionRecord | undefined> {
+    return this.first(INTRODUCE_QUESTION(await this.language(), topics, filter));
   }
-  async questionIntroduced(_question: QuestionRecord): Promise<void> {
-    throw new Error('not implemented');
+
+  async questionIntroduced(question: QuestionRecord): Promise<void> {
+    await this.connection.execute(MARK_QUESTION_INTRODUCED, [question.id]);
   }
-  async questionAnswered(_question: QuestionRecord, _correct: boolean): Promise<void> {
-    throw new Error('not implemented');
+
+  /** Moves the bucket one step (kept within 0 to 10) and sets the next attempt by `weightDelays`. */
+  async questionAnswered(question: QuestionRecord, correct: boolean): Promise<void> {
+    const bucket = movedBucket(Number(question.bucket), correct);
+    const now = this.now();
+    await this.connection.execute(UPDATE_ANSWERED_QUESTION, [
+      bucket,
+      localTime(now),
+      localTime(now, weightDelays[bucket]),
+      correct ? 1 : 0,
+      question.id,
+    ]);
   }
+
   async totalCTAs(): Promise<number> {
-    throw new Error('not implemented');
+    const { rows } = await this.connection.execute(TOTAL_CTAS_QUERY);
+    return Number(rows[0]?.ctas ?? 0);
+  }
+
+  /** The content language, read anew on every call. */
+  protected async language(): Promise<string> {
+    return this.storage.getValue('language', DEFAULT_LANG);
+  }
+
+  protected nowText(): string {
+    return localTime(this.now());
+  }
+
+  protected async first({ sql, params }: BuiltStatement): Promise<QuestionRecord | undefined> {
+    const row = (await this.connection.execute(sql, params)).rows[0];
+    return row ? toQuestionRecord(row) : undefined;
   }
 
   protected get connection(): SqlConnection {

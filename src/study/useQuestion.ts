@@ -1,4 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppContext } from '@/AppContext';
 import type { QuestionRecord } from '@/database/types';
+import i18n from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { Storage } from '@/storage/Storage';
+import { afterCorrectAnswer, type StudyMove } from './checkCTAs';
+import { selectQuestion } from './selection';
 
 export interface UseQuestion {
   /** The chosen question, undefined while the selection runs (or when it found nothing). */
@@ -7,11 +16,67 @@ export interface UseQuestion {
   checkCTAs: () => Promise<void>;
 }
 
+type StudyNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function applyMove(navigation: StudyNavigation, move: StudyMove): void {
+  switch (move.action) {
+    case 'popToTop':
+      navigation.popToTop();
+      return;
+    case 'push':
+      navigation.push(move.route, move.params);
+      return;
+    default:
+      if (move.route === 'WhatNext') navigation.replace('WhatNext', move.params);
+      else if (move.route === 'Question') navigation.replace('Question', move.params);
+      else navigation.replace(move.route);
+  }
+}
+
 /**
  * Chooses the question for a question screen, or replaces the screen with a flash card.
  * `excluded` is the question a flash card has just introduced (route parameter `question`).
+ * The selection runs once per screen; a failure leaves the screen empty.
  */
-export function useQuestion(_excluded?: QuestionRecord): UseQuestion {
-  // Placeholder until the selection lands.
-  return { question: undefined, checkCTAs: async () => undefined };
+export function useQuestion(excluded?: QuestionRecord): UseQuestion {
+  const { db, learningTopics } = useAppContext();
+  const navigation = useNavigation<StudyNavigation>();
+  const [question, setQuestion] = useState<QuestionRecord>();
+  const started = useRef(false);
+  const running = useRef<Promise<void> | null>(null);
+
+  useEffect(() => {
+    if (started.current || !db) return;
+    started.current = true;
+    let active = true;
+    selectQuestion(db, learningTopics, excluded).then(
+      (selection) => {
+        if (!active) return;
+        if (selection.kind === 'question') setQuestion(selection.question);
+        else applyMove(navigation, selection.kind === 'flashcard' ? { action: 'replace', route: 'FlashCard' } : { action: 'popToTop' });
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+    // Once per screen: later changes of the app state belong to the next screen's selection.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [db]);
+
+  const checkCTAs = useCallback((): Promise<void> => {
+    // A second press while the check runs joins it, so one answer is never counted twice.
+    if (running.current) return running.current;
+    if (!db) return Promise.resolve();
+    const check = afterCorrectAnswer({ db, storage: new Storage(), topics: learningTopics, translate: (key) => i18n.t(key) })
+      .then((move) => applyMove(navigation, move))
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = null;
+      });
+    running.current = check;
+    return check;
+  }, [db, learningTopics, navigation]);
+
+  return { question, checkCTAs };
 }

@@ -1,0 +1,139 @@
+// The study statements. Topic ids and the excluded question id are bound as `?` parameters,
+// one placeholder per id, never pasted into the text. SQLite accepts an empty `IN ()`, which
+// matches nothing, so an empty topic list needs no special case.
+
+import type { SqlValue } from './connection';
+
+/** One bound placeholder per id: "?,?,?". */
+function placeholders(count: number): string {
+  return Array.from({ length: count }, () => '?').join(',');
+}
+
+/**
+ * The ids of a topic list that can name a row: finite integers only. Anything else (NaN from a
+ * damaged "topicSelection", fractions, text) could never match and is dropped before binding.
+ */
+export function topicIds(topics: readonly unknown[]): number[] {
+  return topics.filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
+}
+
+/** The excluded question's id when it can name a row; otherwise there is nothing to exclude. */
+export function excludedId(excluded?: { id?: unknown } | null): number | undefined {
+  const id = excluded?.id;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
+
+export interface BuiltStatement {
+  sql: string;
+  params: SqlValue[];
+}
+
+/**
+ * Only questions that have a correct answer in the language; the finders already join the
+ * language's text row as `qd`.
+ */
+const WITH_TEXTS = " AND qd.answer IS NOT NULL AND qd.answer <> ''";
+
+/** The same test for the counts, which have no text join of their own. */
+const HAS_TEXTS =
+  " AND EXISTS (SELECT 1 FROM questions_details qt WHERE qt.question_id = q.id AND qt.lang = ? AND qt.answer IS NOT NULL AND qt.answer <> '')";
+
+export const TOPICS_QUERY =
+  'SELECT t.id, t.slug, td.name, count (q.id) as questions, count(qi.id) as introduced, count(qa.id) as answers FROM topics t INNER JOIN topics_details td ON td.topic_id = t.id AND td.lang = ? LEFT JOIN questions q on q.topic_id = t.id LEFT JOIN questions qi on q.id = qi.id AND q.is_introduced = 1 LEFT JOIN questions qa on q.id = qa.id AND q.is_answered = 1 GROUP BY t.id';
+
+export const CTA_LIST_QUERY =
+  "SELECT c.id, c.title, c.description, c.image, c.link, t.slug as topic from ctas c LEFT JOIN topics t ON c.topic_id = t.id WHERE  (c.lang = ? OR c.lang='global') AND c.has_shown = ? ORDER BY shown_at DESC";
+
+export function CTA_INTRODUCE_QUERY(lang: string, topics: readonly number[]): BuiltStatement {
+  const ids = topicIds(topics);
+  return {
+    sql: `SELECT c.*, t.slug as topic from ctas c LEFT JOIN topics t ON c.topic_id = t.id WHERE (c.lang = ? OR c.lang='global') AND c.has_shown = 0 AND c.topic_id IN (${placeholders(ids.length)}) order by random() limit 1`,
+    params: [lang, ...ids],
+  };
+}
+
+export interface QuestionFilter {
+  /** Leave out questions without a correct answer in the language (they cannot be asked). */
+  withTexts?: boolean;
+}
+
+export function QUESTION_QUERY(
+  lang: string,
+  topics: readonly number[],
+  now: string,
+  excluded?: { id?: unknown },
+  filter: QuestionFilter = {},
+): BuiltStatement {
+  const ids = topicIds(topics);
+  const skip = excludedId(excluded);
+  return {
+    sql:
+      `SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.is_introduced = 1 AND (q.next_attempt IS NULL OR DATETIME(q.next_attempt) < DATETIME(?))` +
+      (skip === undefined ? '' : ' AND q.id != ?') +
+      (filter.withTexts ? WITH_TEXTS : '') +
+      ' ORDER BY random() limit 1',
+    params: skip === undefined ? [lang, ...ids, now] : [lang, ...ids, now, skip],
+  };
+}
+
+export function QUESTION_EDGE_QUERY(lang: string, topics: readonly number[], filter: QuestionFilter = {}): BuiltStatement {
+  const ids = topicIds(topics);
+  return {
+    sql:
+      `SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3, DATETIME(q.next_attempt) as next_ask FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.is_introduced = 1 AND next_attempt IS NOT NULL` +
+      (filter.withTexts ? WITH_TEXTS : '') +
+      ' ORDER by next_ask ASC limit 1',
+    params: [lang, ...ids],
+  };
+}
+
+export function INTRODUCE_QUESTION(lang: string, topics: readonly number[], filter: QuestionFilter = {}): BuiltStatement {
+  const ids = topicIds(topics);
+  return {
+    sql:
+      `SELECT q.id, q.image, q.slug, q.bucket, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.is_introduced IS NULL` +
+      (filter.withTexts ? WITH_TEXTS : '') +
+      ' ORDER BY RANDOM() limit 1',
+    params: [lang, ...ids],
+  };
+}
+
+/** Without `filter.withTexts` no language is bound and `lang` is not read. */
+export function COUNT_INTRODUCED_QUESTIONS_QUERY(
+  topics: readonly number[],
+  excluded?: { id?: unknown },
+  filter: QuestionFilter & { lang?: string } = {},
+): BuiltStatement {
+  const ids = topicIds(topics);
+  const skip = excludedId(excluded);
+  const params: SqlValue[] = [...ids];
+  if (skip !== undefined) params.push(skip);
+  if (filter.withTexts) params.push(filter.lang ?? null);
+  return {
+    sql:
+      `SELECT count(q.id) as introduced from questions q WHERE q.is_introduced = 1 AND q.topic_id IN (${placeholders(ids.length)}) ` +
+      (skip === undefined ? '' : ' AND q.id != ?') +
+      (filter.withTexts ? HAS_TEXTS : ''),
+    params,
+  };
+}
+
+export function COUNT_INTRODUCEABLE_QUESTIONS_QUERY(
+  topics: readonly number[],
+  filter: QuestionFilter & { lang?: string } = {},
+): BuiltStatement {
+  const ids = topicIds(topics);
+  return {
+    sql:
+      `SELECT count(q.id) as introduceable from questions q WHERE q.is_introduced IS NULL AND q.topic_id IN (${placeholders(ids.length)})` +
+      (filter.withTexts ? HAS_TEXTS : ''),
+    params: filter.withTexts ? [...ids, filter.lang ?? null] : ids,
+  };
+}
+
+export const TOTAL_CTAS_QUERY = 'SELECT count(c.id) as ctas from ctas c WHERE c.has_shown = 1';
+
+export const MARK_CTA_SHOWN = 'UPDATE ctas set has_shown=1, shown_at=? WHERE id=?';
+export const INSERT_DISCOUNT_CTA = 'INSERT INTO ctas (lang, title, has_shown, shown_at) VALUES (?, ?, ?, ?)';
+export const MARK_QUESTION_INTRODUCED = 'UPDATE questions set is_introduced=1 WHERE id=?';
+export const UPDATE_ANSWERED_QUESTION = 'UPDATE questions set bucket=?, last_attempt=?, next_attempt=?, is_answered=? WHERE id=?';

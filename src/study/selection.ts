@@ -1,0 +1,43 @@
+import type { Database } from '@/database/Database';
+import type { ExcludedQuestion, QuestionRecord } from '@/database/types';
+
+/** Where the selection leads: a question to ask, a flash card first, or back to Home. */
+export type Selection = { kind: 'question'; question: QuestionRecord } | { kind: 'flashcard' } | { kind: 'home' };
+
+/** Only questions with a correct answer in the current language can be asked or introduced. */
+const WITH_TEXTS = { withTexts: true } as const;
+
+/** Whether the question has something to show in the current language. */
+export function hasTexts(question: QuestionRecord | undefined): question is QuestionRecord {
+  return !!question && typeof question.answer === 'string' && question.answer !== '';
+}
+
+/**
+ * Chooses what a new question screen shows. Due questions other than the excluded one come
+ * first; a new question is introduced (by a flash card) only when none is due; once nothing is
+ * new, a due question or else the one that falls due soonest is asked. Questions without texts
+ * in the current language take no part, and when the topics hold no question with texts at
+ * all the flow goes back to Home instead of to an empty flash card.
+ */
+export async function selectQuestion(
+  db: Database,
+  topics: readonly number[],
+  excluded?: ExcludedQuestion,
+): Promise<Selection> {
+  if (await db.hasIntroducedQuestions(topics, excluded, WITH_TEXTS)) {
+    const question = await db.findValidIntroducedQuestion(topics, excluded, WITH_TEXTS);
+    if (hasTexts(question)) return { kind: 'question', question };
+  }
+  if (await db.hasIntroduceableQuestions(topics, WITH_TEXTS)) return { kind: 'flashcard' };
+  const due = (await db.findValidIntroducedQuestion(topics, undefined, WITH_TEXTS)) ?? (await db.findQuestionWithLowestBucket(topics, WITH_TEXTS));
+  return hasTexts(due) ? { kind: 'question', question: due } : { kind: 'home' };
+}
+
+/**
+ * The new question a flash card shows: one of the topics with texts in the current language,
+ * or nothing when none is left (the flash card then leads back to Home). Marks nothing.
+ */
+export async function pickFlashCardQuestion(db: Database, topics: readonly number[]): Promise<QuestionRecord | undefined> {
+  const question = await db.introduceQuestion(topics, WITH_TEXTS);
+  return hasTexts(question) ? question : undefined;
+}
