@@ -1,0 +1,101 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import type { MeshRef, Vec3 } from './types';
+
+export const repoRoot = resolve(__dirname, '../..');
+/** The anatomy data folder: QUORVANE_ANATOMY, or ../shared/anatomy beside the repo. */
+export const anatomyDir = resolve(repoRoot, process.env.QUORVANE_ANATOMY ?? '../shared/anatomy');
+export const cacheDir = join(repoRoot, 'scripts/content/.cache');
+
+export interface Bounds {
+  min: Vec3;
+  max: Vec3;
+}
+
+export interface MeshEntry {
+  file: string;
+  fma: string;
+  name: string;
+  bounds: Bounds;
+}
+
+export class Anatomy {
+  readonly meshes = new Map<string, MeshEntry>();
+  private readonly trees: Record<'isa' | 'partof', Map<string, string[]>> = { isa: new Map(), partof: new Map() };
+
+  constructor(readonly dir = anatomyDir) {
+    const index = readFileSync(join(dir, 'mesh-index.tsv'), 'utf8').trim().split('\n').slice(1);
+    for (const line of index) {
+      const [file, fma, name, ...rest] = line.split('\t');
+      const n = rest.slice(0, 6).map(Number);
+      this.meshes.set(file, { file, fma, name, bounds: { min: [n[0], n[1], n[2]], max: [n[3], n[4], n[5]] } });
+    }
+    for (const tree of ['isa', 'partof'] as const) {
+      const lines = readFileSync(join(dir, `${tree}_element_parts.txt`), 'utf8').trim().split('\n').slice(1);
+      for (const line of lines) {
+        const [, name, file] = line.split('\t');
+        const key = name.trim().toLowerCase();
+        const list = this.trees[tree].get(key) ?? [];
+        list.push(file.trim());
+        this.trees[tree].set(key, list);
+      }
+    }
+  }
+
+  private bones?: Set<string>;
+
+  /** Whether a mesh is part of a bone, drawn in the bone tone among neighbours. */
+  isBone(file: string): boolean {
+    this.bones ??= new Set(this.trees.isa.get('bone organ') ?? []);
+    return this.bones.has(file);
+  }
+
+  /** Mesh file ids of the references, in order, without duplicates; throws on an unknown id or concept. */
+  resolve(refs: MeshRef[]): string[] {
+    const out = new Set<string>();
+    for (const ref of refs) {
+      if (typeof ref === 'string') {
+        if (!this.meshes.has(ref)) throw new Error(`unknown mesh ${ref}`);
+        out.add(ref);
+        continue;
+      }
+      const files = this.trees[ref.tree].get(ref.concept.toLowerCase());
+      if (!files?.length) throw new Error(`unknown ${ref.tree} concept "${ref.concept}"`);
+      for (const file of files) {
+        const mesh = this.meshes.get(file);
+        if (!mesh) continue;
+        const centre = (mesh.bounds.min[0] + mesh.bounds.max[0]) / 2;
+        if (ref.side === 'left' && centre <= 0) continue;
+        if (ref.side === 'right' && centre >= 0) continue;
+        out.add(file);
+      }
+    }
+    return [...out];
+  }
+
+  bounds(files: string[]): Bounds {
+    if (!files.length) throw new Error('no meshes to bound');
+    const min: Vec3 = [Infinity, Infinity, Infinity];
+    const max: Vec3 = [-Infinity, -Infinity, -Infinity];
+    for (const file of files) {
+      const b = this.meshes.get(file)!.bounds;
+      for (let i = 0; i < 3; i++) {
+        min[i] = Math.min(min[i], b.min[i]);
+        max[i] = Math.max(max[i], b.max[i]);
+      }
+    }
+    return { min, max };
+  }
+
+  /** The OBJ text of a mesh, decompressed once into the cache. */
+  objText(file: string): string {
+    const cached = join(cacheDir, 'obj', `${file}.obj`);
+    if (existsSync(cached)) return readFileSync(cached, 'utf8');
+    const text = gunzipSync(readFileSync(join(this.dir, 'meshes', `${file}.obj.gz`))).toString('utf8');
+    mkdirSync(join(cacheDir, 'obj'), { recursive: true });
+    writeFileSync(cached, text);
+    return text;
+  }
+}

@@ -1,0 +1,65 @@
+import type { Bounds } from './anatomy';
+import type { ContentQuestion, QuestionContent } from '../../src/content/types';
+import { CTA_HEADER } from '../../src/content/types';
+import type { DrawnOverlay } from './render/renderer';
+import type { CtaSource, Lang, Overlay, TopicSource, Vec3 } from './types';
+
+export const IMAGE_BASE = 'https://images.quorvane.app';
+export const CONTENT_LANGS: Lang[] = ['en', 'de', 'es', 'pt'];
+
+/** The question content tree of the topics: one entry per language, "en" first, topics by `order`. */
+export function buildQuestionContent(topics: TopicSource[]): QuestionContent {
+  const sorted = [...topics].sort((a, b) => a.order - b.order);
+  return CONTENT_LANGS.map((lang) => ({
+    [lang]: sorted.map((topic) => ({
+      topic_slug: topic.slug,
+      topic_name: topic.names[lang],
+      questions: topic.groups.flatMap((group) =>
+        group.structures.map(
+          (s): ContentQuestion => ({
+            image_url: `${IMAGE_BASE}/questions/${s.slug}.png`,
+            question_slug: s.slug,
+            correct_answer: s.names[lang],
+            wrong_answers: group.structures.filter((o) => o !== s).map((o) => o.names[lang]) as [string, string, string],
+          }),
+        ),
+      ),
+    })),
+  }));
+}
+
+/** The call-to-action CSV text: an empty first line, the header, one line per call to action, no final line feed. */
+export function buildCtaTable(ctas: CtaSource[]): string {
+  const cell = (text: string) => (text.includes(',') ? `"${text}"` : text);
+  const lines = ctas.map((c) =>
+    [String(c.id), `${IMAGE_BASE}/cta/${c.id}.png`, c.topic, c.locale, c.link, c.title, c.description].map(cell).join(','),
+  );
+  return ['', CTA_HEADER, ...lines].join('\n');
+}
+
+/** Turns an overlay of the source format into shapes in mm, sized to the framed bounds. */
+export function drawOverlay(overlay: Overlay, frame: Bounds): DrawnOverlay[] {
+  const c: Vec3 = [0, 1, 2].map((i) => (frame.min[i] + frame.max[i]) / 2) as Vec3;
+  const pad = 0.06 * Math.max(...[0, 1, 2].map((i) => frame.max[i] - frame.min[i]));
+  const lo = frame.min.map((v) => v - pad) as Vec3;
+  const hi = frame.max.map((v) => v + pad) as Vec3;
+  const span = Math.max(...[0, 1, 2].map((i) => frame.max[i] - frame.min[i]));
+  if ('plane' in overlay) {
+    // Axis of the plane's normal: x for sagittal and median planes, y coronal, z transverse.
+    const axis = overlay.plane === 'coronal' ? 1 : overlay.plane === 'transverse' ? 2 : 0;
+    const at = (overlay.plane === 'median' ? 0 : c[axis]) + (overlay.offset ?? 0);
+    const [u, v] = [0, 1, 2].filter((i) => i !== axis);
+    const corner = (a: number, b: number): Vec3 => {
+      const p: Vec3 = [0, 0, 0];
+      p[axis] = at;
+      p[u] = a;
+      p[v] = b;
+      return p;
+    };
+    return [{ kind: 'quad', corners: [corner(lo[u], lo[v]), corner(hi[u], lo[v]), corner(hi[u], hi[v]), corner(lo[u], hi[v])] }];
+  }
+  if ('box' in overlay) return [{ kind: 'box', min: overlay.box.min, max: overlay.box.max }];
+  const radius = overlay.radius ?? span * 0.012;
+  const arrows = 'arrows' in overlay ? overlay.arrows : [overlay.arrow];
+  return arrows.map((a) => ({ kind: 'arrow', from: a.from, to: a.to, radius }));
+}

@@ -1,0 +1,217 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import Papa from 'papaparse';
+
+import { CTA_HEADER, type ContentTopic, type QuestionContent } from '../../src/content/types';
+
+export const LANGS = ['en', 'de', 'es', 'pt'] as const;
+export const TOPIC_ORDER = [
+  'terminology',
+  'upper-extremity',
+  'lower-extremity',
+  'trunk',
+  'thorax',
+  'abdomen',
+  'pelvis',
+  'head-neck',
+  'neuroanatomy',
+] as const;
+export const THUMBNAIL_FILES = [
+  'terminology',
+  'upper-limb',
+  'lower-limb',
+  'spine-and-back',
+  'thorax',
+  'abdomen',
+  'pelvis',
+  'head-and-neck',
+  'neuroanatomy',
+].map((name) => `${name}.png`);
+export const CTA_LOCALES = ['EN', 'DE', 'PT', 'ES'] as const;
+export const SLUG = /^[a-z0-9-]{4,61}$/;
+
+/** How many call-to-action lines a topic has in a locale. */
+export const ctaCount = (locale: string, topic: string) => (locale === 'EN' && topic === 'terminology' ? 3 : 2);
+
+export type Rule =
+  | 'languages'
+  | 'topics'
+  | 'question'
+  | 'distinct'
+  | 'groups'
+  | 'slug'
+  | 'csv'
+  | 'cta-topic'
+  | 'cta-text'
+  | 'cta-order'
+  | 'pictures'
+  | 'cta-pictures'
+  | 'thumbnails';
+
+export interface Problem {
+  rule: Rule;
+  message: string;
+}
+
+export interface ContentFiles {
+  questions: QuestionContent;
+  ctaTable: string;
+  /** File names in src/assets/images/questions. */
+  questionPictures: string[];
+  /** File names in src/assets/images/cta. */
+  ctaPictures: string[];
+  /** File names in src/assets/images/topics. */
+  thumbnails: string[];
+}
+
+/** Every rule the built-in content must keep; an empty list means it is sound. */
+export function validateContent(files: ContentFiles): Problem[] {
+  const problems: Problem[] = [];
+  const fail = (rule: Rule, message: string) => problems.push({ rule, message });
+  const { questions } = files;
+
+  // Language entries: exactly en, de, es, pt, en first, one key each.
+  const entries = questions.map((entry) => Object.keys(entry));
+  const codes = entries.map((keys) => keys[0]);
+  entries.forEach((keys, i) => keys.length !== 1 && fail('languages', `language entry ${i} has ${keys.length} keys`));
+  if (codes[0] !== 'en') fail('languages', 'the first language entry is not "en"');
+  for (const code of codes) if (!(LANGS as readonly string[]).includes(code)) fail('languages', `unknown language "${code}"`);
+  for (const lang of LANGS) {
+    const n = codes.filter((c) => c === lang).length;
+    if (n !== 1) fail('languages', `${n} entries for "${lang}"`);
+  }
+  const byLang = new Map<string, ContentTopic[]>();
+  questions.forEach((entry, i) => byLang.set(codes[i], (entry as Record<string, ContentTopic[]>)[codes[i]] ?? []));
+
+  // Every topic and question in every language, in the same order.
+  const en = byLang.get('en') ?? [];
+  const topicSlugs = en.map((t) => t.topic_slug);
+  const allSlugs = new Map<string, string>();
+  for (const topic of en) {
+    if (!SLUG.test(topic.topic_slug)) fail('slug', `topic slug "${topic.topic_slug}"`);
+    for (const q of topic.questions) {
+      if (!SLUG.test(q.question_slug)) fail('slug', `question slug "${q.question_slug}"`);
+      const other = allSlugs.get(q.question_slug);
+      if (other) fail('slug', `question slug "${q.question_slug}" in ${other} and ${topic.topic_slug}`);
+      allSlugs.set(q.question_slug, topic.topic_slug);
+    }
+  }
+  if (new Set(topicSlugs).size !== topicSlugs.length) fail('topics', 'a topic slug occurs twice');
+  for (const [lang, topics] of byLang) {
+    const slugs = topics.map((t) => t.topic_slug).join(',');
+    if (slugs !== topicSlugs.join(',')) fail('topics', `"${lang}" has topics ${slugs}, "en" has ${topicSlugs.join(',')}`);
+    for (const topic of topics) {
+      if (!topic.topic_name?.trim()) fail('topics', `${lang}/${topic.topic_slug} has no name`);
+      const enTopic = en.find((t) => t.topic_slug === topic.topic_slug);
+      const want = enTopic?.questions.map((q) => q.question_slug).join(',');
+      if (enTopic && topic.questions.map((q) => q.question_slug).join(',') !== want)
+        fail('topics', `${lang}/${topic.topic_slug}: questions differ from "en"`);
+      checkQuestions(lang, topic, fail);
+    }
+  }
+
+  checkCtas(files.ctaTable, new Set(topicSlugs), fail);
+
+  // Pictures: one per question slug and no other; one per call to action; the nine thumbnails.
+  const pictures = new Set(files.questionPictures.filter((f) => f.endsWith('.png')).map((f) => f.slice(0, -4)));
+  for (const slug of allSlugs.keys()) if (!pictures.has(slug)) fail('pictures', `no picture for "${slug}"`);
+  for (const slug of pictures) if (!allSlugs.has(slug)) fail('pictures', `picture "${slug}.png" has no question`);
+  for (const f of files.questionPictures) if (!f.endsWith('.png')) fail('pictures', `"${f}" is not a PNG`);
+  const ctaIds = ctaRows(files.ctaTable).map((row) => row[0]);
+  for (const id of ctaIds) if (!files.ctaPictures.includes(`${id}.png`)) fail('cta-pictures', `no picture for CTA ${id}`);
+  for (const name of THUMBNAIL_FILES) if (!files.thumbnails.includes(name)) fail('thumbnails', `no thumbnail ${name}`);
+  return problems;
+}
+
+function checkQuestions(lang: string, topic: ContentTopic, fail: (rule: Rule, message: string) => void) {
+  const where = (slug: string) => `${lang}/${topic.topic_slug}/${slug}`;
+  for (const q of topic.questions) {
+    if (!Array.isArray(q.wrong_answers) || q.wrong_answers.length !== 3) {
+      fail('question', `${where(q.question_slug)} needs three wrong answers`);
+      continue;
+    }
+    const texts = [q.correct_answer, ...q.wrong_answers];
+    if (texts.some((t) => typeof t !== 'string' || !t.trim())) fail('question', `${where(q.question_slug)} has an empty text`);
+    if (new Set(texts.map((t) => t.trim().toLowerCase())).size !== 4)
+      fail('distinct', `${where(q.question_slug)}: the four texts are not distinct`);
+    if (!q.image_url?.startsWith('https://')) fail('question', `${where(q.question_slug)} has no picture address`);
+  }
+  if (topic.questions.length % 4 !== 0) fail('groups', `${lang}/${topic.topic_slug} has ${topic.questions.length} questions, not groups of four`);
+  for (let g = 0; g + 4 <= topic.questions.length; g += 4) {
+    const group = topic.questions.slice(g, g + 4);
+    group.forEach((q, i) => {
+      const others = group.filter((_, j) => j !== i).map((o) => o.correct_answer);
+      if ([...q.wrong_answers].sort().join('\n') !== others.sort().join('\n'))
+        fail('groups', `${where(q.question_slug)}: wrong answers are not the other answers of its group`);
+    });
+  }
+}
+
+/** Rows of the table after the empty first line and the header, as cell lists. */
+export function ctaRows(table: string): string[][] {
+  const lines = table.split('\n');
+  return lines.slice(2).map((line) => (Papa.parse<string[]>(line, { header: false }).data[0] ?? []) as string[]);
+}
+
+function checkCtas(table: string, topics: Set<string>, fail: (rule: Rule, message: string) => void) {
+  const lines = table.split('\n');
+  if (lines[0] !== '') fail('csv', 'the table does not begin with an empty line');
+  if (lines[1] !== CTA_HEADER) fail('csv', 'the header line is not exact');
+  if (table.endsWith('\n')) fail('csv', 'the last line ends with a line feed');
+  if (table.includes('\r')) fail('csv', 'a line ends with a carriage return');
+  const rows = ctaRows(table);
+  const expected: { locale: string; topic: string }[] = [];
+  for (const locale of CTA_LOCALES)
+    for (const topic of TOPIC_ORDER) for (let k = 0; k < ctaCount(locale, topic); k++) expected.push({ locale, topic });
+  const seen = new Set<string>();
+  rows.forEach((row, i) => {
+    const at = `CTA line ${i + 1}`;
+    if (row.length !== 7) {
+      fail('csv', `${at} has ${row.length} cells`);
+      return;
+    }
+    if (row.some((cell) => cell.includes('"') || cell.includes('\n'))) fail('csv', `${at} has a quote or line break in a cell`);
+    const [id, image, topic, locale, link, title, description] = row;
+    if (!/^[1-9]\d*$/.test(id)) fail('csv', `${at}: id "${id}" is no positive integer`);
+    if (seen.has(id)) fail('csv', `${at}: id ${id} occurs twice`);
+    seen.add(id);
+    if (!image) fail('csv', `${at}: no picture address`);
+    if (!(CTA_LOCALES as readonly string[]).includes(locale)) fail('csv', `${at}: unknown locale "${locale}"`);
+    if (!topics.has(topic)) fail('cta-topic', `${at}: no topic "${topic}"`);
+    if (!/^https:\/\/[^\s,]+$/.test(link)) fail('cta-text', `${at}: link "${link}"`);
+    if (!title || title.length > 40) fail('cta-text', `${at}: title of ${title.length} characters`);
+    if (!description || description.length > 103) fail('cta-text', `${at}: description of ${description.length} characters`);
+    const want = expected[i];
+    if (String(i + 4) !== id || !want || want.locale !== locale || want.topic !== topic)
+      fail('cta-order', `${at}: ${id} ${locale} ${topic}, expected ${i + 4} ${want?.locale} ${want?.topic}`);
+  });
+  if (rows.length !== expected.length) fail('cta-order', `${rows.length} CTA lines, expected ${expected.length}`);
+}
+
+const list = (dir: string) => (existsSync(dir) ? readdirSync(dir) : []);
+
+/** Reads the generated content and the picture folders of the repo. */
+export function readContentFiles(root: string): ContentFiles {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { questionContent } = require(join(root, 'src/content/questions.ts'));
+  const { ctaTable } = require(join(root, 'src/content/ctas.ts'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const images = join(root, 'src/assets/images');
+  return {
+    questions: questionContent,
+    ctaTable,
+    questionPictures: list(join(images, 'questions')),
+    ctaPictures: list(join(images, 'cta')),
+    thumbnails: list(join(images, 'topics')),
+  };
+}
+
+if (require.main === module) {
+  const problems = validateContent(readContentFiles(join(__dirname, '../..')));
+  for (const p of problems) console.error(`${p.rule}: ${p.message}`);
+  if (problems.length) {
+    console.error(`${problems.length} content problem(s)`);
+    process.exit(1);
+  }
+  console.log('content is valid');
+}
