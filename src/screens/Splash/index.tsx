@@ -57,7 +57,6 @@ export function Splash({ readiness }: SplashProps) {
 
   const run = useCallback(
     (retry: boolean) => {
-      setFailure(undefined);
       startReadiness({ ...readiness, onImportStart: () => setImporting(true) }, { retry }).then(setDb, (error: unknown) => {
         setImporting(false);
         setFailure(startFailureFor(error));
@@ -69,6 +68,11 @@ export function Splash({ readiness }: SplashProps) {
   useEffect(() => {
     if (animationDone) run(false);
   }, [animationDone, run]);
+
+  const handleRetry = () => {
+    setFailure(undefined);
+    run(true);
+  };
 
   const logoStyle = useAnimatedStyle(() => ({
     opacity: scale.value,
@@ -99,7 +103,7 @@ export function Splash({ readiness }: SplashProps) {
             {t(failure === 'newerData' ? 'splash.newerData' : 'splash.startFailed')}
           </Text>
           {failure === 'startFailed' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('splash.retry')} onPress={() => run(true)} style={styles.retry}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('splash.retry')} onPress={handleRetry} style={styles.retry}>
               <Text fontWeight={700} style={styles.retryText}>
                 {t('splash.retry')}
               </Text>
@@ -107,7 +111,7 @@ export function Splash({ readiness }: SplashProps) {
           ) : null}
         </View>
       ) : null}
-      {importing ? <ActivityIndicator size="large" color="#FFFFFF" style={styles.indicator} accessibilityRole="progressbar" /> : null}
+      {importing ? <ActivityIndicator size="large" color="#FFFFFF" style={styles.indicator} accessible accessibilityRole="progressbar" /> : null}
     </View>
   );
 }

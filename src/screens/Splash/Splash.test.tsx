@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Database } from '@/database/Database';
+import { resetReadinessForTests } from '@/startup/readiness';
+import { Storage } from '@/storage/Storage';
+import { renderWithApp } from '../../../test/render';
+import { TestSqlite } from '../../../test/sqlite';
+import { HOLD_MS, LOGO_GROW_MS, Splash } from '.';
+
+// Logo growth, the default-timed move and fade (300 ms each), then the hold.
+const INTRO_MS = LOGO_GROW_MS + 300 + 300 + HOLD_MS;
+
+let sqlite: TestSqlite;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  resetReadinessForTests();
+  sqlite = await TestSqlite.create();
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** Lets pending promise completions run (fake timers stop nothing here). */
+const settle = () => act(async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+});
+
+async function playIntro(ms = INTRO_MS + 50) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+describe('Splash', () => {
+  it('starts the database only after the intro, shows the indicator during a first-run import, then hands it over', async () => {
+    const setDb = jest.fn();
+    let finishImport: () => void = () => undefined;
+    const db = new Database({ open: sqlite.open });
+    jest.spyOn(db, 'importData').mockImplementation(() => new Promise<void>((resolve) => (finishImport = resolve)));
+    const createDatabase = jest.fn(() => db);
+    renderWithApp(<Splash readiness={{ createDatabase }} />, { setDb });
+
+    expect(screen.getByText('Quorvane')).toBeTruthy();
+    expect(screen.getByText('Anatomy flashcards for beginners')).toBeTruthy();
+    await playIntro(INTRO_MS - 100);
+    expect(createDatabase).not.toHaveBeenCalled();
+
+    await playIntro(200);
+    expect(createDatabase).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(setDb).not.toHaveBeenCalled();
+
+    await act(async () => finishImport());
+    await settle();
+    expect(setDb).toHaveBeenCalledWith(db);
+  });
+
+  it('never shows the indicator on a later start', async () => {
+    await new Storage().setBoolean('dataImported', true);
+    const setDb = jest.fn();
+    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ open: sqlite.open }) }} />, { setDb });
+    await playIntro();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(setDb).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the sequence once however often the splash is drawn', async () => {
+    const createDatabase = jest.fn(() => new Database({ open: sqlite.open }));
+    const view = renderWithApp(<Splash readiness={{ createDatabase }} />);
+    await playIntro();
+    view.unmount();
+    renderWithApp(<Splash readiness={{ createDatabase }} />);
+    await playIntro();
+    expect(createDatabase).toHaveBeenCalledTimes(1);
+  });
+
+  it('says when the stored data comes from a newer app, offers no retry and hands nothing over', async () => {
+    sqlite.load('quorvane.db', new Uint8Array());
+    sqlite.query('quorvane.db', 'PRAGMA user_version = 99');
+    const setDb = jest.fn();
+    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ open: sqlite.open }) }} />, { setDb });
+    await playIntro();
+    expect(screen.getByText(/comes from a newer version of Quorvane/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(setDb).not.toHaveBeenCalled();
+  });
+
+  it('shows the start failure with a retry that starts again with a fresh Database', async () => {
+    const setDb = jest.fn();
+    const created: Database[] = [];
+    const createDatabase = () => {
+      const db = new Database({ open: sqlite.open });
+      if (created.length === 0) jest.spyOn(db, 'initialize').mockRejectedValueOnce(new Error('disk I/O error'));
+      created.push(db);
+      return db;
+    };
+    renderWithApp(<Splash readiness={{ createDatabase }} />, { setDb });
+    await playIntro();
+    expect(screen.getByText('Quorvane could not start. Please try again.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(setDb).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(created).toHaveLength(2);
+    expect(setDb).toHaveBeenCalledWith(created[1]);
+    expect(screen.queryByText('Quorvane could not start. Please try again.')).toBeNull();
+  });
+});

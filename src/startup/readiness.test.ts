@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Database } from '@/database/Database';
+import { DowngradeError } from '@/database/DowngradeError';
+import { Storage } from '@/storage/Storage';
+import { TestSqlite } from '../../test/sqlite';
+import { prepareDatabase, resetReadinessForTests, startFailureFor, startReadiness } from './readiness';
+
+let sqlite: TestSqlite;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetReadinessForTests();
+  sqlite = await TestSqlite.create();
+});
+
+describe('prepareDatabase', () => {
+  it('imports on a first run and announces it before the import starts', async () => {
+    const order: string[] = [];
+    const db = new Database({ open: sqlite.open });
+    jest.spyOn(db, 'importData').mockImplementation(async () => void order.push('import'));
+    const ready = await prepareDatabase({ createDatabase: () => db, onImportStart: () => order.push('indicator') });
+    expect(ready).toBe(db);
+    expect(order).toEqual(['indicator', 'import']);
+    expect(sqlite.query('quorvane.db', 'PRAGMA user_version')[0].user_version).toBeGreaterThan(0);
+  });
+
+  it('skips the import once "dataImported" is set', async () => {
+    await new Storage().setBoolean('dataImported', true);
+    const db = new Database({ open: sqlite.open });
+    const importData = jest.spyOn(db, 'importData');
+    const onImportStart = jest.fn();
+    await prepareDatabase({ createDatabase: () => db, onImportStart });
+    expect(importData).not.toHaveBeenCalled();
+    expect(onImportStart).not.toHaveBeenCalled();
+    expect(sqlite.connections[0].statements.some((sql) => /^\s*insert/i.test(sql))).toBe(false);
+  });
+
+  it('refuses a newer file with DowngradeError and leaves it untouched', async () => {
+    sqlite.load('quorvane.db', new Uint8Array());
+    sqlite.query('quorvane.db', 'PRAGMA user_version = 99');
+    sqlite.query('quorvane.db', 'CREATE TABLE future (x)');
+    const before = sqlite.bytes('quorvane.db');
+    const failure = prepareDatabase({ createDatabase: () => new Database({ open: sqlite.open }) });
+    await expect(failure).rejects.toBeInstanceOf(DowngradeError);
+    expect(sqlite.bytes('quorvane.db')).toEqual(before);
+  });
+});
+
+describe('startFailureFor', () => {
+  it.each([
+    [new DowngradeError(), 'newerData'],
+    [new Error('file is not a database'), 'startFailed'],
+    ['something thrown', 'startFailed'],
+  ])('%p shows %p', (error, failure) => {
+    expect(startFailureFor(error)).toBe(failure);
+  });
+
+  it('a file that is not SQLite at all fails the start with the general message', async () => {
+    const junk = new TextEncoder().encode('this is no database file, just text that is long enough to fill a header page');
+    sqlite.load('quorvane.db', junk);
+    const error = await prepareDatabase({ createDatabase: () => new Database({ open: sqlite.open }) }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(startFailureFor(error)).toBe('startFailed');
+  });
+});
+
+describe('startReadiness', () => {
+  it('runs the sequence once per process, however often it is asked', async () => {
+    const createDatabase = jest.fn(() => new Database({ open: sqlite.open }));
+    const first = startReadiness({ createDatabase });
+    const second = startReadiness({ createDatabase });
+    expect(second).toBe(first);
+    await first;
+    expect(createDatabase).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries with a fresh Database after a failure', async () => {
+    const storage = new Storage();
+    jest.spyOn(storage, 'getBoolean').mockRejectedValueOnce(new Error('store unavailable'));
+    const created: Database[] = [];
+    const createDatabase = () => {
+      const db = new Database({ open: sqlite.open });
+      created.push(db);
+      return db;
+    };
+    await expect(startReadiness({ storage, createDatabase })).rejects.toThrow('store unavailable');
+    const db = await startReadiness({ storage, createDatabase }, { retry: true });
+    expect(created).toEqual([db]);
+    expect(db.instance).not.toBeNull();
+  });
+});
