@@ -94,7 +94,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         contentContainerStyle={styles.gridContent}
         showsVerticalScrollIndicator={false}
       />
-      <View style={styles.averageRow}>
+      <View style={styles.averageRow} accessible accessibilityLabel={`${t('home.averageScore')} ${average}%`}>
         <Text fontWeight={700} style={styles.averageLabel}>
           {t('home.averageScore')}
         </Text>

@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { Database } from '@/database/Database';
+import type { TopicSummary } from '@/database/types';
+import i18n from '@/i18n';
+import { Storage } from '@/storage/Storage';
+import { Colors } from '@/theme/Colors';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { ScreenProps } from '@/navigation/types';
+import { QuestionScreen } from '@/screens/QuestionScreen';
+import { renderRoute } from '../../../test/render';
+import { Home } from '.';
+
+const names: Record<string, string[]> = {
+  en: ['Terminology', 'Upper limb', 'Thorax'],
+  de: ['Terminologie', 'Obere Extremität', 'Thorax'],
+};
+
+/** Three topics: 3 of 4 right, nothing introduced, 7 of 25 right. */
+function topicList(): TopicSummary[] {
+  const [a, b, c] = names[i18n.language] ?? names.en;
+  return [
+    { id: 1, slug: 'terminology', name: a, questions: 10, introduced: 4, answers: 3 },
+    { id: 2, slug: 'upper-extremity', name: b, questions: 12, introduced: 0, answers: 0 },
+    { id: 3, slug: 'thorax', name: c, questions: 30, introduced: 25, answers: 7 },
+  ];
+}
+
+/** A study database that answers Home's one query from the fixture. */
+function topicsDb(list: () => TopicSummary[] = topicList) {
+  return { getTopics: jest.fn(async () => list()) } as unknown as Database & { getTopics: jest.Mock };
+}
+
+const tile = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name},`) });
+const start = () => screen.getByRole('button', { name: 'Start learning' });
+const average = () => screen.getByLabelText(/^Average score \d+%$/);
+/** Home's own navigation, to leave a screen pushed over it as its header's back arrow would. */
+const homeNavigation = () => screen.UNSAFE_getByType(Home).props.navigation as ScreenProps<'Home'>['navigation'];
+
+/** The nearest host view above `element` whose style draws a border: the tile's ring. */
+function ringOf(element: ReactTestInstance) {
+  let node: ReactTestInstance | null = element;
+  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth)) node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('Home', () => {
+  it('draws an empty grid, 0% and a disabled start before the first load completes', async () => {
+    const db = { getTopics: jest.fn(() => new Promise<TopicSummary[]>(() => undefined)) } as unknown as Database;
+    renderRoute('Home', undefined, { db });
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(average()).toHaveAccessibleName('Average score 0%');
+    expect(start()).toBeDisabled();
+  });
+
+  it('selects only the first topic on a first start, with its ring purple and start enabled', async () => {
+    renderRoute('Home', undefined, { db: topicsDb() });
+    expect(await screen.findByRole('checkbox', { name: /^Terminology, 4\/10, 75%$/ })).toBeChecked();
+    expect(tile('Upper limb')).not.toBeChecked();
+    expect(tile('Thorax')).not.toBeChecked();
+    expect(start()).toBeEnabled();
+    expect(ringOf(within(tile('Terminology')).getByText('75%')).borderColor).toBe(Colors.Purple400);
+    expect(ringOf(within(tile('Thorax')).getByText('29%')).borderColor).toBe(Colors.Black200);
+    expect(average()).toHaveAccessibleName('Average score ' + '75%');
+  });
+
+  it('shows tile scores with their badge colours: 75 orange, 0 grey, 7 of 25 as 29 red', async () => {
+    renderRoute('Home', undefined, { db: topicsDb() });
+    await screen.findAllByRole('checkbox');
+    const badge = (name: string, text: string) => StyleSheet.flatten(within(tile(name)).getByText(text).props.style).color;
+    expect(badge('Terminology', '75%')).toBe(Colors.Orange500);
+    expect(badge('Upper limb', '0%')).toBe(Colors.Black300);
+    expect(badge('Thorax', '29%')).toBe(Colors.Red500);
+    expect(within(tile('Thorax')).getByText('25/30')).toBeTruthy();
+  });
+
+  it('restores a stored selection of 3,1 and averages over those two only', async () => {
+    await new Storage().setValue('topicSelection', '3,1');
+    renderRoute('Home', undefined, { db: topicsDb() });
+    expect(await screen.findByRole('checkbox', { name: /^Thorax,/ })).toBeChecked();
+    expect(tile('Terminology')).toBeChecked();
+    expect(tile('Upper limb')).not.toBeChecked();
+    // (0.75 + 0.28) / 2 = 0.515
+    expect(average()).toHaveAccessibleName('Average score ' + '52%');
+  });
+
+  it('keeps start enabled for a stored selection that matches no topic, with an average of 0', async () => {
+    await new Storage().setValue('topicSelection', '42,x');
+    renderRoute('Home', undefined, { db: topicsDb() });
+    await screen.findAllByRole('checkbox');
+    expect(screen.getAllByRole('checkbox').filter((t) => t.props.accessibilityState?.checked)).toHaveLength(0);
+    expect(start()).toBeEnabled();
+    expect(average()).toHaveAccessibleName('Average score ' + '0%');
+  });
+
+  it('toggles tiles; with none selected, start is disabled and the average covers every topic', async () => {
+    renderRoute('Home', undefined, { db: topicsDb() });
+    await screen.findAllByRole('checkbox');
+    fireEvent.press(tile('Thorax'));
+    expect(tile('Thorax')).toBeChecked();
+    expect(average()).toHaveAccessibleName('Average score ' + '52%');
+    fireEvent.press(tile('Terminology'));
+    fireEvent.press(tile('Thorax'));
+    expect(start()).toBeDisabled();
+    // (0.75 + 0 + 0.28) / 3 = 0.3433...
+    expect(average()).toHaveAccessibleName('Average score ' + '35%');
+  });
+
+  it('stores the selection in selection order, sets the learning topics and opens the question screen', async () => {
+    const setLearningTopics = jest.fn();
+    renderRoute('Home', undefined, { db: topicsDb(), setLearningTopics });
+    await screen.findAllByRole('checkbox');
+    fireEvent.press(tile('Thorax'));
+    fireEvent.press(start());
+    expect(setLearningTopics).toHaveBeenCalledWith([1, 3]);
+    await act(async () => undefined);
+    expect(await new Storage().getValue('topicSelection')).toBe('1,3');
+    expect(screen.UNSAFE_getByType(QuestionScreen)).toBeTruthy();
+  });
+
+  it('drops unconfirmed toggles when Settings opens and closes, and shows the new counts', async () => {
+    let introduced = 0;
+    const db = topicsDb(() => topicList().map((t) => (t.id === 2 ? { ...t, introduced } : t)));
+    renderRoute('Home', undefined, { db });
+    await screen.findAllByRole('checkbox');
+    fireEvent.press(tile('Upper limb'));
+    expect(tile('Upper limb')).toBeChecked();
+
+    introduced = 2;
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(await screen.findByText('Sound')).toBeTruthy();
+    act(() => homeNavigation().popTo('Home'));
+    expect(await screen.findByRole('checkbox', { name: /^Upper limb, 2\/12/ })).not.toBeChecked();
+    expect(tile('Terminology')).toBeChecked();
+  });
+
+  it('reloads the topic names when the language changes', async () => {
+    const db = topicsDb();
+    renderRoute('Home', undefined, { db });
+    await screen.findByRole('checkbox', { name: /^Upper limb,/ });
+    await act(() => i18n.changeLanguage('de'));
+    expect(await screen.findByRole('checkbox', { name: /^Obere Extremität,/ })).toBeTruthy();
+    expect(screen.getByText('Wähle deine Themen')).toBeTruthy();
+  });
+});
