@@ -3,7 +3,7 @@
 // of line the import must pass over.
 import { CTA_HEADER, type ContentQuestion, type QuestionContent } from '@/content/types';
 import type { TestSqlite } from '../../../test/sqlite';
-import { DATABASE_FILE } from '../Database';
+import { DATABASE_FILE, Database } from '../Database';
 
 function question(slug: string, answer: string, wrong: [string, string, string], image = `https://img.example/${slug}.png`): ContentQuestion {
   return { image_url: image, question_slug: slug, correct_answer: answer, wrong_answers: wrong };
@@ -84,4 +84,28 @@ export function dump(sqlite: TestSqlite, file = DATABASE_FILE) {
         .sort(),
     ]),
   );
+}
+
+/** A settable clock for `new Database({ now })`. */
+export function testClock(start = '2026-03-10T09:00:00') {
+  let current = new Date(start);
+  return {
+    now: () => current,
+    set: (text: string) => {
+      current = new Date(text);
+    },
+    advance: (seconds: number) => {
+      current = new Date(current.getTime() + seconds * 1000);
+    },
+  };
+}
+
+/** An initialised database holding the fixture content (topics 1 terminology, 2 thorax, 3 pelvis). */
+export async function seededDatabase(sqliteFactory: typeof TestSqlite, clock = testClock()) {
+  const sqlite = await sqliteFactory.create();
+  const db = new Database({ open: sqlite.open, now: clock.now });
+  await db.initialize();
+  await db.importContent(content, ctaCsv);
+  const run = (sql: string, params: (string | number | null)[] = []) => sqlite.query(DATABASE_FILE, sql, params);
+  return { db, sqlite, clock, run };
 }

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18n from '@/i18n';
+import { Storage } from '@/storage/Storage';
+import { TestSqlite } from '../../test/sqlite';
+import { seededDatabase } from '../database/__fixtures__/content';
+import type { Database } from '../database/Database';
+import type { QuestionRecord } from '../database/types';
+import { afterCorrectAnswer } from './checkCTAs';
+import { pickFlashCardQuestion, selectQuestion, type Selection } from './selection';
+
+// Fixture topics: 1 terminology (questions 1, 2), 2 thorax (3, 4), 3 pelvis (5, Spanish texts only).
+
+beforeEach(() => AsyncStorage.clear());
+
+const storage = new Storage();
+const asked = (selection: Selection) => (selection.kind === 'question' ? selection.question.id : selection.kind);
+
+/** What a flash card does: draw a new question with texts and confirm it. */
+async function flashCard(db: Database, topics: number[]): Promise<QuestionRecord> {
+  const question = await pickFlashCardQuestion(db, topics);
+  if (!question) throw new Error('nothing to introduce');
+  await db.questionIntroduced(question);
+  return question;
+}
+
+describe('selectQuestion', () => {
+  it('shows flash card A, flash card B, then asks A on a fresh start', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    expect(await selectQuestion(db, [1])).toEqual({ kind: 'flashcard' });
+    const a = await flashCard(db, [1]);
+    expect(await selectQuestion(db, [1], a)).toEqual({ kind: 'flashcard' });
+    const b = await flashCard(db, [1]);
+    expect(b.id).not.toBe(a.id);
+    expect(await selectQuestion(db, [1], b)).toEqual({ kind: 'question', question: { ...a } });
+  });
+
+  it('asks the only question of the topics right after its flash card', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    await storage.setValue('language', 'es');
+    expect(await selectQuestion(db, [3])).toEqual({ kind: 'flashcard' });
+    const only = await flashCard(db, [3]);
+    expect(asked(await selectQuestion(db, [3], only))).toBe(5);
+  });
+
+  it('asks a due question before introducing a new one', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    await db.questionIntroduced({ id: 3 } as QuestionRecord);
+    expect(asked(await selectQuestion(db, [1, 2]))).toBe(3);
+  });
+
+  it('asks the question that falls due soonest when everything is introduced and nothing is due', async () => {
+    const { db, clock } = await seededDatabase(TestSqlite);
+    for (const id of [1, 2]) await db.questionIntroduced({ id } as QuestionRecord);
+    await db.questionAnswered({ id: 1, bucket: 3 } as QuestionRecord, true); // 30 minutes
+    await db.questionAnswered({ id: 2, bucket: 0 } as QuestionRecord, true); // 30 seconds
+    clock.advance(10);
+    expect(await selectQuestion(db, [1], { id: 2 })).toMatchObject({ kind: 'question', question: { id: 2, next_ask: '2026-03-10 09:00:30' } });
+  });
+
+  it('never asks or introduces a question without texts, and leads Home when none with texts is left', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    // Question 5 was introduced while the language was Spanish; in English it has no texts.
+    await db.questionIntroduced({ id: 5 } as QuestionRecord);
+    expect(await selectQuestion(db, [3])).toEqual({ kind: 'home' });
+    expect(await pickFlashCardQuestion(db, [3])).toBeUndefined();
+
+    const seen: (number | string)[] = [];
+    let excluded: QuestionRecord | undefined;
+    for (let step = 0; step < 6; step += 1) {
+      const selection = await selectQuestion(db, [1, 3], excluded);
+      seen.push(asked(selection));
+      excluded = selection.kind === 'flashcard' ? await flashCard(db, [1, 3]) : undefined;
+    }
+    expect(seen.slice(0, 3)).toEqual(['flashcard', 'flashcard', expect.any(Number)]);
+    expect(seen).not.toContain(5);
+    expect(seen).not.toContain('home');
+    expect(await pickFlashCardQuestion(db, [1, 3])).toBeUndefined();
+  });
+
+  it.each([[[]], [[999]], [[Number.NaN]]])('leads Home for topics %j, which hold no question', async (topics) => {
+    const { db } = await seededDatabase(TestSqlite);
+    expect(await selectQuestion(db, topics)).toEqual({ kind: 'home' });
+  });
+});
+
+describe('afterCorrectAnswer', () => {
+  const translate = (key: 'rate.title' | 'rate.description' | 'rate.positive'): string => i18n.getFixedT('de')(key);
+
+  async function answers(db: Database, topics: number[], count: number) {
+    const moves = [];
+    for (let i = 0; i < count; i += 1) moves.push(await afterCorrectAnswer({ db, storage, topics, translate }));
+    return moves;
+  }
+
+  it('gives the first shown call to action its own card at 10 and asks the German rating at 20', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    const moves = await answers(db, [1], 20);
+    expect(await storage.getValue('answers')).toBe('20');
+    expect(moves[9]).toMatchObject({ action: 'replace', route: 'WhatNext', params: { cta: { id: 4, topic: 'terminology', title: 'Terms' } } });
+    expect(moves[19]).toEqual({
+      action: 'push',
+      route: 'WhatNext',
+      params: {
+        cta: {
+          id: 2,
+          title: i18n.getFixedT('de')('rate.title'),
+          description: i18n.getFixedT('de')('rate.description'),
+          link: '',
+          topic: 'rate',
+          image: null,
+          cta: i18n.getFixedT('de')('rate.positive'),
+        },
+      },
+    });
+    expect(i18n.getFixedT('de')('rate.title')).not.toBe(i18n.getFixedT('en')('rate.title'));
+    const others = moves.filter((_, i) => i !== 9 && i !== 19);
+    expect(others.every((move) => move.action === 'replace' && move.route === 'Question')).toBe(true);
+  });
+
+  it('opens the next-steps list at 70 after empty 10 and 30, since the discount at 50 counts as shown', async () => {
+    const { db, run } = await seededDatabase(TestSqlite);
+    const moves = await answers(db, [2], 60);
+    expect(moves[9]).toEqual({ action: 'replace', route: 'Question', params: {} });
+    expect(moves[29]).toEqual({ action: 'replace', route: 'Question', params: {} });
+    expect(moves[49]).toEqual({ action: 'replace', route: 'NextSteps' });
+    // 50 is a call-to-action number too, but gives only the discount.
+    expect(run('SELECT id, title FROM ctas WHERE has_shown = 1')).toEqual([{ id: 11, title: 'discount' }]);
+    run("INSERT INTO ctas (id, topic_id, lang, image, link, title, description, has_shown) VALUES (20, 2, 'en', 'i', 'l', 'Ribs', 'd', 0)");
+    const later = await answers(db, [2], 10);
+    expect(later[9]).toEqual({ action: 'replace', route: 'NextSteps' });
+    expect(run('SELECT has_shown FROM ctas WHERE id = 20')).toEqual([{ has_shown: 1 }]);
+  });
+
+  it('keeps a stored count and moves nowhere when the call-to-action lookup fails', async () => {
+    const { db, sqlite } = await seededDatabase(TestSqlite);
+    await storage.setValue('answers', '9');
+    const connection = sqlite.lastConnection;
+    connection.failAt = connection.statements.length;
+    await expect(afterCorrectAnswer({ db, storage, topics: [1], translate })).rejects.toThrow('injected');
+    expect(await storage.getValue('answers')).toBe('10');
+  });
+});
