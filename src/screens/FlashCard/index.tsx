@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionPictures } from '@/pictures/QuestionPictures';
 import { ZoomButton } from '@/screens/ImageView/ZoomButton';
+import { pickFlashCardQuestion } from '@/study/selection';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 
@@ -20,11 +21,12 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   const [question, setQuestion] = useState<QuestionRecord>();
   const picked = useRef(false);
 
-  // One draw per flash card: coming back from the zoom view keeps the same question.
+  // One draw per flash card, among new questions with texts in the current language;
+  // coming back from the zoom view keeps the same question.
   useEffect(() => {
     if (!db || picked.current) return;
     picked.current = true;
-    db.introduceQuestion(learningTopics).then(setQuestion, () => undefined);
+    pickFlashCardQuestion(db, learningTopics).then(setQuestion, () => undefined);
   }, [db, learningTopics]);
 
   const handleZoom = useCallback(() => {

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { AppContext, defaultAppState, type AppState } from '@/AppContext';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { Storage } from '@/storage/Storage';
+import { Colors } from '@/theme/Colors';
+import { renderWithApp } from '../../../test/render';
+import { TestSqlite } from '../../../test/sqlite';
+import { seededDatabase } from '../../database/__fixtures__/content';
+import { FlashCard } from '@/screens/FlashCard';
+import { RandomContext } from './random';
+import { QuestionScreen } from '.';
+
+// The real navigator and screens over real SQLite holding the small fixture content:
+// topic 1 "Terminology" (Anterior, Posterior), topic 2 "Thorax", topic 3 "Pelvis" (texts in Spanish only).
+
+/** App state with the learning topics kept in state, as the root keeps them. */
+function StudyApp({ base, children }: { base: Partial<AppState>; children: ReactNode }) {
+  const [learningTopics, setLearningTopics] = useState<number[]>([]);
+  return (
+    <AppContext.Provider value={{ ...defaultAppState, ...base, learningTopics, setLearningTopics }}>{children}</AppContext.Provider>
+  );
+}
+
+/** Renders the app from Home with a source that always yields `r`: option order is then fixed. */
+async function startApp(r = 0.999) {
+  const { db, sqlite, run } = await seededDatabase(TestSqlite);
+  const playSound = jest.fn(async () => undefined);
+  renderWithApp(
+    <RandomContext.Provider value={() => r}>
+      <StudyApp base={{ db, playSound }}>
+        <RootNavigator />
+      </StudyApp>
+    </RandomContext.Provider>,
+  );
+  await screen.findAllByRole('checkbox');
+  return { db, sqlite, run, playSound };
+}
+
+const press = (role: 'button' | 'radio' | 'checkbox', name: string | RegExp) => fireEvent.press(screen.getByRole(role, { name }));
+const rowColour = (name: string | RegExp) => StyleSheet.flatten(screen.getByRole('radio', { name }).props.style).backgroundColor;
+
+async function gotIt(expected: string) {
+  expect(await screen.findByText(expected)).toBeTruthy();
+  expect(screen.getByText('Remember this')).toBeTruthy();
+  press('button', 'Got it!');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('study flow', () => {
+  it('shows two flash cards, then asks the first; a wrong answer marks error and success rows and leads to a new question', async () => {
+    const { run, playSound } = await startApp();
+    press('button', 'Start learning');
+
+    // "Got it!" waits for the question to be marked introduced before moving on.
+    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+    const second = first === 'Anterior' ? 'Posterior' : 'Anterior';
+    await gotIt(first);
+    await gotIt(second);
+
+    const submit = await screen.findByRole('button', { name: 'Submit answer' });
+    expect(submit).toBeDisabled();
+    // With r close to 1 every swap keeps its place: the answer first, then the three wrong texts.
+    const options = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    expect(options[0]).toBe(first);
+    expect(options).toHaveLength(4);
+
+    const wrong = options[1];
+    press('radio', options[2]);
+    press('radio', wrong);
+    expect(screen.getByRole('radio', { name: wrong })).toBeChecked();
+    expect(rowColour(wrong)).toBe(Colors.Purple400);
+    press('button', 'Submit answer');
+
+    expect(screen.getByText('Sorry, wrong answer')).toBeTruthy();
+    expect(rowColour(`${wrong}, wrong answer`)).toBe(Colors.Red500);
+    expect(rowColour(`${first}, correct answer`)).toBe(Colors.Green500);
+    expect(rowColour(options[2])).toBe(Colors.Purple50);
+    expect(screen.getAllByRole('radio').every((row) => row.props.accessibilityState?.disabled)).toBe(true);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      `${first}, correct answer`,
+      `${wrong}, wrong answer`,
+      options[2],
+      options[3],
+    ]);
+    expect(playSound).toHaveBeenCalledWith(false);
+    await waitFor(() => expect(run('SELECT bucket FROM questions WHERE slug = ?', [first.toLowerCase()])[0].bucket).toBe(0));
+
+    press('button', 'Next question');
+    expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
+    expect(await new Storage().getValue('answers')).toBeNull();
+  });
+
+  it('records a correct answer, counts it and keeps the answer state across the zoom view', async () => {
+    const { run, playSound } = await startApp();
+    press('button', 'Start learning');
+    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+    await gotIt(first);
+    await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
+    await screen.findByRole('button', { name: 'Submit answer' });
+
+    const order = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    press('radio', first);
+    press('button', 'Submit answer');
+    expect(screen.getByText('Correct! Well done!')).toBeTruthy();
+    expect(playSound).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(run('SELECT bucket FROM questions WHERE slug = ?', [first.toLowerCase()])[0].bucket).toBe(1));
+
+    press('button', 'Zoom picture');
+    await screen.findByRole('button', { name: 'Close' });
+    press('button', 'Close');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).toBeNull());
+    expect(screen.getByText('Correct! Well done!')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
+      order.map((text) => (text === first ? `${text}, correct answer` : text)),
+    );
+
+    press('button', 'Next question');
+    await waitFor(async () => expect(await new Storage().getValue('answers')).toBe('1'));
+    expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
+  });
+
+  it('leads back to Home when no question of the chosen topics has texts in the current language', async () => {
+    // Pelvis (topic 3) has no English texts, so Home lists no tile for it; a stored selection still starts it.
+    await new Storage().setValue('topicSelection', '3');
+    await startApp();
+    press('button', 'Start learning');
+    expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(1);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(0));
+    expect(screen.UNSAFE_queryAllByType(FlashCard)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Start learning' })).toBeEnabled();
+    expect(await new Storage().getValue('topicSelection')).toBe('3');
+  });
+});
+
+describe('flash card', () => {
+  it('marks the question introduced only on "Got it!"', async () => {
+    const { run } = await startApp();
+    press('button', 'Start learning');
+    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+    const introduced = () => run('SELECT COUNT(*) AS n FROM questions WHERE is_introduced = 1')[0].n;
+    expect(introduced()).toBe(0);
+    press('button', 'Zoom picture');
+    await screen.findByRole('button', { name: 'Close' });
+    press('button', 'Close');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).toBeNull());
+    expect(screen.getByText(first)).toBeTruthy();
+    press('button', 'Got it!');
+    await waitFor(() => expect(introduced()).toBe(1));
+  });
+});
