@@ -62,8 +62,11 @@ export function viewAxes(view: View): { toEye: Vec3; up: Vec3; target?: Vec3 } {
 export function frameCamera(view: View, bounds: Bounds, margin = 0.08): Camera {
   const { toEye, up: upHint, target: fixed } = viewAxes(view);
   const centre: Vec3 = scale(add(bounds.min, bounds.max), 0.5);
-  const right = norm(cross(scale(toEye, -1), upHint));
-  const up = cross(right, scale(toEye, -1));
+  const straightRight = norm(cross(scale(toEye, -1), upHint));
+  const straightUp = cross(straightRight, scale(toEye, -1));
+  const roll = (('roll' in view && view.roll) || 0) * (Math.PI / 180);
+  const right = add(scale(straightRight, Math.cos(roll)), scale(straightUp, -Math.sin(roll)));
+  const up = add(scale(straightUp, Math.cos(roll)), scale(straightRight, Math.sin(roll)));
   const target = fixed ?? centre;
   let extent = 0;
   let depth = 0;

@@ -8,6 +8,7 @@
  *   --force                              render pictures whose sources did not change, too
  *   --no-pictures                        only the content files
  */
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -263,6 +264,9 @@ async function main() {
       await renderer.close();
     }
     failures.push(...generator.failures);
+    // The app's picture tables are generated from the picture folders.
+    for (const script of ['question-pictures.mjs', 'cta-pictures.mjs'])
+      execFileSync(process.execPath, [join(repoRoot, 'scripts', script)], { stdio: 'inherit' });
   }
 
   // With topic files still missing, calls to action of those topics cannot find their topic yet.

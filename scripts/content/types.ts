@@ -34,6 +34,8 @@ export type View =
       turn?: number;
       /** Degrees to raise (positive) or lower the camera. */
       tilt?: number;
+      /** Degrees to turn the picture clockwise about the line of sight, e.g. to lay a long limb along the diagonal. */
+      roll?: number;
     }
   | { eye: Vec3; target: Vec3; up?: Vec3 };
 

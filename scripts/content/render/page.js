@@ -102,7 +102,7 @@ function render(req) {
   const contextMaterials = {};
   for (const [tone, color] of Object.entries(TONES)) {
     contextMaterials[tone] = req.seeThrough
-      ? lit(color, { transparent: true, opacity: 0.22, depthWrite: false })
+      ? lit(color, { transparent: true, opacity: tone === 'bone' ? 0.35 : 0.25, depthWrite: false })
       : lit(color);
   }
   for (const item of req.items) {

@@ -1,0 +1,220 @@
+import type { StructureSource, TopicSource } from '../types';
+
+// The left limb throughout (x > 0); its mirrored muscle meshes end in "M".
+const humerus = 'FJ3262';
+const radius = 'FJ3277';
+const ulna = 'FJ3286';
+const scapula = 'FJ3279';
+const clavicle = 'FJ3237';
+const carpals = ['FJ3278', 'FJ3268', 'FJ3285', 'FJ3276', 'FJ3283', 'FJ3284', 'FJ3257', 'FJ3261'];
+const metacarpals = ['FJ3240', 'FJ3243', 'FJ3246', 'FJ3249', 'FJ3252'];
+const phalanges = [
+  'FJ3188', 'FJ3318', // thumb
+  'FJ3313', 'FJ3296', 'FJ3183', // index
+  'FJ3316', 'FJ3299', 'FJ3186', // middle
+  'FJ3317', 'FJ3291', 'FJ3187', // ring
+  'FJ3314', 'FJ3297', 'FJ3184', // little
+];
+const handBones = [...carpals, ...metacarpals, ...phalanges];
+const limbBones = [clavicle, scapula, humerus, radius, ulna, ...handBones];
+
+const deltoid = ['FJ1467M', 'FJ1468M', 'FJ1513M'];
+const pectoralisMajor = ['FJ1446M', 'FJ1447M', 'FJ1464M'];
+const biceps = ['FJ1478M', 'FJ1512M'];
+const triceps = ['FJ1477M', 'FJ1479M', 'FJ1480M'];
+const brachialis = 'FJ1486M';
+const coracobrachialis = 'FJ1488M';
+const pronatorTeres = ['FJ1474M', 'FJ1516M'];
+const flexorCarpiUlnaris = ['FJ1473M', 'FJ1518M'];
+const flexorDigitorumSuperficialis = ['FJ1475M', 'FJ1499M'];
+const extensorCarpiUlnaris = ['FJ1472M', 'FJ1517M'];
+const rotatorCuff = ['FJ1506M', 'FJ1500M', 'FJ1508M', 'FJ1504M'];
+const forearmFlexors = [
+  ...pronatorTeres, 'FJ1496M', 'FJ1502M', ...flexorCarpiUlnaris, ...flexorDigitorumSuperficialis,
+  'FJ1497M', 'FJ1498M', 'FJ1503M',
+];
+const forearmExtensors = [
+  'FJ1487M', 'FJ1490M', 'FJ1489M', ...extensorCarpiUlnaris, 'FJ1492M', 'FJ1491M', 'FJ1493M', 'FJ1485M',
+  'FJ1484M', 'FJ1494M', 'FJ1495M', 'FJ1505M',
+];
+
+const s = (slug: string, meshes: string[], en: string, de: string, es: string, pt: string, more: Partial<StructureSource> = {}): StructureSource => ({
+  slug,
+  meshes,
+  names: { en, de, es, pt },
+  ...more,
+});
+
+export default {
+  slug: 'upper-extremity',
+  names: { en: 'Upper limb', de: 'Obere Extremität', es: 'Miembro superior', pt: 'Membro superior' },
+  order: 2,
+  groups: [
+    {
+      title: 'Bones of the shoulder girdle and arm',
+      view: { direction: 'anterior' },
+      context: limbBones,
+      frame: { min: [0, -160, 880], max: [280, 0, 1370] },
+      structures: [
+        s('clavicle', [clavicle], 'Clavicle', 'Clavicula', 'Clavícula', 'Clavícula'),
+        s('scapula', [scapula], 'Scapula', 'Scapula', 'Escápula', 'Escápula'),
+        s('humerus', [humerus], 'Humerus', 'Humerus', 'Húmero', 'Úmero'),
+        s('ulna', [ulna], 'Ulna', 'Ulna', 'Cúbito', 'Ulna'),
+      ],
+    },
+    {
+      title: 'Bones of the forearm and hand',
+      view: { direction: 'anterior' },
+      context: [humerus, radius, ulna, ...handBones],
+      frame: { min: [190, -200, 630], max: [330, -40, 900] },
+      structures: [
+        s('radius', [radius], 'Radius', 'Radius', 'Radio', 'Rádio'),
+        s('carpal-bones', carpals, 'Carpal bones', 'Ossa carpi', 'Huesos del carpo', 'Ossos do carpo'),
+        s('metacarpal-bones', metacarpals, 'Metacarpal bones', 'Ossa metacarpi', 'Huesos metacarpianos', 'Ossos metacarpais'),
+        s('phalanges-of-hand', phalanges, 'Phalanges of the hand', 'Phalanges (Hand)', 'Falanges de la mano', 'Falanges da mão'),
+      ],
+    },
+    {
+      title: 'Carpal bones, proximal row',
+      view: { direction: 'anterior' },
+      context: [radius, ulna, ...carpals, ...metacarpals],
+      frame: 'structures',
+      margin: 0.9,
+      structures: [
+        s('scaphoid', ['FJ3278'], 'Scaphoid', 'Os scaphoideum', 'Escafoides', 'Escafoide'),
+        s('lunate', ['FJ3268'], 'Lunate', 'Os lunatum', 'Semilunar', 'Semilunar'),
+        s('triquetrum', ['FJ3285'], 'Triquetrum', 'Os triquetrum', 'Piramidal', 'Piramidal'),
+        s('pisiform', ['FJ3276'], 'Pisiform', 'Os pisiforme', 'Pisiforme', 'Pisiforme'),
+      ],
+    },
+    {
+      title: 'Carpal bones, distal row',
+      view: { direction: 'anterior' },
+      context: [radius, ulna, ...carpals, ...metacarpals],
+      frame: 'structures',
+      margin: 0.9,
+      structures: [
+        s('trapezium', ['FJ3283'], 'Trapezium', 'Os trapezium', 'Trapecio', 'Trapézio'),
+        s('trapezoid', ['FJ3284'], 'Trapezoid', 'Os trapezoideum', 'Trapezoide', 'Trapezoide'),
+        s('capitate', ['FJ3257'], 'Capitate', 'Os capitatum', 'Grande', 'Capitato'),
+        s('hamate', ['FJ3261'], 'Hamate', 'Os hamatum', 'Ganchoso', 'Hamato'),
+      ],
+    },
+    {
+      title: 'Bones of the middle finger',
+      view: { direction: 'right', turn: 20 },
+      context: [...carpals, ...metacarpals, ...phalanges],
+      seeThrough: true,
+      frame: { min: [255, -200, 650], max: [282, -125, 750] },
+      structures: [
+        s('third-metacarpal', ['FJ3246'], 'Third metacarpal bone', 'Os metacarpi III', 'Tercer metacarpiano', 'Terceiro metacarpal'),
+        s('proximal-phalanx-of-hand', ['FJ3316'], 'Proximal phalanx', 'Phalanx proximalis', 'Falange proximal', 'Falange proximal'),
+        s('middle-phalanx-of-hand', ['FJ3299'], 'Middle phalanx', 'Phalanx media', 'Falange media', 'Falange média'),
+        s('distal-phalanx-of-hand', ['FJ3186'], 'Distal phalanx', 'Phalanx distalis', 'Falange distal', 'Falange distal'),
+      ],
+    },
+    {
+      title: 'Rotator cuff',
+      view: { direction: 'posterolateral-left', turn: -15 },
+      context: [scapula, clavicle, humerus, ...rotatorCuff],
+      seeThrough: true,
+      structures: [
+        s('supraspinatus', ['FJ1506M'], 'Supraspinatus', 'M. supraspinatus', 'Músculo supraespinoso', 'Músculo supraespinal'),
+        s('infraspinatus', ['FJ1500M'], 'Infraspinatus', 'M. infraspinatus', 'Músculo infraespinoso', 'Músculo infraespinal'),
+        s('teres-minor', ['FJ1508M'], 'Teres minor', 'M. teres minor', 'Músculo redondo menor', 'Músculo redondo menor'),
+        s('subscapularis', ['FJ1504M'], 'Subscapularis', 'M. subscapularis', 'Músculo subescapular', 'Músculo subescapular'),
+      ],
+    },
+    {
+      title: 'Muscles of the arm',
+      view: { direction: 'anterolateral-left' },
+      context: [scapula, clavicle, humerus, radius, ulna, ...biceps, ...triceps, brachialis, coracobrachialis],
+      seeThrough: true,
+      frame: { min: [120, -140, 960], max: [260, 0, 1360] },
+      structures: [
+        s('biceps-brachii', biceps, 'Biceps brachii', 'M. biceps brachii', 'Músculo bíceps braquial', 'Músculo bíceps braquial'),
+        s('brachialis', [brachialis], 'Brachialis', 'M. brachialis', 'Músculo braquial', 'Músculo braquial'),
+        s('coracobrachialis', [coracobrachialis], 'Coracobrachialis', 'M. coracobrachialis', 'Músculo coracobraquial', 'Músculo coracobraquial'),
+        s('triceps-brachii', triceps, 'Triceps brachii', 'M. triceps brachii', 'Músculo tríceps braquial', 'Músculo tríceps braquial'),
+      ],
+    },
+    {
+      title: 'Muscles of the shoulder and chest',
+      view: { direction: 'anterolateral-left', turn: -20 },
+      context: [
+        { concept: 'rib', tree: 'isa', side: 'left' }, clavicle, scapula, humerus,
+        ...deltoid, ...pectoralisMajor, 'FJ1456M', 'FJ1459M',
+      ],
+      frame: { min: [0, -230, 1020], max: [240, 20, 1380] },
+      structures: [
+        s('deltoid', deltoid, 'Deltoid', 'M. deltoideus', 'Músculo deltoides', 'Músculo deltoide'),
+        s('pectoralis-major', pectoralisMajor, 'Pectoralis major', 'M. pectoralis major', 'Músculo pectoral mayor', 'Músculo peitoral maior'),
+        s('pectoralis-minor', ['FJ1456M'], 'Pectoralis minor', 'M. pectoralis minor', 'Músculo pectoral menor', 'Músculo peitoral menor', { hide: pectoralisMajor }),
+        s('serratus-anterior', ['FJ1459M'], 'Serratus anterior', 'M. serratus anterior', 'Músculo serrato anterior', 'Músculo serrátil anterior'),
+      ],
+    },
+    {
+      title: 'Superficial flexors of the forearm',
+      view: { direction: 'anterior' },
+      context: [humerus, radius, ulna, ...handBones, ...forearmFlexors, 'FJ1487M'],
+      frame: { min: [170, -200, 740], max: [330, -40, 1080] },
+      structures: [
+        s('pronator-teres', pronatorTeres, 'Pronator teres', 'M. pronator teres', 'Músculo pronador redondo', 'Músculo pronador redondo'),
+        s('flexor-carpi-radialis', ['FJ1496M'], 'Flexor carpi radialis', 'M. flexor carpi radialis', 'Músculo flexor radial del carpo', 'Músculo flexor radial do carpo'),
+        s('palmaris-longus', ['FJ1502M'], 'Palmaris longus', 'M. palmaris longus', 'Músculo palmar largo', 'Músculo palmar longo'),
+        s('flexor-carpi-ulnaris', flexorCarpiUlnaris, 'Flexor carpi ulnaris', 'M. flexor carpi ulnaris', 'Músculo flexor cubital del carpo', 'Músculo flexor ulnar do carpo'),
+      ],
+    },
+    {
+      title: 'Deep flexors of the forearm',
+      view: { direction: 'anterior' },
+      context: [humerus, radius, ulna, ...handBones, ...forearmFlexors],
+      seeThrough: true,
+      frame: { min: [170, -200, 740], max: [330, -40, 1080] },
+      structures: [
+        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos'),
+        s('flexor-digitorum-profundus', ['FJ1497M'], 'Flexor digitorum profundus', 'M. flexor digitorum profundus', 'Músculo flexor profundo de los dedos', 'Músculo flexor profundo dos dedos'),
+        s('flexor-pollicis-longus', ['FJ1498M'], 'Flexor pollicis longus', 'M. flexor pollicis longus', 'Músculo flexor largo del pulgar', 'Músculo flexor longo do polegar'),
+        s('pronator-quadratus', ['FJ1503M'], 'Pronator quadratus', 'M. pronator quadratus', 'Músculo pronador cuadrado', 'Músculo pronador quadrado'),
+      ],
+    },
+    {
+      title: 'Radial and ulnar muscles of the forearm',
+      view: { direction: 'posterolateral-left', roll: -30 },
+      context: [humerus, radius, ulna, ...handBones, ...forearmExtensors],
+      frame: { min: [190, -140, 770], max: [290, -40, 1060] },
+      structures: [
+        s('brachioradialis', ['FJ1487M'], 'Brachioradialis', 'M. brachioradialis', 'Músculo braquiorradial', 'Músculo braquiorradial'),
+        s('extensor-carpi-radialis-longus', ['FJ1490M'], 'Extensor carpi radialis longus', 'M. extensor carpi radialis longus', 'Músculo extensor radial largo del carpo', 'Músculo extensor radial longo do carpo'),
+        s('extensor-carpi-radialis-brevis', ['FJ1489M'], 'Extensor carpi radialis brevis', 'M. extensor carpi radialis brevis', 'Músculo extensor radial corto del carpo', 'Músculo extensor radial curto do carpo'),
+        s('extensor-carpi-ulnaris', extensorCarpiUlnaris, 'Extensor carpi ulnaris', 'M. extensor carpi ulnaris', 'Músculo extensor cubital del carpo', 'Músculo extensor ulnar do carpo'),
+      ],
+    },
+    {
+      title: 'Extensors of the fingers, anconeus and supinator',
+      view: { direction: 'posterior', roll: -30 },
+      context: [humerus, radius, ulna, ...handBones, ...forearmExtensors],
+      seeThrough: true,
+      frame: { min: [170, -200, 700], max: [330, -20, 1080] },
+      structures: [
+        s('extensor-digitorum', ['FJ1492M'], 'Extensor digitorum', 'M. extensor digitorum', 'Músculo extensor de los dedos', 'Músculo extensor dos dedos'),
+        s('extensor-digiti-minimi', ['FJ1491M'], 'Extensor digiti minimi', 'M. extensor digiti minimi', 'Músculo extensor del meñique', 'Músculo extensor do dedo mínimo'),
+        s('supinator', ['FJ1505M'], 'Supinator', 'M. supinator', 'Músculo supinador', 'Músculo supinador'),
+        s('anconeus', ['FJ1485M'], 'Anconeus', 'M. anconeus', 'Músculo ancóneo', 'Músculo ancôneo'),
+      ],
+    },
+    {
+      title: 'Deep extensors of the thumb and index finger',
+      view: { direction: 'posterolateral-left', roll: -30 },
+      context: [humerus, radius, ulna, ...handBones, ...forearmExtensors],
+      seeThrough: true,
+      frame: { min: [220, -175, 665], max: [320, -70, 975] },
+      structures: [
+        s('abductor-pollicis-longus', ['FJ1484M'], 'Abductor pollicis longus', 'M. abductor pollicis longus', 'Músculo abductor largo del pulgar', 'Músculo abdutor longo do polegar'),
+        s('extensor-pollicis-brevis', ['FJ1494M'], 'Extensor pollicis brevis', 'M. extensor pollicis brevis', 'Músculo extensor corto del pulgar', 'Músculo extensor curto do polegar'),
+        s('extensor-indicis', ['FJ1493M'], 'Extensor indicis', 'M. extensor indicis', 'Músculo extensor del índice', 'Músculo extensor do indicador'),
+        s('extensor-pollicis-longus', ['FJ1495M'], 'Extensor pollicis longus', 'M. extensor pollicis longus', 'Músculo extensor largo del pulgar', 'Músculo extensor longo do polegar'),
+      ],
+    },
+  ],
+} satisfies TopicSource;
