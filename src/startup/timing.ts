@@ -1,6 +1,7 @@
 /** Names of the User Timing marks that the benches read. */
 export const Marks = {
   introEnd: 'quorvane:intro-end',
+  importStart: 'quorvane:import-start',
   homeDrawn: 'quorvane:home-drawn',
   nextQuestion: 'quorvane:next-question',
   questionDrawn: 'quorvane:question-drawn',

@@ -7,6 +7,7 @@ const de: Translations = {
     startFailed: 'Quorvane konnte nicht starten. Bitte versuche es erneut.',
     newerData: 'Deine Lerndaten stammen aus einer neueren Version von Quorvane. Bitte aktualisiere die App.',
     retry: 'Erneut versuchen',
+    importing: 'Fragen werden vorbereitet',
   },
   home: {
     chooseTopics: 'Wähle deine Themen',

@@ -5,6 +5,7 @@ const en = {
     startFailed: 'Quorvane could not start. Please try again.',
     newerData: 'Your study data comes from a newer version of Quorvane. Please update the app.',
     retry: 'Try again',
+    importing: 'Preparing the questions',
   },
   home: {
     chooseTopics: 'Choose your topics',

@@ -7,6 +7,7 @@ const es: Translations = {
     startFailed: 'Quorvane no pudo iniciarse. Inténtalo de nuevo.',
     newerData: 'Tus datos de estudio provienen de una versión más reciente de Quorvane. Actualiza la aplicación.',
     retry: 'Reintentar',
+    importing: 'Preparando las preguntas',
   },
   home: {
     chooseTopics: 'Elige tus temas',

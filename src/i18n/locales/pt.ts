@@ -7,6 +7,7 @@ const pt: Translations = {
     startFailed: 'O Quorvane não pôde ser iniciado. Tente novamente.',
     newerData: 'Seus dados de estudo vêm de uma versão mais recente do Quorvane. Atualize o aplicativo.',
     retry: 'Tentar novamente',
+    importing: 'Preparando as questões',
   },
   home: {
     chooseTopics: 'Escolha seus tópicos',

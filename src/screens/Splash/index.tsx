@@ -55,14 +55,19 @@ export function Splash({ readiness }: SplashProps) {
     });
   }, [delayValue, logoPosition, scale, subtitleOpacity, titleOpacity]);
 
+  const handleImportStart = useCallback(() => {
+    mark(Marks.importStart);
+    setImporting(true);
+  }, []);
+
   const run = useCallback(
     (retry: boolean) => {
-      startReadiness({ ...readiness, onImportStart: () => setImporting(true) }, { retry }).then(setDb, (error: unknown) => {
+      startReadiness({ ...readiness, onImportStart: handleImportStart }, { retry }).then(setDb, (error: unknown) => {
         setImporting(false);
         setFailure(startFailureFor(error));
       });
     },
-    [readiness, setDb],
+    [handleImportStart, readiness, setDb],
   );
 
   useEffect(() => {
@@ -111,7 +116,16 @@ export function Splash({ readiness }: SplashProps) {
           ) : null}
         </View>
       ) : null}
-      {importing ? <ActivityIndicator size="large" color="#FFFFFF" style={styles.indicator} accessible accessibilityRole="progressbar" /> : null}
+      {importing ? (
+        <ActivityIndicator
+          size="large"
+          color="#FFFFFF"
+          style={styles.indicator}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('splash.importing')}
+        />
+      ) : null}
     </View>
   );
 }
