@@ -1,0 +1,189 @@
+import type { StructureSource, TopicSource } from '../types';
+
+// The left limb throughout (x > 0); its mirrored muscle meshes end in "M".
+const hipBone = 'FJ3288';
+const sacrum = { concept: 'sacrum', tree: 'isa' } as const;
+const femur = 'FJ3259';
+const patella = 'FJ3275';
+const tibia = 'FJ3282';
+const fibula = 'FJ3260';
+const tarsals = ['FJ3280', 'FJ3256', 'FJ3307', 'FJ3258', 'FJ3271', 'FJ3264', 'FJ3267'];
+const metatarsals = ['FJ3241', 'FJ3244', 'FJ3247', 'FJ3250', 'FJ3253'];
+const toes = ['FJ3179', 'FJ3180', 'FJ3181', 'FJ3182', 'FJ3185', 'FJ3293', 'FJ3294', 'FJ3295', 'FJ3298', 'FJ3311', 'FJ3312', 'FJ3315', 'FJ3328', 'FJ3329'];
+const footBones = [...tarsals, ...metatarsals, ...toes];
+const legBones = [femur, patella, tibia, fibula, ...footBones];
+
+const gluteals = ['FJ1418M', 'FJ1419M', 'FJ1420M', 'FJ1438M'];
+const rotators = ['FJ1428M', 'FJ1426M', 'FJ1425M', 'FJ1432M', 'FJ1416M', 'FJ1417M'];
+const quadriceps = ['FJ1433M', 'FJ1442M', 'FJ1443M', 'FJ1441M'];
+const adductors = ['FJ1402M', 'FJ1401M', 'FJ1403M', 'FJ1421M', 'FJ1427M', 'FJ1404M'];
+const hamstrings = ['FJ1395M', 'FJ1444M', 'FJ1436M', 'FJ1435M'];
+const gastrocnemius = ['FJ1394M', 'FJ1397M'];
+const legMuscles = [
+  'FJ1439M', 'FJ1406M', 'FJ1408M', 'FJ1410M', 'FJ1409M', 'FJ1411M', ...gastrocnemius, 'FJ1437M', 'FJ1429M', 'FJ1430M',
+  'FJ1440M', 'FJ1414M', 'FJ1415M',
+];
+
+const s = (slug: string, meshes: string[], en: string, de: string, es: string, pt: string, more: Partial<StructureSource> = {}): StructureSource => ({
+  slug,
+  meshes,
+  names: { en, de, es, pt },
+  ...more,
+});
+
+export default {
+  slug: 'lower-extremity',
+  names: { en: 'Lower limb', de: 'Untere Extremität', es: 'Miembro inferior', pt: 'Membro inferior' },
+  order: 3,
+  groups: [
+    {
+      title: 'Bones of the thigh and leg',
+      view: { direction: 'anterior', turn: 15, roll: 35 },
+      context: [hipBone, ...legBones],
+      frame: { min: [30, -125, 220], max: [150, -45, 560] },
+      structures: [
+        s('femur', [femur], 'Femur', 'Femur', 'Fémur', 'Fêmur'),
+        s('patella', [patella], 'Patella', 'Patella', 'Rótula', 'Patela'),
+        s('tibia', [tibia], 'Tibia', 'Tibia', 'Tibia', 'Tíbia'),
+        s('fibula', [fibula], 'Fibula', 'Fibula', 'Peroné', 'Fíbula'),
+      ],
+    },
+    {
+      title: 'Tarsal bones of the hindfoot and midfoot',
+      view: { direction: 'anterolateral-left', tilt: 40 },
+      context: [tibia, fibula, ...footBones],
+      frame: 'structures',
+      margin: 0.3,
+      structures: [
+        s('talus', ['FJ3280'], 'Talus', 'Talus', 'Astrágalo', 'Tálus'),
+        s('calcaneus', ['FJ3256'], 'Calcaneus', 'Calcaneus', 'Calcáneo', 'Calcâneo'),
+        s('navicular', ['FJ3307'], 'Navicular', 'Os naviculare', 'Navicular', 'Navicular'),
+        s('cuboid', ['FJ3258'], 'Cuboid', 'Os cuboideum', 'Cuboides', 'Cuboide'),
+      ],
+    },
+    {
+      title: 'Cuneiform bones and first metatarsal',
+      view: { direction: 'anterolateral-left', tilt: 40 },
+      context: [tibia, fibula, ...footBones],
+      frame: 'structures',
+      margin: 0.3,
+      structures: [
+        s('medial-cuneiform', ['FJ3271'], 'Medial cuneiform', 'Os cuneiforme mediale', 'Cuneiforme medial', 'Cuneiforme medial'),
+        s('intermediate-cuneiform', ['FJ3264'], 'Intermediate cuneiform', 'Os cuneiforme intermedium', 'Cuneiforme intermedio', 'Cuneiforme intermédio'),
+        s('lateral-cuneiform', ['FJ3267'], 'Lateral cuneiform', 'Os cuneiforme laterale', 'Cuneiforme lateral', 'Cuneiforme lateral'),
+        s('first-metatarsal', ['FJ3241'], 'First metatarsal bone', 'Os metatarsi I', 'Primer metatarsiano', 'Primeiro metatarsal'),
+      ],
+    },
+    {
+      title: 'Gluteal muscles',
+      view: { direction: 'posterolateral-left' },
+      context: [hipBone, sacrum, femur, ...gluteals, ...rotators],
+      frame: { min: [-20, -130, 620], max: [170, 30, 1000] },
+      structures: [
+        s('gluteus-maximus', ['FJ1418M'], 'Gluteus maximus', 'M. gluteus maximus', 'Músculo glúteo mayor', 'Músculo glúteo máximo'),
+        s('gluteus-medius', ['FJ1419M'], 'Gluteus medius', 'M. gluteus medius', 'Músculo glúteo medio', 'Músculo glúteo médio', { hide: ['FJ1418M'] }),
+        s('gluteus-minimus', ['FJ1420M'], 'Gluteus minimus', 'M. gluteus minimus', 'Músculo glúteo menor', 'Músculo glúteo mínimo', { hide: ['FJ1418M', 'FJ1419M'] }),
+        s('tensor-fasciae-latae', ['FJ1438M'], 'Tensor fasciae latae', 'M. tensor fasciae latae', 'Músculo tensor de la fascia lata', 'Músculo tensor da fáscia lata'),
+      ],
+    },
+    {
+      title: 'Deep muscles of the hip',
+      view: { direction: 'posterior' },
+      context: [hipBone, sacrum, femur, ...rotators],
+      seeThrough: true,
+      frame: { min: [0, -130, 700], max: [160, 30, 920] },
+      structures: [
+        s('piriformis', ['FJ1428M'], 'Piriformis', 'M. piriformis', 'Músculo piriforme', 'Músculo piriforme'),
+        s('obturator-internus', ['FJ1426M'], 'Obturator internus', 'M. obturatorius internus', 'Músculo obturador interno', 'Músculo obturador interno'),
+        s('obturator-externus', ['FJ1425M'], 'Obturator externus', 'M. obturatorius externus', 'Músculo obturador externo', 'Músculo obturador externo'),
+        s('quadratus-femoris', ['FJ1432M'], 'Quadratus femoris', 'M. quadratus femoris', 'Músculo cuadrado femoral', 'Músculo quadrado femoral'),
+      ],
+    },
+    {
+      title: 'Muscles of the front of the hip',
+      view: { direction: 'anterior' },
+      context: [hipBone, sacrum, femur, { concept: 'lumbar vertebra', tree: 'isa' }, 'FJ1422M', 'FJ1431M', 'FJ1434M', 'FJ1427M', ...quadriceps, ...adductors],
+      frame: { min: [-20, -160, 560], max: [170, 0, 1110] },
+      structures: [
+        s('iliacus', ['FJ1422M'], 'Iliacus', 'M. iliacus', 'Músculo ilíaco', 'Músculo ilíaco'),
+        s('psoas-major', ['FJ1431M'], 'Psoas major', 'M. psoas major', 'Músculo psoas mayor', 'Músculo psoas maior'),
+        s('sartorius', ['FJ1434M'], 'Sartorius', 'M. sartorius', 'Músculo sartorio', 'Músculo sartório'),
+        s('pectineus', ['FJ1427M'], 'Pectineus', 'M. pectineus', 'Músculo pectíneo', 'Músculo pectíneo'),
+      ],
+    },
+    {
+      title: 'Quadriceps femoris',
+      view: { direction: 'anterior', roll: 30 },
+      context: [hipBone, femur, patella, tibia, fibula, ...quadriceps, 'FJ1434M', ...adductors],
+      frame: { min: [20, -160, 300], max: [170, -40, 880] },
+      structures: [
+        s('rectus-femoris', ['FJ1433M'], 'Rectus femoris', 'M. rectus femoris', 'Músculo recto femoral', 'Músculo reto femoral'),
+        s('vastus-lateralis', ['FJ1442M'], 'Vastus lateralis', 'M. vastus lateralis', 'Músculo vasto lateral', 'Músculo vasto lateral'),
+        s('vastus-medialis', ['FJ1443M'], 'Vastus medialis', 'M. vastus medialis', 'Músculo vasto medial', 'Músculo vasto medial'),
+        s('vastus-intermedius', ['FJ1441M'], 'Vastus intermedius', 'M. vastus intermedius', 'Músculo vasto intermedio', 'Músculo vasto intermédio', { hide: ['FJ1433M', 'FJ1434M'] }),
+      ],
+    },
+    {
+      title: 'Adductors of the thigh',
+      view: { direction: 'anterior', roll: 30 },
+      context: [hipBone, femur, patella, tibia, ...adductors, 'FJ1434M'],
+      seeThrough: true,
+      frame: { min: [0, -160, 320], max: [150, -20, 860] },
+      structures: [
+        s('adductor-longus', ['FJ1402M'], 'Adductor longus', 'M. adductor longus', 'Músculo aductor largo', 'Músculo adutor longo'),
+        s('adductor-brevis', ['FJ1401M'], 'Adductor brevis', 'M. adductor brevis', 'Músculo aductor corto', 'Músculo adutor curto'),
+        s('adductor-magnus', ['FJ1403M'], 'Adductor magnus', 'M. adductor magnus', 'Músculo aductor mayor', 'Músculo adutor magno'),
+        s('gracilis', ['FJ1421M'], 'Gracilis', 'M. gracilis', 'Músculo grácil', 'Músculo grácil'),
+      ],
+    },
+    {
+      title: 'Hamstrings',
+      view: { direction: 'posterior', roll: -30 },
+      context: [hipBone, femur, tibia, fibula, ...hamstrings, 'FJ1403M', 'FJ1421M'],
+      frame: { min: [20, -120, 300], max: [160, 0, 860] },
+      structures: [
+        s('long-head-of-biceps-femoris', ['FJ1395M'], 'Long head of biceps femoris', 'Caput longum des M. biceps femoris', 'Cabeza larga del bíceps femoral', 'Cabeça longa do bíceps femoral'),
+        s('short-head-of-biceps-femoris', ['FJ1444M'], 'Short head of biceps femoris', 'Caput breve des M. biceps femoris', 'Cabeza corta del bíceps femoral', 'Cabeça curta do bíceps femoral', { hide: ['FJ1395M'] }),
+        s('semitendinosus', ['FJ1436M'], 'Semitendinosus', 'M. semitendinosus', 'Músculo semitendinoso', 'Músculo semitendíneo'),
+        s('semimembranosus', ['FJ1435M'], 'Semimembranosus', 'M. semimembranosus', 'Músculo semimembranoso', 'Músculo semimembranáceo'),
+      ],
+    },
+    {
+      title: 'Muscles of the front and side of the leg',
+      view: { direction: 'anterolateral-left', roll: 30 },
+      context: [femur, patella, tibia, fibula, ...footBones, ...legMuscles],
+      frame: { min: [30, -240, -70], max: [160, -30, 420] },
+      structures: [
+        s('tibialis-anterior', ['FJ1439M'], 'Tibialis anterior', 'M. tibialis anterior', 'Músculo tibial anterior', 'Músculo tibial anterior'),
+        s('extensor-digitorum-longus', ['FJ1406M'], 'Extensor digitorum longus', 'M. extensor digitorum longus', 'Músculo extensor largo de los dedos', 'Músculo extensor longo dos dedos'),
+        s('extensor-hallucis-longus', ['FJ1408M'], 'Extensor hallucis longus', 'M. extensor hallucis longus', 'Músculo extensor largo del dedo gordo', 'Músculo extensor longo do hálux', { hide: ['FJ1439M', 'FJ1406M'] }),
+        s('fibularis-longus', ['FJ1410M'], 'Fibularis longus', 'M. fibularis longus', 'Músculo peroneo largo', 'Músculo fibular longo'),
+      ],
+    },
+    {
+      title: 'Superficial muscles of the calf',
+      view: { direction: 'posterior', roll: -30 },
+      context: [femur, patella, tibia, fibula, ...footBones, ...legMuscles],
+      frame: { min: [20, -120, -70], max: [160, 0, 460] },
+      structures: [
+        s('gastrocnemius', gastrocnemius, 'Gastrocnemius', 'M. gastrocnemius', 'Músculo gastrocnemio', 'Músculo gastrocnêmio'),
+        s('soleus', ['FJ1437M'], 'Soleus', 'M. soleus', 'Músculo sóleo', 'Músculo sóleo', { hide: gastrocnemius }),
+        s('plantaris', ['FJ1429M'], 'Plantaris', 'M. plantaris', 'Músculo plantar', 'Músculo plantar', { hide: gastrocnemius }),
+        s('popliteus', ['FJ1430M'], 'Popliteus', 'M. popliteus', 'Músculo poplíteo', 'Músculo poplíteo', { hide: [...gastrocnemius, 'FJ1429M'] }),
+      ],
+    },
+    {
+      title: 'Deep muscles of the calf',
+      view: { direction: 'posterior', roll: -30 },
+      context: [femur, tibia, fibula, ...footBones, ...legMuscles],
+      seeThrough: true,
+      frame: { min: [20, -120, -70], max: [160, 0, 400] },
+      structures: [
+        s('tibialis-posterior', ['FJ1440M'], 'Tibialis posterior', 'M. tibialis posterior', 'Músculo tibial posterior', 'Músculo tibial posterior'),
+        s('flexor-digitorum-longus', ['FJ1414M'], 'Flexor digitorum longus', 'M. flexor digitorum longus', 'Músculo flexor largo de los dedos', 'Músculo flexor longo dos dedos'),
+        s('flexor-hallucis-longus', ['FJ1415M'], 'Flexor hallucis longus', 'M. flexor hallucis longus', 'Músculo flexor largo del dedo gordo', 'Músculo flexor longo do hálux'),
+        s('fibularis-brevis', ['FJ1409M'], 'Fibularis brevis', 'M. fibularis brevis', 'Músculo peroneo corto', 'Músculo fibular curto'),
+      ],
+    },
+  ],
+} satisfies TopicSource;
