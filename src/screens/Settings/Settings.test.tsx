@@ -19,7 +19,7 @@ function languageRows() {
     const mark = row.findAll((node) => node.type === Image)[0];
     return {
       name,
-      checked: row.props.accessibilityState?.checked === true,
+      checked: (row.props['aria-checked'] ?? row.props.accessibilityState?.checked) === true,
       ticked: mark.props.source === Images.CheckboxTicked,
       dimmed: row.props.style?.some?.((style: { opacity?: number } | false) => style && style.opacity === 0.5) ?? false,
     };

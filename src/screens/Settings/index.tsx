@@ -94,7 +94,8 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
               key={code}
               accessibilityRole="radio"
               accessibilityLabel={t(label)}
-              accessibilityState={{ checked: chosen, selected: chosen }}
+              // aria-* rather than accessibilityState: the web build only passes these on.
+              aria-checked={chosen}
               onPress={() => handleLanguage(code)}
               style={[styles.row, !chosen && styles.dimmed]}
             >
