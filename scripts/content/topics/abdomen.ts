@@ -1,0 +1,445 @@
+import type { MeshRef, TopicSource } from '../types';
+
+const jejunum: MeshRef = { concept: 'jejunum', tree: 'partof' };
+const ileum: MeshRef = { concept: 'ileum', tree: 'partof' };
+const colon = ['FJ2566', 'FJ2572', 'FJ2567'];
+const liver: MeshRef = { concept: 'liver', tree: 'partof' };
+// Couinaud segments: I is the caudate lobe, II and III the left lobe, IV the quadrate lobe, V to VIII the right lobe.
+const liverSegments = {
+  right: ['FJ2821', 'FJ2822', 'FJ2409', 'FJ2823', 'FJ2824'],
+  left: ['FJ2818', 'FJ2819'],
+  quadrate: ['FJ2820'],
+  caudate: ['FJ2816'],
+};
+const allLiverSegments = Object.values(liverSegments).flat();
+const organs = ['FJ2564', 'FJ2561', 'FJ1895', 'FJ2573', 'FJ2817'];
+const kidneys = ['FJ3145', 'FJ3147', 'FJ3129', 'FJ3130'];
+const aorta = 'FJ1932';
+const venaCava = ['FJ3659', 'FJ3441'];
+const superiorMesentericArtery = ['FJ1928', 'FJ2011', 'FJ3644'];
+const splenicArtery: MeshRef = { concept: 'splenic artery', tree: 'isa' };
+const lumbarVertebrae = ['FJ3157', 'FJ3159', 'FJ3162', 'FJ3165', 'FJ3168'];
+
+export default {
+  slug: 'abdomen',
+  names: { en: 'Abdomen', de: 'Abdomen', es: 'Abdomen', pt: 'Abdome' },
+  order: 6,
+  groups: [
+    {
+      title: 'Upper abdominal organs',
+      view: { direction: 'anterior' },
+      context: [...allLiverSegments, ...organs, ...colon, ...kidneys],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'stomach',
+          meshes: ['FJ2564'],
+          names: { en: 'Stomach', de: 'Magen', es: 'Estómago', pt: 'Estômago' },
+        },
+        {
+          slug: 'liver',
+          meshes: [liver],
+          names: { en: 'Liver', de: 'Leber', es: 'Hígado', pt: 'Fígado' },
+        },
+        {
+          slug: 'spleen',
+          meshes: ['FJ2561'],
+          names: { en: 'Spleen', de: 'Milz', es: 'Bazo', pt: 'Baço' },
+          view: { direction: 'anterolateral-left' },
+        },
+        {
+          slug: 'pancreas',
+          meshes: ['FJ1895'],
+          names: { en: 'Pancreas', de: 'Pankreas', es: 'Páncreas', pt: 'Pâncreas' },
+          hide: ['FJ2564', 'FJ2572', ...allLiverSegments],
+        },
+      ],
+    },
+    {
+      title: 'Small intestine and appendix',
+      view: { direction: 'anterior' },
+      context: [jejunum, ileum, 'FJ2573', ...colon, 'FJ2565', 'FJ2599', 'FJ2564', 'FJ2571'],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'duodenum',
+          meshes: ['FJ2573'],
+          names: { en: 'Duodenum', de: 'Duodenum', es: 'Duodeno', pt: 'Duodeno' },
+          hide: ['FJ2572', jejunum],
+        },
+        {
+          slug: 'jejunum',
+          meshes: [jejunum],
+          names: { en: 'Jejunum', de: 'Jejunum', es: 'Yeyuno', pt: 'Jejuno' },
+        },
+        {
+          slug: 'ileum',
+          meshes: [ileum],
+          names: { en: 'Ileum', de: 'Ileum', es: 'Íleon', pt: 'Íleo' },
+        },
+        {
+          slug: 'vermiform-appendix',
+          meshes: ['FJ2565'],
+          names: { en: 'Vermiform appendix', de: 'Appendix vermiformis', es: 'Apéndice vermiforme', pt: 'Apêndice vermiforme' },
+        },
+      ],
+    },
+    {
+      title: 'Colon',
+      view: { direction: 'anterior' },
+      context: [...colon, 'FJ3398', jejunum, ileum, 'FJ2571', 'FJ2565', 'FJ2599'],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'ascending-colon',
+          meshes: ['FJ2566'],
+          names: { en: 'Ascending colon', de: 'Colon ascendens', es: 'Colon ascendente', pt: 'Colo ascendente' },
+        },
+        {
+          slug: 'transverse-colon',
+          meshes: ['FJ2572'],
+          names: { en: 'Transverse colon', de: 'Colon transversum', es: 'Colon transverso', pt: 'Colo transverso' },
+        },
+        {
+          slug: 'descending-colon',
+          meshes: ['FJ2567'],
+          names: { en: 'Descending colon', de: 'Colon descendens', es: 'Colon descendente', pt: 'Colo descendente' },
+        },
+        {
+          slug: 'transverse-mesocolon',
+          meshes: ['FJ3398'],
+          names: { en: 'Transverse mesocolon', de: 'Mesocolon transversum', es: 'Mesocolon transverso', pt: 'Mesocolo transverso' },
+          view: { direction: 'anterosuperior' },
+          hide: ['FJ2572'],
+        },
+      ],
+    },
+    {
+      // The visceral surface, from below and in front, shows all four lobes.
+      title: 'Lobes of the liver',
+      view: { direction: 'anteroinferior', tilt: -15 },
+      context: [...allLiverSegments, 'FJ2817', 'FJ3659', 'FJ3441'],
+      structures: [
+        {
+          slug: 'right-lobe-of-liver',
+          meshes: liverSegments.right,
+          names: { en: 'Right lobe of liver', de: 'Lobus hepatis dexter', es: 'Lóbulo hepático derecho', pt: 'Lobo direito do fígado' },
+          view: { direction: 'anterior' },
+        },
+        {
+          slug: 'left-lobe-of-liver',
+          meshes: liverSegments.left,
+          names: { en: 'Left lobe of liver', de: 'Lobus hepatis sinister', es: 'Lóbulo hepático izquierdo', pt: 'Lobo esquerdo do fígado' },
+          view: { direction: 'anterior' },
+        },
+        {
+          slug: 'quadrate-lobe',
+          meshes: liverSegments.quadrate,
+          names: { en: 'Quadrate lobe', de: 'Lobus quadratus', es: 'Lóbulo cuadrado', pt: 'Lobo quadrado' },
+        },
+        {
+          slug: 'caudate-lobe',
+          meshes: liverSegments.caudate,
+          names: { en: 'Caudate lobe', de: 'Lobus caudatus', es: 'Lóbulo caudado', pt: 'Lobo caudado' },
+          view: { direction: 'posteroinferior', tilt: -10 },
+        },
+      ],
+    },
+    {
+      title: 'Bile and pancreatic ducts',
+      view: { direction: 'anterior' },
+      context: ['FJ2817', 'FJ3080', 'FJ3079', 'FJ1896', 'FJ2573', 'FJ3096', 'FJ3123', 'FJ1853'],
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        {
+          slug: 'gallbladder',
+          meshes: ['FJ2817'],
+          names: { en: 'Gallbladder', de: 'Gallenblase', es: 'Vesícula biliar', pt: 'Vesícula biliar' },
+        },
+        {
+          slug: 'cystic-duct',
+          meshes: ['FJ3080'],
+          names: { en: 'Cystic duct', de: 'Ductus cysticus', es: 'Conducto cístico', pt: 'Ducto cístico' },
+        },
+        {
+          slug: 'common-hepatic-duct',
+          meshes: ['FJ3079'],
+          names: { en: 'Common hepatic duct', de: 'Ductus hepaticus communis', es: 'Conducto hepático común', pt: 'Ducto hepático comum' },
+        },
+        {
+          slug: 'pancreatic-duct',
+          meshes: ['FJ1896'],
+          names: { en: 'Pancreatic duct', de: 'Ductus pancreaticus', es: 'Conducto pancreático', pt: 'Ducto pancreático' },
+          hide: ['FJ2573'],
+        },
+      ],
+    },
+    {
+      title: 'Kidney and its neighbours',
+      view: { direction: 'anterior' },
+      context: [...kidneys, 'FJ3144', 'FJ3146', aorta, ...venaCava, 'FJ3477', 'FJ3478', ...lumbarVertebrae],
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        {
+          slug: 'kidney',
+          meshes: ['FJ3145'],
+          names: { en: 'Kidney', de: 'Niere', es: 'Riñón', pt: 'Rim' },
+        },
+        {
+          slug: 'suprarenal-gland',
+          meshes: ['FJ3129'],
+          names: { en: 'Suprarenal gland', de: 'Nebenniere', es: 'Glándula suprarrenal', pt: 'Glândula suprarrenal' },
+        },
+        {
+          slug: 'ureter',
+          meshes: ['FJ3144'],
+          names: { en: 'Ureter', de: 'Harnleiter', es: 'Uréter', pt: 'Ureter' },
+        },
+        {
+          slug: 'renal-artery',
+          meshes: [{ concept: 'left renal artery', tree: 'partof' }],
+          names: { en: 'Renal artery', de: 'Arteria renalis', es: 'Arteria renal', pt: 'Artéria renal' },
+        },
+      ],
+    },
+    {
+      title: 'Unpaired branches of the abdominal aorta',
+      view: { direction: 'anterolateral-left', turn: -15 },
+      context: [aorta, 'FJ3421', ...superiorMesentericArtery, 'FJ3442', ...venaCava, ...kidneys, ...lumbarVertebrae, 'FJ3464', { concept: 'right common iliac artery', tree: 'isa' }],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'abdominal-aorta',
+          meshes: [aorta],
+          names: { en: 'Abdominal aorta', de: 'Aorta abdominalis', es: 'Aorta abdominal', pt: 'Parte abdominal da aorta' },
+        },
+        {
+          slug: 'coeliac-trunk',
+          meshes: ['FJ3421'],
+          names: { en: 'Coeliac trunk', de: 'Truncus coeliacus', es: 'Tronco celíaco', pt: 'Tronco celíaco' },
+        },
+        {
+          slug: 'superior-mesenteric-artery',
+          meshes: superiorMesentericArtery,
+          names: {
+            en: 'Superior mesenteric artery',
+            de: 'Arteria mesenterica superior',
+            es: 'Arteria mesentérica superior',
+            pt: 'Artéria mesentérica superior',
+          },
+        },
+        {
+          slug: 'inferior-mesenteric-artery',
+          meshes: ['FJ3442'],
+          names: {
+            en: 'Inferior mesenteric artery',
+            de: 'Arteria mesenterica inferior',
+            es: 'Arteria mesentérica inferior',
+            pt: 'Artéria mesentérica inferior',
+          },
+        },
+      ],
+    },
+    {
+      title: 'Branches of the coeliac trunk',
+      view: { direction: 'anterior', tilt: 20 },
+      context: [aorta, 'FJ3421', 'FJ3078', splenicArtery, 'FJ3499', 'FJ3081', 'FJ3432', 'FJ2561', 'FJ1895'],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'common-hepatic-artery',
+          meshes: ['FJ3078'],
+          names: {
+            en: 'Common hepatic artery',
+            de: 'Arteria hepatica communis',
+            es: 'Arteria hepática común',
+            pt: 'Artéria hepática comum',
+          },
+        },
+        {
+          slug: 'splenic-artery',
+          meshes: [splenicArtery],
+          names: { en: 'Splenic artery', de: 'Arteria splenica', es: 'Arteria esplénica', pt: 'Artéria esplênica' },
+        },
+        {
+          slug: 'left-gastric-artery',
+          meshes: ['FJ3499'],
+          names: {
+            en: 'Left gastric artery',
+            de: 'Arteria gastrica sinistra',
+            es: 'Arteria gástrica izquierda',
+            pt: 'Artéria gástrica esquerda',
+          },
+        },
+        {
+          slug: 'hepatic-artery-proper',
+          meshes: ['FJ3081'],
+          names: {
+            en: 'Hepatic artery proper',
+            de: 'Arteria hepatica propria',
+            es: 'Arteria hepática propia',
+            pt: 'Artéria hepática própria',
+          },
+        },
+      ],
+    },
+    {
+      title: 'Arteries along the stomach',
+      view: { direction: 'anterior' },
+      context: ['FJ2564', 'FJ3594', 'FJ3501', 'FJ3596', 'FJ3432', 'FJ3499', 'FJ3078', 'FJ3081', 'FJ3421', splenicArtery],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'right-gastric-artery',
+          meshes: ['FJ3594'],
+          names: {
+            en: 'Right gastric artery',
+            de: 'Arteria gastrica dextra',
+            es: 'Arteria gástrica derecha',
+            pt: 'Artéria gástrica direita',
+          },
+        },
+        {
+          slug: 'right-gastro-omental-artery',
+          meshes: ['FJ3596'],
+          names: {
+            en: 'Right gastro-omental artery',
+            de: 'Arteria gastroomentalis dextra',
+            es: 'Arteria gastroepiploica derecha',
+            pt: 'Artéria gastromental direita',
+          },
+        },
+        {
+          slug: 'left-gastro-omental-artery',
+          meshes: ['FJ3501'],
+          names: {
+            en: 'Left gastro-omental artery',
+            de: 'Arteria gastroomentalis sinistra',
+            es: 'Arteria gastroepiploica izquierda',
+            pt: 'Artéria gastromental esquerda',
+          },
+        },
+        {
+          slug: 'gastroduodenal-artery',
+          meshes: ['FJ3432'],
+          names: {
+            en: 'Gastroduodenal artery',
+            de: 'Arteria gastroduodenalis',
+            es: 'Arteria gastroduodenal',
+            pt: 'Artéria gastroduodenal',
+          },
+          hide: ['FJ2564'],
+        },
+      ],
+    },
+    {
+      title: 'Arteries of the colon',
+      view: { direction: 'anterior' },
+      context: [...colon, 'FJ3439', 'FJ3542', 'FJ3494', 'FJ3399', 'FJ3428', 'FJ3638', ...superiorMesentericArtery, 'FJ3442', aorta],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'ileocolic-artery',
+          meshes: ['FJ3439'],
+          names: { en: 'Ileocolic artery', de: 'Arteria ileocolica', es: 'Arteria ileocólica', pt: 'Artéria ileocólica' },
+        },
+        {
+          slug: 'middle-colic-artery',
+          meshes: ['FJ3542'],
+          names: { en: 'Middle colic artery', de: 'Arteria colica media', es: 'Arteria cólica media', pt: 'Artéria cólica média' },
+        },
+        {
+          slug: 'left-colic-artery',
+          meshes: ['FJ3494', 'FJ3399', 'FJ3428'],
+          names: {
+            en: 'Left colic artery',
+            de: 'Arteria colica sinistra',
+            es: 'Arteria cólica izquierda',
+            pt: 'Artéria cólica esquerda',
+          },
+        },
+        {
+          slug: 'sigmoid-arteries',
+          meshes: ['FJ3638'],
+          names: { en: 'Sigmoid arteries', de: 'Arteriae sigmoideae', es: 'Arterias sigmoideas', pt: 'Artérias sigmóideas' },
+        },
+      ],
+    },
+    {
+      title: 'Hepatic portal system',
+      view: { direction: 'anterior' },
+      context: ['FJ1853', 'FJ3641', 'FJ3647', 'FJ3443', 'FJ2561', 'FJ1895', ...venaCava],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'hepatic-portal-vein',
+          meshes: ['FJ1853'],
+          names: { en: 'Hepatic portal vein', de: 'Vena portae hepatis', es: 'Vena porta', pt: 'Veia porta' },
+          hide: ['FJ1895'],
+        },
+        {
+          slug: 'splenic-vein',
+          meshes: ['FJ3641'],
+          names: { en: 'Splenic vein', de: 'Vena splenica', es: 'Vena esplénica', pt: 'Veia esplênica' },
+          hide: ['FJ1895'],
+        },
+        {
+          slug: 'superior-mesenteric-vein',
+          meshes: ['FJ3647'],
+          names: {
+            en: 'Superior mesenteric vein',
+            de: 'Vena mesenterica superior',
+            es: 'Vena mesentérica superior',
+            pt: 'Veia mesentérica superior',
+          },
+        },
+        {
+          slug: 'inferior-mesenteric-vein',
+          meshes: ['FJ3443'],
+          names: {
+            en: 'Inferior mesenteric vein',
+            de: 'Vena mesenterica inferior',
+            es: 'Vena mesentérica inferior',
+            pt: 'Veia mesentérica inferior',
+          },
+        },
+      ],
+    },
+    {
+      title: 'Hepatic veins and inferior vena cava',
+      view: { direction: 'anterior' },
+      context: [...venaCava, 'FJ2416', 'FJ2414', 'FJ2415', aorta, ...kidneys],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'inferior-vena-cava',
+          meshes: venaCava,
+          names: { en: 'Inferior vena cava', de: 'Vena cava inferior', es: 'Vena cava inferior', pt: 'Veia cava inferior' },
+        },
+        {
+          slug: 'right-hepatic-vein',
+          meshes: ['FJ2416'],
+          names: { en: 'Right hepatic vein', de: 'Vena hepatica dextra', es: 'Vena hepática derecha', pt: 'Veia hepática direita' },
+        },
+        {
+          slug: 'middle-hepatic-vein',
+          meshes: ['FJ2414'],
+          names: { en: 'Middle hepatic vein', de: 'Vena hepatica intermedia', es: 'Vena hepática media', pt: 'Veia hepática intermédia' },
+        },
+        {
+          slug: 'left-hepatic-vein',
+          meshes: ['FJ2415'],
+          names: { en: 'Left hepatic vein', de: 'Vena hepatica sinistra', es: 'Vena hepática izquierda', pt: 'Veia hepática esquerda' },
+        },
+      ],
+    },
+  ],
+} satisfies TopicSource;

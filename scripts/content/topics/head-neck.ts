@@ -1,0 +1,427 @@
+import type { TopicSource } from '../types';
+
+// Paired structures are taken from the left side and shown from the left or from the front left.
+const skull = [
+  'FJ3200', // frontal
+  'FJ3274', // left parietal
+  'FJ3380', // right parietal
+  'FJ3281', // left temporal
+  'FJ3386', // right temporal
+  'FJ3309', // occipital
+  'FJ3394', // sphenoid
+  'FJ3199', // ethmoid
+  'FJ3269', // left maxilla
+  'FJ3375', // right maxilla
+  'FJ3287', // left zygomatic
+  'FJ3392', // right zygomatic
+  'FJ3272', // left nasal
+  'FJ3378', // right nasal
+  'FJ3265', // left lacrimal
+  'FJ3371', // right lacrimal
+  'FJ3395', // vomer
+  'FJ3273', // left palatine
+  'FJ3379', // right palatine
+  'FJ3263', // left inferior nasal concha
+  'FJ3369', // right inferior nasal concha
+  'FJ3289', // mandible
+];
+const leftEyeball = ['FJ1317', 'FJ1289', 'FJ1297', 'FJ1305', 'FJ1331', 'FJ1285', 'FJ1286', 'FJ1316', 'FJ1287', 'FJ1282'];
+const leftEyeMuscles = ['FJ1323', 'FJ1295', 'FJ1308', 'FJ1304', 'FJ1322', 'FJ1294', 'FJ1306', 'FJ1291', 'FJ1313'];
+const larynx = ['FJ3201', 'FJ2808', 'FJ2440', 'FJ2770', 'FJ2541'];
+const leftDigastric = { concept: 'left digastric', tree: 'isa' } as const;
+
+export default {
+  slug: 'head-neck',
+  names: { en: 'Head and neck', de: 'Kopf und Hals', es: 'Cabeza y cuello', pt: 'Cabeça e pescoço' },
+  order: 8,
+  groups: [
+    {
+      title: 'Bones of the cranial vault',
+      view: { direction: 'left', turn: -15, tilt: 10 },
+      context: skull,
+      structures: [
+        {
+          slug: 'frontal-bone',
+          meshes: ['FJ3200'],
+          names: { en: 'Frontal bone', de: 'Os frontale', es: 'Hueso frontal', pt: 'Osso frontal' },
+        },
+        {
+          slug: 'parietal-bone',
+          meshes: ['FJ3274'],
+          names: { en: 'Parietal bone', de: 'Os parietale', es: 'Hueso parietal', pt: 'Osso parietal' },
+        },
+        {
+          slug: 'temporal-bone',
+          meshes: ['FJ3281'],
+          names: { en: 'Temporal bone', de: 'Os temporale', es: 'Hueso temporal', pt: 'Osso temporal' },
+        },
+        {
+          slug: 'occipital-bone',
+          meshes: ['FJ3309'],
+          names: { en: 'Occipital bone', de: 'Os occipitale', es: 'Hueso occipital', pt: 'Osso occipital' },
+          view: { direction: 'posterolateral-left' },
+        },
+      ],
+    },
+    {
+      title: 'Deep bones of the skull',
+      view: { direction: 'anterolateral-left' },
+      context: skull,
+      seeThrough: true,
+      structures: [
+        {
+          slug: 'sphenoid-bone',
+          meshes: ['FJ3394'],
+          names: { en: 'Sphenoid bone', de: 'Os sphenoidale', es: 'Hueso esfenoides', pt: 'Osso esfenoide' },
+        },
+        {
+          slug: 'ethmoid-bone',
+          meshes: ['FJ3199'],
+          names: { en: 'Ethmoid bone', de: 'Os ethmoidale', es: 'Hueso etmoides', pt: 'Osso etmoide' },
+        },
+        {
+          slug: 'vomer',
+          meshes: ['FJ3395'],
+          names: { en: 'Vomer', de: 'Vomer', es: 'Vómer', pt: 'Vômer' },
+        },
+        {
+          slug: 'palatine-bone',
+          meshes: ['FJ3273'],
+          names: { en: 'Palatine bone', de: 'Os palatinum', es: 'Hueso palatino', pt: 'Osso palatino' },
+        },
+      ],
+    },
+    {
+      title: 'Bones of the face',
+      view: { direction: 'anterolateral-left', turn: -15 },
+      context: skull,
+      structures: [
+        {
+          slug: 'maxilla',
+          meshes: ['FJ3269'],
+          names: { en: 'Maxilla', de: 'Maxilla', es: 'Maxilar', pt: 'Maxila' },
+        },
+        {
+          slug: 'mandible',
+          meshes: ['FJ3289'],
+          names: { en: 'Mandible', de: 'Mandibula', es: 'Mandíbula', pt: 'Mandíbula' },
+        },
+        {
+          slug: 'zygomatic-bone',
+          meshes: ['FJ3287'],
+          names: { en: 'Zygomatic bone', de: 'Os zygomaticum', es: 'Hueso cigomático', pt: 'Osso zigomático' },
+        },
+        {
+          slug: 'lacrimal-bone',
+          meshes: ['FJ3265'],
+          names: { en: 'Lacrimal bone', de: 'Os lacrimale', es: 'Hueso lagrimal', pt: 'Osso lacrimal' },
+        },
+      ],
+    },
+    {
+      title: 'Skeleton of the nose',
+      view: { direction: 'anterolateral-left', tilt: -10 },
+      context: ['FJ3272', 'FJ3378', 'FJ2557', 'FJ2556', 'FJ2558', 'FJ2555', 'FJ2554', 'FJ3269', 'FJ3375', 'FJ3200', 'FJ3395'],
+      frame: 'structures',
+      margin: 0.3,
+      structures: [
+        {
+          slug: 'nasal-bone',
+          meshes: ['FJ3272'],
+          names: { en: 'Nasal bone', de: 'Os nasale', es: 'Hueso nasal', pt: 'Osso nasal' },
+        },
+        {
+          slug: 'septal-nasal-cartilage',
+          meshes: ['FJ2557'],
+          names: { en: 'Septal cartilage', de: 'Cartilago septi nasi', es: 'Cartílago del tabique nasal', pt: 'Cartilagem do septo nasal' },
+          view: { direction: 'anteroinferior' },
+        },
+        {
+          slug: 'lateral-nasal-cartilage',
+          meshes: ['FJ2556'],
+          names: { en: 'Lateral nasal cartilage', de: 'Cartilago nasi lateralis', es: 'Cartílago nasal lateral', pt: 'Cartilagem nasal lateral' },
+        },
+        {
+          slug: 'major-alar-cartilage',
+          meshes: ['FJ2555'],
+          names: { en: 'Major alar cartilage', de: 'Cartilago alaris major', es: 'Cartílago alar mayor', pt: 'Cartilagem alar maior' },
+        },
+      ],
+    },
+    {
+      title: 'Hyoid and cartilages of the larynx',
+      view: { direction: 'anterolateral-left' },
+      context: [...larynx, 'FJ2775', 'FJ2792'],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'hyoid-bone',
+          meshes: ['FJ3201'],
+          names: { en: 'Hyoid bone', de: 'Os hyoideum', es: 'Hueso hioides', pt: 'Osso hioide' },
+        },
+        {
+          slug: 'thyroid-cartilage',
+          meshes: ['FJ2808'],
+          names: { en: 'Thyroid cartilage', de: 'Cartilago thyroidea', es: 'Cartílago tiroides', pt: 'Cartilagem tireóidea' },
+        },
+        {
+          slug: 'cricoid-cartilage',
+          meshes: ['FJ2440'],
+          names: { en: 'Cricoid cartilage', de: 'Cartilago cricoidea', es: 'Cartílago cricoides', pt: 'Cartilagem cricóidea' },
+        },
+        {
+          slug: 'epiglottis',
+          meshes: ['FJ2770'],
+          names: { en: 'Epiglottis', de: 'Epiglottis', es: 'Epiglotis', pt: 'Epiglote' },
+          view: { direction: 'posterolateral-left', tilt: 20 },
+        },
+      ],
+    },
+    {
+      title: 'Rectus muscles of the eye',
+      view: { direction: 'superior' },
+      context: [...leftEyeball, ...leftEyeMuscles],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'superior-rectus',
+          meshes: ['FJ1323'],
+          names: { en: 'Superior rectus', de: 'Musculus rectus superior', es: 'Músculo recto superior', pt: 'Músculo reto superior' },
+        },
+        {
+          slug: 'inferior-rectus',
+          meshes: ['FJ1295'],
+          names: { en: 'Inferior rectus', de: 'Musculus rectus inferior', es: 'Músculo recto inferior', pt: 'Músculo reto inferior' },
+          view: { direction: 'inferior' },
+        },
+        {
+          slug: 'medial-rectus',
+          meshes: ['FJ1308'],
+          names: { en: 'Medial rectus', de: 'Musculus rectus medialis', es: 'Músculo recto medial', pt: 'Músculo reto medial' },
+        },
+        {
+          slug: 'lateral-rectus',
+          meshes: ['FJ1304'],
+          names: { en: 'Lateral rectus', de: 'Musculus rectus lateralis', es: 'Músculo recto lateral', pt: 'Músculo reto lateral' },
+        },
+      ],
+    },
+    {
+      title: 'More contents of the orbit',
+      view: { direction: 'anterolateral-left', tilt: 30 },
+      context: [...leftEyeball, ...leftEyeMuscles, 'FJ1329'],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'superior-oblique',
+          meshes: ['FJ1322', 'FJ1329'],
+          names: { en: 'Superior oblique', de: 'Musculus obliquus superior', es: 'Músculo oblicuo superior', pt: 'Músculo oblíquo superior' },
+        },
+        {
+          slug: 'inferior-oblique',
+          meshes: ['FJ1294'],
+          names: { en: 'Inferior oblique', de: 'Musculus obliquus inferior', es: 'Músculo oblicuo inferior', pt: 'Músculo oblíquo inferior' },
+          view: { direction: 'anteroinferior' },
+        },
+        {
+          slug: 'levator-palpebrae-superioris',
+          meshes: ['FJ1306'],
+          names: {
+            en: 'Levator palpebrae superioris',
+            de: 'Musculus levator palpebrae superioris',
+            es: 'Músculo elevador del párpado superior',
+            pt: 'Músculo levantador da pálpebra superior',
+          },
+        },
+        {
+          slug: 'common-tendinous-ring',
+          meshes: ['FJ1291'],
+          names: { en: 'Common tendinous ring', de: 'Anulus tendineus communis', es: 'Anillo tendinoso común', pt: 'Anel tendíneo comum' },
+          view: { direction: 'posterolateral-left', tilt: 20 },
+        },
+      ],
+    },
+    {
+      title: 'Inside the eyeball',
+      view: { direction: 'anterolateral-left' },
+      context: leftEyeball,
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.3,
+      structures: [
+        {
+          slug: 'cornea',
+          meshes: ['FJ1289'],
+          names: { en: 'Cornea', de: 'Cornea', es: 'Córnea', pt: 'Córnea' },
+        },
+        {
+          slug: 'iris',
+          meshes: ['FJ1297'],
+          names: { en: 'Iris', de: 'Iris', es: 'Iris', pt: 'Íris' },
+        },
+        {
+          slug: 'lens',
+          meshes: ['FJ1305'],
+          names: { en: 'Lens', de: 'Lens', es: 'Cristalino', pt: 'Cristalino' },
+        },
+        {
+          slug: 'vitreous-body',
+          meshes: ['FJ1331'],
+          names: { en: 'Vitreous body', de: 'Corpus vitreum', es: 'Cuerpo vítreo', pt: 'Corpo vítreo' },
+        },
+      ],
+    },
+    {
+      title: 'Coats of the eyeball',
+      view: { direction: 'left', turn: -30 },
+      context: leftEyeball,
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.1,
+      structures: [
+        {
+          slug: 'sclera',
+          meshes: ['FJ1317'],
+          names: { en: 'Sclera', de: 'Sclera', es: 'Esclerótica', pt: 'Esclera' },
+        },
+        {
+          slug: 'choroid',
+          meshes: ['FJ1285', 'FJ1286'],
+          names: { en: 'Choroid', de: 'Choroidea', es: 'Coroides', pt: 'Corioide' },
+        },
+        {
+          slug: 'retina',
+          meshes: ['FJ1316'],
+          names: { en: 'Retina', de: 'Retina', es: 'Retina', pt: 'Retina' },
+        },
+        {
+          slug: 'ciliary-body',
+          meshes: ['FJ1287'],
+          names: { en: 'Ciliary body', de: 'Corpus ciliare', es: 'Cuerpo ciliar', pt: 'Corpo ciliar' },
+          view: { direction: 'anterolateral-left' },
+        },
+      ],
+    },
+    {
+      title: 'Sternocleidomastoid and infrahyoid muscles',
+      view: { direction: 'anterolateral-left' },
+      context: ['FJ1573', 'FJ1565', 'FJ1574', 'FJ1575', 'FJ1577', ...larynx, 'FJ3289', 'FJ3237', 'FJ3290', 'FJ3228', 'FJ1558'],
+      frame: 'structures',
+      margin: 0.1,
+      structures: [
+        {
+          slug: 'sternocleidomastoid',
+          meshes: ['FJ1573'],
+          names: {
+            en: 'Sternocleidomastoid',
+            de: 'Musculus sternocleidomastoideus',
+            es: 'Músculo esternocleidomastoideo',
+            pt: 'Músculo esternocleidomastóideo',
+          },
+          hide: ['FJ1558'],
+        },
+        {
+          slug: 'omohyoid',
+          meshes: ['FJ1565'],
+          names: { en: 'Omohyoid', de: 'Musculus omohyoideus', es: 'Músculo omohioideo', pt: 'Músculo omo-hióideo' },
+          hide: ['FJ1558'],
+        },
+        {
+          slug: 'sternohyoid',
+          meshes: ['FJ1574'],
+          names: { en: 'Sternohyoid', de: 'Musculus sternohyoideus', es: 'Músculo esternohioideo', pt: 'Músculo esterno-hióideo' },
+          view: { direction: 'anterior' },
+          hide: ['FJ1558'],
+        },
+        {
+          slug: 'sternothyroid',
+          meshes: ['FJ1575'],
+          names: { en: 'Sternothyroid', de: 'Musculus sternothyroideus', es: 'Músculo esternotiroideo', pt: 'Músculo esternotireóideo' },
+          view: { direction: 'anterior' },
+          // The sternohyoid lies over it.
+          hide: ['FJ1558', 'FJ1574'],
+        },
+      ],
+    },
+    {
+      title: 'Suprahyoid muscles',
+      view: { direction: 'anteroinferior', turn: 30 },
+      context: [leftDigastric, 'FJ1562', 'FJ1559', 'FJ1576', 'FJ3289', 'FJ3201', 'FJ2808', 'FJ3281'],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'digastric',
+          meshes: [leftDigastric],
+          names: { en: 'Digastric', de: 'Musculus digastricus', es: 'Músculo digástrico', pt: 'Músculo digástrico' },
+        },
+        {
+          slug: 'mylohyoid',
+          meshes: ['FJ1562'],
+          names: { en: 'Mylohyoid', de: 'Musculus mylohyoideus', es: 'Músculo milohioideo', pt: 'Músculo milo-hióideo' },
+        },
+        {
+          slug: 'geniohyoid',
+          meshes: ['FJ1559'],
+          names: { en: 'Geniohyoid', de: 'Musculus geniohyoideus', es: 'Músculo genihioideo', pt: 'Músculo gênio-hióideo' },
+          // It lies above the mylohyoid.
+          hide: ['FJ1562'],
+        },
+        {
+          slug: 'stylohyoid',
+          meshes: ['FJ1576'],
+          names: { en: 'Stylohyoid', de: 'Musculus stylohyoideus', es: 'Músculo estilohioideo', pt: 'Músculo estilo-hióideo' },
+          view: { direction: 'left', tilt: -15 },
+        },
+      ],
+    },
+    {
+      // The left middle constrictor is FJ2742 in the data (its name says right; its bounds are on the left).
+      title: 'Muscles of the pharynx',
+      view: { direction: 'posterolateral-left' },
+      context: ['FJ2747', 'FJ2742', 'FJ2740', 'FJ2746', 'FJ2759', 'FJ2754', 'FJ2752', 'FJ2758', ...larynx, 'FJ3289'],
+      frame: 'structures',
+      margin: 0.1,
+      structures: [
+        {
+          slug: 'superior-pharyngeal-constrictor',
+          meshes: ['FJ2747'],
+          names: {
+            en: 'Superior pharyngeal constrictor',
+            de: 'Musculus constrictor pharyngis superior',
+            es: 'Músculo constrictor superior de la faringe',
+            pt: 'Músculo constritor superior da faringe',
+          },
+        },
+        {
+          slug: 'middle-pharyngeal-constrictor',
+          meshes: ['FJ2742'],
+          names: {
+            en: 'Middle pharyngeal constrictor',
+            de: 'Musculus constrictor pharyngis medius',
+            es: 'Músculo constrictor medio de la faringe',
+            pt: 'Músculo constritor médio da faringe',
+          },
+        },
+        {
+          slug: 'inferior-pharyngeal-constrictor',
+          meshes: ['FJ2740'],
+          names: {
+            en: 'Inferior pharyngeal constrictor',
+            de: 'Musculus constrictor pharyngis inferior',
+            es: 'Músculo constrictor inferior de la faringe',
+            pt: 'Músculo constritor inferior da faringe',
+          },
+        },
+        {
+          slug: 'stylopharyngeus',
+          meshes: ['FJ2746'],
+          names: { en: 'Stylopharyngeus', de: 'Musculus stylopharyngeus', es: 'Músculo estilofaríngeo', pt: 'Músculo estilofaríngeo' },
+        },
+      ],
+    },
+  ],
+} satisfies TopicSource;

@@ -1,0 +1,445 @@
+import type { TopicSource } from '../types';
+
+// The left hemisphere throughout: lateral views from the left, medial views from the right with the right
+// hemisphere left out. Midline structures come as a left and a right half mesh; both are drawn.
+const leftHemisphere = [
+  { concept: 'left frontal lobe', tree: 'partof' },
+  { concept: 'left parietal lobe', tree: 'partof' },
+  { concept: 'left temporal lobe', tree: 'partof' },
+  'FJ1791', // occipital lobe
+  'FJ1837', // superior temporal gyrus, anterior part
+  'FJ1839', // superior temporal gyrus, posterior part
+  'FJ1793', // orbital gyri
+  'FJ1748', // insula
+  'FJ1739', // cingulate gyrus
+] satisfies TopicSource['groups'][number]['context'];
+
+const brainstem = ['FJ1770', 'FJ1817', 'FJ1775', 'FJ1822', 'FJ1769', 'FJ1831'];
+const cerebellum = ['FJ1781', 'FJ1830'];
+const deepGrey = ['FJ1754', 'FJ1776', 'FJ1757', 'FJ1782', 'FJ1759', 'FJ1753'];
+
+export default {
+  slug: 'neuroanatomy',
+  names: { en: 'Neuroanatomy', de: 'Neuroanatomie', es: 'Neuroanatomía', pt: 'Neuroanatomia' },
+  order: 9,
+  groups: [
+    {
+      title: 'Lobes of the cerebrum',
+      view: { direction: 'left' },
+      context: [...leftHemisphere, ...brainstem, ...cerebellum],
+      structures: [
+        {
+          slug: 'frontal-lobe',
+          meshes: [{ concept: 'left frontal lobe', tree: 'partof' }, 'FJ1793'],
+          names: { en: 'Frontal lobe', de: 'Lobus frontalis', es: 'Lóbulo frontal', pt: 'Lobo frontal' },
+        },
+        {
+          slug: 'parietal-lobe',
+          meshes: [{ concept: 'left parietal lobe', tree: 'partof' }],
+          names: { en: 'Parietal lobe', de: 'Lobus parietalis', es: 'Lóbulo parietal', pt: 'Lobo parietal' },
+        },
+        {
+          slug: 'temporal-lobe',
+          meshes: [{ concept: 'left temporal lobe', tree: 'partof' }, 'FJ1837', 'FJ1839'],
+          names: { en: 'Temporal lobe', de: 'Lobus temporalis', es: 'Lóbulo temporal', pt: 'Lobo temporal' },
+        },
+        {
+          slug: 'occipital-lobe',
+          meshes: ['FJ1791'],
+          names: { en: 'Occipital lobe', de: 'Lobus occipitalis', es: 'Lóbulo occipital', pt: 'Lobo occipital' },
+        },
+      ],
+    },
+    {
+      title: 'Gyri of the frontal lobe',
+      view: { direction: 'anterolateral-left', turn: -20, tilt: 15 },
+      context: [...leftHemisphere, ...cerebellum],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'superior-frontal-gyrus',
+          meshes: ['FJ1833'],
+          names: {
+            en: 'Superior frontal gyrus',
+            de: 'Gyrus frontalis superior',
+            es: 'Circunvolución frontal superior',
+            pt: 'Giro frontal superior',
+          },
+        },
+        {
+          slug: 'middle-frontal-gyrus',
+          meshes: ['FJ1787'],
+          names: {
+            en: 'Middle frontal gyrus',
+            de: 'Gyrus frontalis medius',
+            es: 'Circunvolución frontal media',
+            pt: 'Giro frontal médio',
+          },
+        },
+        {
+          slug: 'inferior-frontal-gyrus',
+          meshes: ['FJ1744'],
+          names: {
+            en: 'Inferior frontal gyrus',
+            de: 'Gyrus frontalis inferior',
+            es: 'Circunvolución frontal inferior',
+            pt: 'Giro frontal inferior',
+          },
+        },
+        {
+          slug: 'precentral-gyrus',
+          meshes: ['FJ1800'],
+          names: { en: 'Precentral gyrus', de: 'Gyrus precentralis', es: 'Circunvolución precentral', pt: 'Giro pré-central' },
+        },
+      ],
+    },
+    {
+      title: 'Gyri of the parietal lobe',
+      view: { direction: 'posterolateral-left', turn: 20, tilt: 25 },
+      context: [...leftHemisphere, ...cerebellum],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'postcentral-gyrus',
+          meshes: ['FJ1797'],
+          names: { en: 'Postcentral gyrus', de: 'Gyrus postcentralis', es: 'Circunvolución poscentral', pt: 'Giro pós-central' },
+        },
+        {
+          slug: 'superior-parietal-lobule',
+          meshes: ['FJ1835'],
+          names: {
+            en: 'Superior parietal lobule',
+            de: 'Lobulus parietalis superior',
+            es: 'Lobulillo parietal superior',
+            pt: 'Lóbulo parietal superior',
+          },
+        },
+        {
+          slug: 'supramarginal-gyrus',
+          meshes: ['FJ1841'],
+          names: {
+            en: 'Supramarginal gyrus',
+            de: 'Gyrus supramarginalis',
+            es: 'Circunvolución supramarginal',
+            pt: 'Giro supramarginal',
+          },
+        },
+        {
+          slug: 'angular-gyrus',
+          meshes: ['FJ1732'],
+          names: { en: 'Angular gyrus', de: 'Gyrus angularis', es: 'Circunvolución angular', pt: 'Giro angular' },
+        },
+      ],
+    },
+    {
+      title: 'Gyri of the temporal lobe',
+      view: { direction: 'left', tilt: -30 },
+      context: [...leftHemisphere, ...brainstem, ...cerebellum],
+      structures: [
+        {
+          slug: 'superior-temporal-gyrus',
+          meshes: ['FJ1837', 'FJ1839'],
+          names: {
+            en: 'Superior temporal gyrus',
+            de: 'Gyrus temporalis superior',
+            es: 'Circunvolución temporal superior',
+            pt: 'Giro temporal superior',
+          },
+        },
+        {
+          slug: 'middle-temporal-gyrus',
+          meshes: ['FJ1789'],
+          names: {
+            en: 'Middle temporal gyrus',
+            de: 'Gyrus temporalis medius',
+            es: 'Circunvolución temporal media',
+            pt: 'Giro temporal médio',
+          },
+        },
+        {
+          slug: 'inferior-temporal-gyrus',
+          meshes: ['FJ1746'],
+          names: {
+            en: 'Inferior temporal gyrus',
+            de: 'Gyrus temporalis inferior',
+            es: 'Circunvolución temporal inferior',
+            pt: 'Giro temporal inferior',
+          },
+        },
+        {
+          slug: 'fusiform-gyrus',
+          meshes: ['FJ1783'],
+          names: { en: 'Fusiform gyrus', de: 'Gyrus fusiformis', es: 'Circunvolución fusiforme', pt: 'Giro fusiforme' },
+          view: { direction: 'left', tilt: -65 },
+          hide: [...brainstem, ...cerebellum],
+        },
+      ],
+    },
+    {
+      title: 'Hidden and medial cortex',
+      view: { direction: 'right' },
+      context: [...leftHemisphere, 'FJ1742', ...brainstem, ...cerebellum],
+      structures: [
+        {
+          slug: 'insula',
+          meshes: ['FJ1748'],
+          names: { en: 'Insula', de: 'Insula', es: 'Ínsula', pt: 'Ínsula' },
+          view: { direction: 'left' },
+          // The opercula of the frontal, parietal and temporal lobes cover the insula.
+          hide: ['FJ1744', 'FJ1800', 'FJ1797', 'FJ1841', 'FJ1837', 'FJ1839', 'FJ1789'],
+        },
+        {
+          slug: 'cingulate-gyrus',
+          meshes: ['FJ1739'],
+          names: { en: 'Cingulate gyrus', de: 'Gyrus cinguli', es: 'Circunvolución del cíngulo', pt: 'Giro do cíngulo' },
+        },
+        {
+          slug: 'parahippocampal-gyrus',
+          meshes: ['FJ1785'],
+          names: {
+            en: 'Parahippocampal gyrus',
+            de: 'Gyrus parahippocampalis',
+            es: 'Circunvolución parahipocampal',
+            pt: 'Giro para-hipocampal',
+          },
+          view: { direction: 'right', tilt: -30 },
+          hide: [...brainstem, ...cerebellum],
+        },
+        {
+          slug: 'corpus-callosum',
+          meshes: ['FJ1742'],
+          names: { en: 'Corpus callosum', de: 'Corpus callosum', es: 'Cuerpo calloso', pt: 'Corpo caloso' },
+        },
+      ],
+    },
+    {
+      title: 'Basal nuclei',
+      view: { direction: 'anterolateral-left', tilt: 30 },
+      // Only the neighbouring grey matter: a see-through cortex makes the picture busy and large.
+      context: ['FJ1782', 'FJ1767', 'FJ1748', 'FJ1759', 'FJ1753', ...brainstem],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.35,
+      structures: [
+        {
+          slug: 'caudate-nucleus',
+          meshes: ['FJ1754'],
+          names: { en: 'Caudate nucleus', de: 'Nucleus caudatus', es: 'Núcleo caudado', pt: 'Núcleo caudado' },
+        },
+        {
+          slug: 'putamen',
+          meshes: ['FJ1776'],
+          names: { en: 'Putamen', de: 'Putamen', es: 'Putamen', pt: 'Putâmen' },
+        },
+        {
+          slug: 'globus-pallidus',
+          meshes: ['FJ1757'],
+          names: { en: 'Globus pallidus', de: 'Globus pallidus', es: 'Globo pálido', pt: 'Globo pálido' },
+          view: { direction: 'right', tilt: 20 },
+        },
+        {
+          slug: 'internal-capsule',
+          meshes: ['FJ1750'],
+          names: { en: 'Internal capsule', de: 'Capsula interna', es: 'Cápsula interna', pt: 'Cápsula interna' },
+          view: { direction: 'right', tilt: 20 },
+        },
+      ],
+    },
+    {
+      // A median view of the left half, framed on the diencephalon so that the small glands read.
+      title: 'Diencephalon and hypophysis',
+      view: { direction: 'right', tilt: -10 },
+      context: ['FJ1742', 'FJ1730', 'FJ1770', 'FJ1775', 'FJ1769', 'FJ1781', 'FJ1771', 'FJ1818', 'FJ1768', 'FJ1779', 'FJ1762'],
+      frame: { min: [-25, -118, 1514], max: [25, -52, 1576] },
+      margin: 0.04,
+      structures: [
+        {
+          slug: 'thalamus',
+          meshes: ['FJ1782'],
+          names: { en: 'Thalamus', de: 'Thalamus', es: 'Tálamo', pt: 'Tálamo' },
+        },
+        {
+          slug: 'hypothalamus',
+          meshes: ['FJ1760', 'FJ1808'],
+          names: { en: 'Hypothalamus', de: 'Hypothalamus', es: 'Hipotálamo', pt: 'Hipotálamo' },
+        },
+        {
+          slug: 'pituitary-gland',
+          meshes: ['FJ1796'],
+          names: { en: 'Pituitary gland', de: 'Hypophyse', es: 'Hipófisis', pt: 'Hipófise' },
+        },
+        {
+          slug: 'pineal-gland',
+          meshes: ['FJ1795'],
+          names: { en: 'Pineal gland', de: 'Corpus pineale', es: 'Glándula pineal', pt: 'Glândula pineal' },
+        },
+      ],
+    },
+    {
+      title: 'Limbic structures',
+      view: { direction: 'left', tilt: 20 },
+      context: ['FJ1785', 'FJ1739', 'FJ1754', 'FJ1782', 'FJ1767', ...brainstem],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.2,
+      structures: [
+        {
+          slug: 'hippocampus',
+          meshes: ['FJ1759'],
+          names: { en: 'Hippocampus', de: 'Hippocampus', es: 'Hipocampo', pt: 'Hipocampo' },
+        },
+        {
+          slug: 'amygdala',
+          meshes: ['FJ1753'],
+          names: { en: 'Amygdala', de: 'Corpus amygdaloideum', es: 'Cuerpo amigdalino', pt: 'Corpo amigdaloide' },
+        },
+        {
+          slug: 'fornix',
+          meshes: ['FJ1756'],
+          names: { en: 'Fornix', de: 'Fornix', es: 'Fórnix', pt: 'Fórnice' },
+        },
+        {
+          slug: 'mammillary-body',
+          meshes: ['FJ1768', 'FJ1815'],
+          names: { en: 'Mammillary body', de: 'Corpus mammillare', es: 'Cuerpo mamilar', pt: 'Corpo mamilar' },
+          view: { direction: 'left', tilt: -35 },
+        },
+      ],
+    },
+    {
+      title: 'Ventricular system',
+      view: { direction: 'left', tilt: 15 },
+      context: ['FJ1814', 'FJ1754', 'FJ1782', 'FJ1827', ...brainstem, ...cerebellum],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'lateral-ventricle',
+          meshes: ['FJ1767'],
+          names: { en: 'Lateral ventricle', de: 'Ventriculus lateralis', es: 'Ventrículo lateral', pt: 'Ventrículo lateral' },
+        },
+        {
+          slug: 'third-ventricle',
+          meshes: ['FJ1730'],
+          names: { en: 'Third ventricle', de: 'Ventriculus tertius', es: 'Tercer ventrículo', pt: 'Terceiro ventrículo' },
+        },
+        {
+          slug: 'fourth-ventricle',
+          meshes: ['FJ1731'],
+          names: { en: 'Fourth ventricle', de: 'Ventriculus quartus', es: 'Cuarto ventrículo', pt: 'Quarto ventrículo' },
+        },
+        {
+          slug: 'choroid-plexus',
+          meshes: ['FJ1755'],
+          names: { en: 'Choroid plexus', de: 'Plexus choroideus', es: 'Plexo coroideo', pt: 'Plexo corioide' },
+        },
+      ],
+    },
+    {
+      title: 'Brainstem and cerebellum',
+      view: { direction: 'left' },
+      context: ['FJ1782', 'FJ1760', 'FJ1796', 'FJ1771', 'FJ1818'],
+      structures: [
+        {
+          slug: 'midbrain',
+          meshes: ['FJ1770', 'FJ1817'],
+          names: { en: 'Midbrain', de: 'Mesencephalon', es: 'Mesencéfalo', pt: 'Mesencéfalo' },
+        },
+        {
+          slug: 'pons',
+          meshes: ['FJ1775', 'FJ1822'],
+          names: { en: 'Pons', de: 'Pons', es: 'Protuberancia', pt: 'Ponte' },
+        },
+        {
+          slug: 'medulla-oblongata',
+          meshes: ['FJ1769', 'FJ1831'],
+          names: { en: 'Medulla oblongata', de: 'Medulla oblongata', es: 'Bulbo raquídeo', pt: 'Bulbo' },
+        },
+        {
+          slug: 'cerebellum',
+          meshes: ['FJ1781', 'FJ1830'],
+          names: { en: 'Cerebellum', de: 'Cerebellum', es: 'Cerebelo', pt: 'Cerebelo' },
+        },
+      ],
+    },
+    {
+      // From below, framed on the chiasm: the optic nerve runs out of the picture towards the orbit.
+      title: 'Visual pathway',
+      view: { direction: 'inferior' },
+      context: [...brainstem, 'FJ1782', 'FJ1827', 'FJ1760', 'FJ1808', 'FJ1796', 'FJ1768', 'FJ1815', 'FJ1813', 'FJ1819', 'FJ1820'],
+      frame: { min: [-28, -122, 1515], max: [28, -66, 1560] },
+      margin: 0.04,
+      structures: [
+        {
+          slug: 'optic-nerve',
+          meshes: ['FJ1772'],
+          names: { en: 'Optic nerve', de: 'Nervus opticus', es: 'Nervio óptico', pt: 'Nervo óptico' },
+        },
+        {
+          slug: 'optic-chiasm',
+          meshes: ['FJ1771', 'FJ1818'],
+          names: { en: 'Optic chiasm', de: 'Chiasma opticum', es: 'Quiasma óptico', pt: 'Quiasma óptico' },
+          // The hypophysis hangs right below the chiasm.
+          hide: ['FJ1796'],
+        },
+        {
+          slug: 'optic-tract',
+          meshes: ['FJ1773'],
+          names: { en: 'Optic tract', de: 'Tractus opticus', es: 'Cintilla óptica', pt: 'Trato óptico' },
+        },
+        {
+          slug: 'lateral-geniculate-body',
+          meshes: ['FJ1766'],
+          names: {
+            en: 'Lateral geniculate body',
+            de: 'Corpus geniculatum laterale',
+            es: 'Cuerpo geniculado lateral',
+            pt: 'Corpo geniculado lateral',
+          },
+        },
+      ],
+    },
+    {
+      // The cerebellum is left out: from behind and above it would cover the tectum.
+      title: 'Midbrain: tectum and aqueduct',
+      view: { direction: 'posterosuperior', turn: 25 },
+      context: [...brainstem, 'FJ1782', 'FJ1827', 'FJ1795', 'FJ1766', 'FJ1813', 'FJ1816'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.3,
+      structures: [
+        {
+          slug: 'superior-colliculus',
+          meshes: ['FJ1779', 'FJ1826'],
+          names: { en: 'Superior colliculus', de: 'Colliculus superior', es: 'Colículo superior', pt: 'Colículo superior' },
+        },
+        {
+          slug: 'inferior-colliculus',
+          meshes: ['FJ1762', 'FJ1810'],
+          names: { en: 'Inferior colliculus', de: 'Colliculus inferior', es: 'Colículo inferior', pt: 'Colículo inferior' },
+        },
+        {
+          slug: 'medial-geniculate-body',
+          meshes: ['FJ1816M'],
+          names: {
+            en: 'Medial geniculate body',
+            de: 'Corpus geniculatum mediale',
+            es: 'Cuerpo geniculado medial',
+            pt: 'Corpo geniculado medial',
+          },
+        },
+        {
+          slug: 'cerebral-aqueduct',
+          meshes: ['FJ1738'],
+          names: {
+            en: 'Cerebral aqueduct',
+            de: 'Aqueductus mesencephali',
+            es: 'Acueducto del mesencéfalo',
+            pt: 'Aqueduto do mesencéfalo',
+          },
+        },
+      ],
+    },
+  ],
+} satisfies TopicSource;

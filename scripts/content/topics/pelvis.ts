@@ -1,0 +1,339 @@
+import type { MeshRef, TopicSource } from '../types';
+
+// The body in the data is male. Paired structures are taken from the left side.
+const bonyPelvis = ['FJ3288', 'FJ3152', 'FJ3393'];
+const pelvicFloor = ['FJ2544', 'FJ2545', 'FJ2546', 'FJ2542', 'FJ2552'];
+const analSphincter = ['FJ2543', 'FJ2548'];
+const organs = ['FJ3149', 'FJ2571', 'FJ3139', 'FJ3137', 'FJ3143'];
+const penis = ['FJ3132', 'FJ3133', 'FJ3134'];
+const testis = ['FJ3138', 'FJ3136'];
+const externalIliacVein: MeshRef = { concept: 'left external iliac vein', tree: 'isa' };
+const internalIliacVein: MeshRef = { concept: 'left internal iliac vein', tree: 'isa' };
+const arteries = ['FJ1932', 'FJ3464', 'FJ3466', 'FJ3468', 'FJ3511'];
+
+export default {
+  slug: 'pelvis',
+  names: { en: 'Pelvis', de: 'Becken', es: 'Pelvis', pt: 'Pelve' },
+  order: 7,
+  groups: [
+    {
+      title: 'Bones of the pelvis',
+      view: { direction: 'anterior', tilt: 15 },
+      context: [...bonyPelvis, 'FJ3168', 'FJ3165', 'FJ3259', 'FJ3365', 'FJ3217'],
+      structures: [
+        {
+          slug: 'hip-bone',
+          meshes: ['FJ3288'],
+          names: { en: 'Hip bone', de: 'Os coxae', es: 'Hueso coxal', pt: 'Osso do quadril' },
+        },
+        {
+          slug: 'sacrum',
+          meshes: ['FJ3393'],
+          names: { en: 'Sacrum', de: 'Os sacrum', es: 'Sacro', pt: 'Sacro' },
+          view: { direction: 'posterior', tilt: 10 },
+        },
+        {
+          slug: 'fifth-lumbar-vertebra',
+          meshes: ['FJ3168'],
+          names: { en: 'Fifth lumbar vertebra', de: 'Vertebra lumbalis V', es: 'Quinta vértebra lumbar', pt: 'Quinta vértebra lombar' },
+        },
+        {
+          slug: 'femur-at-hip',
+          meshes: ['FJ3259'],
+          names: { en: 'Femur', de: 'Femur', es: 'Fémur', pt: 'Fêmur' },
+        },
+      ],
+    },
+    {
+      title: 'Levator ani and coccygeus',
+      view: { direction: 'superior', tilt: -25 },
+      context: [...bonyPelvis, ...pelvicFloor, 'FJ2549', 'FJ2550', 'FJ2551', 'FJ2547'],
+      frame: 'structures',
+      margin: 0.2,
+      structures: [
+        {
+          slug: 'iliococcygeus',
+          meshes: ['FJ2544'],
+          names: { en: 'Iliococcygeus', de: 'Musculus iliococcygeus', es: 'Músculo iliococcígeo', pt: 'Músculo iliococcígeo' },
+        },
+        {
+          slug: 'pubococcygeus',
+          meshes: ['FJ2545'],
+          names: { en: 'Pubococcygeus', de: 'Musculus pubococcygeus', es: 'Músculo pubococcígeo', pt: 'Músculo pubococcígeo' },
+        },
+        {
+          slug: 'puborectalis',
+          meshes: ['FJ2546'],
+          names: { en: 'Puborectalis', de: 'Musculus puborectalis', es: 'Músculo puborrectal', pt: 'Músculo puborretal' },
+        },
+        {
+          slug: 'coccygeus',
+          meshes: ['FJ2542'],
+          names: { en: 'Coccygeus', de: 'Musculus coccygeus', es: 'Músculo coccígeo', pt: 'Músculo isquiococcígeo' },
+        },
+      ],
+    },
+    {
+      title: 'Walls and outlet of the pelvis',
+      view: { direction: 'anterolateral-left', tilt: 20 },
+      context: [...bonyPelvis, ...pelvicFloor, ...analSphincter, 'FJ1428M', 'FJ1426M', 'FJ2571'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        {
+          slug: 'piriformis-of-pelvic-wall',
+          meshes: ['FJ1428M'],
+          names: { en: 'Piriformis', de: 'Musculus piriformis', es: 'Músculo piriforme', pt: 'Músculo piriforme' },
+        },
+        {
+          slug: 'obturator-internus-of-pelvic-wall',
+          meshes: ['FJ1426M'],
+          names: { en: 'Obturator internus', de: 'Musculus obturatorius internus', es: 'Músculo obturador interno', pt: 'Músculo obturador interno' },
+        },
+        {
+          slug: 'external-anal-sphincter',
+          meshes: analSphincter,
+          names: {
+            en: 'External anal sphincter',
+            de: 'Musculus sphincter ani externus',
+            es: 'Músculo esfínter externo del ano',
+            pt: 'Músculo esfíncter externo do ânus',
+          },
+        },
+        {
+          slug: 'tendinous-arch-of-levator-ani',
+          meshes: ['FJ2552'],
+          names: {
+            en: 'Tendinous arch of levator ani',
+            de: 'Arcus tendineus musculi levatoris ani',
+            es: 'Arco tendinoso del músculo elevador del ano',
+            pt: 'Arco tendíneo do músculo levantador do ânus',
+          },
+        },
+      ],
+    },
+    {
+      title: 'Pelvic organs',
+      view: { direction: 'left' },
+      context: [...bonyPelvis, ...organs, ...pelvicFloor, 'FJ3148', ...penis, 'FJ3135'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.2,
+      structures: [
+        {
+          slug: 'urinary-bladder',
+          meshes: ['FJ3149'],
+          names: { en: 'Urinary bladder', de: 'Harnblase', es: 'Vejiga urinaria', pt: 'Bexiga urinária' },
+        },
+        {
+          slug: 'rectum',
+          meshes: ['FJ2571'],
+          names: { en: 'Rectum', de: 'Rektum', es: 'Recto', pt: 'Reto' },
+        },
+        {
+          slug: 'prostate',
+          meshes: ['FJ3139'],
+          names: { en: 'Prostate', de: 'Prostata', es: 'Próstata', pt: 'Próstata' },
+        },
+        {
+          slug: 'seminal-gland',
+          meshes: ['FJ3137'],
+          names: { en: 'Seminal vesicle', de: 'Samenbläschen', es: 'Vesícula seminal', pt: 'Glândula seminal' },
+          view: { direction: 'posterolateral-left' },
+        },
+      ],
+    },
+    {
+      title: 'Male genital ducts',
+      view: { direction: 'anterolateral-left' },
+      context: [...bonyPelvis, ...testis, 'FJ3135', 'FJ3148', 'FJ3149', 'FJ3139', 'FJ3137', ...penis],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.1,
+      structures: [
+        {
+          slug: 'testis',
+          meshes: ['FJ3138'],
+          names: { en: 'Testis', de: 'Hoden', es: 'Testículo', pt: 'Testículo' },
+        },
+        {
+          slug: 'epididymis',
+          meshes: ['FJ3136'],
+          names: { en: 'Epididymis', de: 'Nebenhoden', es: 'Epidídimo', pt: 'Epidídimo' },
+        },
+        {
+          slug: 'ductus-deferens',
+          meshes: ['FJ3135'],
+          names: { en: 'Ductus deferens', de: 'Ductus deferens', es: 'Conducto deferente', pt: 'Ducto deferente' },
+        },
+        {
+          slug: 'urethra',
+          meshes: ['FJ3148'],
+          names: { en: 'Urethra', de: 'Harnröhre', es: 'Uretra', pt: 'Uretra' },
+        },
+      ],
+    },
+    {
+      title: 'Penis',
+      view: { direction: 'anterolateral-left', tilt: 20 },
+      context: [...penis, 'FJ2056', 'FJ3148', ...testis, 'FJ3139', 'FJ3149'],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'corpus-cavernosum',
+          meshes: ['FJ3132'],
+          names: { en: 'Corpus cavernosum', de: 'Corpus cavernosum penis', es: 'Cuerpo cavernoso', pt: 'Corpo cavernoso' },
+        },
+        {
+          slug: 'corpus-spongiosum',
+          meshes: ['FJ3133'],
+          names: { en: 'Corpus spongiosum', de: 'Corpus spongiosum penis', es: 'Cuerpo esponjoso', pt: 'Corpo esponjoso' },
+          view: { direction: 'anteroinferior' },
+        },
+        {
+          slug: 'glans-penis',
+          meshes: ['FJ3134'],
+          names: { en: 'Glans penis', de: 'Glans penis', es: 'Glande', pt: 'Glande' },
+        },
+        {
+          slug: 'deep-dorsal-vein-of-penis',
+          meshes: ['FJ2056'],
+          names: {
+            en: 'Deep dorsal vein of penis',
+            de: 'Vena dorsalis profunda penis',
+            es: 'Vena dorsal profunda del pene',
+            pt: 'Veia dorsal profunda do pênis',
+          },
+        },
+      ],
+    },
+    {
+      title: 'Iliac arteries',
+      view: { direction: 'anterior' },
+      context: [...bonyPelvis, ...arteries, 'FJ3565', 'FJ3567', 'FJ3569', 'FJ3604', 'FJ3168', 'FJ3165'],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'common-iliac-artery',
+          meshes: ['FJ3464'],
+          names: { en: 'Common iliac artery', de: 'Arteria iliaca communis', es: 'Arteria ilíaca común', pt: 'Artéria ilíaca comum' },
+        },
+        {
+          slug: 'external-iliac-artery',
+          meshes: ['FJ3466'],
+          names: { en: 'External iliac artery', de: 'Arteria iliaca externa', es: 'Arteria ilíaca externa', pt: 'Artéria ilíaca externa' },
+        },
+        {
+          slug: 'internal-iliac-artery',
+          meshes: ['FJ3468'],
+          names: { en: 'Internal iliac artery', de: 'Arteria iliaca interna', es: 'Arteria ilíaca interna', pt: 'Artéria ilíaca interna' },
+          view: { direction: 'anterolateral-left', turn: 15 },
+        },
+        {
+          slug: 'inferior-epigastric-artery',
+          meshes: ['FJ3511'],
+          names: {
+            en: 'Inferior epigastric artery',
+            de: 'Arteria epigastrica inferior',
+            es: 'Arteria epigástrica inferior',
+            pt: 'Artéria epigástrica inferior',
+          },
+        },
+      ],
+    },
+    {
+      title: 'Iliac veins',
+      view: { direction: 'anterior' },
+      context: [...bonyPelvis, 'FJ3465', externalIliacVein, internalIliacVein, 'FJ3541', 'FJ3659', 'FJ3566', 'FJ3568', 'FJ3168', 'FJ3165'],
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        {
+          slug: 'common-iliac-vein',
+          meshes: ['FJ3465'],
+          names: { en: 'Common iliac vein', de: 'Vena iliaca communis', es: 'Vena ilíaca común', pt: 'Veia ilíaca comum' },
+        },
+        {
+          slug: 'external-iliac-vein',
+          meshes: [externalIliacVein],
+          names: { en: 'External iliac vein', de: 'Vena iliaca externa', es: 'Vena ilíaca externa', pt: 'Veia ilíaca externa' },
+        },
+        {
+          slug: 'internal-iliac-vein',
+          meshes: [internalIliacVein],
+          names: { en: 'Internal iliac vein', de: 'Vena iliaca interna', es: 'Vena ilíaca interna', pt: 'Veia ilíaca interna' },
+          view: { direction: 'anterolateral-left', turn: 15 },
+        },
+        {
+          slug: 'median-sacral-vein',
+          meshes: ['FJ3541'],
+          names: { en: 'Median sacral vein', de: 'Vena sacralis mediana', es: 'Vena sacra media', pt: 'Veia sacral mediana' },
+        },
+      ],
+    },
+    {
+      title: 'Testicular and superior rectal vessels',
+      view: { direction: 'anterior' },
+      context: [...bonyPelvis, 'FJ3532', 'FJ3533', 'FJ3656', 'FJ3657', 'FJ2571', 'FJ3464', 'FJ1932', ...testis],
+      frame: 'structures',
+      margin: 0.08,
+      structures: [
+        {
+          slug: 'testicular-artery',
+          meshes: ['FJ3532'],
+          names: { en: 'Testicular artery', de: 'Arteria testicularis', es: 'Arteria testicular', pt: 'Artéria testicular' },
+        },
+        {
+          slug: 'testicular-vein',
+          meshes: ['FJ3533'],
+          names: { en: 'Testicular vein', de: 'Vena testicularis', es: 'Vena testicular', pt: 'Veia testicular' },
+        },
+        {
+          slug: 'superior-rectal-artery',
+          meshes: ['FJ3656'],
+          names: { en: 'Superior rectal artery', de: 'Arteria rectalis superior', es: 'Arteria rectal superior', pt: 'Artéria retal superior' },
+          view: { direction: 'anterolateral-left' },
+        },
+        {
+          slug: 'superior-rectal-vein',
+          meshes: ['FJ3657'],
+          names: { en: 'Superior rectal vein', de: 'Vena rectalis superior', es: 'Vena rectal superior', pt: 'Veia retal superior' },
+          view: { direction: 'anterolateral-left' },
+        },
+      ],
+    },
+    {
+      title: 'Tributaries of the internal iliac vein',
+      view: { direction: 'left' },
+      context: [...bonyPelvis, internalIliacVein, 'FJ3527', 'FJ3525', 'FJ3526', 'FJ3531', 'FJ3513'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        {
+          slug: 'obturator-vein',
+          meshes: ['FJ3527'],
+          names: { en: 'Obturator vein', de: 'Vena obturatoria', es: 'Vena obturatriz', pt: 'Veia obturatória' },
+        },
+        {
+          slug: 'internal-pudendal-vein',
+          meshes: ['FJ3525'],
+          names: { en: 'Internal pudendal vein', de: 'Vena pudenda interna', es: 'Vena pudenda interna', pt: 'Veia pudenda interna' },
+        },
+        {
+          slug: 'lateral-sacral-vein',
+          meshes: ['FJ3526'],
+          names: { en: 'Lateral sacral vein', de: 'Vena sacralis lateralis', es: 'Vena sacra lateral', pt: 'Veia sacral lateral' },
+        },
+        {
+          slug: 'superior-gluteal-vein',
+          meshes: ['FJ3531'],
+          names: { en: 'Superior gluteal vein', de: 'Vena glutea superior', es: 'Vena glútea superior', pt: 'Veia glútea superior' },
+        },
+      ],
+    },
+  ],
+} satisfies TopicSource;

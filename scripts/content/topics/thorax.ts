@@ -1,0 +1,477 @@
+import type { MeshRef, TopicSource } from '../types';
+
+const heartWalls = ['FJ2438', 'FJ2439', 'FJ2428']; // left atrium, right atrium, ventricles
+const greatVessels = ['FJ3413', 'FJ3411', 'FJ1931', 'FJ2966', 'FJ3645', 'FJ3441'];
+const valves = ['FJ2421', 'FJ2433', 'FJ2436', 'FJ2420', 'FJ2432', 'FJ2435', 'FJ2426', 'FJ2431', 'FJ2417', 'FJ2427', 'FJ2434'];
+const airways = ['FJ2541', 'FJ2539', 'FJ2450'];
+const leftRibs = ['FJ3228', 'FJ3229', 'FJ3230', 'FJ3231', 'FJ3232', 'FJ3233', 'FJ3234', 'FJ3235', 'FJ3236', 'FJ3225', 'FJ3226', 'FJ3227'];
+const rightRibs = ['FJ3334', 'FJ3336', 'FJ3338', 'FJ3340', 'FJ3342', 'FJ3344', 'FJ3346', 'FJ3347', 'FJ3348', 'FJ3330', 'FJ3331', 'FJ3332'];
+const sternum = ['FJ3290', 'FJ3178', 'FJ3153'];
+const leftCostalCartilages = ['FJ3239', 'FJ3242', 'FJ3245', 'FJ3248', 'FJ3251', 'FJ3254', 'FJ3255'];
+const rightCostalCartilages = ['FJ3333', 'FJ3335', 'FJ3337', 'FJ3339', 'FJ3341', 'FJ3343', 'FJ3345'];
+const thoracicVertebrae: MeshRef[] = [
+  'FJ3158', 'FJ3160', 'FJ3163', 'FJ3166', 'FJ3169', 'FJ3171', 'FJ3173', 'FJ3174', 'FJ3175', 'FJ3154', 'FJ3155', 'FJ3156',
+];
+const lungLobes: MeshRef[] = [
+  { concept: 'upper lobe of right lung', tree: 'partof' },
+  { concept: 'middle lobe of lung', tree: 'partof' },
+  { concept: 'lower lobe of right lung', tree: 'partof' },
+  { concept: 'upper lobe of left lung', tree: 'partof' },
+  { concept: 'lower lobe of left lung', tree: 'partof' },
+];
+
+export default {
+  slug: 'thorax',
+  names: { en: 'Thorax', de: 'Thorax', es: 'Tórax', pt: 'Tórax' },
+  order: 5,
+  groups: [
+    {
+      // The cavities have the shape of the chambers; see-through walls would only blur them.
+      title: 'Chambers of the heart',
+      view: { direction: 'anterior' },
+      context: [...greatVessels],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'right-atrium',
+          meshes: ['FJ2424'],
+          names: { en: 'Right atrium', de: 'Rechter Vorhof', es: 'Aurícula derecha', pt: 'Átrio direito' },
+        },
+        {
+          slug: 'left-atrium',
+          meshes: ['FJ2425'],
+          names: { en: 'Left atrium', de: 'Linker Vorhof', es: 'Aurícula izquierda', pt: 'Átrio esquerdo' },
+          view: { direction: 'posterior' },
+        },
+        {
+          slug: 'right-ventricle',
+          meshes: ['FJ2423'],
+          names: { en: 'Right ventricle', de: 'Rechter Ventrikel', es: 'Ventrículo derecho', pt: 'Ventrículo direito' },
+        },
+        {
+          slug: 'left-ventricle',
+          meshes: ['FJ2422'],
+          names: { en: 'Left ventricle', de: 'Linker Ventrikel', es: 'Ventrículo izquierdo', pt: 'Ventrículo esquerdo' },
+        },
+      ],
+    },
+    {
+      // The base of the heart from above with the atria and great vessels taken away.
+      title: 'Valves of the heart',
+      view: { direction: 'superior', turn: 0 },
+      context: ['FJ2428', ...valves],
+      frame: 'structures',
+      margin: 0.2,
+      structures: [
+        {
+          slug: 'tricuspid-valve',
+          meshes: ['FJ2421', 'FJ2433', 'FJ2436'],
+          names: { en: 'Tricuspid valve', de: 'Valva tricuspidalis', es: 'Válvula tricúspide', pt: 'Valva tricúspide' },
+        },
+        {
+          slug: 'mitral-valve',
+          meshes: ['FJ2420', 'FJ2432'],
+          names: { en: 'Mitral valve', de: 'Valva mitralis', es: 'Válvula mitral', pt: 'Valva mitral' },
+        },
+        {
+          slug: 'aortic-valve',
+          meshes: ['FJ2435', 'FJ2426', 'FJ2431'],
+          names: { en: 'Aortic valve', de: 'Valva aortae', es: 'Válvula aórtica', pt: 'Valva da aorta' },
+        },
+        {
+          slug: 'pulmonary-valve',
+          meshes: ['FJ2417', 'FJ2427', 'FJ2434'],
+          names: { en: 'Pulmonary valve', de: 'Valva trunci pulmonalis', es: 'Válvula pulmonar', pt: 'Valva do tronco pulmonar' },
+        },
+      ],
+    },
+    {
+      title: 'Great vessels at the heart',
+      view: { direction: 'anterior' },
+      context: [...heartWalls, 'FJ3417', 'FJ3483', 'FJ3479', 'FJ3482', 'FJ3583', 'FJ2924', 'FJ3019'],
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        {
+          slug: 'ascending-aorta',
+          meshes: ['FJ3413'],
+          names: { en: 'Ascending aorta', de: 'Aorta ascendens', es: 'Aorta ascendente', pt: 'Parte ascendente da aorta' },
+        },
+        {
+          slug: 'aortic-arch',
+          meshes: ['FJ3411'],
+          names: { en: 'Aortic arch', de: 'Arcus aortae', es: 'Cayado de la aorta', pt: 'Arco da aorta' },
+        },
+        {
+          slug: 'pulmonary-trunk',
+          meshes: ['FJ2966'],
+          names: { en: 'Pulmonary trunk', de: 'Truncus pulmonalis', es: 'Tronco pulmonar', pt: 'Tronco pulmonar' },
+        },
+        {
+          slug: 'superior-vena-cava',
+          meshes: ['FJ3645'],
+          names: { en: 'Superior vena cava', de: 'Vena cava superior', es: 'Vena cava superior', pt: 'Veia cava superior' },
+        },
+      ],
+    },
+    {
+      title: 'Branches of the aortic arch and thoracic aorta',
+      view: { direction: 'anterolateral-left' },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', ...airways, 'FJ3564'],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'brachiocephalic-trunk',
+          meshes: ['FJ3417'],
+          names: {
+            en: 'Brachiocephalic trunk',
+            de: 'Truncus brachiocephalicus',
+            es: 'Tronco braquiocefálico',
+            pt: 'Tronco braquiocefálico',
+          },
+          view: { direction: 'anterior' },
+        },
+        {
+          slug: 'left-common-carotid-artery',
+          meshes: ['FJ3483'],
+          names: {
+            en: 'Left common carotid artery',
+            de: 'Arteria carotis communis sinistra',
+            es: 'Arteria carótida común izquierda',
+            pt: 'Artéria carótida comum esquerda',
+          },
+        },
+        {
+          slug: 'left-subclavian-artery',
+          meshes: ['FJ3479'],
+          names: {
+            en: 'Left subclavian artery',
+            de: 'Arteria subclavia sinistra',
+            es: 'Arteria subclavia izquierda',
+            pt: 'Artéria subclávia esquerda',
+          },
+        },
+        {
+          slug: 'thoracic-aorta',
+          meshes: ['FJ1931'],
+          names: { en: 'Thoracic aorta', de: 'Aorta thoracica', es: 'Aorta torácica', pt: 'Parte torácica da aorta' },
+          view: { direction: 'posterolateral-left' },
+        },
+      ],
+    },
+    {
+      title: 'Large veins of the thorax',
+      view: { direction: 'anterior' },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ1931', 'FJ3645', 'FJ3441', ...airways],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'left-brachiocephalic-vein',
+          meshes: ['FJ3482'],
+          names: {
+            en: 'Left brachiocephalic vein',
+            de: 'Vena brachiocephalica sinistra',
+            es: 'Vena braquiocefálica izquierda',
+            pt: 'Veia braquiocefálica esquerda',
+          },
+        },
+        {
+          slug: 'right-brachiocephalic-vein',
+          meshes: ['FJ3583'],
+          names: {
+            en: 'Right brachiocephalic vein',
+            de: 'Vena brachiocephalica dextra',
+            es: 'Vena braquiocefálica derecha',
+            pt: 'Veia braquiocefálica direita',
+          },
+        },
+        {
+          slug: 'azygos-vein',
+          meshes: ['FJ3416'],
+          names: { en: 'Azygos vein', de: 'Vena azygos', es: 'Vena ácigos', pt: 'Veia ázigo' },
+          view: { direction: 'posterior' },
+        },
+        {
+          slug: 'hemiazygos-vein',
+          meshes: ['FJ3434'],
+          names: { en: 'Hemiazygos vein', de: 'Vena hemiazygos', es: 'Vena hemiácigos', pt: 'Veia hemiázigo' },
+          view: { direction: 'posterior' },
+        },
+      ],
+    },
+    {
+      title: 'Pulmonary vessels',
+      view: { direction: 'posterior' },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', ...airways],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'right-pulmonary-artery',
+          meshes: ['FJ3019'],
+          names: {
+            en: 'Right pulmonary artery',
+            de: 'Arteria pulmonalis dextra',
+            es: 'Arteria pulmonar derecha',
+            pt: 'Artéria pulmonar direita',
+          },
+          view: { direction: 'anterior' },
+        },
+        {
+          slug: 'left-pulmonary-artery',
+          meshes: ['FJ2924'],
+          names: {
+            en: 'Left pulmonary artery',
+            de: 'Arteria pulmonalis sinistra',
+            es: 'Arteria pulmonar izquierda',
+            pt: 'Artéria pulmonar esquerda',
+          },
+          view: { direction: 'anterior' },
+        },
+        {
+          slug: 'right-superior-pulmonary-vein',
+          meshes: ['FJ3020'],
+          names: {
+            en: 'Right superior pulmonary vein',
+            de: 'Vena pulmonalis dextra superior',
+            es: 'Vena pulmonar superior derecha',
+            pt: 'Veia pulmonar superior direita',
+          },
+        },
+        {
+          slug: 'left-inferior-pulmonary-vein',
+          meshes: ['FJ2944', 'FJ2950', 'FJ2955'],
+          names: {
+            en: 'Left inferior pulmonary vein',
+            de: 'Vena pulmonalis sinistra inferior',
+            es: 'Vena pulmonar inferior izquierda',
+            pt: 'Veia pulmonar inferior esquerda',
+          },
+        },
+      ],
+    },
+    {
+      title: 'Coronary arteries',
+      view: { direction: 'anterior', turn: 20 },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645'],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'right-coronary-artery',
+          meshes: [{ concept: 'right coronary artery', tree: 'partof' }],
+          names: {
+            en: 'Right coronary artery',
+            de: 'Arteria coronaria dextra',
+            es: 'Arteria coronaria derecha',
+            pt: 'Artéria coronária direita',
+          },
+          view: { direction: 'anterolateral-right', tilt: -15 },
+        },
+        {
+          slug: 'left-coronary-artery',
+          meshes: ['FJ2737'],
+          names: {
+            en: 'Left coronary artery',
+            de: 'Arteria coronaria sinistra',
+            es: 'Arteria coronaria izquierda',
+            pt: 'Artéria coronária esquerda',
+          },
+          view: { direction: 'anterolateral-left', tilt: 25 },
+          hide: ['FJ2966'],
+        },
+        {
+          slug: 'anterior-interventricular-branch',
+          meshes: [{ concept: 'anterior interventricular branch of left coronary artery', tree: 'partof' }],
+          names: {
+            en: 'Anterior interventricular branch',
+            de: 'Ramus interventricularis anterior',
+            es: 'Rama interventricular anterior',
+            pt: 'Ramo interventricular anterior',
+          },
+        },
+        {
+          slug: 'circumflex-branch',
+          meshes: [{ concept: 'circumflex branch of left coronary artery', tree: 'partof' }],
+          names: { en: 'Circumflex branch', de: 'Ramus circumflexus', es: 'Rama circunfleja', pt: 'Ramo circunflexo' },
+          view: { direction: 'posterolateral-left', tilt: 15 },
+        },
+      ],
+    },
+    {
+      title: 'Veins of the heart',
+      view: { direction: 'posteroinferior' },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', 'FJ3441'],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'coronary-sinus',
+          meshes: ['FJ2655'],
+          names: { en: 'Coronary sinus', de: 'Sinus coronarius', es: 'Seno coronario', pt: 'Seio coronário' },
+        },
+        {
+          slug: 'great-cardiac-vein',
+          meshes: ['FJ2656', { concept: 'anterior interventricular vein', tree: 'isa' }],
+          names: { en: 'Great cardiac vein', de: 'Vena cardiaca magna', es: 'Vena cardíaca magna', pt: 'Veia cardíaca magna' },
+          view: { direction: 'anterolateral-left' },
+        },
+        {
+          slug: 'middle-cardiac-vein',
+          meshes: [{ concept: 'middle cardiac vein', tree: 'isa' }],
+          names: { en: 'Middle cardiac vein', de: 'Vena cardiaca media', es: 'Vena cardíaca media', pt: 'Veia cardíaca média' },
+        },
+        {
+          slug: 'small-cardiac-vein',
+          meshes: ['FJ2724', 'FJ2731'],
+          names: { en: 'Small cardiac vein', de: 'Vena cardiaca parva', es: 'Vena cardíaca menor', pt: 'Veia cardíaca parva' },
+          view: { direction: 'anterolateral-right', tilt: -20 },
+        },
+      ],
+    },
+    {
+      title: 'Airways and oesophagus',
+      view: { direction: 'anterior' },
+      context: ['FJ3411', 'FJ3413', 'FJ1931', 'FJ2966'],
+      frame: 'structures',
+      structures: [
+        {
+          slug: 'trachea',
+          meshes: ['FJ2541'],
+          names: { en: 'Trachea', de: 'Trachea', es: 'Tráquea', pt: 'Traqueia' },
+        },
+        {
+          slug: 'right-main-bronchus',
+          meshes: ['FJ2539'],
+          names: {
+            en: 'Right main bronchus',
+            de: 'Bronchus principalis dexter',
+            es: 'Bronquio principal derecho',
+            pt: 'Brônquio principal direito',
+          },
+        },
+        {
+          slug: 'left-main-bronchus',
+          meshes: ['FJ2450'],
+          names: {
+            en: 'Left main bronchus',
+            de: 'Bronchus principalis sinister',
+            es: 'Bronquio principal izquierdo',
+            pt: 'Brônquio principal esquerdo',
+          },
+        },
+        {
+          slug: 'oesophagus',
+          meshes: ['FJ2563'],
+          names: { en: 'Oesophagus', de: 'Oesophagus', es: 'Esófago', pt: 'Esôfago' },
+          view: { direction: 'posterior' },
+        },
+      ],
+    },
+    {
+      // The data has no lung surfaces: each lobe is drawn as its bronchial tree and vessels.
+      title: 'Lobes of the lungs',
+      view: { direction: 'anterior' },
+      context: [...lungLobes, ...airways],
+      structures: [
+        {
+          slug: 'upper-lobe-of-right-lung',
+          meshes: [{ concept: 'upper lobe of right lung', tree: 'partof' }],
+          names: {
+            en: 'Upper lobe of right lung',
+            de: 'Lobus superior pulmonis dextri',
+            es: 'Lóbulo superior del pulmón derecho',
+            pt: 'Lobo superior do pulmão direito',
+          },
+        },
+        {
+          slug: 'middle-lobe-of-right-lung',
+          meshes: [{ concept: 'middle lobe of lung', tree: 'partof' }],
+          names: {
+            en: 'Middle lobe of right lung',
+            de: 'Lobus medius pulmonis dextri',
+            es: 'Lóbulo medio del pulmón derecho',
+            pt: 'Lobo médio do pulmão direito',
+          },
+        },
+        {
+          slug: 'lower-lobe-of-right-lung',
+          meshes: [{ concept: 'lower lobe of right lung', tree: 'partof' }],
+          names: {
+            en: 'Lower lobe of right lung',
+            de: 'Lobus inferior pulmonis dextri',
+            es: 'Lóbulo inferior del pulmón derecho',
+            pt: 'Lobo inferior do pulmão direito',
+          },
+          view: { direction: 'posterior' },
+        },
+        {
+          slug: 'upper-lobe-of-left-lung',
+          meshes: [{ concept: 'upper lobe of left lung', tree: 'partof' }],
+          names: {
+            en: 'Upper lobe of left lung',
+            de: 'Lobus superior pulmonis sinistri',
+            es: 'Lóbulo superior del pulmón izquierdo',
+            pt: 'Lobo superior do pulmão esquerdo',
+          },
+        },
+      ],
+    },
+    {
+      title: 'Sternum and costal cartilages',
+      view: { direction: 'anterior' },
+      context: [...leftRibs.slice(0, 2), ...rightRibs.slice(0, 2), ...sternum, ...leftCostalCartilages, ...rightCostalCartilages],
+      frame: { min: [-75, -215, 1155], max: [75, -120, 1335] },
+      margin: 0.04,
+      structures: [
+        {
+          slug: 'manubrium-of-sternum',
+          meshes: ['FJ3290'],
+          names: { en: 'Manubrium of sternum', de: 'Manubrium sterni', es: 'Manubrio del esternón', pt: 'Manúbrio do esterno' },
+        },
+        {
+          slug: 'body-of-sternum',
+          meshes: ['FJ3178'],
+          names: { en: 'Body of sternum', de: 'Corpus sterni', es: 'Cuerpo del esternón', pt: 'Corpo do esterno' },
+        },
+        {
+          slug: 'xiphoid-process',
+          meshes: ['FJ3153'],
+          names: { en: 'Xiphoid process', de: 'Processus xiphoideus', es: 'Apófisis xifoides', pt: 'Processo xifoide' },
+        },
+        {
+          slug: 'costal-cartilages',
+          meshes: [...leftCostalCartilages, ...rightCostalCartilages],
+          names: { en: 'Costal cartilages', de: 'Cartilagines costales', es: 'Cartílagos costales', pt: 'Cartilagens costais' },
+        },
+      ],
+    },
+    {
+      // The left half of the rib cage from the side: both halves at once make a cluttered picture.
+      title: 'Kinds of ribs',
+      view: { direction: 'left', turn: -20 },
+      context: [...leftRibs, ...sternum, ...leftCostalCartilages, ...thoracicVertebrae],
+      structures: [
+        {
+          slug: 'true-ribs',
+          meshes: leftRibs.slice(0, 7),
+          names: { en: 'True ribs', de: 'Costae verae', es: 'Costillas verdaderas', pt: 'Costelas verdadeiras' },
+        },
+        {
+          slug: 'false-ribs',
+          meshes: leftRibs.slice(7, 10),
+          names: { en: 'False ribs', de: 'Costae spuriae', es: 'Costillas falsas', pt: 'Costelas falsas' },
+        },
+        {
+          slug: 'floating-ribs',
+          meshes: leftRibs.slice(10),
+          names: { en: 'Floating ribs', de: 'Costae fluctuantes', es: 'Costillas flotantes', pt: 'Costelas flutuantes' },
+          view: { direction: 'posterolateral-left' },
+        },
+        {
+          slug: 'first-rib',
+          meshes: ['FJ3228'],
+          names: { en: 'First rib', de: 'Costa prima', es: 'Primera costilla', pt: 'Primeira costela' },
+          view: { direction: 'anterosuperior' },
+        },
+      ],
+    },
+  ],
+} satisfies TopicSource;
