@@ -94,7 +94,8 @@ describe('Home', () => {
     await new Storage().setValue('topicSelection', '42,x');
     renderRoute('Home', undefined, { db: topicsDb() });
     await screen.findAllByRole('checkbox');
-    expect(screen.getAllByRole('checkbox').filter((t) => t.props.accessibilityState?.checked)).toHaveLength(0);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(3);
     expect(start()).toBeEnabled();
     expect(average()).toHaveAccessibleName('Average score ' + '0%');
   });

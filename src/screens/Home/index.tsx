@@ -64,7 +64,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       return (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isActive }}
+          aria-checked={isActive}
           accessibilityLabel={`${item.name}, ${item.introduced}/${item.questions}, ${tileScore(item)}%`}
           onPress={() => handleSelection(item.id)}
           style={styles.cell}

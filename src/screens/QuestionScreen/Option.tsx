@@ -31,7 +31,8 @@ export const Option = memo(function Option({ title, state, onPress, disabled, ch
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={verdict ? `${title}, ${verdict}` : title}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, look.row]}

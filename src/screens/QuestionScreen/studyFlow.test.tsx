@@ -81,7 +81,7 @@ describe('study flow', () => {
     expect(rowColour(`${wrong}, wrong answer`)).toBe(Colors.Red500);
     expect(rowColour(`${first}, correct answer`)).toBe(Colors.Green500);
     expect(rowColour(options[2])).toBe(Colors.Purple50);
-    expect(screen.getAllByRole('radio').every((row) => row.props.accessibilityState?.disabled)).toBe(true);
+    for (const row of screen.getAllByRole('radio')) expect(row).toBeDisabled();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       `${first}, correct answer`,
       `${wrong}, wrong answer`,

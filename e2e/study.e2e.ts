@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { questionContent } from '../src/content/questions';
+import { confirmFlashCard, markCount, optionTexts, sawImportIndicator, waitForHome, watchImportIndicator } from './studyHelpers';
+
+// Every test runs in a fresh browser context: a fresh install with empty storage and database.
+// Names are read from the screen (or the built-in content), so the tests follow the content.
+
+const tiles = (page: Page) => page.getByRole('checkbox');
+const start = (page: Page) => page.getByRole('button', { name: 'Start learning' });
+// The header's back control is a link on the web.
+const back = (page: Page) => page.getByRole('link', { name: 'Go back' });
+
+/** Topic name and counts as the tile's label tells them ("Thorax, 2/48, 50%"). */
+async function tileLabels(page: Page): Promise<string[]> {
+  return tiles(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+}
+
+/** From Home with the first topic selected: two flash cards, then the first card's question. */
+async function studyTwoCards(page: Page) {
+  await start(page).click();
+  const first = await confirmFlashCard(page);
+  const second = await confirmFlashCard(page);
+  await expect(page.getByRole('button', { name: 'Submit answer' })).toBeDisabled();
+  return { first, second };
+}
+
+/** Answers the question on screen correctly, given the answers it may have; returns the answer. */
+async function answerCorrectly(page: Page, known: string[]): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const options = await optionTexts(page);
+    const candidates = options.filter((text) => known.includes(text));
+    await page.getByRole('radio', { name: candidates[0], exact: true }).click();
+    await page.getByRole('button', { name: 'Submit answer' }).click();
+    if (await page.getByText('Correct! Well done!').isVisible()) return;
+    // Two of the known answers were on offer and the first was wrong; the next question decides.
+    await page.getByRole('button', { name: 'Next question' }).click();
+  }
+  throw new Error('no question with a known answer came up');
+}
+
+test('first start: splash, import indicator, Home with the first topic selected; a second start imports nothing', async ({ page }) => {
+  await watchImportIndicator(page, 'Preparing the questions');
+  await page.goto('/');
+  await expect(page.getByText('Anatomy flashcards for beginners')).toBeVisible();
+  await waitForHome(page);
+  expect(await sawImportIndicator(page)).toBe(true);
+  expect(await markCount(page, 'quorvane:import-start')).toBe(1);
+
+  const checked = await tiles(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-checked')));
+  expect(checked[0]).toBe('true');
+  expect(checked.slice(1).every((value) => value === 'false')).toBe(true);
+  await expect(start(page)).toBeEnabled();
+  await page.screenshot({ path: test.info().outputPath('study-home.png') });
+
+  await page.reload();
+  await expect(page.getByText('Anatomy flashcards for beginners')).toBeVisible();
+  await waitForHome(page);
+  expect(await sawImportIndicator(page)).toBe(false);
+  expect(await markCount(page, 'quorvane:import-start')).toBe(0);
+  await expect(tiles(page).first()).toBeChecked();
+});
+
+test('a study loop: two flash cards, a wrong and a correct answer, the zoom view, and new counts on Home', async ({ page }) => {
+  await page.goto('/');
+  await waitForHome(page);
+  const [before] = await tileLabels(page);
+  const [name, count] = before.split(', ');
+  const total = count.split('/')[1];
+  expect(before).toBe(`${name}, 0/${total}, 0%`);
+
+  const { first, second } = await studyTwoCards(page);
+  await page.screenshot({ path: test.info().outputPath('study-question.png') });
+
+  // The first card's question is asked now: its answer is one of the options.
+  const options = await optionTexts(page);
+  expect(options).toContain(first);
+  const wrong = options.find((text) => text !== first)!;
+  await page.getByRole('radio', { name: wrong, exact: true }).click();
+  await expect(page.getByRole('radio', { name: wrong, exact: true })).toBeChecked();
+  await page.getByRole('button', { name: 'Submit answer' }).click();
+  await expect(page.getByText('Sorry, wrong answer')).toBeVisible();
+  await expect(page.getByRole('radio', { name: `${wrong}, wrong answer` })).toBeVisible();
+  await expect(page.getByRole('radio', { name: `${first}, correct answer` })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /, (wrong|correct) answer$/ })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Next question' })).toBeEnabled();
+  await page.screenshot({ path: test.info().outputPath('study-wrong.png') });
+
+  await page.getByRole('button', { name: 'Next question' }).click();
+  await answerCorrectly(page, [first, second]);
+  const answered = await optionTexts(page);
+
+  await page.getByRole('button', { name: 'Zoom picture' }).click();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('study-zoom.png') });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Correct! Well done!')).toBeVisible();
+  expect(await optionTexts(page)).toEqual(answered);
+  await expect(page.getByRole('button', { name: 'Next question' })).toBeVisible();
+
+  await back(page).click();
+  await waitForHome(page);
+  const [after] = await tileLabels(page);
+  expect(after).toBe(`${name}, 2/${total}, 50%`);
+  await expect(page.getByLabel('Average score 50%')).toBeVisible();
+});
+
+test('a reload in the middle of studying keeps introduced questions, answers and the selection', async ({ page }) => {
+  await page.goto('/');
+  await waitForHome(page);
+  await tiles(page).nth(1).click();
+  await expect(tiles(page).nth(1)).toBeChecked();
+  const { first, second } = await studyTwoCards(page);
+  await answerCorrectly(page, [first, second]);
+
+  await page.reload();
+  await waitForHome(page);
+  await expect(tiles(page).nth(0)).toBeChecked();
+  await expect(tiles(page).nth(1)).toBeChecked();
+  // The two cards may come from either topic; either way two are introduced, one answered right.
+  const introduced = (await tileLabels(page)).slice(0, 2).map((label) => Number(/, (\d+)\//.exec(label)![1]));
+  expect(introduced[0] + introduced[1]).toBe(2);
+  // One topic with 1 of 2 right beside one with nothing: (0.5 + 0) / 2; split: (1 + 0) / 2.
+  await expect(page.getByLabel(introduced[0] === 1 ? 'Average score 50%' : 'Average score 25%')).toBeVisible();
+
+  // Both questions are introduced and one of them is still due: the flow asks it without a flash card.
+  await start(page).click();
+  await expect(page.getByRole('button', { name: 'Submit answer' })).toBeVisible();
+  await expect(page.getByText('Remember this')).toHaveCount(0);
+  expect(await optionTexts(page)).toEqual(expect.arrayContaining([expect.stringMatching(new RegExp(`^(${escape(first)}|${escape(second)})$`))]));
+});
+
+test.describe('in a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shows German texts and German content', async ({ page }) => {
+    const german = questionContent.flatMap((entry) => entry.de ?? []);
+    await page.goto('/');
+    await waitForHome(page, 'Lernen starten');
+    await expect(page.getByText('Wähle deine Themen')).toBeVisible();
+    const names = (await tileLabels(page)).map((label) => label.split(', ')[0]);
+    expect(names.length).toBeGreaterThan(0);
+    for (const topicName of names) expect(german.map((topic) => topic.topic_name)).toContain(topicName);
+
+    await page.getByRole('button', { name: 'Lernen starten' }).click();
+    const answer = await confirmFlashCard(page, 'Merke dir das', 'Hab ich!');
+    expect(german.flatMap((topic) => topic.questions.map((q) => q.correct_answer))).toContain(answer);
+    await page.screenshot({ path: test.info().outputPath('study-flashcard-de.png') });
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -1,0 +1,46 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Counts the User Timing marks of one name that the app has set since the page loaded. */
+export function markCount(page: Page, name: string): Promise<number> {
+  return page.evaluate((mark) => performance.getEntriesByName(mark).length, name);
+}
+
+/** Records whether the first-run import indicator ever shows, from before the app starts. */
+export async function watchImportIndicator(page: Page, label: string): Promise<void> {
+  await page.addInitScript((name) => {
+    const w = window as unknown as { __sawImportIndicator?: boolean };
+    w.__sawImportIndicator = false;
+    new MutationObserver(() => {
+      if (document.querySelector(`[aria-label="${name}"]`)) w.__sawImportIndicator = true;
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  }, label);
+}
+
+export function sawImportIndicator(page: Page): Promise<boolean> {
+  return page.evaluate(() => Boolean((window as unknown as { __sawImportIndicator?: boolean }).__sawImportIndicator));
+}
+
+/** Home is drawn with its topics: at least one tile, and the start button. */
+export async function waitForHome(page: Page, start = 'Start learning') {
+  await expect(page.getByRole('checkbox').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: start })).toBeVisible();
+}
+
+/** Reads the answer shown on a flash card and confirms it; returns the answer. */
+export async function confirmFlashCard(page: Page, remember = 'Remember this', gotIt = 'Got it!'): Promise<string> {
+  const caption = page.getByText(remember, { exact: true });
+  await expect(caption).toBeVisible();
+  // The answer is the text right after the caption.
+  const answer = (await caption.locator('xpath=following-sibling::*[1]').innerText()).trim();
+  expect(answer.length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: gotIt }).click();
+  await expect(page.getByText(answer, { exact: true })).toHaveCount(0);
+  return answer;
+}
+
+/** Texts of the four option rows, in their order on screen. */
+export async function optionTexts(page: Page): Promise<string[]> {
+  const rows = page.getByRole('radio');
+  await expect(rows).toHaveCount(4);
+  return rows.evaluateAll((elements) => elements.map((element) => (element.textContent ?? '').trim()));
+}
