@@ -1,0 +1,178 @@
+import type { StructureSource, TopicSource } from '../types';
+
+const cervical = ['FJ3176', 'FJ3177', 'FJ3161', 'FJ3164', 'FJ3167', 'FJ3170', 'FJ3172'];
+const thoracic = ['FJ3158', 'FJ3160', 'FJ3163', 'FJ3166', 'FJ3169', 'FJ3171', 'FJ3173', 'FJ3174', 'FJ3175', 'FJ3154', 'FJ3155', 'FJ3156'];
+const lumbar = ['FJ3157', 'FJ3159', 'FJ3162', 'FJ3165', 'FJ3168'];
+const sacrum = 'FJ3393';
+const column = { concept: 'vertebral column', tree: 'partof' } as const;
+const leftRibs = { concept: 'rib', tree: 'isa', side: 'left' } as const;
+const skull = { concept: 'skull', tree: 'partof' } as const;
+const occipital = 'FJ3309';
+const leftScapula = 'FJ3279';
+const hipBones = { concept: 'hip bone', tree: 'isa' } as const;
+
+// Left-side back muscles (mirrored meshes end in "M").
+const trapezius = ['FJ1521M', 'FJ1554M', 'FJ1520M'];
+const iliocostalis = ['FJ1527M', 'FJ1528M', 'FJ1526M'];
+const longissimus = ['FJ1535M', 'FJ1534M', 'FJ1533M'];
+const spinalis = ['FJ1543M', 'FJ1544M'];
+const semispinalis = ['FJ1540M', 'FJ1539M', 'FJ1538M'];
+const splenius = ['FJ1545M', 'FJ1546M'];
+const rotatores = ['FJ1524M', 'FJ1525M', 'FJ1522M'];
+const deepBack = [...iliocostalis, ...longissimus, ...spinalis, ...semispinalis, ...splenius, ...rotatores];
+const suboccipital = ['FJ1567', 'FJ1568', 'FJ1564', 'FJ1563'];
+const longusColli = ['FJ1557', 'FJ1600', 'FJ1601'];
+const prevertebral = [...longusColli, 'FJ1561'];
+const scalenes = ['FJ1570', 'FJ1571', 'FJ1572'];
+const levatores = ['FJ1462M', 'FJ1463M'];
+
+const s = (slug: string, meshes: string[], en: string, de: string, es: string, pt: string, more: Partial<StructureSource> = {}): StructureSource => ({
+  slug,
+  meshes,
+  names: { en, de, es, pt },
+  ...more,
+});
+
+export default {
+  slug: 'trunk',
+  names: { en: 'Spine and back', de: 'Wirbelsäule und Rücken', es: 'Columna y espalda', pt: 'Coluna e dorso' },
+  order: 4,
+  groups: [
+    {
+      title: 'Regions of the vertebral column',
+      view: { direction: 'left', roll: 25 },
+      context: [column],
+      frame: { min: [-40, -120, 820], max: [40, 40, 1520] },
+      structures: [
+        s('cervical-vertebrae', cervical, 'Cervical vertebrae', 'Vertebrae cervicales', 'Vértebras cervicales', 'Vértebras cervicais'),
+        s('thoracic-vertebrae', thoracic, 'Thoracic vertebrae', 'Vertebrae thoracicae', 'Vértebras torácicas', 'Vértebras torácicas'),
+        s('lumbar-vertebrae', lumbar, 'Lumbar vertebrae', 'Vertebrae lumbales', 'Vértebras lumbares', 'Vértebras lombares'),
+        s('sacrum-of-vertebral-column', [sacrum], 'Sacrum', 'Os sacrum', 'Sacro', 'Sacro'),
+      ],
+    },
+    {
+      title: 'Cervical vertebrae',
+      view: { direction: 'anterolateral-left', tilt: 10 },
+      context: [...cervical, 'FJ3158', occipital],
+      frame: { min: [-40, -100, 1320], max: [40, -20, 1500] },
+      structures: [
+        s('atlas', ['FJ3176'], 'Atlas (C1)', 'Atlas', 'Atlas', 'Atlas'),
+        s('axis', ['FJ3177'], 'Axis (C2)', 'Axis', 'Axis', 'Áxis'),
+        s('fourth-cervical-vertebra', ['FJ3164'], 'Fourth cervical vertebra', 'Vertebra cervicalis IV', 'Cuarta vértebra cervical', 'Quarta vértebra cervical'),
+        s('vertebra-prominens', ['FJ3172'], 'Vertebra prominens (C7)', 'Vertebra prominens', 'Vértebra prominente', 'Vértebra proeminente'),
+      ],
+    },
+    {
+      title: 'Thoracic and lumbar vertebrae',
+      view: { direction: 'left', turn: 20, roll: 25 },
+      context: [...cervical.slice(5), ...thoracic, ...lumbar, sacrum],
+      frame: { min: [-40, -70, 975], max: [40, 0, 1345] },
+      structures: [
+        s('first-thoracic-vertebra', ['FJ3158'], 'First thoracic vertebra', 'Vertebra thoracica I', 'Primera vértebra torácica', 'Primeira vértebra torácica'),
+        s('twelfth-thoracic-vertebra', ['FJ3156'], 'Twelfth thoracic vertebra', 'Vertebra thoracica XII', 'Duodécima vértebra torácica', 'Décima segunda vértebra torácica'),
+        s('first-lumbar-vertebra', ['FJ3157'], 'First lumbar vertebra', 'Vertebra lumbalis I', 'Primera vértebra lumbar', 'Primeira vértebra lombar'),
+        s('third-lumbar-vertebra', ['FJ3162'], 'Third lumbar vertebra', 'Vertebra lumbalis III', 'Tercera vértebra lumbar', 'Terceira vértebra lombar'),
+      ],
+    },
+    {
+      title: 'Trapezius and levator scapulae',
+      view: { direction: 'posterior' },
+      context: [column, leftRibs, leftScapula, 'FJ3237', 'FJ3262', occipital, ...trapezius, 'FJ1532M', 'FJ1536M', 'FJ1537M'],
+      frame: { min: [-30, -60, 1040], max: [190, 30, 1520] },
+      structures: [
+        s('descending-part-of-trapezius', ['FJ1521M'], 'Descending part of trapezius', 'Pars descendens des M. trapezius', 'Porción descendente del trapecio', 'Parte descendente do trapézio'),
+        s('transverse-part-of-trapezius', ['FJ1554M'], 'Transverse part of trapezius', 'Pars transversa des M. trapezius', 'Porción transversa del trapecio', 'Parte transversa do trapézio'),
+        s('ascending-part-of-trapezius', ['FJ1520M'], 'Ascending part of trapezius', 'Pars ascendens des M. trapezius', 'Porción ascendente del trapecio', 'Parte ascendente do trapézio'),
+        s('levator-scapulae', ['FJ1532M'], 'Levator scapulae', 'M. levator scapulae', 'Músculo elevador de la escápula', 'Músculo levantador da escápula', { hide: trapezius }),
+      ],
+    },
+    {
+      title: 'Rhomboids and serratus posterior',
+      view: { direction: 'posterior' },
+      context: [column, leftRibs, leftScapula, 'FJ1532M', 'FJ1536M', 'FJ1537M', 'FJ1542M', 'FJ1541M'],
+      frame: { min: [-30, -60, 930], max: [190, 30, 1420] },
+      structures: [
+        s('rhomboid-major', ['FJ1536M'], 'Rhomboid major', 'M. rhomboideus major', 'Músculo romboides mayor', 'Músculo romboide maior'),
+        s('rhomboid-minor', ['FJ1537M'], 'Rhomboid minor', 'M. rhomboideus minor', 'Músculo romboides menor', 'Músculo romboide menor'),
+        s('serratus-posterior-superior', ['FJ1542M'], 'Serratus posterior superior', 'M. serratus posterior superior', 'Músculo serrato posterior superior', 'Músculo serrátil posterior superior', { hide: ['FJ1536M', 'FJ1537M'] }),
+        s('serratus-posterior-inferior', ['FJ1541M'], 'Serratus posterior inferior', 'M. serratus posterior inferior', 'Músculo serrato posterior inferior', 'Músculo serrátil posterior inferior'),
+      ],
+    },
+    {
+      title: 'Muscles of the back of the neck',
+      view: { direction: 'posterolateral-left' },
+      context: [...cervical, 'FJ3158', 'FJ3160', occipital, { concept: 'temporal bone', tree: 'isa' }, ...splenius, 'FJ1538M', 'FJ1533M', 'FJ1532M'],
+      seeThrough: true,
+      frame: { min: [-20, -80, 1300], max: [90, 30, 1560] },
+      structures: [
+        s('splenius-capitis', ['FJ1545M'], 'Splenius capitis', 'M. splenius capitis', 'Músculo esplenio de la cabeza', 'Músculo esplênio da cabeça'),
+        s('splenius-cervicis', ['FJ1546M'], 'Splenius cervicis', 'M. splenius cervicis', 'Músculo esplenio del cuello', 'Músculo esplênio do pescoço', { hide: ['FJ1545M'] }),
+        s('semispinalis-capitis', ['FJ1538M'], 'Semispinalis capitis', 'M. semispinalis capitis', 'Músculo semiespinoso de la cabeza', 'Músculo semiespinal da cabeça', { hide: ['FJ1545M'] }),
+        s('longissimus-capitis', ['FJ1533M'], 'Longissimus capitis', 'M. longissimus capitis', 'Músculo longísimo de la cabeza', 'Músculo longuíssimo da cabeça', { hide: ['FJ1545M', 'FJ1546M', 'FJ1538M'] }),
+      ],
+    },
+    {
+      title: 'Long muscles of the back',
+      view: { direction: 'posterior', roll: 25 },
+      context: [column, leftRibs, hipBones, occipital, ...deepBack],
+      frame: { min: [-20, -60, 880], max: [100, 40, 1520] },
+      structures: [
+        s('iliocostalis', iliocostalis, 'Iliocostalis', 'M. iliocostalis', 'Músculo iliocostal', 'Músculo iliocostal'),
+        s('longissimus', longissimus, 'Longissimus', 'M. longissimus', 'Músculo longísimo', 'Músculo longuíssimo'),
+        s('spinalis', spinalis, 'Spinalis', 'M. spinalis', 'Músculo espinoso', 'Músculo espinal', { hide: [...longissimus, ...semispinalis, ...splenius] }),
+        s('semispinalis', semispinalis, 'Semispinalis', 'M. semispinalis', 'Músculo semiespinoso', 'Músculo semiespinal', { hide: [...longissimus, ...spinalis] }),
+      ],
+    },
+    {
+      title: 'Parts of iliocostalis and longissimus',
+      view: { direction: 'posterior', roll: 25 },
+      context: [column, leftRibs, hipBones, ...iliocostalis, ...longissimus, ...spinalis],
+      seeThrough: true,
+      frame: { min: [-20, -60, 880], max: [100, 40, 1440] },
+      structures: [
+        s('iliocostalis-lumborum', ['FJ1527M'], 'Iliocostalis lumborum', 'M. iliocostalis lumborum', 'Músculo iliocostal lumbar', 'Músculo iliocostal do lombo'),
+        s('iliocostalis-thoracis', ['FJ1528M'], 'Iliocostalis thoracis', 'M. iliocostalis thoracis', 'Músculo iliocostal torácico', 'Músculo iliocostal do tórax'),
+        s('spinalis-thoracis', ['FJ1544M'], 'Spinalis thoracis', 'M. spinalis thoracis', 'Músculo espinoso torácico', 'Músculo espinal do tórax'),
+        s('longissimus-thoracis', ['FJ1535M'], 'Longissimus thoracis', 'M. longissimus thoracis', 'Músculo longísimo torácico', 'Músculo longuíssimo do tórax'),
+      ],
+    },
+    {
+      title: 'Deep muscles of the back',
+      view: { direction: 'posterolateral-left', roll: 25 },
+      context: [column, leftRibs, ...rotatores, ...levatores, ...semispinalis],
+      seeThrough: true,
+      frame: { min: [-30, -80, 1040], max: [80, 20, 1480] },
+      structures: [
+        s('rotatores', rotatores, 'Rotatores', 'Mm. rotatores', 'Músculos rotadores', 'Músculos rotadores'),
+        s('levatores-costarum', levatores, 'Levatores costarum', 'Mm. levatores costarum', 'Músculos elevadores de las costillas', 'Músculos levantadores das costelas'),
+        s('semispinalis-thoracis', ['FJ1540M'], 'Semispinalis thoracis', 'M. semispinalis thoracis', 'Músculo semiespinoso torácico', 'Músculo semiespinal do tórax'),
+        s('semispinalis-cervicis', ['FJ1539M'], 'Semispinalis cervicis', 'M. semispinalis cervicis', 'Músculo semiespinoso cervical', 'Músculo semiespinal do pescoço'),
+      ],
+    },
+    {
+      title: 'Suboccipital muscles',
+      view: { direction: 'posterior', tilt: -15 },
+      context: [occipital, 'FJ3176', 'FJ3177', 'FJ3161', ...suboccipital],
+      frame: { min: [-60, -80, 1400], max: [60, 20, 1520] },
+      structures: [
+        s('rectus-capitis-posterior-major', ['FJ1567'], 'Rectus capitis posterior major', 'M. rectus capitis posterior major', 'Músculo recto posterior mayor de la cabeza', 'Músculo reto posterior maior da cabeça'),
+        s('rectus-capitis-posterior-minor', ['FJ1568'], 'Rectus capitis posterior minor', 'M. rectus capitis posterior minor', 'Músculo recto posterior menor de la cabeza', 'Músculo reto posterior menor da cabeça'),
+        s('obliquus-capitis-superior', ['FJ1564'], 'Obliquus capitis superior', 'M. obliquus capitis superior', 'Músculo oblicuo superior de la cabeza', 'Músculo oblíquo superior da cabeça'),
+        s('obliquus-capitis-inferior', ['FJ1563'], 'Obliquus capitis inferior', 'M. obliquus capitis inferior', 'Músculo oblicuo inferior de la cabeza', 'Músculo oblíquo inferior da cabeça'),
+      ],
+    },
+    {
+      title: 'Prevertebral and scalene muscles',
+      view: { direction: 'anterolateral-left' },
+      context: [occipital, ...cervical, 'FJ3158', 'FJ3160', { concept: 'first rib', tree: 'isa', side: 'left' }, ...prevertebral, ...scalenes],
+      frame: { min: [-40, -110, 1300], max: [80, -20, 1490] },
+      structures: [
+        s('longus-colli', longusColli, 'Longus colli', 'M. longus colli', 'Músculo largo del cuello', 'Músculo longo do pescoço'),
+        s('longus-capitis', ['FJ1561'], 'Longus capitis', 'M. longus capitis', 'Músculo largo de la cabeza', 'Músculo longo da cabeça'),
+        s('scalenus-anterior', ['FJ1570'], 'Scalenus anterior', 'M. scalenus anterior', 'Músculo escaleno anterior', 'Músculo escaleno anterior'),
+        s('scalenus-medius', ['FJ1571'], 'Scalenus medius', 'M. scalenus medius', 'Músculo escaleno medio', 'Músculo escaleno médio'),
+      ],
+    },
+  ],
+} satisfies TopicSource;
+void skull;
