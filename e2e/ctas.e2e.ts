@@ -53,7 +53,7 @@ test('the 10th correct answer opens a call to action of the topic; its link open
   expect(await getAnswers(page)).toBe('10');
   await expect(page.getByRole('button', { name: t.callToActions.negative })).toBeVisible();
   // No way back to the answered question.
-  await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Go back' }).filter({ visible: true })).toHaveCount(0);
 
   await expectOpened(context, () => page.getByRole('button', { name: t.callToActions.positive }).click(), ctas.get(title)!.link);
   await expect(nextQuestion(page)).toBeVisible();

@@ -80,7 +80,7 @@ export class Learner {
     for (;;) {
       await expect(gotIt.or(submit)).toBeVisible();
       if (await gotIt.isVisible()) {
-        const card = await page.getByText(t.flashCard.rememberThis, { exact: true }).elementHandle();
+        const card = await page.getByText(t.flashCard.rememberThis, { exact: true }).filter({ visible: true }).elementHandle();
         const name = await card!.evaluate((node) => node.nextElementSibling?.textContent ?? '');
         expect(name, 'the flash card names its structure').not.toBe('');
         this.pending.push(name);
@@ -94,7 +94,8 @@ export class Learner {
       expect(answer, 'a question follows a flash card of its own').toBeDefined();
       await page.getByRole('radio', { name: answer, exact: true }).click();
       await submit.click();
-      await expect(page.getByText(t.question.feedbackCorrect)).toBeVisible();
+      // The question answered before a rating card stays beneath it, so look only at what shows.
+      await expect(page.getByText(t.question.feedbackCorrect).filter({ visible: true })).toBeVisible();
       this.pending.splice(this.pending.indexOf(answer!), 1);
       this.lastCard = null;
       await page.getByRole('button', { name: t.question.next, exact: true }).click();

@@ -76,7 +76,6 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
           <Disc color={Colors.Purple400} icon={Images.Sound} />
           <Text style={styles.title}>{t('settings.sound')}</Text>
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel={t('settings.sound')}
             value={sound}
             onValueChange={handleSound}
