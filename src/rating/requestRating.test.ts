@@ -14,7 +14,7 @@ const options: RatingOptions = {
 interface Fake {
   os: string;
   inApp?: 'unavailable' | 'ok' | 'fails';
-  /** Addresses the device can open; everything else is refused. */
+  /** Addresses the device can open; it refuses to open the others and says it cannot. */
   openable?: (url: string) => boolean;
 }
 
@@ -24,6 +24,7 @@ function platform({ os, inApp = 'unavailable', openable = () => true }: Fake) {
   const opener: UrlOpener = {
     canOpen: async (url) => openable(url),
     open: async (url) => {
+      if (!openable(url)) throw new Error(`no app for ${url}`);
       opened.push(url);
     },
   };

@@ -57,6 +57,19 @@ async function tryOpen(url: string, opener: UrlOpener): Promise<boolean> {
 }
 
 /**
+ * Store addresses are opened without asking first: asking needs the schemes declared in the app's
+ * manifest, while opening works without; a failure means the device has no store app.
+ */
+async function tryStorePage(url: string, opener: UrlOpener): Promise<boolean> {
+  try {
+    await opener.open(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Asks the user to rate the app: the in-app dialog first (when preferred and available), then the
  * store page, then the fallback web page. Never fails; problems come back as `errorText`.
  */
@@ -74,7 +87,7 @@ export async function requestRating(options: RatingOptions, platform: RatingPlat
       }
     }
     const storePage = storePageUrl(options, os);
-    if (storePage && (await tryOpen(storePage, opener))) return { success: true };
+    if (storePage && (await tryStorePage(storePage, opener))) return { success: true };
     if (options.fallbackUrl && (await tryOpen(options.fallbackUrl, opener))) return { success: true };
     return { success: false, errorText: inAppError ?? 'no store and no fallback page to open' };
   } catch (error) {
