@@ -215,3 +215,9 @@ export class Database {
     return this.instance;
   }
 }
+
+// Measurement entry for `npm run bench`; the condition is false in every other build.
+if (process.env.EXPO_PUBLIC_QUORVANE_BENCH === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./benchHook') as typeof import('./benchHook')).installBenchHook();
+}

@@ -1,9 +1,11 @@
 import * as SQLite from 'expo-sqlite';
+import { CONNECTION_PRAGMAS } from './connectionPragmas';
 import { returnsRows, type SqlConnection, type SqlResult, type SqlValue } from './connection';
 
 /** Opens (or creates) a database file in the platform's default place, through expo-sqlite. */
 export async function openExpoConnection(fileName: string): Promise<SqlConnection> {
   const db = await SQLite.openDatabaseAsync(fileName);
+  for (const pragma of CONNECTION_PRAGMAS) await db.execAsync(pragma);
   return {
     async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
       if (returnsRows(sql)) {

@@ -34,9 +34,11 @@ export interface BuiltStatement {
  */
 const WITH_TEXTS = " AND qd.answer IS NOT NULL AND qd.answer <> ''";
 
-/** The same test for the counts, which have no text join of their own. */
-const HAS_TEXTS =
-  " AND EXISTS (SELECT 1 FROM questions_details qt WHERE qt.question_id = q.id AND qt.lang = ? AND qt.answer IS NOT NULL AND qt.answer <> '')";
+/**
+ * The same test for the counts, which have no text join of their own. A list subquery is built
+ * once per statement; a correlated EXISTS would index the text table anew on every run.
+ */
+const HAS_TEXTS = " AND q.id IN (SELECT qt.question_id FROM questions_details qt WHERE qt.lang = ? AND qt.answer IS NOT NULL AND qt.answer <> '')";
 
 export const TOPICS_QUERY =
   'SELECT t.id, t.slug, td.name, count (q.id) as questions, count(qi.id) as introduced, count(qa.id) as answers FROM topics t INNER JOIN topics_details td ON td.topic_id = t.id AND td.lang = ? LEFT JOIN questions q on q.topic_id = t.id LEFT JOIN questions qi on q.id = qi.id AND q.is_introduced = 1 LEFT JOIN questions qa on q.id = qa.id AND q.is_answered = 1 GROUP BY t.id';

@@ -1,0 +1,78 @@
+// Helpers shared by the bench files: statistics, the web build with the bench entry, a page in
+// Chromium on that build.
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+export function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+export const median = (values: readonly number[]) => percentile(values, 50);
+export const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+
+let build: string | undefined;
+
+/**
+ * A web export with the bench entry compiled in (EXPO_PUBLIC_QUORVANE_BENCH=1), made once per
+ * run in QUORVANE_BENCH_DIST (default: a folder under the system's temp dir). With
+ * QUORVANE_BENCH_REUSE=1 an existing export there is used as it is.
+ */
+export function benchWebBuild(): string {
+  if (build) return build;
+  const dir = resolve(process.env.QUORVANE_BENCH_DIST ?? join(tmpdir(), 'quorvane-bench-dist'));
+  if (!(process.env.QUORVANE_BENCH_REUSE === '1' && existsSync(join(dir, 'index.html')))) {
+    console.log(`exporting the web build with the bench entry to ${dir} ...`);
+    // Transforms with the variable inlined are cached apart (Metro's cache lives under TMPDIR),
+    // so that neither this build nor the app's ordinary ones reuse the other's.
+    const cacheHome = join(tmpdir(), 'quorvane-bench-metro');
+    mkdirSync(cacheHome, { recursive: true });
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_PUBLIC_QUORVANE_BENCH: '1', TMPDIR: cacheHome },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  build = dir;
+  return dir;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
+}
+
+/** Serves the bench build, opens it in a fresh headless Chromium and hands the page to `work`. */
+export async function withBenchPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
+  process.env.QUORVANE_DIST = benchWebBuild();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startServer } = require('../serve.js') as { startServer: (port: number) => Promise<Server> };
+  const server = await startServer(0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    return await work(page);
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+}

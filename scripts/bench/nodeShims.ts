@@ -1,0 +1,28 @@
+// The app's modules in plain Node: the settings store becomes an in-memory map and expo-sqlite,
+// which only runs inside the app, is refused (the bench passes its own SQLite connection).
+// Must be loaded before any app module.
+import Module from 'node:module';
+
+const memory = new Map<string, string>();
+const memoryStorage = {
+  getItem: async (key: string) => memory.get(key) ?? null,
+  setItem: async (key: string, value: string) => void memory.set(key, value),
+  removeItem: async (key: string) => void memory.delete(key),
+  clear: async () => memory.clear(),
+};
+
+const stubs: Record<string, unknown> = {
+  '@react-native-async-storage/async-storage': { __esModule: true, default: memoryStorage, ...memoryStorage },
+  'expo-sqlite': {
+    openDatabaseAsync: async () => {
+      throw new Error('expo-sqlite runs only inside the app');
+    },
+  },
+};
+
+type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
+const loader = Module as unknown as { _load: Load };
+const load = loader._load;
+loader._load = function loadWithStubs(request, parent, isMain) {
+  return request in stubs ? stubs[request] : load.call(this, request, parent, isMain);
+};

@@ -1,0 +1,109 @@
+// Measurement entry for `npm run bench`, compiled into web builds exported with
+// EXPO_PUBLIC_QUORVANE_BENCH=1 only. It runs the app's own import and selection on the app's
+// own SQLite (expo-sqlite on the web) in fresh files, and times them against the same rows
+// inserted by one multi-row statement per table in one transaction.
+
+import type { QuestionContent } from '@/content/types';
+import { selectQuestion } from '@/study/selection';
+import type { SqlConnection, SqlResult, SqlValue } from './connection';
+import { Database } from './Database';
+import { openExpoConnection } from './expoConnection';
+import { clearTables, copyRowsInBulk, prepareSelectionState } from './benchSupport';
+
+export interface BrowserBenchResult {
+  statements: number;
+  importMs: number[];
+  floorMs: number[];
+  selectionMs: number[];
+}
+
+/** A connection that counts the statements it runs. */
+function counting(connection: SqlConnection) {
+  let count = 0;
+  return {
+    connection: {
+      execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {
+        count += 1;
+        return connection.execute(sql, params);
+      },
+    } satisfies SqlConnection,
+    count: () => count,
+  };
+}
+
+const opened = new Map<string, Promise<{ db: Database; counter: ReturnType<typeof counting> }>>();
+
+/**
+ * An initialised database with empty tables in the file `name`. The web's file pool holds only
+ * a few files, so each role keeps one file and empties it between runs (ids start again at 1).
+ */
+async function emptyDatabase(name: string) {
+  let entry = opened.get(name);
+  if (!entry) {
+    entry = (async () => {
+      const counter = counting(await openExpoConnection(name));
+      const db = new Database({ open: async () => counter.connection });
+      await db.initialize();
+      return { db, counter };
+    })();
+    opened.set(name, entry);
+  }
+  const { db, counter } = await entry;
+  await clearTables(counter.connection);
+  return { db, counter, connection: counter.connection };
+}
+
+async function openedConnection(name: string) {
+  const entry = opened.get(name);
+  if (!entry) throw new Error(`${name} is not open`);
+  return (await entry).counter.connection;
+}
+
+/** Names the phase a failure came from, since the worker's messages rarely do. */
+async function phase<T>(name: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw new Error(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+async function run(content: QuestionContent, csv: string, runs: number, selections: number): Promise<BrowserBenchResult> {
+  const result: BrowserBenchResult = { statements: 0, importMs: [], floorMs: [], selectionMs: [] };
+  let filled: Database | undefined;
+  // The last run's file is the one studied, so it must be the import file.
+  for (let i = 0; i < runs; i += 1) {
+    const { db, counter, connection } = await phase('open', () => emptyDatabase('bench-import.db'));
+    const before = counter.count();
+    const start = performance.now();
+    await phase('import', () => db.importContent(content, csv));
+    result.importMs.push(performance.now() - start);
+    result.statements = counter.count() - before;
+
+    const floor = await phase('open', () => emptyDatabase('bench-floor.db'));
+    result.floorMs.push(await phase('floor', () => copyRowsInBulk(connection, floor.connection, () => performance.now())));
+    filled = db;
+  }
+  if (filled) {
+    const database = filled;
+    const topics = await phase('study state', () => prepareSelectionState(database));
+    for (let i = 0; i < selections; i += 1) {
+      const start = performance.now();
+      await phase('selection', () => selectQuestion(database, topics));
+      result.selectionMs.push(performance.now() - start);
+    }
+  }
+  return result;
+}
+
+/** Milliseconds per run of one statement on the studied import file (for finding hot spots). */
+async function time(sql: string, params: SqlValue[], runs: number): Promise<number> {
+  const connection = await openedConnection('bench-import.db');
+  const start = performance.now();
+  for (let i = 0; i < runs; i += 1) await connection.execute(sql, params);
+  return (performance.now() - start) / runs;
+}
+
+export function installBenchHook(): void {
+  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time };
+}

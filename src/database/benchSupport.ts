@@ -1,0 +1,51 @@
+// Shared by the bench in Node and in the browser (see benchHook.ts); no part of the app's flow.
+
+import type { Row, SqlConnection, SqlValue } from './connection';
+import type { Database } from './Database';
+import { inTransaction } from './transaction';
+import type { QuestionRecord } from './types';
+
+const TABLES = ['topics', 'topics_details', 'questions', 'questions_details', 'ctas'] as const;
+
+/** Empties the content tables and restarts their ids, as in a new file. */
+export async function clearTables(connection: SqlConnection): Promise<void> {
+  for (const table of TABLES) await connection.execute(`DELETE FROM ${table}`);
+  await connection.execute('DELETE FROM sqlite_sequence');
+}
+
+/**
+ * Copies every content row from `source` into the empty `target` with one multi-row INSERT per
+ * table inside one transaction: the least work that stores the same rows. Returns milliseconds.
+ */
+export async function copyRowsInBulk(source: SqlConnection, target: SqlConnection, clock: () => number): Promise<number> {
+  const tables: { table: string; rows: Row[] }[] = [];
+  for (const table of TABLES) tables.push({ table, rows: (await source.execute(`SELECT * FROM ${table}`)).rows });
+  const start = clock();
+  await inTransaction(target, async () => {
+    for (const { table, rows } of tables) {
+      if (rows.length === 0) continue;
+      const columns = Object.keys(rows[0]);
+      const tuple = `(${columns.map(() => '?').join(',')})`;
+      const params: SqlValue[] = rows.flatMap((row) => columns.map((column) => row[column]));
+      await target.execute(`INSERT INTO ${table} (${columns.join(',')}) VALUES ${rows.map(() => tuple).join(',')}`, params);
+    }
+  });
+  return clock() - start;
+}
+
+/**
+ * A study state in mid-course over every topic: half the questions introduced, most of those
+ * answered (some resting, some due), so that each step of the selection has rows to look at.
+ * Returns the topic ids.
+ */
+export async function prepareSelectionState(db: Database): Promise<number[]> {
+  const topics = (await db.getTopics()).map((topic) => topic.id);
+  const { rows } = await (db.instance as SqlConnection).execute('SELECT id, bucket FROM questions ORDER BY id');
+  for (const [i, row] of rows.entries()) {
+    if (i % 2 === 1) continue;
+    const question = { id: Number(row.id), bucket: i % 11 } as QuestionRecord;
+    await db.questionIntroduced(question);
+    if (i % 6 !== 0) await db.questionAnswered(question, i % 5 !== 0);
+  }
+  return topics;
+}
