@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Papa from 'papaparse';
+import { ctaTable } from '@/content/ctas';
+import { questionContent } from '@/content/questions';
 import type { QuestionContent } from '@/content/types';
 import { prepareDatabase } from '@/startup/readiness';
 import { Storage } from '@/storage/Storage';
@@ -183,6 +185,43 @@ describe('importData', () => {
     const { db } = await openDatabase(sqlite);
     await db.importContent([{ en: [] }, {}], '\nCTA ID (unique),CTA Image,Container (topic slug),Locale,Link,Title,Description');
     expect(dump(sqlite)).toEqual({ topics: [], topics_details: [], questions: [], questions_details: [], ctas: [] });
+  });
+});
+
+describe('the built-in content', () => {
+  it('imports one row per topic, question and language, and one per usable call-to-action line', async () => {
+    const sqlite = await TestSqlite.create();
+    const { db } = await openDatabase(sqlite);
+    await db.importData();
+    const count = (table: string) => sqlite.query(DATABASE_FILE, `SELECT count(*) AS n FROM ${table}`)[0].n;
+
+    const topics = new Set<string>();
+    const questions = new Set<string>();
+    const names = new Set<string>();
+    const texts = new Set<string>();
+    for (const entry of questionContent) {
+      const [lang, list] = Object.entries(entry)[0] ?? [];
+      for (const topic of list ?? []) {
+        topics.add(topic.topic_slug);
+        names.add(`${topic.topic_slug}/${lang}`);
+        for (const q of topic.questions) {
+          questions.add(`${topic.topic_slug}/${q.question_slug}`);
+          texts.add(`${topic.topic_slug}/${q.question_slug}/${lang}`);
+        }
+      }
+    }
+    const lines = Papa.parse<string[]>(ctaTable, { header: false }).data.filter(
+      (cells, index) => index > 0 && cells.length >= 7 && cells[1] !== '' && topics.has(cells[2]),
+    );
+    expect([count('topics'), count('topics_details'), count('questions'), count('questions_details'), count('ctas')]).toEqual([
+      topics.size,
+      names.size,
+      questions.size,
+      texts.size,
+      new Set(lines.map((cells) => cells[0])).size,
+    ]);
+    expect(sqlite.query(DATABASE_FILE, 'SELECT count(*) AS n FROM questions WHERE bucket != 0 OR is_introduced IS NOT NULL')[0].n).toBe(0);
+    expect(await flag()).toBe('1');
   });
 });
 

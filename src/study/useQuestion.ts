@@ -42,12 +42,12 @@ export function useQuestion(excluded?: QuestionRecord): UseQuestion {
   const { db, learningTopics } = useAppContext();
   const navigation = useNavigation<StudyNavigation>();
   const [question, setQuestion] = useState<QuestionRecord>();
-  const started = useRef(false);
   const running = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
-    if (started.current || !db) return;
-    started.current = true;
+    if (!db) return;
+    // Selecting only reads, so an effect run twice (strict mode) just selects twice; the first
+    // result is dropped.
     let active = true;
     selectQuestion(db, learningTopics, excluded).then(
       (selection) => {
@@ -60,7 +60,8 @@ export function useQuestion(excluded?: QuestionRecord): UseQuestion {
     return () => {
       active = false;
     };
-    // Once per screen: later changes of the app state belong to the next screen's selection.
+    // Once per screen, when the database is there: later changes of the topics or of the route's
+    // question belong to the next screen's selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [db]);
 
