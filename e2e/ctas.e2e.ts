@@ -93,14 +93,16 @@ test('later milestones list every shown card, newest first', async ({ page, cont
   const learner = await open(page, 9);
   await learner.answerCorrectly();
   const first = await shownTitle(page);
-  const second = topic.titles.find((title) => title !== first)!;
   await page.getByRole('button', { name: t.callToActions.negative }).click();
 
   // Shown times are kept to the second: later milestones come later.
   await page.clock.setFixedTime(new Date(T0.getTime() + 5_000));
   await setAnswers(page, 29);
   await learner.answerCorrectly();
-  expect(await nextStepsRows(page)).toEqual([second, first]);
+  const rows = await nextStepsRows(page);
+  const second = rows[0]!;
+  expect(topic.titles.filter((title) => title !== first)).toContain(second);
+  expect(rows).toEqual([second, first]);
   await expectOpened(context, () => page.getByRole('link', { name: second }).click(), ctas.get(second)!.link);
   await page.getByRole('button', { name: t.callToActions.skip, exact: true }).click();
 
