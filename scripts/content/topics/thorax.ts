@@ -12,8 +12,17 @@ const rightCostalCartilages = ['FJ3333', 'FJ3335', 'FJ3337', 'FJ3339', 'FJ3341',
 const thoracicVertebrae: MeshRef[] = [
   'FJ3158', 'FJ3160', 'FJ3163', 'FJ3166', 'FJ3169', 'FJ3171', 'FJ3173', 'FJ3174', 'FJ3175', 'FJ3154', 'FJ3155', 'FJ3156',
 ];
+// The part-of tree files two renal artery branches (FJ2041, FJ2044) under this lobe; they are left out.
+const upperLobeOfRightLung = [
+  'FJ2453', 'FJ2454', 'FJ2458', 'FJ2509', 'FJ2510', 'FJ2511', 'FJ2512', 'FJ2513', 'FJ2514', 'FJ2515', 'FJ2516',
+  'FJ2517', 'FJ2518', 'FJ2519', 'FJ2520', 'FJ2521', 'FJ2522', 'FJ2523', 'FJ2524', 'FJ2525', 'FJ2526', 'FJ2967',
+  'FJ2968', 'FJ2969', 'FJ2970', 'FJ2971', 'FJ2972', 'FJ2973', 'FJ2974', 'FJ2975', 'FJ2976', 'FJ2977', 'FJ2978',
+  'FJ2979', 'FJ2980', 'FJ2981', 'FJ2989', 'FJ3000', 'FJ3011', 'FJ3015', 'FJ3016', 'FJ3017', 'FJ3018', 'FJ3021',
+  'FJ3022', 'FJ3023', 'FJ3024', 'FJ3025', 'FJ3026', 'FJ3027', 'FJ3028', 'FJ3029', 'FJ3031', 'FJ3042', 'FJ3053',
+  'FJ3064', 'FJ3067', 'FJ3068', 'FJ3069', 'FJ3070',
+];
 const lungLobes: MeshRef[] = [
-  { concept: 'upper lobe of right lung', tree: 'partof' },
+  ...upperLobeOfRightLung,
   { concept: 'middle lobe of lung', tree: 'partof' },
   { concept: 'lower lobe of right lung', tree: 'partof' },
   { concept: 'upper lobe of left lung', tree: 'partof' },
@@ -67,11 +76,13 @@ export default {
           slug: 'tricuspid-valve',
           meshes: ['FJ2421', 'FJ2433', 'FJ2436'],
           names: { en: 'Tricuspid valve', de: 'Valva tricuspidalis', es: 'Válvula tricúspide', pt: 'Valva tricúspide' },
+          hide: ['FJ2428'],
         },
         {
           slug: 'mitral-valve',
           meshes: ['FJ2420', 'FJ2432'],
           names: { en: 'Mitral valve', de: 'Valva mitralis', es: 'Válvula mitral', pt: 'Valva mitral' },
+          hide: ['FJ2428'],
         },
         {
           slug: 'aortic-valve',
@@ -115,10 +126,11 @@ export default {
       ],
     },
     {
-      title: 'Branches of the aortic arch and thoracic aorta',
-      view: { direction: 'anterolateral-left' },
-      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', ...airways, 'FJ3564'],
-      frame: 'structures',
+      title: 'Vessels above the aortic arch',
+      view: { direction: 'anterior' },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', 'FJ3583', ...airways, 'FJ3564'],
+      frame: { min: [-45, -140, 1285], max: [90, -85, 1380] },
+      margin: 0.04,
       structures: [
         {
           slug: 'brachiocephalic-trunk',
@@ -129,7 +141,7 @@ export default {
             es: 'Tronco braquiocefálico',
             pt: 'Tronco braquiocefálico',
           },
-          view: { direction: 'anterior' },
+          hide: ['FJ3482'],
         },
         {
           slug: 'left-common-carotid-artery',
@@ -140,6 +152,7 @@ export default {
             es: 'Arteria carótida común izquierda',
             pt: 'Artéria carótida comum esquerda',
           },
+          hide: ['FJ3482'],
         },
         {
           slug: 'left-subclavian-artery',
@@ -150,21 +163,8 @@ export default {
             es: 'Arteria subclavia izquierda',
             pt: 'Artéria subclávia esquerda',
           },
+          hide: ['FJ3482'],
         },
-        {
-          slug: 'thoracic-aorta',
-          meshes: ['FJ1931'],
-          names: { en: 'Thoracic aorta', de: 'Aorta thoracica', es: 'Aorta torácica', pt: 'Parte torácica da aorta' },
-          view: { direction: 'posterolateral-left' },
-        },
-      ],
-    },
-    {
-      title: 'Large veins of the thorax',
-      view: { direction: 'anterior' },
-      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ1931', 'FJ3645', 'FJ3441', ...airways],
-      frame: 'structures',
-      structures: [
         {
           slug: 'left-brachiocephalic-vein',
           meshes: ['FJ3482'],
@@ -175,27 +175,39 @@ export default {
             pt: 'Veia braquiocefálica esquerda',
           },
         },
+      ],
+    },
+    {
+      title: 'Vessels of the posterior mediastinum',
+      view: { direction: 'posterior' },
+      context: [...heartWalls, 'FJ3411', 'FJ3441', ...airways],
+      frame: 'structures',
+      margin: 0.06,
+      structures: [
         {
-          slug: 'right-brachiocephalic-vein',
-          meshes: ['FJ3583'],
-          names: {
-            en: 'Right brachiocephalic vein',
-            de: 'Vena brachiocephalica dextra',
-            es: 'Vena braquiocefálica derecha',
-            pt: 'Veia braquiocefálica direita',
-          },
+          slug: 'thoracic-aorta',
+          meshes: ['FJ1931'],
+          names: { en: 'Thoracic aorta', de: 'Aorta thoracica', es: 'Aorta torácica', pt: 'Parte torácica da aorta' },
         },
         {
           slug: 'azygos-vein',
           meshes: ['FJ3416'],
           names: { en: 'Azygos vein', de: 'Vena azygos', es: 'Vena ácigos', pt: 'Veia ázigo' },
-          view: { direction: 'posterior' },
         },
         {
-          slug: 'hemiazygos-vein',
-          meshes: ['FJ3434'],
-          names: { en: 'Hemiazygos vein', de: 'Vena hemiazygos', es: 'Vena hemiácigos', pt: 'Veia hemiázigo' },
-          view: { direction: 'posterior' },
+          slug: 'oesophagus',
+          meshes: ['FJ2563'],
+          names: { en: 'Oesophagus', de: 'Oesophagus', es: 'Esófago', pt: 'Esôfago' },
+        },
+        {
+          slug: 'posterior-intercostal-arteries',
+          meshes: ['FJ1975'],
+          names: {
+            en: 'Posterior intercostal arteries',
+            de: 'Arteriae intercostales posteriores',
+            es: 'Arterias intercostales posteriores',
+            pt: 'Artérias intercostais posteriores',
+          },
         },
       ],
     },
@@ -236,6 +248,8 @@ export default {
             es: 'Vena pulmonar superior derecha',
             pt: 'Veia pulmonar superior direita',
           },
+          view: { direction: 'posterolateral-right' },
+          hide: ['FJ2539', 'FJ3645', 'FJ3019'],
         },
         {
           slug: 'left-inferior-pulmonary-vein',
@@ -268,14 +282,19 @@ export default {
         },
         {
           slug: 'left-coronary-artery',
-          meshes: ['FJ2737'],
+          // The trunk alone is a few millimetres long; the artery is shown with its two branches.
+          meshes: [
+            'FJ2737',
+            { concept: 'anterior interventricular branch of left coronary artery', tree: 'partof' },
+            { concept: 'circumflex branch of left coronary artery', tree: 'partof' },
+          ],
           names: {
             en: 'Left coronary artery',
             de: 'Arteria coronaria sinistra',
             es: 'Arteria coronaria izquierda',
             pt: 'Artéria coronária esquerda',
           },
-          view: { direction: 'anterolateral-left', tilt: 25 },
+          view: { direction: 'anterolateral-left', tilt: 20 },
           hide: ['FJ2966'],
         },
         {
@@ -319,15 +338,19 @@ export default {
           names: { en: 'Middle cardiac vein', de: 'Vena cardiaca media', es: 'Vena cardíaca media', pt: 'Veia cardíaca média' },
         },
         {
-          slug: 'small-cardiac-vein',
-          meshes: ['FJ2724', 'FJ2731'],
-          names: { en: 'Small cardiac vein', de: 'Vena cardiaca parva', es: 'Vena cardíaca menor', pt: 'Veia cardíaca parva' },
-          view: { direction: 'anterolateral-right', tilt: -20 },
+          slug: 'posterior-vein-of-left-ventricle',
+          meshes: [{ concept: 'posterior vein of left ventricle', tree: 'isa' }],
+          names: {
+            en: 'Posterior vein of left ventricle',
+            de: 'Vena ventriculi sinistri posterior',
+            es: 'Vena posterior del ventrículo izquierdo',
+            pt: 'Veia posterior do ventrículo esquerdo',
+          },
         },
       ],
     },
     {
-      title: 'Airways and oesophagus',
+      title: 'Airways and thymus',
       view: { direction: 'anterior' },
       context: ['FJ3411', 'FJ3413', 'FJ1931', 'FJ2966'],
       frame: 'structures',
@@ -336,6 +359,7 @@ export default {
           slug: 'trachea',
           meshes: ['FJ2541'],
           names: { en: 'Trachea', de: 'Trachea', es: 'Tráquea', pt: 'Traqueia' },
+          hide: ['FJ3150', 'FJ3151'],
         },
         {
           slug: 'right-main-bronchus',
@@ -346,6 +370,7 @@ export default {
             es: 'Bronquio principal derecho',
             pt: 'Brônquio principal direito',
           },
+          hide: ['FJ3150', 'FJ3151'],
         },
         {
           slug: 'left-main-bronchus',
@@ -356,12 +381,12 @@ export default {
             es: 'Bronquio principal izquierdo',
             pt: 'Brônquio principal esquerdo',
           },
+          hide: ['FJ3150', 'FJ3151'],
         },
         {
-          slug: 'oesophagus',
-          meshes: ['FJ2563'],
-          names: { en: 'Oesophagus', de: 'Oesophagus', es: 'Esófago', pt: 'Esôfago' },
-          view: { direction: 'posterior' },
+          slug: 'thymus',
+          meshes: ['FJ3150', 'FJ3151'],
+          names: { en: 'Thymus', de: 'Thymus', es: 'Timo', pt: 'Timo' },
         },
       ],
     },
@@ -370,10 +395,11 @@ export default {
       title: 'Lobes of the lungs',
       view: { direction: 'anterior' },
       context: [...lungLobes, ...airways],
+      margin: 0.25,
       structures: [
         {
           slug: 'upper-lobe-of-right-lung',
-          meshes: [{ concept: 'upper lobe of right lung', tree: 'partof' }],
+          meshes: upperLobeOfRightLung,
           names: {
             en: 'Upper lobe of right lung',
             de: 'Lobus superior pulmonis dextri',
