@@ -52,13 +52,22 @@ function parseArgs(argv: string[]): Args {
 
 function loadTopics(): TopicSource[] {
   const files = existsSync(topicsDir) ? readdirSync(topicsDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')) : [];
-  return files.map((file) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require(join(topicsDir, file));
-    const topic: TopicSource = mod.default?.default ?? mod.default ?? mod;
+  const topics: TopicSource[] = [];
+  for (const file of files) {
+    let topic: TopicSource;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const mod = require(join(topicsDir, file));
+      topic = mod.default?.default ?? mod.default ?? mod;
+    } catch (e) {
+      // A topic file being edited must not stop the others from rendering.
+      console.warn(`skipped ${file}: ${(e as Error).message.split('\n').slice(0, 2).join(' ')}`);
+      continue;
+    }
     if (`${topic.slug}.ts` !== file) throw new Error(`${file} exports topic "${topic.slug}"`);
-    return topic;
-  });
+    topics.push(topic);
+  }
+  return topics;
 }
 
 /** Source rules the content tree cannot show any more once built. */
@@ -152,7 +161,10 @@ class Generator {
         seeThrough: group.seeThrough,
         measure: true,
       });
-      writeFileSync(file, await compressPng(png));
+      writeFileSync(file, await compressPng(png).catch((e) => {
+        writeFileSync(join(cacheDir, `${s.slug}.raw.png`), png);
+        throw new Error(`${s.slug}: ${e.message}`);
+      }));
       memo[s.slug] = { hash, share: share ?? 0 };
       if ((share ?? 0) < MIN_SHARE) this.fail(topic, s, share ?? 0);
       tiles.push({ label: s.names.en, file, share: share ?? 0 });

@@ -137,11 +137,21 @@ export class Renderer {
  * Throws when even the smallest palette is too big.
  */
 export async function compressPng(png: Buffer, maxBytes = 100 * 1024): Promise<Buffer> {
-  for (const colours of [256, 128, 64, 48, 32]) {
+  // The quantiser stops at the quality it is given before the colour count, so both go down together.
+  const steps: [colours: number, quality: number, dither: number][] = [
+    [256, 90, 0.6],
+    [256, 75, 0.5],
+    [128, 60, 0.3],
+    [64, 45, 0],
+    [32, 30, 0],
+  ];
+  let last = 0;
+  for (const [colours, quality, dither] of steps) {
     const out = await sharp(png)
-      .png({ palette: true, colours, quality: 90, compressionLevel: 9, effort: 10, dither: 0.6 })
+      .png({ palette: true, colours, quality, compressionLevel: 9, effort: 10, dither })
       .toBuffer();
     if (out.length <= maxBytes) return out;
+    last = out.length;
   }
-  throw new Error(`picture stays above ${maxBytes} bytes`);
+  throw new Error(`picture stays above ${maxBytes} bytes (${last} with the smallest palette)`);
 }

@@ -1,0 +1,197 @@
+import type { MeshRef, StructureSource, TopicSource, Vec3 } from '../types';
+
+// Terms are shown on the skeleton: planes as translucent sheets, directions as arrows, regions as
+// highlighted parts or translucent boxes.
+const skeleton: MeshRef[] = [{ concept: 'bone organ', tree: 'isa' }];
+const body = { min: [-330, -260, -80] as Vec3, max: [330, 60, 1650] as Vec3 };
+const sideBody = { min: [-330, -520, -80] as Vec3, max: [330, 320, 1650] as Vec3 };
+const abdominalOrgans: MeshRef[] = [
+  { concept: 'liver', tree: 'partof' },
+  { concept: 'stomach', tree: 'isa' },
+  { concept: 'small intestine', tree: 'partof' },
+  { concept: 'large intestine', tree: 'partof' },
+];
+
+const arm = ['FJ3262', 'FJ1478M', 'FJ1512M', 'FJ1477M', 'FJ1479M', 'FJ1480M', 'FJ1486M', 'FJ1488M'];
+const forearm: MeshRef[] = [
+  'FJ3277', 'FJ3286', 'FJ1474M', 'FJ1516M', 'FJ1496M', 'FJ1502M', 'FJ1473M', 'FJ1518M', 'FJ1475M', 'FJ1499M', 'FJ1497M',
+  'FJ1498M', 'FJ1503M', 'FJ1487M', 'FJ1490M', 'FJ1489M', 'FJ1472M', 'FJ1517M', 'FJ1492M', 'FJ1491M', 'FJ1505M',
+];
+const hand: MeshRef[] = [
+  { concept: 'carpal bone', tree: 'isa', side: 'left' },
+  { concept: 'metacarpal bone', tree: 'isa', side: 'left' },
+  'FJ1483M', 'FJ1501M', 'FJ1466M', 'FJ1482M', 'FJ1514M', 'FJ1481M',
+  'FJ3188', 'FJ3318', 'FJ3313', 'FJ3296', 'FJ3183', 'FJ3316', 'FJ3299', 'FJ3186', 'FJ3317', 'FJ3291', 'FJ3187', 'FJ3314', 'FJ3297', 'FJ3184',
+];
+const shoulderGirdle = ['FJ3237', 'FJ3279'];
+const thigh = ['FJ3259', 'FJ1433M', 'FJ1442M', 'FJ1443M', 'FJ1441M', 'FJ1434M', 'FJ1402M', 'FJ1401M', 'FJ1403M', 'FJ1421M', 'FJ1395M', 'FJ1444M', 'FJ1436M', 'FJ1435M'];
+const leg = ['FJ3282', 'FJ3260', 'FJ3275', 'FJ1439M', 'FJ1406M', 'FJ1408M', 'FJ1410M', 'FJ1409M', 'FJ1394M', 'FJ1397M', 'FJ1437M', 'FJ1440M', 'FJ1414M', 'FJ1415M'];
+const foot: MeshRef[] = [
+  { concept: 'tarsal bone', tree: 'isa', side: 'left' },
+  { concept: 'metatarsal bone', tree: 'isa', side: 'left' },
+  'FJ1400M', 'FJ1413M', 'FJ1407M', 'FJ1390M',
+  'FJ3179', 'FJ3180', 'FJ3181', 'FJ3182', 'FJ3185', 'FJ3293', 'FJ3294', 'FJ3295', 'FJ3298', 'FJ3311', 'FJ3312', 'FJ3315', 'FJ3328', 'FJ3329',
+];
+const hipBones: MeshRef[] = [{ concept: 'hip bone', tree: 'isa' }];
+const limbMuscles: MeshRef[] = [...arm.slice(1), ...forearm.slice(2), ...thigh.slice(1), ...leg.slice(3)];
+
+const s = (slug: string, meshes: MeshRef[], en: string, de: string, es: string, pt: string, more: Partial<StructureSource> = {}): StructureSource => ({
+  slug,
+  meshes,
+  names: { en, de, es, pt },
+  ...more,
+});
+const box = (min: Vec3, max: Vec3) => ({ box: { min, max } });
+const arrow = (from: Vec3, to: Vec3, radius = 26) => ({ arrow: { from, to }, radius });
+
+export default {
+  slug: 'terminology',
+  names: { en: 'Terminology', de: 'Terminologie', es: 'Terminología', pt: 'Terminologia' },
+  order: 1,
+  groups: [
+    {
+      title: 'Planes of the body',
+      view: { direction: 'anterolateral-left', tilt: 20 },
+      context: skeleton,
+      frame: body,
+      structures: [
+        s('median-plane', [], 'Median plane', 'Medianebene', 'Plano medio', 'Plano mediano', { overlay: { plane: 'median' } }),
+        s('sagittal-plane', [], 'Sagittal plane', 'Sagittalebene', 'Plano sagital', 'Plano sagital', { overlay: { plane: 'sagittal', offset: 110 } }),
+        s('coronal-plane', [], 'Coronal (frontal) plane', 'Frontalebene', 'Plano coronal (frontal)', 'Plano coronal (frontal)', { overlay: { plane: 'coronal', offset: -10 } }),
+        s('transverse-plane', [], 'Transverse (horizontal) plane', 'Transversalebene', 'Plano transversal (horizontal)', 'Plano transversal (horizontal)', { overlay: { plane: 'transverse', offset: 250 } }),
+      ],
+    },
+    {
+      title: 'Directions on the trunk',
+      view: { direction: 'left' },
+      context: skeleton,
+      frame: sideBody,
+      structures: [
+        s('superior-cranial', [], 'Superior (cranial)', 'Superior (kranial)', 'Superior (craneal)', 'Superior (cranial)', { overlay: arrow([0, -330, 1000], [0, -330, 1600]) }),
+        s('inferior-caudal', [], 'Inferior (caudal)', 'Inferior (kaudal)', 'Inferior (caudal)', 'Inferior (caudal)', { overlay: arrow([0, -330, 1300], [0, -330, 700]) }),
+        s('anterior-ventral', [], 'Anterior (ventral)', 'Anterior (ventral)', 'Anterior (ventral)', 'Anterior (ventral)', { overlay: arrow([0, -60, 1150], [0, -500, 1150]) }),
+        s('posterior-dorsal', [], 'Posterior (dorsal)', 'Posterior (dorsal)', 'Posterior (dorsal)', 'Posterior (dorsal)', { overlay: arrow([0, -60, 1150], [0, 300, 1150]) }),
+      ],
+    },
+    {
+      title: 'Directions on the limbs',
+      view: { direction: 'anterior' },
+      context: skeleton,
+      frame: { min: [-200, -260, -80], max: [400, 60, 1650] },
+      structures: [
+        s('medial', [], 'Medial', 'Medial', 'Medial', 'Medial', { overlay: arrow([380, -300, 1000], [20, -300, 1000], 30) }),
+        s('lateral', [], 'Lateral', 'Lateral', 'Lateral', 'Lateral', { overlay: arrow([20, -300, 1000], [390, -300, 1000], 30) }),
+        s('proximal', [], 'Proximal', 'Proximal', 'Proximal', 'Proximal', { overlay: arrow([150, -300, 100], [150, -300, 800], 30) }),
+        s('distal', [], 'Distal', 'Distal', 'Distal', 'Distal', { overlay: arrow([150, -300, 800], [150, -300, 100], 30) }),
+      ],
+    },
+    {
+      title: 'Sides of the forearm and leg',
+      view: { direction: 'anterior' },
+      context: skeleton,
+      frame: { min: [-80, -260, 120], max: [440, 60, 1000] },
+      structures: [
+        s('radial', [], 'Radial', 'Radial', 'Radial', 'Radial', { overlay: arrow([250, -300, 900], [420, -300, 900], 22) }),
+        s('ulnar', [], 'Ulnar', 'Ulnar', 'Cubital', 'Ulnar', { overlay: arrow([250, -300, 900], [90, -300, 900], 22) }),
+        s('tibial', [], 'Tibial', 'Tibial', 'Tibial', 'Tibial', { overlay: arrow([80, -300, 250], [-70, -300, 250], 22) }),
+        s('fibular', [], 'Fibular', 'Fibular', 'Peroneo', 'Fibular', { overlay: arrow([80, -300, 250], [240, -300, 250], 22) }),
+      ],
+    },
+    {
+      title: 'Parts of the upper limb',
+      view: { direction: 'anterior' },
+      context: [...skeleton, ...limbMuscles],
+      frame: { min: [-20, -260, 620], max: [340, 60, 1400] },
+      structures: [
+        s('shoulder-girdle', shoulderGirdle, 'Shoulder girdle', 'Schultergürtel', 'Cintura escapular', 'Cintura escapular'),
+        s('region-arm', arm, 'Arm (brachium)', 'Oberarm', 'Brazo', 'Braço'),
+        s('region-forearm', forearm, 'Forearm (antebrachium)', 'Unterarm', 'Antebrazo', 'Antebraço'),
+        s('region-hand', hand, 'Hand (manus)', 'Hand', 'Mano', 'Mão'),
+      ],
+    },
+    {
+      title: 'Parts of the lower limb',
+      view: { direction: 'anterolateral-left', tilt: 35, roll: 30 },
+      context: [...skeleton, ...limbMuscles],
+      frame: { min: [-20, -260, -80], max: [180, 60, 900] },
+      structures: [
+        s('pelvic-girdle', hipBones, 'Pelvic girdle', 'Beckengürtel', 'Cintura pélvica', 'Cintura pélvica'),
+        s('region-thigh', thigh, 'Thigh', 'Oberschenkel', 'Muslo', 'Coxa'),
+        s('region-leg', leg, 'Leg (crus)', 'Unterschenkel', 'Pierna', 'Perna'),
+        s('region-foot', foot, 'Foot (pes)', 'Fuß', 'Pie', 'Pé'),
+      ],
+    },
+    {
+      title: 'Regions of the body',
+      view: { direction: 'anterior' },
+      context: skeleton,
+      frame: { min: [-300, -260, 700], max: [300, 60, 1660] },
+      structures: [
+        s('region-head', [], 'Head', 'Kopf', 'Cabeza', 'Cabeça', { overlay: box([-95, -200, 1440], [95, 40, 1650]) }),
+        s('region-neck', [], 'Neck', 'Hals', 'Cuello', 'Pescoço', { overlay: box([-70, -150, 1335], [70, 20, 1440]) }),
+        s('region-thorax', [], 'Thorax (chest)', 'Brust (Thorax)', 'Tórax', 'Tórax', { overlay: box([-170, -230, 1110], [170, 30, 1335]) }),
+        s('region-abdomen', [], 'Abdomen', 'Bauch (Abdomen)', 'Abdomen', 'Abdômen', { overlay: box([-160, -240, 900], [160, 20, 1110]) }),
+      ],
+    },
+    {
+      title: 'Quadrants of the abdomen',
+      view: { direction: 'anterior' },
+      context: [...skeleton, ...abdominalOrgans],
+      frame: { min: [-230, -260, 760], max: [230, 60, 1250] },
+      structures: [
+        s('right-upper-quadrant', [], 'Right upper quadrant', 'Rechter Oberbauch', 'Cuadrante superior derecho', 'Quadrante superior direito', { overlay: box([-150, -250, 975], [0, -120, 1120]) }),
+        s('left-upper-quadrant', [], 'Left upper quadrant', 'Linker Oberbauch', 'Cuadrante superior izquierdo', 'Quadrante superior esquerdo', { overlay: box([0, -250, 975], [150, -120, 1120]) }),
+        s('right-lower-quadrant', [], 'Right lower quadrant', 'Rechter Unterbauch', 'Cuadrante inferior derecho', 'Quadrante inferior direito', { overlay: box([-150, -250, 830], [0, -120, 975]) }),
+        s('left-lower-quadrant', [], 'Left lower quadrant', 'Linker Unterbauch', 'Cuadrante inferior izquierdo', 'Quadrante inferior esquerdo', { overlay: box([0, -250, 830], [150, -120, 975]) }),
+      ],
+    },
+    {
+      title: 'Regions of the abdomen',
+      view: { direction: 'anterior' },
+      context: [...skeleton, ...abdominalOrgans],
+      frame: { min: [-230, -260, 760], max: [230, 60, 1250] },
+      structures: [
+        s('epigastric-region', [], 'Epigastric region', 'Regio epigastrica', 'Región epigástrica', 'Região epigástrica', { overlay: box([-80, -250, 1040], [80, -120, 1150]) }),
+        s('umbilical-region', [], 'Umbilical region', 'Regio umbilicalis', 'Región umbilical', 'Região umbilical', { overlay: box([-80, -250, 920], [80, -120, 1040]) }),
+        s('hypogastric-region', [], 'Hypogastric (pubic) region', 'Regio pubica', 'Región hipogástrica', 'Região hipogástrica', { overlay: box([-80, -250, 800], [80, -120, 920]) }),
+        s('right-hypochondriac-region', [], 'Right hypochondriac region', 'Regio hypochondriaca dextra', 'Hipocondrio derecho', 'Hipocôndrio direito', { overlay: box([-170, -250, 1040], [-80, -120, 1150]) }),
+      ],
+    },
+    {
+      title: 'Body cavities',
+      view: { direction: 'left' },
+      context: skeleton,
+      frame: { min: [-200, -260, 740], max: [200, 60, 1660] },
+      structures: [
+        s('cranial-cavity', [], 'Cranial cavity', 'Schädelhöhle', 'Cavidad craneal', 'Cavidade craniana', { overlay: box([-60, -150, 1490], [60, 10, 1615]) }),
+        s('thoracic-cavity', [], 'Thoracic cavity', 'Brusthöhle', 'Cavidad torácica', 'Cavidade torácica', { overlay: box([-130, -190, 1110], [130, -20, 1320]) }),
+        s('abdominal-cavity', [], 'Abdominal cavity', 'Bauchhöhle', 'Cavidad abdominal', 'Cavidade abdominal', { overlay: box([-130, -200, 930], [130, -30, 1105]) }),
+        s('pelvic-cavity', [], 'Pelvic cavity', 'Beckenhöhle', 'Cavidad pélvica', 'Cavidade pélvica', { overlay: box([-80, -130, 790], [80, -10, 925]) }),
+      ],
+    },
+    {
+      title: 'Regions of the back',
+      view: { direction: 'posterior' },
+      context: skeleton,
+      frame: { min: [-260, -260, 700], max: [260, 60, 1500] },
+      structures: [
+        s('vertebral-region', [], 'Vertebral region', 'Regio vertebralis', 'Región vertebral', 'Região vertebral', { overlay: box([-25, 0, 960], [25, 60, 1440]) }),
+        s('scapular-region', [], 'Scapular region', 'Regio scapularis', 'Región escapular', 'Região escapular', { overlay: box([55, 0, 1180], [170, 60, 1350]) }),
+        s('lumbar-region', [], 'Lumbar region', 'Regio lumbalis', 'Región lumbar', 'Região lombar', { overlay: box([-130, 0, 950], [130, 60, 1090]) }),
+        s('sacral-region', [], 'Sacral region', 'Regio sacralis', 'Región sacra', 'Região sacral', { overlay: box([-60, 0, 785], [60, 60, 930]) }),
+      ],
+    },
+    {
+      title: 'Regions of the head',
+      view: { direction: 'left' },
+      context: [{ concept: 'skull', tree: 'partof' }, { concept: 'cervical vertebra', tree: 'isa' }],
+      frame: { min: [-80, -200, 1400], max: [80, 40, 1650] },
+      structures: [
+        s('frontal-region', ['FJ3200'], 'Frontal region', 'Regio frontalis', 'Región frontal', 'Região frontal'),
+        s('parietal-region', ['FJ3274'], 'Parietal region', 'Regio parietalis', 'Región parietal', 'Região parietal'),
+        s('temporal-region', ['FJ3281'], 'Temporal region', 'Regio temporalis', 'Región temporal', 'Região temporal'),
+        s('occipital-region', ['FJ3309'], 'Occipital region', 'Regio occipitalis', 'Región occipital', 'Região occipital'),
+      ],
+    },
+  ],
+} satisfies TopicSource;
