@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { Marks } from '@/startup/timing';
 import { median, ms, percentile, withBenchPage } from './lib';
 
-const STARTS = 10;
+const STARTS = 20;
 const STEPS = 60;
 
 const entries = (page: Page, name: string) =>
@@ -20,43 +20,77 @@ async function waitForMark(page: Page, name: string, count: number): Promise<num
   return entries(page, name);
 }
 
-async function secondStarts(page: Page): Promise<number[]> {
+/** Per start: intro end to Home drawn, and the part of it until the database was handed over. */
+async function secondStarts(page: Page): Promise<{ home: number[]; database: number[] }> {
   await page.getByRole('checkbox').first().waitFor({ timeout: 60_000 });
-  const times: number[] = [];
+  const home: number[] = [];
+  const database: number[] = [];
   for (let i = 0; i < STARTS; i += 1) {
     await page.reload();
     const [introEnd] = await waitForMark(page, Marks.introEnd, 1);
     const [homeDrawn] = await waitForMark(page, Marks.homeDrawn, 1);
-    times.push(homeDrawn - introEnd);
+    const [ready] = await entries(page, Marks.databaseReady);
+    home.push(homeDrawn - introEnd);
+    database.push(ready - introEnd);
   }
-  return times;
+  return { home, database };
 }
 
-/** Flash cards first; then wrong answers only, so the same two due questions come again and again. */
+const FLASH_CARD = 'Remember this';
+
+/** Confirms the flash card on screen; returns its answer. */
+async function confirmCard(page: Page): Promise<string> {
+  const caption = page.getByText(FLASH_CARD, { exact: true });
+  const answer = (await caption.locator('xpath=following-sibling::*[1]').innerText()).trim();
+  await page.getByRole('button', { name: 'Got it!' }).click();
+  await page.getByText(answer, { exact: true }).first().waitFor({ state: 'detached' });
+  return answer;
+}
+
+/** Waits for the next study screen: true for a question, false for a flash card. */
+async function nextScreen(page: Page, drawnBefore: number): Promise<boolean> {
+  const handle = await page.waitForFunction(
+    ([mark, n, caption]) => {
+      if (performance.getEntriesByName(mark as string).length > (n as number)) return 'question';
+      const texts = Array.from(document.querySelectorAll('div[dir="auto"]'), (element) => element.textContent);
+      return texts.includes(caption as string) ? 'card' : false;
+    },
+    [Marks.questionDrawn, drawnBefore, FLASH_CARD] as const,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  return (await handle.jsonValue()) === 'question';
+}
+
+/**
+ * Wrong answers only, so that the few introduced questions come round again; a question answered
+ * within the same second is not due yet, and then a flash card comes first (not timed).
+ */
 async function nextQuestionSteps(page: Page): Promise<number[]> {
-  await page.getByRole('button', { name: 'Start learning' }).click();
   const known: string[] = [];
-  for (let card = 0; card < 2; card += 1) {
-    const caption = page.getByText('Remember this', { exact: true });
-    await caption.waitFor();
-    const answer = (await caption.locator('xpath=following-sibling::*[1]').innerText()).trim();
-    await page.getByRole('button', { name: 'Got it!' }).click();
-    await page.getByText(answer, { exact: true }).first().waitFor({ state: 'detached' });
-    known.push(answer);
-  }
+  let drawnBefore = (await entries(page, Marks.questionDrawn)).length;
+  await page.getByRole('button', { name: 'Start learning' }).click();
   const times: number[] = [];
-  for (let step = 0; step < STEPS; step += 1) {
-    await page.getByRole('button', { name: 'Submit answer' }).waitFor();
+  let timed = false;
+  while (times.length < STEPS) {
+    const isQuestion = await nextScreen(page, drawnBefore);
+    if (!isQuestion) {
+      known.push(await confirmCard(page));
+      timed = false;
+      continue;
+    }
+    if (timed) {
+      const drawn = await entries(page, Marks.questionDrawn);
+      const next = await entries(page, Marks.nextQuestion);
+      times.push(drawn[drawn.length - 1] - next[next.length - 1]);
+    }
+    drawnBefore = (await entries(page, Marks.questionDrawn)).length;
     const options = await page.getByRole('radio').evaluateAll((rows) => rows.map((row) => (row.textContent ?? '').trim()));
     const wrong = options.find((text) => text && !known.includes(text));
     if (!wrong) throw new Error(`no wrong option among ${options.join(' / ')}`);
     await page.getByRole('radio', { name: wrong, exact: true }).click();
     await page.getByRole('button', { name: 'Submit answer' }).click();
-    const drawnBefore = (await entries(page, Marks.questionDrawn)).length;
     await page.getByRole('button', { name: 'Next question' }).click();
-    const drawn = await waitForMark(page, Marks.questionDrawn, drawnBefore + 1);
-    const next = await entries(page, Marks.nextQuestion);
-    times.push(drawn[drawn.length - 1] - next[next.length - 1]);
+    timed = true;
   }
   return times;
 }
@@ -68,7 +102,9 @@ function summary(label: string, values: number[], target: string) {
 export async function bench(): Promise<void> {
   await withBenchPage(async (page) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    summary('second start, intro end to Home drawn', await secondStarts(page), 'under 150 ms');
+    const starts = await secondStarts(page);
+    summary('second start, intro end to Home drawn', starts.home, 'under 150 ms');
+    summary('  of which until the database is handed over', starts.database, 'part of the above');
     summary('"Next question" to next question drawn', await nextQuestionSteps(page), 'p95 under 100 ms');
   });
 }

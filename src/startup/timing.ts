@@ -2,6 +2,7 @@
 export const Marks = {
   introEnd: 'quorvane:intro-end',
   importStart: 'quorvane:import-start',
+  databaseReady: 'quorvane:database-ready',
   homeDrawn: 'quorvane:home-drawn',
   nextQuestion: 'quorvane:next-question',
   questionDrawn: 'quorvane:question-drawn',

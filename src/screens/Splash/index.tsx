@@ -7,6 +7,7 @@ import { useAppContext } from '@/AppContext';
 import { Text } from '@/components/Text';
 import { startFailureFor, startReadiness, type ReadinessDeps, type StartFailure } from '@/startup/readiness';
 import { mark, Marks } from '@/startup/timing';
+import { warmUpSqlite } from '@/startup/warmUp';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
@@ -36,6 +37,7 @@ export function Splash({ readiness }: SplashProps) {
   useLayoutEffect(() => {
     if (introStarted.current) return;
     introStarted.current = true;
+    warmUpSqlite();
     const finish = () => {
       mark(Marks.introEnd);
       setAnimationDone(true);
@@ -62,10 +64,16 @@ export function Splash({ readiness }: SplashProps) {
 
   const run = useCallback(
     (retry: boolean) => {
-      startReadiness({ ...readiness, onImportStart: handleImportStart }, { retry }).then(setDb, (error: unknown) => {
-        setImporting(false);
-        setFailure(startFailureFor(error));
-      });
+      startReadiness({ ...readiness, onImportStart: handleImportStart }, { retry }).then(
+        (db) => {
+          mark(Marks.databaseReady);
+          setDb(db);
+        },
+        (error: unknown) => {
+          setImporting(false);
+          setFailure(startFailureFor(error));
+        },
+      );
     },
     [handleImportStart, readiness, setDb],
   );
