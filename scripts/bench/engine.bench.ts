@@ -1,9 +1,8 @@
 // Import of the full content into an empty database, and one whole question selection, on real
 // SQLite in Node (sql.js) and on the app's own SQLite in Chromium (expo-sqlite on the web).
 import type { BrowserBenchResult } from '@/database/benchHook';
-import { copyRowsInBulk, prepareSelectionState } from '@/database/benchSupport';
+import { copyRowsInBulk, timeSelections } from '@/database/benchSupport';
 import { Database } from '@/database/Database';
-import { selectQuestion } from '@/study/selection';
 import { TestSqlite } from '../../test/sqlite';
 import { benchContent } from './content';
 import { median, ms, percentile, withBenchPage } from './lib';
@@ -12,7 +11,7 @@ const RUNS = 5;
 const SELECTIONS = 500;
 
 async function nodeRun(content: ReturnType<typeof benchContent>): Promise<BrowserBenchResult> {
-  const result: BrowserBenchResult = { statements: 0, importMs: [], floorMs: [], selectionMs: [] };
+  const result: BrowserBenchResult = { statements: 0, importMs: [], floorMs: [], selection: { midCourse: [], resting: [] } };
   let filled: Database | undefined;
   for (let i = 0; i < RUNS; i += 1) {
     const sqlite = await TestSqlite.create();
@@ -31,12 +30,7 @@ async function nodeRun(content: ReturnType<typeof benchContent>): Promise<Browse
     filled = db;
   }
   if (filled) {
-    const topics = await prepareSelectionState(filled);
-    for (let i = 0; i < SELECTIONS; i += 1) {
-      const start = performance.now();
-      await selectQuestion(filled, topics);
-      result.selectionMs.push(performance.now() - start);
-    }
+    result.selection = await timeSelections(filled, SELECTIONS, () => performance.now());
   }
   return result;
 }
@@ -62,7 +56,6 @@ async function browserRun(content: ReturnType<typeof benchContent>): Promise<Bro
 function report(engine: string, result: BrowserBenchResult, selectionTarget: number, importTarget?: number) {
   const imp = median(result.importMs);
   const floor = median(result.floorMs);
-  const p95 = percentile(result.selectionMs, 95);
   const ratio = imp / floor;
   const verdict = (ok: boolean) => (ok ? 'ok' : 'MISSED');
   console.log(`  ${engine}`);
@@ -70,9 +63,15 @@ function report(engine: string, result: BrowserBenchResult, selectionTarget: num
   console.log(
     `    import: median ${ms(imp)} of ${result.importMs.length} (min ${ms(Math.min(...result.importMs))}); floor (one multi-row INSERT per table, one transaction): median ${ms(floor)}; ratio ${ratio.toFixed(2)} x [target <= 3 x: ${verdict(ratio <= 3)}${importTarget ? `; < ${importTarget} ms: ${verdict(imp < importTarget)}` : ''}]`,
   );
-  console.log(
-    `    selection (all its queries), ${result.selectionMs.length} runs: median ${ms(median(result.selectionMs))}, p95 ${ms(p95)} [target < ${selectionTarget} ms: ${verdict(p95 < selectionTarget)}]`,
-  );
+  for (const [state, times] of [
+    ['mid-course', result.selection.midCourse],
+    ['all resting (longest path)', result.selection.resting],
+  ] as const) {
+    const p95 = percentile(times, 95);
+    console.log(
+      `    selection (all its queries), ${state}, ${times.length} runs: median ${ms(median(times))}, p95 ${ms(p95)} [target < ${selectionTarget} ms: ${verdict(p95 < selectionTarget)}]`,
+    );
+  }
 }
 
 export async function bench(): Promise<void> {

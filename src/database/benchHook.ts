@@ -4,17 +4,16 @@
 // inserted by one multi-row statement per table in one transaction.
 
 import type { QuestionContent } from '@/content/types';
-import { selectQuestion } from '@/study/selection';
 import type { SqlConnection, SqlResult, SqlValue } from './connection';
 import { Database } from './Database';
 import { openExpoConnection } from './expoConnection';
-import { clearTables, copyRowsInBulk, prepareSelectionState } from './benchSupport';
+import { clearTables, copyRowsInBulk, timeSelections, type SelectionTimes } from './benchSupport';
 
 export interface BrowserBenchResult {
   statements: number;
   importMs: number[];
   floorMs: number[];
-  selectionMs: number[];
+  selection: SelectionTimes;
 }
 
 /** A connection that counts the statements it runs. */
@@ -69,7 +68,7 @@ async function phase<T>(name: string, work: () => Promise<T>): Promise<T> {
 }
 
 async function run(content: QuestionContent, csv: string, runs: number, selections: number): Promise<BrowserBenchResult> {
-  const result: BrowserBenchResult = { statements: 0, importMs: [], floorMs: [], selectionMs: [] };
+  const result: BrowserBenchResult = { statements: 0, importMs: [], floorMs: [], selection: { midCourse: [], resting: [] } };
   let filled: Database | undefined;
   // The last run's file is the one studied, so it must be the import file.
   for (let i = 0; i < runs; i += 1) {
@@ -86,12 +85,7 @@ async function run(content: QuestionContent, csv: string, runs: number, selectio
   }
   if (filled) {
     const database = filled;
-    const topics = await phase('study state', () => prepareSelectionState(database));
-    for (let i = 0; i < selections; i += 1) {
-      const start = performance.now();
-      await phase('selection', () => selectQuestion(database, topics));
-      result.selectionMs.push(performance.now() - start);
-    }
+    result.selection = await phase('selection', () => timeSelections(database, selections, () => performance.now()));
   }
   return result;
 }

@@ -2,6 +2,7 @@
 
 import type { Row, SqlConnection, SqlValue } from './connection';
 import type { Database } from './Database';
+import { selectQuestion } from '@/study/selection';
 import { inTransaction } from './transaction';
 import type { QuestionRecord } from './types';
 
@@ -36,10 +37,8 @@ export async function copyRowsInBulk(source: SqlConnection, target: SqlConnectio
 /**
  * A study state in mid-course over every topic: half the questions introduced, most of those
  * answered (some resting, some due), so that each step of the selection has rows to look at.
- * Returns the topic ids.
  */
-export async function prepareSelectionState(db: Database): Promise<number[]> {
-  const topics = (await db.getTopics()).map((topic) => topic.id);
+export async function prepareSelectionState(db: Database): Promise<void> {
   const { rows } = await (db.instance as SqlConnection).execute('SELECT id, bucket FROM questions ORDER BY id');
   for (const [i, row] of rows.entries()) {
     if (i % 2 === 1) continue;
@@ -47,5 +46,39 @@ export async function prepareSelectionState(db: Database): Promise<number[]> {
     await db.questionIntroduced(question);
     if (i % 6 !== 0) await db.questionAnswered(question, i % 5 !== 0);
   }
-  return topics;
+}
+
+/** Every question introduced and answered into a long rest: the selection's longest path. */
+export async function restEverything(db: Database): Promise<void> {
+  const { rows } = await (db.instance as SqlConnection).execute('SELECT id FROM questions ORDER BY id');
+  for (const row of rows) {
+    const question = { id: Number(row.id), bucket: 8 } as QuestionRecord;
+    await db.questionIntroduced(question);
+    await db.questionAnswered(question, true);
+  }
+}
+
+export interface SelectionTimes {
+  /** Half introduced, some due: usually a count and a find. */
+  midCourse: number[];
+  /** Nothing due and nothing new: all five lookups, ending with the soonest due question. */
+  resting: number[];
+}
+
+/** Milliseconds of `runs` whole selections over every topic, in both states. */
+export async function timeSelections(db: Database, runs: number, clock: () => number): Promise<SelectionTimes> {
+  const times: SelectionTimes = { midCourse: [], resting: [] };
+  const measure = async (into: number[]) => {
+    const topics = (await db.getTopics()).map((topic) => topic.id);
+    for (let i = 0; i < runs; i += 1) {
+      const start = clock();
+      await selectQuestion(db, topics);
+      into.push(clock() - start);
+    }
+  };
+  await prepareSelectionState(db);
+  await measure(times.midCourse);
+  await restEverything(db);
+  await measure(times.resting);
+  return times;
 }
