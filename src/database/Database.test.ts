@@ -173,6 +173,11 @@ describe('calls to action', () => {
     const before = dump(sqlite);
     expect(await db.introduceCTA([1, 2, 3])).toBeNull();
     expect(dump(sqlite)).toEqual(before);
+
+    // A row for every language counts in German too, when its topic is listed.
+    run("INSERT INTO ctas (id, topic_id, lang, title, has_shown) VALUES (30, 1, 'global', 'Everyone', 0)");
+    expect(await db.introduceCTA([2, 3])).toBeNull();
+    expect(await db.introduceCTA([1])).toMatchObject({ id: 30, lang: 'global', topic: 'terminology' });
   });
 
   it('adds one discount row per run of discount milestones, and lists shown rows newest first', async () => {
