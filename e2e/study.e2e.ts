@@ -24,15 +24,26 @@ async function studyTwoCards(page: Page) {
   return { first, second };
 }
 
-/** Answers the question on screen correctly, given the answers it may have; returns the answer. */
-async function answerCorrectly(page: Page, known: string[]): Promise<void> {
-  for (let attempt = 0; attempt < 5; attempt++) {
+/**
+ * Answers a question correctly, given the answers of the cards seen so far (`known`, which grows
+ * when another flash card comes first). A question answered within the same second is not due
+ * yet, so a new card may come before the next question. Returns the number of cards seen.
+ */
+async function answerCorrectly(page: Page, known: string[]): Promise<number> {
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const card = page.getByText('Remember this', { exact: true });
+    const submit = page.getByRole('button', { name: 'Submit answer' });
+    await expect(card.or(submit)).toBeVisible();
+    if (await card.isVisible()) {
+      known.push(await confirmFlashCard(page));
+      continue;
+    }
     const options = await optionTexts(page);
-    const candidates = options.filter((text) => known.includes(text));
-    await page.getByRole('radio', { name: candidates[0], exact: true }).click();
-    await page.getByRole('button', { name: 'Submit answer' }).click();
-    if (await page.getByText('Correct! Well done!').isVisible()) return;
-    // Two of the known answers were on offer and the first was wrong; the next question decides.
+    const candidate = known.find((text) => options.includes(text))!;
+    await page.getByRole('radio', { name: candidate, exact: true }).click();
+    await submit.click();
+    if (await page.getByText('Correct! Well done!').isVisible()) return known.length;
+    // More than one known answer was on offer and the guess was wrong; the next question decides.
     await page.getByRole('button', { name: 'Next question' }).click();
   }
   throw new Error('no question with a known answer came up');
@@ -86,12 +97,16 @@ test('a study loop: two flash cards, a wrong and a correct answer, the zoom view
   await page.screenshot({ path: test.info().outputPath('study-wrong.png') });
 
   await page.getByRole('button', { name: 'Next question' }).click();
-  await answerCorrectly(page, [first, second]);
+  const cards = await answerCorrectly(page, [first, second]);
   const answered = await optionTexts(page);
 
   await page.getByRole('button', { name: 'Zoom picture' }).click();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(0);
+  // A double tap enlarges the picture (the zoom view's own gesture).
+  const viewport = page.viewportSize()!;
+  await page.mouse.dblclick(viewport.width / 2, viewport.height / 2);
+  await expect.poll(() => pictureScale(page)).toBeGreaterThan(1);
   await page.screenshot({ path: test.info().outputPath('study-zoom.png') });
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Correct! Well done!')).toBeVisible();
@@ -101,8 +116,10 @@ test('a study loop: two flash cards, a wrong and a correct answer, the zoom view
   await back(page).click();
   await waitForHome(page);
   const [after] = await tileLabels(page);
-  expect(after).toBe(`${name}, 2/${total}, 50%`);
-  await expect(page.getByLabel('Average score 50%')).toBeVisible();
+  // One of the introduced questions was last answered right.
+  const score = Math.ceil((1 / cards) * 100);
+  expect(after).toBe(`${name}, ${cards}/${total}, ${score}%`);
+  await expect(page.getByLabel(`Average score ${score}%`)).toBeVisible();
 });
 
 test('a reload in the middle of studying keeps introduced questions, answers and the selection', async ({ page }) => {
@@ -111,23 +128,25 @@ test('a reload in the middle of studying keeps introduced questions, answers and
   await tiles(page).nth(1).click();
   await expect(tiles(page).nth(1)).toBeChecked();
   const { first, second } = await studyTwoCards(page);
-  await answerCorrectly(page, [first, second]);
+  const known = [first, second];
+  const cards = await answerCorrectly(page, known);
 
   await page.reload();
   await waitForHome(page);
   await expect(tiles(page).nth(0)).toBeChecked();
   await expect(tiles(page).nth(1)).toBeChecked();
-  // The two cards may come from either topic; either way two are introduced, one answered right.
+  // The cards may come from either topic; one of the introduced questions was answered right.
   const introduced = (await tileLabels(page)).slice(0, 2).map((label) => Number(/, (\d+)\//.exec(label)![1]));
-  expect(introduced[0] + introduced[1]).toBe(2);
-  // One topic with 1 of 2 right beside one with nothing: (0.5 + 0) / 2; split: (1 + 0) / 2.
-  await expect(page.getByLabel(introduced[0] === 1 ? 'Average score 50%' : 'Average score 25%')).toBeVisible();
+  expect(introduced[0] + introduced[1]).toBe(cards);
+  const scores = (await tileLabels(page)).slice(0, 2).map((label) => Number(/, (\d+)%$/.exec(label)![1]));
+  expect(scores.filter((score) => score > 0)).toHaveLength(1);
+  await expect(page.getByLabel(/^Average score [1-9]\d*%$/)).toBeVisible();
 
   // Both questions are introduced and one of them is still due: the flow asks it without a flash card.
   await start(page).click();
   await expect(page.getByRole('button', { name: 'Submit answer' })).toBeVisible();
   await expect(page.getByText('Remember this')).toHaveCount(0);
-  expect(await optionTexts(page)).toEqual(expect.arrayContaining([expect.stringMatching(new RegExp(`^(${escape(first)}|${escape(second)})$`))]));
+  expect((await optionTexts(page)).some((text) => known.includes(text))).toBe(true);
 });
 
 test.describe('in a German browser', () => {
@@ -149,6 +168,12 @@ test.describe('in a German browser', () => {
   });
 });
 
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Scale of the zoom view's picture, from the transform the view applies to it. */
+function pictureScale(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scales = Array.from(document.querySelectorAll<HTMLElement>('[style*="scale("]'), (element) =>
+      Number(/scale\(([\d.]+)\)/.exec(element.style.transform)?.[1] ?? 1),
+    );
+    return Math.max(1, ...scales);
+  });
 }
