@@ -177,3 +177,24 @@ function pictureScale(page: Page): Promise<number> {
     return Math.max(1, ...scales);
   });
 }
+
+test('a failed start says so and starts again on "Try again"', async ({ page }) => {
+  // The first read of the import flag fails, as a broken store would.
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    let failed = false;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key === 'dataImported' && !failed) {
+        failed = true;
+        throw new Error('storage unavailable');
+      }
+      return getItem.call(this, key);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByText('Quorvane could not start. Please try again.')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('study-start-failed.png') });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await waitForHome(page);
+});
