@@ -33,8 +33,10 @@ export async function confirmFlashCard(page: Page, remember = 'Remember this', g
   // The answer is the text right after the caption.
   const answer = (await caption.locator('xpath=following-sibling::*[1]').innerText()).trim();
   expect(answer.length).toBeGreaterThan(0);
+  // The same text may show elsewhere (an option, a topic name); wait for this card itself to go.
+  const card = await caption.elementHandle();
   await page.getByRole('button', { name: gotIt }).click();
-  await expect(page.getByText(answer, { exact: true })).toHaveCount(0);
+  await card!.waitForElementState('hidden');
   return answer;
 }
 

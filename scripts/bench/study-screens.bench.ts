@@ -42,8 +42,9 @@ const FLASH_CARD = 'Remember this';
 async function confirmCard(page: Page): Promise<string> {
   const caption = page.getByText(FLASH_CARD, { exact: true });
   const answer = (await caption.locator('xpath=following-sibling::*[1]').innerText()).trim();
+  const card = await caption.elementHandle();
   await page.getByRole('button', { name: 'Got it!' }).click();
-  await page.getByText(answer, { exact: true }).first().waitFor({ state: 'detached' });
+  await card?.waitForElementState('hidden');
   return answer;
 }
 
