@@ -7,6 +7,7 @@
  *   npm run content -- --topic thorax    pictures of that topic only (repeatable); the content files from all topics
  *   --force                              render pictures whose sources did not change, too
  *   --no-pictures                        only the content files
+ *   --cta                                the call-to-action pictures and thumbnails (with no --topic: only those)
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -37,22 +38,25 @@ interface Args {
   topics: string[];
   force: boolean;
   pictures: boolean;
+  cta: boolean;
 }
 
 function parseArgs(argv: string[]): Args {
-  const args: Args = { topics: [], force: false, pictures: true };
+  const args: Args = { topics: [], force: false, pictures: true, cta: false };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--topic') args.topics.push(argv[++i]);
     else if (argv[i] === '--force') args.force = true;
     else if (argv[i] === '--no-pictures') args.pictures = false;
+    else if (argv[i] === '--cta') args.cta = true;
     else throw new Error(`unknown argument ${argv[i]}`);
   }
   return args;
 }
 
-function loadTopics(): TopicSource[] {
+function loadTopics(): { topics: TopicSource[]; skipped: string[] } {
   const files = existsSync(topicsDir) ? readdirSync(topicsDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')) : [];
   const topics: TopicSource[] = [];
+  const skipped: string[] = [];
   for (const file of files) {
     let topic: TopicSource;
     try {
@@ -62,12 +66,13 @@ function loadTopics(): TopicSource[] {
     } catch (e) {
       // A topic file being edited must not stop the others from rendering.
       console.warn(`skipped ${file}: ${(e as Error).message.split('\n').slice(0, 2).join(' ')}`);
+      skipped.push(file);
       continue;
     }
     if (`${topic.slug}.ts` !== file) throw new Error(`${file} exports topic "${topic.slug}"`);
     topics.push(topic);
   }
-  return topics;
+  return { topics, skipped };
 }
 
 /** Source rules the content tree cannot show any more once built. */
@@ -183,11 +188,13 @@ class Generator {
     const highlight = a.resolve(scene.highlight);
     const context = a.resolve(scene.context ?? []);
     const all = [...new Set([...highlight, ...context])];
-    const frame = this.frameBounds(scene.frame, all, highlight);
+    const frame = this.frameBounds(scene.frame, all, highlight.length ? highlight : all);
     const { png } = await this.renderer.render({
       camera: frameCamera(scene.view, frame, scene.margin ?? 0.04),
       size,
       items: this.items(highlight, context),
+      overlays: scene.overlay ? drawOverlay(scene.overlay, frame) : [],
+      seeThrough: scene.seeThrough,
       highlight: options.colour,
       transparent: options.transparent,
     });
@@ -239,7 +246,8 @@ function writeContentFiles(topics: TopicSource[]) {
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));
-  const topics = loadTopics().sort((a, b) => a.order - b.order);
+  const loaded = loadTopics();
+  const topics = loaded.topics.sort((a, b) => a.order - b.order);
   const problems = sourceProblems(topics);
   for (const slug of args.topics)
     if (!topics.some((t) => t.slug === slug)) problems.push(`no topic file for "${slug}"`);
@@ -257,7 +265,8 @@ async function main() {
     const renderer = await Renderer.launch(anatomy);
     const generator = new Generator(anatomy, renderer, args.force);
     try {
-      const selected = args.topics.length ? topics.filter((t) => args.topics.includes(t.slug)) : topics;
+      const everything = !args.topics.length && !args.cta;
+      const selected = args.topics.length ? topics.filter((t) => args.topics.includes(t.slug)) : everything ? topics : [];
       for (const topic of selected) {
         const tiles: Tile[] = [];
         for (const group of topic.groups) tiles.push(...(await generator.renderGroup(topic, group)));
@@ -266,12 +275,13 @@ async function main() {
         console.log(`${topic.slug}: ${tiles.length} pictures, sheet ${sheet}`);
       }
       writeFileSync(memoFile, JSON.stringify(memo, null, 1));
-      if (!args.topics.length) {
+      // Pictures of a topic file that did not load stay until it loads again.
+      if (everything && !loaded.skipped.length) {
         const slugs = new Set(topics.flatMap((t) => t.groups.flatMap((g) => g.structures.map((s) => s.slug))));
         for (const f of readdirSync(dirs.questions))
           if (!slugs.has(f.replace(/\.png$/, ''))) rmSync(join(dirs.questions, f));
-        await renderCtaPictures(generator);
       }
+      if (everything || args.cta) await renderCtaPictures(generator);
     } finally {
       await renderer.close();
     }
@@ -309,6 +319,9 @@ async function renderCtaPictures(generator: Generator) {
     const png = await generator.renderScene(scene, THUMBNAIL_SIZE, { colour: THUMBNAIL_COLOUR, transparent: true });
     writeFileSync(join(dirs.topics, name), png);
   }
+  const tile = (file: string, label: string): Tile => ({ file, label, share: 1 });
+  await contactSheet('calls to action', ctas.map((c) => tile(join(dirs.cta, `${c.id}.png`), `${c.id} ${c.locale} ${c.topic}`)), join(cacheDir, 'sheets', 'cta.png'));
+  await contactSheet('thumbnails', Object.keys(thumbnailScenes).map((n) => tile(join(dirs.topics, n), n)), join(cacheDir, 'sheets', 'thumbnails.png'));
   console.log(`${ctas.length} call-to-action pictures, ${Object.keys(thumbnailScenes).length} thumbnails`);
 }
 

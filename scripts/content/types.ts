@@ -125,4 +125,6 @@ export interface SceneSource {
   context?: MeshRef[];
   frame?: GroupSource['frame'];
   margin?: number;
+  overlay?: Overlay;
+  seeThrough?: boolean;
 }
