@@ -18,6 +18,7 @@ const aorta = 'FJ1932';
 const venaCava = ['FJ3659', 'FJ3441'];
 const superiorMesentericArtery = ['FJ1928', 'FJ2011', 'FJ3644'];
 const splenicArtery: MeshRef = { concept: 'splenic artery', tree: 'isa' };
+const leftRenalArtery: MeshRef = { concept: 'left renal artery', tree: 'partof' };
 const lumbarVertebrae = ['FJ3157', 'FJ3159', 'FJ3162', 'FJ3165', 'FJ3168'];
 
 export default {
@@ -51,7 +52,7 @@ export default {
           slug: 'pancreas',
           meshes: ['FJ1895'],
           names: { en: 'Pancreas', de: 'Pankreas', es: 'Páncreas', pt: 'Pâncreas' },
-          hide: ['FJ2564', 'FJ2572', ...allLiverSegments],
+          hide: ['FJ2564', 'FJ2572', ...allLiverSegments, liver],
         },
       ],
     },
@@ -81,13 +82,16 @@ export default {
           slug: 'vermiform-appendix',
           meshes: ['FJ2565'],
           names: { en: 'Vermiform appendix', de: 'Appendix vermiformis', es: 'Apéndice vermiforme', pt: 'Apêndice vermiforme' },
+          view: { direction: 'anteroinferior' },
+          // It lies behind the last loops of the ileum.
+          hide: [ileum, 'FJ2566'],
         },
       ],
     },
     {
       title: 'Colon',
       view: { direction: 'anterior' },
-      context: [...colon, 'FJ3398', jejunum, ileum, 'FJ2571', 'FJ2565', 'FJ2599'],
+      context: [...colon, 'FJ3398', 'FJ2571', 'FJ2565', 'FJ2599', 'FJ2564'],
       frame: 'structures',
       structures: [
         {
@@ -158,9 +162,9 @@ export default {
           names: { en: 'Gallbladder', de: 'Gallenblase', es: 'Vesícula biliar', pt: 'Vesícula biliar' },
         },
         {
-          slug: 'cystic-duct',
-          meshes: ['FJ3080'],
-          names: { en: 'Cystic duct', de: 'Ductus cysticus', es: 'Conducto cístico', pt: 'Ducto cístico' },
+          slug: 'left-hepatic-duct',
+          meshes: ['FJ3096'],
+          names: { en: 'Left hepatic duct', de: 'Ductus hepaticus sinister', es: 'Conducto hepático izquierdo', pt: 'Ducto hepático esquerdo' },
         },
         {
           slug: 'common-hepatic-duct',
@@ -178,9 +182,9 @@ export default {
     {
       title: 'Kidney and its neighbours',
       view: { direction: 'anterior' },
-      context: [...kidneys, 'FJ3144', 'FJ3146', aorta, ...venaCava, 'FJ3477', 'FJ3478', ...lumbarVertebrae],
-      frame: 'structures',
-      margin: 0.15,
+      context: [...kidneys, 'FJ3144', 'FJ3146', aorta, ...venaCava, 'FJ3477', 'FJ3478', leftRenalArtery, ...lumbarVertebrae],
+      frame: { min: [-95, -130, 930], max: [95, -50, 1115] },
+      margin: 0.04,
       structures: [
         {
           slug: 'kidney',
@@ -198,17 +202,21 @@ export default {
           names: { en: 'Ureter', de: 'Harnleiter', es: 'Uréter', pt: 'Ureter' },
         },
         {
-          slug: 'renal-artery',
-          meshes: [{ concept: 'left renal artery', tree: 'partof' }],
-          names: { en: 'Renal artery', de: 'Arteria renalis', es: 'Arteria renal', pt: 'Artéria renal' },
+          slug: 'renal-vein',
+          meshes: ['FJ3477', 'FJ3478'],
+          names: { en: 'Renal vein', de: 'Vena renalis', es: 'Vena renal', pt: 'Veia renal' },
+          hide: [leftRenalArtery],
         },
       ],
     },
     {
-      title: 'Unpaired branches of the abdominal aorta',
-      view: { direction: 'anterolateral-left', turn: -15 },
-      context: [aorta, 'FJ3421', ...superiorMesentericArtery, 'FJ3442', ...venaCava, ...kidneys, ...lumbarVertebrae, 'FJ3464', { concept: 'right common iliac artery', tree: 'isa' }],
-      frame: 'structures',
+      // Framed on the upper abdominal aorta: the coeliac trunk and the superior mesenteric artery leave it
+      // forwards and are seen in profile from the left, the renal artery sideways and is seen from the front.
+      title: 'Branches of the abdominal aorta',
+      view: { direction: 'anterior' },
+      context: [aorta, 'FJ3421', ...superiorMesentericArtery, leftRenalArtery, { concept: 'right renal artery', tree: 'partof' }, ...lumbarVertebrae],
+      frame: { min: [-50, -165, 1000], max: [50, -60, 1140] },
+      margin: 0.02,
       structures: [
         {
           slug: 'abdominal-aorta',
@@ -219,6 +227,7 @@ export default {
           slug: 'coeliac-trunk',
           meshes: ['FJ3421'],
           names: { en: 'Coeliac trunk', de: 'Truncus coeliacus', es: 'Tronco celíaco', pt: 'Tronco celíaco' },
+          view: { direction: 'left' },
         },
         {
           slug: 'superior-mesenteric-artery',
@@ -229,25 +238,22 @@ export default {
             es: 'Arteria mesentérica superior',
             pt: 'Artéria mesentérica superior',
           },
+          view: { direction: 'left' },
         },
         {
-          slug: 'inferior-mesenteric-artery',
-          meshes: ['FJ3442'],
-          names: {
-            en: 'Inferior mesenteric artery',
-            de: 'Arteria mesenterica inferior',
-            es: 'Arteria mesentérica inferior',
-            pt: 'Artéria mesentérica inferior',
-          },
+          slug: 'renal-artery',
+          meshes: [leftRenalArtery],
+          names: { en: 'Renal artery', de: 'Arteria renalis', es: 'Arteria renal', pt: 'Artéria renal' },
         },
       ],
     },
     {
+      // Framed on the coeliac trunk; the splenic artery runs on out of the picture towards the spleen.
       title: 'Branches of the coeliac trunk',
       view: { direction: 'anterior', tilt: 20 },
-      context: [aorta, 'FJ3421', 'FJ3078', splenicArtery, 'FJ3499', 'FJ3081', 'FJ3432', 'FJ2561', 'FJ1895'],
-      frame: 'structures',
-      margin: 0.12,
+      context: [aorta, 'FJ3421', 'FJ3078', splenicArtery, 'FJ3499', 'FJ3081', 'FJ3432', 'FJ1895'],
+      frame: { min: [-30, -175, 1060], max: [60, -100, 1135] },
+      margin: 0.02,
       structures: [
         {
           slug: 'common-hepatic-artery',
@@ -287,11 +293,12 @@ export default {
       ],
     },
     {
-      title: 'Arteries along the stomach',
+      title: 'Vessels along the stomach',
       view: { direction: 'anterior' },
-      context: ['FJ2564', 'FJ3594', 'FJ3501', 'FJ3596', 'FJ3432', 'FJ3499', 'FJ3078', 'FJ3081', 'FJ3421', splenicArtery],
+      context: ['FJ2564', 'FJ3594', 'FJ3501', 'FJ3596', 'FJ3597', 'FJ3432', 'FJ3499', 'FJ3078', 'FJ3081', 'FJ3421', splenicArtery],
+      seeThrough: true,
       frame: 'structures',
-      margin: 0.12,
+      margin: 0.02,
       structures: [
         {
           slug: 'right-gastric-artery',
@@ -324,29 +331,34 @@ export default {
           },
         },
         {
-          slug: 'gastroduodenal-artery',
-          meshes: ['FJ3432'],
+          slug: 'right-gastro-omental-vein',
+          meshes: ['FJ3597'],
           names: {
-            en: 'Gastroduodenal artery',
-            de: 'Arteria gastroduodenalis',
-            es: 'Arteria gastroduodenal',
-            pt: 'Artéria gastroduodenal',
+            en: 'Right gastro-omental vein',
+            de: 'Vena gastroomentalis dextra',
+            es: 'Vena gastroepiploica derecha',
+            pt: 'Veia gastromental direita',
           },
-          hide: ['FJ2564'],
         },
       ],
     },
     {
       title: 'Arteries of the colon',
       view: { direction: 'anterior' },
-      context: [...colon, 'FJ3439', 'FJ3542', 'FJ3494', 'FJ3399', 'FJ3428', 'FJ3638', ...superiorMesentericArtery, 'FJ3442', aorta],
+      context: [...colon, 'FJ3439', 'FJ3534', 'FJ3542', 'FJ3494', 'FJ3399', 'FJ3428', 'FJ3638', ...superiorMesentericArtery, 'FJ3442', aorta],
+      seeThrough: true,
       frame: 'structures',
-      margin: 0.12,
+      margin: 0.04,
       structures: [
         {
-          slug: 'ileocolic-artery',
-          meshes: ['FJ3439'],
-          names: { en: 'Ileocolic artery', de: 'Arteria ileocolica', es: 'Arteria ileocólica', pt: 'Artéria ileocólica' },
+          slug: 'inferior-mesenteric-artery',
+          meshes: ['FJ3442'],
+          names: {
+            en: 'Inferior mesenteric artery',
+            de: 'Arteria mesenterica inferior',
+            es: 'Arteria mesentérica inferior',
+            pt: 'Artéria mesentérica inferior',
+          },
         },
         {
           slug: 'middle-colic-artery',
@@ -375,7 +387,7 @@ export default {
       view: { direction: 'anterior' },
       context: ['FJ1853', 'FJ3641', 'FJ3647', 'FJ3443', 'FJ2561', 'FJ1895', ...venaCava],
       frame: 'structures',
-      margin: 0.12,
+      margin: 0.03,
       structures: [
         {
           slug: 'hepatic-portal-vein',

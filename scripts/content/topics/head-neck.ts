@@ -85,9 +85,10 @@ export default {
           names: { en: 'Vomer', de: 'Vomer', es: 'Vómer', pt: 'Vômer' },
         },
         {
-          slug: 'palatine-bone',
-          meshes: ['FJ3273'],
-          names: { en: 'Palatine bone', de: 'Os palatinum', es: 'Hueso palatino', pt: 'Osso palatino' },
+          slug: 'inferior-nasal-concha',
+          meshes: ['FJ3263'],
+          names: { en: 'Inferior nasal concha', de: 'Concha nasalis inferior', es: 'Cornete nasal inferior', pt: 'Concha nasal inferior' },
+          view: { direction: 'left' },
         },
       ],
     },
@@ -112,9 +113,12 @@ export default {
           names: { en: 'Zygomatic bone', de: 'Os zygomaticum', es: 'Hueso cigomático', pt: 'Osso zigomático' },
         },
         {
-          slug: 'lacrimal-bone',
-          meshes: ['FJ3265'],
-          names: { en: 'Lacrimal bone', de: 'Os lacrimale', es: 'Hueso lagrimal', pt: 'Osso lacrimal' },
+          slug: 'palatine-bone',
+          meshes: ['FJ3273'],
+          names: { en: 'Palatine bone', de: 'Os palatinum', es: 'Hueso palatino', pt: 'Osso palatino' },
+          // From below, its horizontal plate closes the hard palate behind the maxilla.
+          view: { direction: 'inferior' },
+          hide: ['FJ3289'],
         },
       ],
     },
@@ -188,6 +192,8 @@ export default {
         {
           slug: 'superior-rectus',
           meshes: ['FJ1323'],
+          // The levator palpebrae superioris lies right on top of it.
+          hide: ['FJ1306'],
           names: { en: 'Superior rectus', de: 'Musculus rectus superior', es: 'Músculo recto superior', pt: 'Músculo reto superior' },
         },
         {
@@ -211,7 +217,7 @@ export default {
     {
       title: 'More contents of the orbit',
       view: { direction: 'anterolateral-left', tilt: 30 },
-      context: [...leftEyeball, ...leftEyeMuscles, 'FJ1329'],
+      context: [...leftEyeball, ...leftEyeMuscles, 'FJ1329', 'FJ1299'],
       frame: 'structures',
       margin: 0.12,
       structures: [
@@ -237,10 +243,9 @@ export default {
           },
         },
         {
-          slug: 'common-tendinous-ring',
-          meshes: ['FJ1291'],
-          names: { en: 'Common tendinous ring', de: 'Anulus tendineus communis', es: 'Anillo tendinoso común', pt: 'Anel tendíneo comum' },
-          view: { direction: 'posterolateral-left', tilt: 20 },
+          slug: 'lacrimal-gland',
+          meshes: ['FJ1299'],
+          names: { en: 'Lacrimal gland', de: 'Glandula lacrimalis', es: 'Glándula lagrimal', pt: 'Glândula lacrimal' },
         },
       ],
     },
@@ -275,33 +280,33 @@ export default {
       ],
     },
     {
-      title: 'Coats of the eyeball',
-      view: { direction: 'left', turn: -30 },
-      context: leftEyeball,
+      title: 'Tongue and salivary glands',
+      view: { direction: 'left', tilt: -15 },
+      context: ['FJ2761', 'FJ2738', 'FJ2766', 'FJ2765', 'FJ3289', 'FJ3201', 'FJ1562', 'FJ2739'],
+      // The mandible covers the glands and the tongue hides the genioglossus.
       seeThrough: true,
       frame: 'structures',
-      margin: 0.1,
+      margin: 0.15,
       structures: [
         {
-          slug: 'sclera',
-          meshes: ['FJ1317'],
-          names: { en: 'Sclera', de: 'Sclera', es: 'Esclerótica', pt: 'Esclera' },
+          slug: 'tongue',
+          meshes: ['FJ2761'],
+          names: { en: 'Tongue', de: 'Zunge', es: 'Lengua', pt: 'Língua' },
         },
         {
-          slug: 'choroid',
-          meshes: ['FJ1285', 'FJ1286'],
-          names: { en: 'Choroid', de: 'Choroidea', es: 'Coroides', pt: 'Corioide' },
+          slug: 'genioglossus',
+          meshes: ['FJ2738'],
+          names: { en: 'Genioglossus', de: 'Musculus genioglossus', es: 'Músculo geniogloso', pt: 'Músculo genioglosso' },
         },
         {
-          slug: 'retina',
-          meshes: ['FJ1316'],
-          names: { en: 'Retina', de: 'Retina', es: 'Retina', pt: 'Retina' },
+          slug: 'submandibular-gland',
+          meshes: ['FJ2766'],
+          names: { en: 'Submandibular gland', de: 'Glandula submandibularis', es: 'Glándula submandibular', pt: 'Glândula submandibular' },
         },
         {
-          slug: 'ciliary-body',
-          meshes: ['FJ1287'],
-          names: { en: 'Ciliary body', de: 'Corpus ciliare', es: 'Cuerpo ciliar', pt: 'Corpo ciliar' },
-          view: { direction: 'anterolateral-left' },
+          slug: 'sublingual-gland',
+          meshes: ['FJ2765'],
+          names: { en: 'Sublingual gland', de: 'Glandula sublingualis', es: 'Glándula sublingual', pt: 'Glândula sublingual' },
         },
       ],
     },
@@ -351,7 +356,7 @@ export default {
       view: { direction: 'anteroinferior', turn: 30 },
       context: [leftDigastric, 'FJ1562', 'FJ1559', 'FJ1576', 'FJ3289', 'FJ3201', 'FJ2808', 'FJ3281'],
       frame: 'structures',
-      margin: 0.12,
+      margin: 0.03,
       structures: [
         {
           slug: 'digastric',

@@ -19,7 +19,9 @@ export default {
     {
       title: 'Bones of the pelvis',
       view: { direction: 'anterior', tilt: 15 },
-      context: [...bonyPelvis, 'FJ3168', 'FJ3165', 'FJ3259', 'FJ3365', 'FJ3217'],
+      context: [...bonyPelvis, 'FJ3168', 'FJ3165', 'FJ3259', 'FJ3365', 'FJ3217', 'FJ3216'],
+      frame: { min: [-150, -140, 720], max: [150, 10, 1000] },
+      margin: 0.02,
       structures: [
         {
           slug: 'hip-bone',
@@ -49,7 +51,7 @@ export default {
       view: { direction: 'superior', tilt: -25 },
       context: [...bonyPelvis, ...pelvicFloor, 'FJ2549', 'FJ2550', 'FJ2551', 'FJ2547'],
       frame: 'structures',
-      margin: 0.2,
+      margin: 0.3,
       structures: [
         {
           slug: 'iliococcygeus',
@@ -69,6 +71,8 @@ export default {
         {
           slug: 'coccygeus',
           meshes: ['FJ2542'],
+          // It lies under the sacrum.
+          hide: ['FJ3393'],
           names: { en: 'Coccygeus', de: 'Musculus coccygeus', es: 'Músculo coccígeo', pt: 'Músculo isquiococcígeo' },
         },
       ],
@@ -178,6 +182,8 @@ export default {
       title: 'Penis',
       view: { direction: 'anterolateral-left', tilt: 20 },
       context: [...penis, 'FJ2056', 'FJ3148', ...testis, 'FJ3139', 'FJ3149'],
+      // The deep dorsal vein runs in the groove between the two corpora cavernosa.
+      seeThrough: true,
       frame: 'structures',
       margin: 0.12,
       structures: [
@@ -206,6 +212,7 @@ export default {
             es: 'Vena dorsal profunda del pene',
             pt: 'Veia dorsal profunda do pênis',
           },
+          view: { direction: 'superior' },
         },
       ],
     },
@@ -213,8 +220,9 @@ export default {
       title: 'Iliac arteries',
       view: { direction: 'anterior' },
       context: [...bonyPelvis, ...arteries, 'FJ3565', 'FJ3567', 'FJ3569', 'FJ3604', 'FJ3168', 'FJ3165'],
-      frame: 'structures',
-      margin: 0.12,
+      // Framed on the pelvic brim: the inferior epigastric artery runs on up out of the picture.
+      frame: { min: [-75, -160, 795], max: [80, -10, 975] },
+      margin: 0.02,
       structures: [
         {
           slug: 'common-iliac-artery',
@@ -230,7 +238,7 @@ export default {
           slug: 'internal-iliac-artery',
           meshes: ['FJ3468'],
           names: { en: 'Internal iliac artery', de: 'Arteria iliaca interna', es: 'Arteria ilíaca interna', pt: 'Artéria ilíaca interna' },
-          view: { direction: 'anterolateral-left', turn: 15 },
+          hide: ['FJ3288'],
         },
         {
           slug: 'inferior-epigastric-artery',
@@ -247,7 +255,7 @@ export default {
     {
       title: 'Iliac veins',
       view: { direction: 'anterior' },
-      context: [...bonyPelvis, 'FJ3465', externalIliacVein, internalIliacVein, 'FJ3541', 'FJ3659', 'FJ3566', 'FJ3568', 'FJ3168', 'FJ3165'],
+      context: [...bonyPelvis, 'FJ3465', externalIliacVein, internalIliacVein, 'FJ3510', 'FJ3659', 'FJ3566', 'FJ3568', 'FJ3168', 'FJ3165'],
       frame: 'structures',
       margin: 0.12,
       structures: [
@@ -265,50 +273,49 @@ export default {
           slug: 'internal-iliac-vein',
           meshes: [internalIliacVein],
           names: { en: 'Internal iliac vein', de: 'Vena iliaca interna', es: 'Vena ilíaca interna', pt: 'Veia ilíaca interna' },
-          view: { direction: 'anterolateral-left', turn: 15 },
+          hide: ['FJ3288'],
+        },
+        {
+          slug: 'iliolumbar-vein',
+          meshes: ['FJ3510'],
+          names: { en: 'Iliolumbar vein', de: 'Vena iliolumbalis', es: 'Vena iliolumbar', pt: 'Veia iliolombar' },
+        },
+      ],
+    },
+    {
+      title: 'Vessels behind the rectum',
+      view: { direction: 'left' },
+      context: [...bonyPelvis, 'FJ3656', 'FJ3657', 'FJ3541', 'FJ3513', 'FJ2571', internalIliacVein],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.06,
+      structures: [
+        {
+          slug: 'superior-rectal-artery',
+          meshes: ['FJ3656'],
+          names: { en: 'Superior rectal artery', de: 'Arteria rectalis superior', es: 'Arteria rectal superior', pt: 'Artéria retal superior' },
+        },
+        {
+          slug: 'superior-rectal-vein',
+          meshes: ['FJ3657'],
+          names: { en: 'Superior rectal vein', de: 'Vena rectalis superior', es: 'Vena rectal superior', pt: 'Veia retal superior' },
         },
         {
           slug: 'median-sacral-vein',
           meshes: ['FJ3541'],
           names: { en: 'Median sacral vein', de: 'Vena sacralis mediana', es: 'Vena sacra media', pt: 'Veia sacral mediana' },
         },
-      ],
-    },
-    {
-      title: 'Testicular and superior rectal vessels',
-      view: { direction: 'anterior' },
-      context: [...bonyPelvis, 'FJ3532', 'FJ3533', 'FJ3656', 'FJ3657', 'FJ2571', 'FJ3464', 'FJ1932', ...testis],
-      frame: 'structures',
-      margin: 0.08,
-      structures: [
         {
-          slug: 'testicular-artery',
-          meshes: ['FJ3532'],
-          names: { en: 'Testicular artery', de: 'Arteria testicularis', es: 'Arteria testicular', pt: 'Artéria testicular' },
-        },
-        {
-          slug: 'testicular-vein',
-          meshes: ['FJ3533'],
-          names: { en: 'Testicular vein', de: 'Vena testicularis', es: 'Vena testicular', pt: 'Veia testicular' },
-        },
-        {
-          slug: 'superior-rectal-artery',
-          meshes: ['FJ3656'],
-          names: { en: 'Superior rectal artery', de: 'Arteria rectalis superior', es: 'Arteria rectal superior', pt: 'Artéria retal superior' },
-          view: { direction: 'anterolateral-left' },
-        },
-        {
-          slug: 'superior-rectal-vein',
-          meshes: ['FJ3657'],
-          names: { en: 'Superior rectal vein', de: 'Vena rectalis superior', es: 'Vena rectal superior', pt: 'Veia retal superior' },
-          view: { direction: 'anterolateral-left' },
+          slug: 'inferior-gluteal-vein',
+          meshes: ['FJ3513'],
+          names: { en: 'Inferior gluteal vein', de: 'Vena glutea inferior', es: 'Vena glútea inferior', pt: 'Veia glútea inferior' },
         },
       ],
     },
     {
       title: 'Tributaries of the internal iliac vein',
       view: { direction: 'left' },
-      context: [...bonyPelvis, internalIliacVein, 'FJ3527', 'FJ3525', 'FJ3526', 'FJ3531', 'FJ3513'],
+      context: [...bonyPelvis, internalIliacVein, 'FJ3527', 'FJ3525', 'FJ3526', 'FJ3531'],
       seeThrough: true,
       frame: 'structures',
       margin: 0.15,
