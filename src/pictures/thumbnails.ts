@@ -3,6 +3,15 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Topic slug to its picture. */
 export const thumbnails: Readonly<Record<string, ImageSourcePropType>> = {
+  'terminology': require('../assets/images/topics/terminology.png'),
+  'upper-extremity': require('../assets/images/topics/upper-limb.png'),
+  'lower-extremity': require('../assets/images/topics/lower-limb.png'),
+  'trunk': require('../assets/images/topics/spine-and-back.png'),
+  'thorax': require('../assets/images/topics/thorax.png'),
+  'abdomen': require('../assets/images/topics/abdomen.png'),
+  'pelvis': require('../assets/images/topics/pelvis.png'),
+  'head-neck': require('../assets/images/topics/head-and-neck.png'),
+  'neuroanatomy': require('../assets/images/topics/neuroanatomy.png'),
   'discount': require('../assets/images/ic_discount.png'),
   'rate': require('../assets/images/ic_rate.png'),
 };
