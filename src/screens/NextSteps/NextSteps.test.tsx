@@ -40,9 +40,9 @@ describe('NextSteps', () => {
     expect(titles).toEqual(['Get serious!', 'Heart valves explained', 'Cranial nerves', 'Get serious!']);
     expect(screen.queryByText('discount')).toBeNull();
     expect(db.getCTAs).toHaveBeenCalledTimes(1);
-    // Discount rows take the picture of id 1; id 3 has none.
+    // Picture and arrow: discount rows take the picture of id 1, id 9 its own; id 3 has none.
     const pictures = screen.getAllByRole('link').map((row) => within(row).UNSAFE_queryAllByType(Image).length);
-    expect(pictures).toEqual([2, 1, 1, 2]);
+    expect(pictures).toEqual([2, 2, 1, 2]);
   });
 
   it('shows the discount card in the current language', async () => {
