@@ -7911,11 +7911,11 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/cornea.png",
             "question_slug": "cornea",
-            "correct_answer": "Cornea",
+            "correct_answer": "Hornhaut",
             "wrong_answers": [
               "Iris",
-              "Lens",
-              "Corpus vitreum"
+              "Linse",
+              "Glaskörper"
             ]
           },
           {
@@ -7923,29 +7923,29 @@ export const questionContent: QuestionContent = [
             "question_slug": "iris",
             "correct_answer": "Iris",
             "wrong_answers": [
-              "Cornea",
-              "Lens",
-              "Corpus vitreum"
+              "Hornhaut",
+              "Linse",
+              "Glaskörper"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/lens.png",
             "question_slug": "lens",
-            "correct_answer": "Lens",
+            "correct_answer": "Linse",
             "wrong_answers": [
-              "Cornea",
+              "Hornhaut",
               "Iris",
-              "Corpus vitreum"
+              "Glaskörper"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/vitreous-body.png",
             "question_slug": "vitreous-body",
-            "correct_answer": "Corpus vitreum",
+            "correct_answer": "Glaskörper",
             "wrong_answers": [
-              "Cornea",
+              "Hornhaut",
               "Iris",
-              "Lens"
+              "Linse"
             ]
           },
           {
@@ -8607,7 +8607,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/median-plane.png",
             "question_slug": "median-plane",
-            "correct_answer": "Plano medio",
+            "correct_answer": "Plano mediano",
             "wrong_answers": [
               "Plano sagital",
               "Plano coronal (frontal)",
@@ -8619,7 +8619,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "sagittal-plane",
             "correct_answer": "Plano sagital",
             "wrong_answers": [
-              "Plano medio",
+              "Plano mediano",
               "Plano coronal (frontal)",
               "Plano transversal (horizontal)"
             ]
@@ -8629,7 +8629,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "coronal-plane",
             "correct_answer": "Plano coronal (frontal)",
             "wrong_answers": [
-              "Plano medio",
+              "Plano mediano",
               "Plano sagital",
               "Plano transversal (horizontal)"
             ]
@@ -8639,7 +8639,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "transverse-plane",
             "correct_answer": "Plano transversal (horizontal)",
             "wrong_answers": [
-              "Plano medio",
+              "Plano mediano",
               "Plano sagital",
               "Plano coronal (frontal)"
             ]
@@ -9216,7 +9216,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Trapecio",
             "wrong_answers": [
               "Trapezoide",
-              "Grande",
+              "Hueso grande",
               "Ganchoso"
             ]
           },
@@ -9226,14 +9226,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Trapezoide",
             "wrong_answers": [
               "Trapecio",
-              "Grande",
+              "Hueso grande",
               "Ganchoso"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/capitate.png",
             "question_slug": "capitate",
-            "correct_answer": "Grande",
+            "correct_answer": "Hueso grande",
             "wrong_answers": [
               "Trapecio",
               "Trapezoide",
@@ -9247,7 +9247,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Trapecio",
               "Trapezoide",
-              "Grande"
+              "Hueso grande"
             ]
           },
           {
@@ -10387,39 +10387,39 @@ export const questionContent: QuestionContent = [
             "question_slug": "iliocostalis-lumborum",
             "correct_answer": "Músculo iliocostal lumbar",
             "wrong_answers": [
-              "Músculo iliocostal torácico",
-              "Músculo espinoso torácico",
-              "Músculo longísimo torácico"
+              "Músculo iliocostal del tórax",
+              "Músculo espinoso del tórax",
+              "Músculo longísimo del tórax"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/iliocostalis-thoracis.png",
             "question_slug": "iliocostalis-thoracis",
-            "correct_answer": "Músculo iliocostal torácico",
+            "correct_answer": "Músculo iliocostal del tórax",
             "wrong_answers": [
               "Músculo iliocostal lumbar",
-              "Músculo espinoso torácico",
-              "Músculo longísimo torácico"
+              "Músculo espinoso del tórax",
+              "Músculo longísimo del tórax"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/spinalis-thoracis.png",
             "question_slug": "spinalis-thoracis",
-            "correct_answer": "Músculo espinoso torácico",
+            "correct_answer": "Músculo espinoso del tórax",
             "wrong_answers": [
               "Músculo iliocostal lumbar",
-              "Músculo iliocostal torácico",
-              "Músculo longísimo torácico"
+              "Músculo iliocostal del tórax",
+              "Músculo longísimo del tórax"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/longissimus-thoracis.png",
             "question_slug": "longissimus-thoracis",
-            "correct_answer": "Músculo longísimo torácico",
+            "correct_answer": "Músculo longísimo del tórax",
             "wrong_answers": [
               "Músculo iliocostal lumbar",
-              "Músculo iliocostal torácico",
-              "Músculo espinoso torácico"
+              "Músculo iliocostal del tórax",
+              "Músculo espinoso del tórax"
             ]
           },
           {
@@ -10428,8 +10428,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculos rotadores",
             "wrong_answers": [
               "Músculos elevadores de las costillas",
-              "Músculo semiespinoso torácico",
-              "Músculo semiespinoso cervical"
+              "Músculo semiespinoso del tórax",
+              "Músculo semiespinoso del cuello"
             ]
           },
           {
@@ -10438,28 +10438,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculos elevadores de las costillas",
             "wrong_answers": [
               "Músculos rotadores",
-              "Músculo semiespinoso torácico",
-              "Músculo semiespinoso cervical"
+              "Músculo semiespinoso del tórax",
+              "Músculo semiespinoso del cuello"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/semispinalis-thoracis.png",
             "question_slug": "semispinalis-thoracis",
-            "correct_answer": "Músculo semiespinoso torácico",
+            "correct_answer": "Músculo semiespinoso del tórax",
             "wrong_answers": [
               "Músculos rotadores",
               "Músculos elevadores de las costillas",
-              "Músculo semiespinoso cervical"
+              "Músculo semiespinoso del cuello"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/semispinalis-cervicis.png",
             "question_slug": "semispinalis-cervicis",
-            "correct_answer": "Músculo semiespinoso cervical",
+            "correct_answer": "Músculo semiespinoso del cuello",
             "wrong_answers": [
               "Músculos rotadores",
               "Músculos elevadores de las costillas",
-              "Músculo semiespinoso torácico"
+              "Músculo semiespinoso del tórax"
             ]
           },
           {
@@ -12332,7 +12332,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo digástrico",
             "wrong_answers": [
               "Músculo milohioideo",
-              "Músculo genihioideo",
+              "Músculo geniohioideo",
               "Músculo estilohioideo"
             ]
           },
@@ -12342,14 +12342,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo milohioideo",
             "wrong_answers": [
               "Músculo digástrico",
-              "Músculo genihioideo",
+              "Músculo geniohioideo",
               "Músculo estilohioideo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/geniohyoid.png",
             "question_slug": "geniohyoid",
-            "correct_answer": "Músculo genihioideo",
+            "correct_answer": "Músculo geniohioideo",
             "wrong_answers": [
               "Músculo digástrico",
               "Músculo milohioideo",
@@ -12363,7 +12363,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo digástrico",
               "Músculo milohioideo",
-              "Músculo genihioideo"
+              "Músculo geniohioideo"
             ]
           },
           {
@@ -12818,7 +12818,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Nervio óptico",
             "wrong_answers": [
               "Quiasma óptico",
-              "Cintilla óptica",
+              "Tracto óptico",
               "Cuerpo geniculado lateral"
             ]
           },
@@ -12828,14 +12828,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Quiasma óptico",
             "wrong_answers": [
               "Nervio óptico",
-              "Cintilla óptica",
+              "Tracto óptico",
               "Cuerpo geniculado lateral"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/optic-tract.png",
             "question_slug": "optic-tract",
-            "correct_answer": "Cintilla óptica",
+            "correct_answer": "Tracto óptico",
             "wrong_answers": [
               "Nervio óptico",
               "Quiasma óptico",
@@ -12849,7 +12849,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Nervio óptico",
               "Quiasma óptico",
-              "Cintilla óptica"
+              "Tracto óptico"
             ]
           },
           {
@@ -14241,7 +14241,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cabeça curta do bíceps femoral",
               "Músculo semitendíneo",
-              "Músculo semimembranáceo"
+              "Músculo semimembranoso"
             ]
           },
           {
@@ -14251,7 +14251,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cabeça longa do bíceps femoral",
               "Músculo semitendíneo",
-              "Músculo semimembranáceo"
+              "Músculo semimembranoso"
             ]
           },
           {
@@ -14261,13 +14261,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cabeça longa do bíceps femoral",
               "Cabeça curta do bíceps femoral",
-              "Músculo semimembranáceo"
+              "Músculo semimembranoso"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/semimembranosus.png",
             "question_slug": "semimembranosus",
-            "correct_answer": "Músculo semimembranáceo",
+            "correct_answer": "Músculo semimembranoso",
             "wrong_answers": [
               "Cabeça longa do bíceps femoral",
               "Cabeça curta do bíceps femoral",
@@ -14929,7 +14929,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/ascending-aorta.png",
             "question_slug": "ascending-aorta",
-            "correct_answer": "Parte ascendente da aorta",
+            "correct_answer": "Aorta ascendente",
             "wrong_answers": [
               "Arco da aorta",
               "Tronco pulmonar",
@@ -14941,7 +14941,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "aortic-arch",
             "correct_answer": "Arco da aorta",
             "wrong_answers": [
-              "Parte ascendente da aorta",
+              "Aorta ascendente",
               "Tronco pulmonar",
               "Veia cava superior"
             ]
@@ -14951,7 +14951,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "pulmonary-trunk",
             "correct_answer": "Tronco pulmonar",
             "wrong_answers": [
-              "Parte ascendente da aorta",
+              "Aorta ascendente",
               "Arco da aorta",
               "Veia cava superior"
             ]
@@ -14961,7 +14961,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "superior-vena-cava",
             "correct_answer": "Veia cava superior",
             "wrong_answers": [
-              "Parte ascendente da aorta",
+              "Aorta ascendente",
               "Arco da aorta",
               "Tronco pulmonar"
             ]
@@ -15009,7 +15009,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/thoracic-aorta.png",
             "question_slug": "thoracic-aorta",
-            "correct_answer": "Parte torácica da aorta",
+            "correct_answer": "Aorta torácica",
             "wrong_answers": [
               "Veia ázigo",
               "Esôfago",
@@ -15021,7 +15021,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "azygos-vein",
             "correct_answer": "Veia ázigo",
             "wrong_answers": [
-              "Parte torácica da aorta",
+              "Aorta torácica",
               "Esôfago",
               "Artérias intercostais posteriores"
             ]
@@ -15031,7 +15031,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "oesophagus",
             "correct_answer": "Esôfago",
             "wrong_answers": [
-              "Parte torácica da aorta",
+              "Aorta torácica",
               "Veia ázigo",
               "Artérias intercostais posteriores"
             ]
@@ -15041,7 +15041,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-intercostal-arteries",
             "correct_answer": "Artérias intercostais posteriores",
             "wrong_answers": [
-              "Parte torácica da aorta",
+              "Aorta torácica",
               "Veia ázigo",
               "Esôfago"
             ]
@@ -15575,7 +15575,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/abdominal-aorta.png",
             "question_slug": "abdominal-aorta",
-            "correct_answer": "Parte abdominal da aorta",
+            "correct_answer": "Aorta abdominal",
             "wrong_answers": [
               "Tronco celíaco",
               "Artéria mesentérica superior",
@@ -15587,7 +15587,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "coeliac-trunk",
             "correct_answer": "Tronco celíaco",
             "wrong_answers": [
-              "Parte abdominal da aorta",
+              "Aorta abdominal",
               "Artéria mesentérica superior",
               "Artéria renal"
             ]
@@ -15597,7 +15597,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "superior-mesenteric-artery",
             "correct_answer": "Artéria mesentérica superior",
             "wrong_answers": [
-              "Parte abdominal da aorta",
+              "Aorta abdominal",
               "Tronco celíaco",
               "Artéria renal"
             ]
@@ -15607,7 +15607,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "renal-artery",
             "correct_answer": "Artéria renal",
             "wrong_answers": [
-              "Parte abdominal da aorta",
+              "Aorta abdominal",
               "Tronco celíaco",
               "Artéria mesentérica superior"
             ]

@@ -145,7 +145,7 @@ export default {
         s('long-head-of-biceps-femoris', ['FJ1395M'], 'Long head of biceps femoris', 'Caput longum des M. biceps femoris', 'Cabeza larga del bíceps femoral', 'Cabeça longa do bíceps femoral'),
         s('short-head-of-biceps-femoris', ['FJ1444M'], 'Short head of biceps femoris', 'Caput breve des M. biceps femoris', 'Cabeza corta del bíceps femoral', 'Cabeça curta do bíceps femoral', { hide: ['FJ1395M'] }),
         s('semitendinosus', ['FJ1436M'], 'Semitendinosus', 'M. semitendinosus', 'Músculo semitendinoso', 'Músculo semitendíneo'),
-        s('semimembranosus', ['FJ1435M'], 'Semimembranosus', 'M. semimembranosus', 'Músculo semimembranoso', 'Músculo semimembranáceo'),
+        s('semimembranosus', ['FJ1435M'], 'Semimembranosus', 'M. semimembranosus', 'Músculo semimembranoso', 'Músculo semimembranoso'),
       ],
     },
     {

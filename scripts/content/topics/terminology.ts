@@ -55,7 +55,7 @@ export default {
       context: skeleton,
       frame: body,
       structures: [
-        s('median-plane', [], 'Median plane', 'Medianebene', 'Plano medio', 'Plano mediano', { overlay: { plane: 'median' } }),
+        s('median-plane', [], 'Median plane', 'Medianebene', 'Plano mediano', 'Plano mediano', { overlay: { plane: 'median' } }),
         s('sagittal-plane', [], 'Sagittal plane', 'Sagittalebene', 'Plano sagital', 'Plano sagital', { overlay: { plane: 'sagittal', offset: 110 } }),
         s('coronal-plane', [], 'Coronal (frontal) plane', 'Frontalebene', 'Plano coronal (frontal)', 'Plano coronal (frontal)', { overlay: { plane: 'coronal', offset: -10 } }),
         s('transverse-plane', [], 'Transverse (horizontal) plane', 'Transversalebene', 'Plano transversal (horizontal)', 'Plano transversal (horizontal)', { overlay: { plane: 'transverse', offset: 250 } }),

@@ -131,9 +131,9 @@ export default {
       frame: { min: [-20, -60, 880], max: [100, 40, 1440] },
       structures: [
         s('iliocostalis-lumborum', ['FJ1527M'], 'Iliocostalis lumborum', 'M. iliocostalis lumborum', 'Músculo iliocostal lumbar', 'Músculo iliocostal do lombo'),
-        s('iliocostalis-thoracis', ['FJ1528M'], 'Iliocostalis thoracis', 'M. iliocostalis thoracis', 'Músculo iliocostal torácico', 'Músculo iliocostal do tórax'),
-        s('spinalis-thoracis', ['FJ1544M'], 'Spinalis thoracis', 'M. spinalis thoracis', 'Músculo espinoso torácico', 'Músculo espinal do tórax'),
-        s('longissimus-thoracis', ['FJ1535M'], 'Longissimus thoracis', 'M. longissimus thoracis', 'Músculo longísimo torácico', 'Músculo longuíssimo do tórax'),
+        s('iliocostalis-thoracis', ['FJ1528M'], 'Iliocostalis thoracis', 'M. iliocostalis thoracis', 'Músculo iliocostal del tórax', 'Músculo iliocostal do tórax'),
+        s('spinalis-thoracis', ['FJ1544M'], 'Spinalis thoracis', 'M. spinalis thoracis', 'Músculo espinoso del tórax', 'Músculo espinal do tórax'),
+        s('longissimus-thoracis', ['FJ1535M'], 'Longissimus thoracis', 'M. longissimus thoracis', 'Músculo longísimo del tórax', 'Músculo longuíssimo do tórax'),
       ],
     },
     {
@@ -145,8 +145,8 @@ export default {
       structures: [
         s('rotatores', rotatores, 'Rotatores', 'Mm. rotatores', 'Músculos rotadores', 'Músculos rotadores'),
         s('levatores-costarum', levatores, 'Levatores costarum', 'Mm. levatores costarum', 'Músculos elevadores de las costillas', 'Músculos levantadores das costelas'),
-        s('semispinalis-thoracis', ['FJ1540M'], 'Semispinalis thoracis', 'M. semispinalis thoracis', 'Músculo semiespinoso torácico', 'Músculo semiespinal do tórax'),
-        s('semispinalis-cervicis', ['FJ1539M'], 'Semispinalis cervicis', 'M. semispinalis cervicis', 'Músculo semiespinoso cervical', 'Músculo semiespinal do pescoço'),
+        s('semispinalis-thoracis', ['FJ1540M'], 'Semispinalis thoracis', 'M. semispinalis thoracis', 'Músculo semiespinoso del tórax', 'Músculo semiespinal do tórax'),
+        s('semispinalis-cervicis', ['FJ1539M'], 'Semispinalis cervicis', 'M. semispinalis cervicis', 'Músculo semiespinoso del cuello', 'Músculo semiespinal do pescoço'),
       ],
     },
     {

@@ -96,7 +96,7 @@ export default {
       structures: [
         s('trapezium', ['FJ3283'], 'Trapezium', 'Os trapezium', 'Trapecio', 'Trapézio'),
         s('trapezoid', ['FJ3284'], 'Trapezoid', 'Os trapezoideum', 'Trapezoide', 'Trapezoide'),
-        s('capitate', ['FJ3257'], 'Capitate', 'Os capitatum', 'Grande', 'Capitato'),
+        s('capitate', ['FJ3257'], 'Capitate', 'Os capitatum', 'Hueso grande', 'Capitato'),
         s('hamate', ['FJ3261'], 'Hamate', 'Os hamatum', 'Ganchoso', 'Hamato'),
       ],
     },
