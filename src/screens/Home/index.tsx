@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContext } from '@/AppContext';
 import { BottomPadding } from '@/components/BottomPadding';
 import { Button } from '@/components/Button';
@@ -24,6 +25,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const { t, i18n } = useTranslation();
   const { db, setLearningTopics } = useAppContext();
   const isFocused = useIsFocused();
+  // Home has no header, so it keeps clear of the status bar itself.
+  const { top } = useSafeAreaInsets();
   const [topics, setTopics] = useState<TopicSummary[]>([]);
   const [selection, setSelection] = useState<number[]>([]);
 
@@ -77,7 +80,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   );
 
   return (
-    <Screen style={styles.screen}>
+    <Screen style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, Typography.heading]}>{t('home.chooseTopics')}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={t('home.settings')} hitSlop={12} onPress={handleSettings}>
