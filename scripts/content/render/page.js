@@ -101,8 +101,9 @@ function render(req) {
   const highlightMaterial = lit(highlight);
   const contextMaterials = {};
   for (const [tone, color] of Object.entries(TONES)) {
+    // See-through neighbours are drawn darker so that they still read against the white background.
     contextMaterials[tone] = req.seeThrough
-      ? lit(color, { transparent: true, opacity: tone === 'bone' ? 0.35 : 0.25, depthWrite: false })
+      ? lit(new THREE.Color(color).multiplyScalar(0.8), { transparent: true, opacity: tone === 'bone' ? 0.4 : 0.28, depthWrite: false })
       : lit(color);
   }
   for (const item of req.items) {

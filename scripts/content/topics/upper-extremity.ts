@@ -118,6 +118,7 @@ export default {
       view: { direction: 'posterolateral-left', turn: -15 },
       context: [scapula, clavicle, humerus, ...rotatorCuff],
       seeThrough: true,
+      frame: { min: [50, -110, 1130], max: [240, 20, 1370] },
       structures: [
         s('supraspinatus', ['FJ1506M'], 'Supraspinatus', 'M. supraspinatus', 'Músculo supraespinoso', 'Músculo supraespinal'),
         s('infraspinatus', ['FJ1500M'], 'Infraspinatus', 'M. infraspinatus', 'Músculo infraespinoso', 'Músculo infraespinal'),
