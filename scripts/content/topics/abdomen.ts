@@ -221,7 +221,7 @@ export default {
         {
           slug: 'abdominal-aorta',
           meshes: [aorta],
-          names: { en: 'Abdominal aorta', de: 'Aorta abdominalis', es: 'Aorta abdominal', pt: 'Parte abdominal da aorta' },
+          names: { en: 'Abdominal aorta', de: 'Aorta abdominalis', es: 'Aorta abdominal', pt: 'Aorta abdominal' },
         },
         {
           slug: 'coeliac-trunk',
@@ -426,7 +426,7 @@ export default {
     {
       title: 'Hepatic veins and inferior vena cava',
       view: { direction: 'anterior' },
-      context: [...venaCava, 'FJ2416', 'FJ2414', 'FJ2415', aorta, ...kidneys],
+      context: [...venaCava, 'FJ2416', 'FJ2414', 'FJ2415', aorta, ...kidneys, ...allLiverSegments],
       seeThrough: true,
       frame: 'structures',
       margin: 0.12,

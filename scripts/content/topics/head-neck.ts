@@ -260,7 +260,7 @@ export default {
         {
           slug: 'cornea',
           meshes: ['FJ1289'],
-          names: { en: 'Cornea', de: 'Cornea', es: 'Córnea', pt: 'Córnea' },
+          names: { en: 'Cornea', de: 'Hornhaut', es: 'Córnea', pt: 'Córnea' },
         },
         {
           slug: 'iris',
@@ -270,12 +270,12 @@ export default {
         {
           slug: 'lens',
           meshes: ['FJ1305'],
-          names: { en: 'Lens', de: 'Lens', es: 'Cristalino', pt: 'Cristalino' },
+          names: { en: 'Lens', de: 'Linse', es: 'Cristalino', pt: 'Cristalino' },
         },
         {
           slug: 'vitreous-body',
           meshes: ['FJ1331'],
-          names: { en: 'Vitreous body', de: 'Corpus vitreum', es: 'Cuerpo vítreo', pt: 'Corpo vítreo' },
+          names: { en: 'Vitreous body', de: 'Glaskörper', es: 'Cuerpo vítreo', pt: 'Corpo vítreo' },
         },
       ],
     },
@@ -371,7 +371,7 @@ export default {
         {
           slug: 'geniohyoid',
           meshes: ['FJ1559'],
-          names: { en: 'Geniohyoid', de: 'Musculus geniohyoideus', es: 'Músculo genihioideo', pt: 'Músculo gênio-hióideo' },
+          names: { en: 'Geniohyoid', de: 'Musculus geniohyoideus', es: 'Músculo geniohioideo', pt: 'Músculo gênio-hióideo' },
           // It lies above the mylohyoid.
           hide: ['FJ1562'],
         },

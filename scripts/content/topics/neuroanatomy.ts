@@ -380,13 +380,14 @@ export default {
           slug: 'optic-chiasm',
           meshes: ['FJ1771', 'FJ1818'],
           names: { en: 'Optic chiasm', de: 'Chiasma opticum', es: 'Quiasma óptico', pt: 'Quiasma óptico' },
-          // The hypophysis hangs right below the chiasm.
-          hide: ['FJ1796'],
+          // The hypophysis hangs right below the chiasm; the ends of the optic nerves and the hypothalamus
+          // share its surface and would speckle it.
+          hide: ['FJ1796', 'FJ1760', 'FJ1808', 'FJ1772', 'FJ1819'],
         },
         {
           slug: 'optic-tract',
           meshes: ['FJ1773'],
-          names: { en: 'Optic tract', de: 'Tractus opticus', es: 'Cintilla óptica', pt: 'Trato óptico' },
+          names: { en: 'Optic tract', de: 'Tractus opticus', es: 'Tracto óptico', pt: 'Trato óptico' },
         },
         {
           slug: 'lateral-geniculate-body',

@@ -106,7 +106,7 @@ export default {
         {
           slug: 'ascending-aorta',
           meshes: ['FJ3413'],
-          names: { en: 'Ascending aorta', de: 'Aorta ascendens', es: 'Aorta ascendente', pt: 'Parte ascendente da aorta' },
+          names: { en: 'Ascending aorta', de: 'Aorta ascendens', es: 'Aorta ascendente', pt: 'Aorta ascendente' },
         },
         {
           slug: 'aortic-arch',
@@ -187,7 +187,7 @@ export default {
         {
           slug: 'thoracic-aorta',
           meshes: ['FJ1931'],
-          names: { en: 'Thoracic aorta', de: 'Aorta thoracica', es: 'Aorta torácica', pt: 'Parte torácica da aorta' },
+          names: { en: 'Thoracic aorta', de: 'Aorta thoracica', es: 'Aorta torácica', pt: 'Aorta torácica' },
         },
         {
           slug: 'azygos-vein',
