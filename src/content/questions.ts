@@ -1627,6 +1627,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/fourth-thoracic-vertebra.png",
+            "question_slug": "fourth-thoracic-vertebra",
+            "correct_answer": "Fourth thoracic vertebra",
+            "wrong_answers": [
+              "Sixth thoracic vertebra",
+              "Eighth thoracic vertebra",
+              "Tenth thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Sixth thoracic vertebra",
+            "wrong_answers": [
+              "Fourth thoracic vertebra",
+              "Eighth thoracic vertebra",
+              "Tenth thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eighth-thoracic-vertebra.png",
+            "question_slug": "eighth-thoracic-vertebra",
+            "correct_answer": "Eighth thoracic vertebra",
+            "wrong_answers": [
+              "Fourth thoracic vertebra",
+              "Sixth thoracic vertebra",
+              "Tenth thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-thoracic-vertebra.png",
+            "question_slug": "tenth-thoracic-vertebra",
+            "correct_answer": "Tenth thoracic vertebra",
+            "wrong_answers": [
+              "Fourth thoracic vertebra",
+              "Sixth thoracic vertebra",
+              "Eighth thoracic vertebra"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/descending-part-of-trapezius.png",
             "question_slug": "descending-part-of-trapezius",
             "correct_answer": "Descending part of trapezius",
@@ -5922,6 +5962,46 @@ export const questionContent: QuestionContent = [
               "Vertebra thoracica I",
               "Vertebra thoracica XII",
               "Vertebra lumbalis I"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fourth-thoracic-vertebra.png",
+            "question_slug": "fourth-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica IV",
+            "wrong_answers": [
+              "Vertebra thoracica VI",
+              "Vertebra thoracica VIII",
+              "Vertebra thoracica X"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica VI",
+            "wrong_answers": [
+              "Vertebra thoracica IV",
+              "Vertebra thoracica VIII",
+              "Vertebra thoracica X"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eighth-thoracic-vertebra.png",
+            "question_slug": "eighth-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica VIII",
+            "wrong_answers": [
+              "Vertebra thoracica IV",
+              "Vertebra thoracica VI",
+              "Vertebra thoracica X"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-thoracic-vertebra.png",
+            "question_slug": "tenth-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica X",
+            "wrong_answers": [
+              "Vertebra thoracica IV",
+              "Vertebra thoracica VI",
+              "Vertebra thoracica VIII"
             ]
           },
           {
@@ -10223,6 +10303,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/fourth-thoracic-vertebra.png",
+            "question_slug": "fourth-thoracic-vertebra",
+            "correct_answer": "Cuarta vértebra torácica",
+            "wrong_answers": [
+              "Sexta vértebra torácica",
+              "Octava vértebra torácica",
+              "Décima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Sexta vértebra torácica",
+            "wrong_answers": [
+              "Cuarta vértebra torácica",
+              "Octava vértebra torácica",
+              "Décima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eighth-thoracic-vertebra.png",
+            "question_slug": "eighth-thoracic-vertebra",
+            "correct_answer": "Octava vértebra torácica",
+            "wrong_answers": [
+              "Cuarta vértebra torácica",
+              "Sexta vértebra torácica",
+              "Décima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-thoracic-vertebra.png",
+            "question_slug": "tenth-thoracic-vertebra",
+            "correct_answer": "Décima vértebra torácica",
+            "wrong_answers": [
+              "Cuarta vértebra torácica",
+              "Sexta vértebra torácica",
+              "Octava vértebra torácica"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/descending-part-of-trapezius.png",
             "question_slug": "descending-part-of-trapezius",
             "correct_answer": "Porción descendente del trapecio",
@@ -14518,6 +14638,46 @@ export const questionContent: QuestionContent = [
               "Primeira vértebra torácica",
               "Décima segunda vértebra torácica",
               "Primeira vértebra lombar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fourth-thoracic-vertebra.png",
+            "question_slug": "fourth-thoracic-vertebra",
+            "correct_answer": "Quarta vértebra torácica",
+            "wrong_answers": [
+              "Sexta vértebra torácica",
+              "Oitava vértebra torácica",
+              "Décima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Sexta vértebra torácica",
+            "wrong_answers": [
+              "Quarta vértebra torácica",
+              "Oitava vértebra torácica",
+              "Décima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eighth-thoracic-vertebra.png",
+            "question_slug": "eighth-thoracic-vertebra",
+            "correct_answer": "Oitava vértebra torácica",
+            "wrong_answers": [
+              "Quarta vértebra torácica",
+              "Sexta vértebra torácica",
+              "Décima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-thoracic-vertebra.png",
+            "question_slug": "tenth-thoracic-vertebra",
+            "correct_answer": "Décima vértebra torácica",
+            "wrong_answers": [
+              "Quarta vértebra torácica",
+              "Sexta vértebra torácica",
+              "Oitava vértebra torácica"
             ]
           },
           {

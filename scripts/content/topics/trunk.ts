@@ -75,6 +75,18 @@ export default {
       ],
     },
     {
+      title: 'Levels of the thoracic spine',
+      view: { direction: 'posterior' },
+      context: [...thoracic, 'FJ3172', 'FJ3170', 'FJ3157', { concept: 'rib', tree: 'isa' }],
+      frame: { min: [-150, -80, 1070], max: [150, 10, 1400] },
+      structures: [
+        s('fourth-thoracic-vertebra', ['FJ3166'], 'Fourth thoracic vertebra', 'Vertebra thoracica IV', 'Cuarta vértebra torácica', 'Quarta vértebra torácica'),
+        s('sixth-thoracic-vertebra', ['FJ3171'], 'Sixth thoracic vertebra', 'Vertebra thoracica VI', 'Sexta vértebra torácica', 'Sexta vértebra torácica'),
+        s('eighth-thoracic-vertebra', ['FJ3174'], 'Eighth thoracic vertebra', 'Vertebra thoracica VIII', 'Octava vértebra torácica', 'Oitava vértebra torácica'),
+        s('tenth-thoracic-vertebra', ['FJ3154'], 'Tenth thoracic vertebra', 'Vertebra thoracica X', 'Décima vértebra torácica', 'Décima vértebra torácica'),
+      ],
+    },
+    {
       title: 'Trapezius and levator scapulae',
       view: { direction: 'posterior' },
       context: [column, leftRibs, leftScapula, 'FJ3237', 'FJ3262', occipital, ...trapezius, 'FJ1532M', 'FJ1536M', 'FJ1537M'],
