@@ -20,6 +20,7 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   const { db, learningTopics } = useAppContext();
   const [question, setQuestion] = useState<QuestionRecord>();
   const picked = useRef(false);
+  const confirming = useRef(false);
 
   // One draw per flash card, among new questions with texts in the current language;
   // coming back from the zoom view keeps the same question.
@@ -34,11 +35,14 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   }, [navigation, question]);
 
   const handleConfirm = useCallback(async () => {
-    if (!db || !question) return;
+    // A second press while the first is stored would open two question screens.
+    if (!db || !question || confirming.current) return;
+    confirming.current = true;
     try {
       await db.questionIntroduced(question);
     } catch {
       // Still new; pressing again tries again.
+      confirming.current = false;
       return;
     }
     navigation.replace('Question', { question });
