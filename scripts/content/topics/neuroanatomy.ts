@@ -257,6 +257,8 @@ export default {
           slug: 'thalamus',
           meshes: ['FJ1782'],
           names: { en: 'Thalamus', de: 'Thalamus', es: 'Tálamo', pt: 'Tálamo' },
+          // The cast of the third ventricle lies on its medial surface.
+          hide: ['FJ1730'],
         },
         {
           slug: 'hypothalamus',
