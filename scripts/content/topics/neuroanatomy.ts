@@ -16,7 +16,6 @@ const leftHemisphere = [
 
 const brainstem = ['FJ1770', 'FJ1817', 'FJ1775', 'FJ1822', 'FJ1769', 'FJ1831'];
 const cerebellum = ['FJ1781', 'FJ1830'];
-const deepGrey = ['FJ1754', 'FJ1776', 'FJ1757', 'FJ1782', 'FJ1759', 'FJ1753'];
 
 export default {
   slug: 'neuroanatomy',
