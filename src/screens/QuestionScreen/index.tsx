@@ -25,6 +25,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const [status, setStatus] = useState<AnswerStatus>('default');
   const [selection, setSelection] = useState<string | null>(null);
   const checking = useRef(false);
+  const answered = useRef(false);
 
   // Shuffled once per question record; selecting, submitting or zooming keeps the order.
   const options = useMemo(() => (question ? shuffledOptions(question, random) : []), [question, random]);
@@ -40,7 +41,9 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   }, [navigation, question]);
 
   const handleSubmit = useCallback(() => {
-    if (!question || selection === null) return;
+    // An answer is recorded once, however quickly the button is pressed again.
+    if (!question || selection === null || answered.current) return;
+    answered.current = true;
     const correct = selection === question.answer;
     playSound(correct).catch(() => undefined);
     setStatus(correct ? 'correct' : 'wrong');

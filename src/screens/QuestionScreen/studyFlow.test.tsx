@@ -125,6 +125,23 @@ describe('study flow', () => {
     expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
   });
 
+  it('records an answer once when submit is pressed twice before the screen redraws', async () => {
+    const { db } = await startApp();
+    const answered = jest.spyOn(db, 'questionAnswered');
+    press('button', 'Start learning');
+    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+    await gotIt(first);
+    await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
+    await screen.findByRole('button', { name: 'Submit answer' });
+    press('radio', first);
+    const submit = screen.getByRole('button', { name: 'Submit answer' });
+    const onSubmit = submit.props.onClick ?? submit.props.onPress;
+    onSubmit();
+    onSubmit();
+    await waitFor(() => expect(screen.getByText('Correct! Well done!')).toBeTruthy());
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+
   it('leads back to Home when no question of the chosen topics has texts in the current language', async () => {
     // Pelvis (topic 3) has no English texts, so Home lists no tile for it; a stored selection still starts it.
     await new Storage().setValue('topicSelection', '3');
