@@ -302,6 +302,16 @@ async function main() {
   }
 }
 
+/** Thickens thin shapes (limbs, the spine) so that they still read at 18 px: the picture laid over itself, shifted. */
+async function embolden(png: Buffer, by = 2): Promise<Buffer> {
+  const shifts: [number, number][] = [];
+  for (let dx = -by; dx <= by; dx++) for (let dy = -by; dy <= by; dy++) if (dx * dx + dy * dy <= by * by) shifts.push([dx, dy]);
+  const padded = await sharp(png).extend({ top: by, bottom: by, left: by, right: by, background: { r: 0, g: 0, b: 0, alpha: 0 } }).toBuffer();
+  const layers = shifts.map(([dx, dy]) => ({ input: png, left: by + dx, top: by + dy }));
+  const out = await sharp(padded).composite(layers).png().toBuffer();
+  return compressPng(await sharp(out).extract({ left: by, top: by, width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE }).png().toBuffer());
+}
+
 async function renderCtaPictures(generator: Generator) {
   const made = new Map<string, Buffer>();
   const position = new Map<string, number>();
@@ -317,7 +327,7 @@ async function renderCtaPictures(generator: Generator) {
   }
   for (const [name, scene] of Object.entries(thumbnailScenes)) {
     const png = await generator.renderScene(scene, THUMBNAIL_SIZE, { colour: THUMBNAIL_COLOUR, transparent: true });
-    writeFileSync(join(dirs.topics, name), png);
+    writeFileSync(join(dirs.topics, name), await embolden(png));
   }
   const tile = (file: string, label: string): Tile => ({ file, label, share: 1 });
   await contactSheet('calls to action', ctas.map((c) => tile(join(dirs.cta, `${c.id}.png`), `${c.id} ${c.locale} ${c.topic}`)), join(cacheDir, 'sheets', 'cta.png'));
