@@ -382,7 +382,7 @@ export default {
           meshes: ['FJ1771', 'FJ1818'],
           names: { en: 'Optic chiasm', de: 'Chiasma opticum', es: 'Quiasma óptico', pt: 'Quiasma óptico' },
           // The hypophysis hangs right below the chiasm; the ends of the optic nerves and the hypothalamus
-          // share its surface and would speckle it.
+          // share its surface and would show through it in patches.
           hide: ['FJ1796', 'FJ1760', 'FJ1808', 'FJ1772', 'FJ1819'],
         },
         {
