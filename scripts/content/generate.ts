@@ -17,7 +17,7 @@ import sharp from 'sharp';
 
 import { Anatomy, cacheDir, repoRoot, type Bounds } from './anatomy';
 import { buildCtaTable, buildQuestionContent, drawOverlay } from './build';
-import { frameCamera } from './camera';
+import { frameCamera, type Camera } from './camera';
 import { ctas } from './ctas';
 import { compressPng, Renderer, type RenderItem } from './render/renderer';
 import { ctaScenes, thumbnailScenes, THUMBNAIL_COLOUR } from './scenes';
@@ -166,7 +166,8 @@ class Generator {
         seeThrough: group.seeThrough,
         measure: true,
       });
-      writeFileSync(file, await compressPng(png).catch((e) => {
+      const picture = s.ground ? await drawGround(png, camera, a.bounds(drawn)) : png;
+      writeFileSync(file, await compressPng(picture).catch((e) => {
         writeFileSync(join(cacheDir, `${s.slug}.raw.png`), png);
         throw new Error(`${s.slug}: ${e.message}`);
       }));
@@ -200,6 +201,21 @@ class Generator {
     });
     return compressPng(png);
   }
+}
+
+/** A grey line just under the lowest point of `bounds` on the picture. */
+async function drawGround(png: Buffer, camera: Camera, bounds: Bounds): Promise<Buffer> {
+  const { width = QUESTION_SIZE } = await sharp(png).metadata();
+  let lowest = Infinity;
+  for (let i = 0; i < 8; i++) {
+    const corner = [0, 1, 2].map((k) => ((i >> k) & 1 ? bounds.max[k] : bounds.min[k]) - camera.target[k]);
+    lowest = Math.min(lowest, corner[0] * camera.up[0] + corner[1] * camera.up[1] + corner[2] * camera.up[2]);
+  }
+  const y = Math.round(width / 2 - (lowest / camera.halfSize) * (width / 2)) + 4;
+  const line = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${width}"><rect x="${width * 0.04}" y="${Math.min(y, width - 10)}" width="${width * 0.92}" height="8" rx="4" fill="#b9b4aa"/></svg>`,
+  );
+  return sharp(png).composite([{ input: line }]).png().toBuffer();
 }
 
 async function contactSheet(title: string, tiles: Tile[], out: string) {

@@ -75,6 +75,8 @@ export interface StructureSource {
   view?: View;
   /** Meshes of the group's context not drawn for this picture (e.g. a bone that would cover it). */
   hide?: MeshRef[];
+  /** Draw a neutral ground line under the drawn meshes, as seen on the picture (for positions of the body). */
+  ground?: boolean;
 }
 
 export interface GroupSource {

@@ -249,6 +249,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/anatomical-position.png",
+            "question_slug": "anatomical-position",
+            "correct_answer": "Anatomical position",
+            "wrong_answers": [
+              "Supine position",
+              "Prone position",
+              "Lateral position"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supine-position.png",
+            "question_slug": "supine-position",
+            "correct_answer": "Supine position",
+            "wrong_answers": [
+              "Anatomical position",
+              "Prone position",
+              "Lateral position"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prone-position.png",
+            "question_slug": "prone-position",
+            "correct_answer": "Prone position",
+            "wrong_answers": [
+              "Anatomical position",
+              "Supine position",
+              "Lateral position"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-position.png",
+            "question_slug": "lateral-position",
+            "correct_answer": "Lateral position",
+            "wrong_answers": [
+              "Anatomical position",
+              "Supine position",
+              "Prone position"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/region-head.png",
             "question_slug": "region-head",
             "correct_answer": "Head",
@@ -4584,6 +4624,46 @@ export const questionContent: QuestionContent = [
               "Beckengürtel",
               "Oberschenkel",
               "Unterschenkel"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anatomical-position.png",
+            "question_slug": "anatomical-position",
+            "correct_answer": "Anatomische Grundstellung",
+            "wrong_answers": [
+              "Rückenlage",
+              "Bauchlage",
+              "Seitenlage"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supine-position.png",
+            "question_slug": "supine-position",
+            "correct_answer": "Rückenlage",
+            "wrong_answers": [
+              "Anatomische Grundstellung",
+              "Bauchlage",
+              "Seitenlage"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prone-position.png",
+            "question_slug": "prone-position",
+            "correct_answer": "Bauchlage",
+            "wrong_answers": [
+              "Anatomische Grundstellung",
+              "Rückenlage",
+              "Seitenlage"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-position.png",
+            "question_slug": "lateral-position",
+            "correct_answer": "Seitenlage",
+            "wrong_answers": [
+              "Anatomische Grundstellung",
+              "Rückenlage",
+              "Bauchlage"
             ]
           },
           {
@@ -8925,6 +9005,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/anatomical-position.png",
+            "question_slug": "anatomical-position",
+            "correct_answer": "Posición anatómica",
+            "wrong_answers": [
+              "Decúbito supino",
+              "Decúbito prono",
+              "Decúbito lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supine-position.png",
+            "question_slug": "supine-position",
+            "correct_answer": "Decúbito supino",
+            "wrong_answers": [
+              "Posición anatómica",
+              "Decúbito prono",
+              "Decúbito lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prone-position.png",
+            "question_slug": "prone-position",
+            "correct_answer": "Decúbito prono",
+            "wrong_answers": [
+              "Posición anatómica",
+              "Decúbito supino",
+              "Decúbito lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-position.png",
+            "question_slug": "lateral-position",
+            "correct_answer": "Decúbito lateral",
+            "wrong_answers": [
+              "Posición anatómica",
+              "Decúbito supino",
+              "Decúbito prono"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/region-head.png",
             "question_slug": "region-head",
             "correct_answer": "Cabeza",
@@ -13260,6 +13380,46 @@ export const questionContent: QuestionContent = [
               "Cintura pélvica",
               "Coxa",
               "Perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anatomical-position.png",
+            "question_slug": "anatomical-position",
+            "correct_answer": "Posição anatômica",
+            "wrong_answers": [
+              "Decúbito dorsal",
+              "Decúbito ventral",
+              "Decúbito lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supine-position.png",
+            "question_slug": "supine-position",
+            "correct_answer": "Decúbito dorsal",
+            "wrong_answers": [
+              "Posição anatômica",
+              "Decúbito ventral",
+              "Decúbito lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prone-position.png",
+            "question_slug": "prone-position",
+            "correct_answer": "Decúbito ventral",
+            "wrong_answers": [
+              "Posição anatômica",
+              "Decúbito dorsal",
+              "Decúbito lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-position.png",
+            "question_slug": "lateral-position",
+            "correct_answer": "Decúbito lateral",
+            "wrong_answers": [
+              "Posição anatômica",
+              "Decúbito dorsal",
+              "Decúbito ventral"
             ]
           },
           {

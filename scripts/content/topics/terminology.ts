@@ -122,6 +122,19 @@ export default {
       ],
     },
     {
+      title: 'Positions of the body',
+      view: { direction: 'anterior' },
+      context: [],
+      frame: body,
+      margin: 0.04,
+      structures: [
+        s('anatomical-position', skeleton, 'Anatomical position', 'Anatomische Grundstellung', 'Posición anatómica', 'Posição anatômica', { ground: true }),
+        s('supine-position', skeleton, 'Supine position', 'Rückenlage', 'Decúbito supino', 'Decúbito dorsal', { view: { direction: 'left', roll: -90 }, ground: true }),
+        s('prone-position', skeleton, 'Prone position', 'Bauchlage', 'Decúbito prono', 'Decúbito ventral', { view: { direction: 'left', roll: 90 }, ground: true }),
+        s('lateral-position', skeleton, 'Lateral position', 'Seitenlage', 'Decúbito lateral', 'Decúbito lateral', { view: { direction: 'anterior', roll: 90 }, ground: true }),
+      ],
+    },
+    {
       title: 'Regions of the body',
       view: { direction: 'anterior' },
       context: skeleton,
