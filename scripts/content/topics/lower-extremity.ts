@@ -3,6 +3,7 @@ import type { StructureSource, TopicSource } from '../types';
 // The left limb throughout (x > 0); its mirrored muscle meshes end in "M".
 const hipBone = 'FJ3288';
 const sacrum = { concept: 'sacrum', tree: 'isa' } as const;
+const bothHipBones = { concept: 'hip bone', tree: 'isa' } as const;
 const femur = 'FJ3259';
 const patella = 'FJ3275';
 const tibia = 'FJ3282';
@@ -77,7 +78,7 @@ export default {
     {
       title: 'Gluteal muscles',
       view: { direction: 'posterolateral-left' },
-      context: [hipBone, sacrum, femur, ...gluteals, ...rotators],
+      context: [bothHipBones, sacrum, femur, ...gluteals, ...rotators],
       frame: { min: [-20, -130, 620], max: [170, 30, 1000] },
       structures: [
         s('gluteus-maximus', ['FJ1418M'], 'Gluteus maximus', 'M. gluteus maximus', 'Músculo glúteo mayor', 'Músculo glúteo máximo'),
@@ -89,7 +90,7 @@ export default {
     {
       title: 'Deep muscles of the hip',
       view: { direction: 'posterior' },
-      context: [hipBone, sacrum, femur, ...rotators],
+      context: [bothHipBones, sacrum, femur, ...rotators],
       seeThrough: true,
       frame: { min: [0, -130, 700], max: [160, 30, 920] },
       structures: [
@@ -102,7 +103,7 @@ export default {
     {
       title: 'Muscles of the front of the hip',
       view: { direction: 'anterior' },
-      context: [hipBone, sacrum, femur, { concept: 'lumbar vertebra', tree: 'isa' }, 'FJ1422M', 'FJ1431M', 'FJ1434M', 'FJ1427M', ...quadriceps, ...adductors],
+      context: [bothHipBones, sacrum, femur, { concept: 'lumbar vertebra', tree: 'isa' }, 'FJ1422M', 'FJ1431M', 'FJ1434M', 'FJ1427M', ...quadriceps, ...adductors],
       frame: { min: [-20, -160, 560], max: [170, 0, 1110] },
       structures: [
         s('iliacus', ['FJ1422M'], 'Iliacus', 'M. iliacus', 'Músculo ilíaco', 'Músculo ilíaco'),
