@@ -4959,7 +4959,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ossa carpi",
               "Ossa metacarpi",
-              "Phalanges (Hand)"
+              "Fingerglieder (Phalanges)"
             ]
           },
           {
@@ -4969,7 +4969,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Radius",
               "Ossa metacarpi",
-              "Phalanges (Hand)"
+              "Fingerglieder (Phalanges)"
             ]
           },
           {
@@ -4979,13 +4979,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Radius",
               "Ossa carpi",
-              "Phalanges (Hand)"
+              "Fingerglieder (Phalanges)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
             "question_slug": "phalanges-of-hand",
-            "correct_answer": "Phalanges (Hand)",
+            "correct_answer": "Fingerglieder (Phalanges)",
             "wrong_answers": [
               "Radius",
               "Ossa carpi",

@@ -71,7 +71,7 @@ export default {
         s('radius', [radius], 'Radius', 'Radius', 'Radio', 'Rádio'),
         s('carpal-bones', carpals, 'Carpal bones', 'Ossa carpi', 'Huesos del carpo', 'Ossos do carpo'),
         s('metacarpal-bones', metacarpals, 'Metacarpal bones', 'Ossa metacarpi', 'Huesos metacarpianos', 'Ossos metacarpais'),
-        s('phalanges-of-hand', phalanges, 'Phalanges of the hand', 'Phalanges (Hand)', 'Falanges de la mano', 'Falanges da mão'),
+        s('phalanges-of-hand', phalanges, 'Phalanges of the hand', 'Fingerglieder (Phalanges)', 'Falanges de la mano', 'Falanges da mão'),
       ],
     },
     {
