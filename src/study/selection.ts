@@ -24,12 +24,20 @@ export async function selectQuestion(
   topics: readonly number[],
   excluded?: ExcludedQuestion,
 ): Promise<Selection> {
-  if (await db.hasIntroducedQuestions(topics, excluded, WITH_TEXTS)) {
+  // The count needs no text filter: the finder that follows has it, and finding nothing leads on
+  // to the same next step as a count of 0.
+  if (await db.hasIntroducedQuestions(topics, excluded)) {
     const question = await db.findValidIntroducedQuestion(topics, excluded, WITH_TEXTS);
     if (hasTexts(question)) return { kind: 'question', question };
   }
-  if (await db.hasIntroduceableQuestions(topics, WITH_TEXTS)) return { kind: 'flashcard' };
-  const due = (await db.findValidIntroducedQuestion(topics, undefined, WITH_TEXTS)) ?? (await db.findQuestionWithLowestBucket(topics, WITH_TEXTS));
+  // The plain count is cheap and, once everything is introduced, already answers no.
+  if ((await db.hasIntroduceableQuestions(topics)) && (await db.hasIntroduceableQuestions(topics, WITH_TEXTS))) {
+    return { kind: 'flashcard' };
+  }
+  // Without an excluded question, looking for a due one again would repeat the lookup above.
+  const due =
+    (excluded ? await db.findValidIntroducedQuestion(topics, undefined, WITH_TEXTS) : undefined) ??
+    (await db.findQuestionWithLowestBucket(topics, WITH_TEXTS));
   return hasTexts(due) ? { kind: 'question', question: due } : { kind: 'home' };
 }
 
