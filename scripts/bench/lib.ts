@@ -1,12 +1,15 @@
 // Helpers shared by the bench files: statistics, the web build with the bench entry, a page in
 // Chromium on that build.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chromiumPath } = require('../chromiumPath.js') as { chromiumPath: () => string };
 
 const ROOT = resolve(__dirname, '..', '..');
 
@@ -43,18 +46,6 @@ export function benchWebBuild(): string {
   }
   build = dir;
   return dir;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
 /** Serves the bench build, opens it in a fresh headless Chromium and hands the page to `work`. */

@@ -7,6 +7,9 @@ import { repoRoot, type Anatomy } from '../anatomy';
 import type { Camera } from '../camera';
 import type { Vec3 } from '../types';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chromiumPath } = require('../../chromiumPath.js') as { chromiumPath: () => string };
+
 export const HIGHLIGHT = '#d6175f';
 const ORIGIN = 'http://render.quorvane.invalid';
 
@@ -38,21 +41,6 @@ export interface RenderResult {
   png: Buffer;
   /** Share of the picture covered by visible highlight, 0..1, when measured. */
   share: number | null;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      try {
-        readFileSync(join(dir, name), { flag: 'r' });
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  return '/usr/bin/chromium';
 }
 
 /** Draws meshes of the anatomy data with three.js in headless Chromium. */

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 import { Screen } from '@/components/Screen';
 import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionPictures } from '@/pictures/QuestionPictures';
-import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
+import { RoundIconButton } from './ZoomButton';
 
 /** Full-screen picture that enlarges with two fingers; the zoom view's own defaults set the limits. */
 export function ImageView({ navigation, route }: ScreenProps<'ImageView'>) {
@@ -31,14 +31,12 @@ export function ImageView({ navigation, route }: ScreenProps<'ImageView'>) {
           </ResumableZoom>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('imageView.close')}
+      <RoundIconButton
+        icon={Images.Close}
+        label={t('imageView.close')}
         onPress={() => navigation.goBack()}
         style={[styles.close, { top: insets.top + ScreenPadding }]}
-      >
-        <Image source={Images.Close} style={styles.closeIcon} />
-      </Pressable>
+      />
     </Screen>
   );
 }
@@ -46,15 +44,5 @@ export function ImageView({ navigation, route }: ScreenProps<'ImageView'>) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#FFFFFF' },
   stage: { flex: 1 },
-  close: {
-    position: 'absolute',
-    right: ScreenPadding,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.Purple50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 48, height: 48 },
+  close: { position: 'absolute', right: ScreenPadding },
 });
