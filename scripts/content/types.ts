@@ -130,3 +130,16 @@ export interface SceneSource {
   overlay?: Overlay;
   seeThrough?: boolean;
 }
+
+/** One structure of a topic file: its slug, highlighted meshes and names in en, de, es, pt. */
+export function structure(
+  slug: string,
+  meshes: MeshRef[],
+  en: string,
+  de: string,
+  es: string,
+  pt: string,
+  more: Partial<StructureSource> = {},
+): StructureSource {
+  return { slug, meshes, names: { en, de, es, pt }, ...more };
+}

@@ -1,4 +1,4 @@
-import type { StructureSource, TopicSource } from '../types';
+import { structure, type TopicSource } from '../types';
 
 // The left limb throughout (x > 0); its mirrored muscle meshes end in "M".
 const hipBone = 'FJ3288';
@@ -25,12 +25,7 @@ const legMuscles = [
   'FJ1440M', 'FJ1414M', 'FJ1415M',
 ];
 
-const s = (slug: string, meshes: string[], en: string, de: string, es: string, pt: string, more: Partial<StructureSource> = {}): StructureSource => ({
-  slug,
-  meshes,
-  names: { en, de, es, pt },
-  ...more,
-});
+const s = structure;
 
 export default {
   slug: 'lower-extremity',

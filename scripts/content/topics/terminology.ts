@@ -1,4 +1,4 @@
-import type { MeshRef, StructureSource, TopicSource, Vec3 } from '../types';
+import { structure, type MeshRef, type TopicSource, type Vec3 } from '../types';
 
 // Terms are shown on the skeleton: planes as translucent sheets, directions as arrows, regions as
 // highlighted parts or translucent boxes.
@@ -35,12 +35,7 @@ const foot: MeshRef[] = [
 const hipBones: MeshRef[] = [{ concept: 'hip bone', tree: 'isa' }];
 const limbMuscles: MeshRef[] = [...arm.slice(1), ...forearm.slice(2), ...thigh.slice(1), ...leg.slice(3)];
 
-const s = (slug: string, meshes: MeshRef[], en: string, de: string, es: string, pt: string, more: Partial<StructureSource> = {}): StructureSource => ({
-  slug,
-  meshes,
-  names: { en, de, es, pt },
-  ...more,
-});
+const s = structure;
 const box = (min: Vec3, max: Vec3) => ({ box: { min, max } });
 const arrow = (from: Vec3, to: Vec3, radius = 26) => ({ arrow: { from, to }, radius });
 

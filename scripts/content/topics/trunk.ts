@@ -1,4 +1,4 @@
-import type { StructureSource, TopicSource } from '../types';
+import { structure, type TopicSource } from '../types';
 
 const cervical = ['FJ3176', 'FJ3177', 'FJ3161', 'FJ3164', 'FJ3167', 'FJ3170', 'FJ3172'];
 const thoracic = ['FJ3158', 'FJ3160', 'FJ3163', 'FJ3166', 'FJ3169', 'FJ3171', 'FJ3173', 'FJ3174', 'FJ3175', 'FJ3154', 'FJ3155', 'FJ3156'];
@@ -26,12 +26,7 @@ const prevertebral = [...longusColli, 'FJ1561'];
 const scalenes = ['FJ1570', 'FJ1571', 'FJ1572'];
 const levatores = ['FJ1462M', 'FJ1463M'];
 
-const s = (slug: string, meshes: string[], en: string, de: string, es: string, pt: string, more: Partial<StructureSource> = {}): StructureSource => ({
-  slug,
-  meshes,
-  names: { en, de, es, pt },
-  ...more,
-});
+const s = structure;
 
 export default {
   slug: 'trunk',

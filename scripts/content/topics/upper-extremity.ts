@@ -1,4 +1,4 @@
-import type { StructureSource, TopicSource } from '../types';
+import { structure, type TopicSource } from '../types';
 
 // The left limb throughout (x > 0); its mirrored muscle meshes end in "M".
 const humerus = 'FJ3262';
@@ -38,12 +38,7 @@ const forearmExtensors = [
   'FJ1484M', 'FJ1494M', 'FJ1495M', 'FJ1505M',
 ];
 
-const s = (slug: string, meshes: string[], en: string, de: string, es: string, pt: string, more: Partial<StructureSource> = {}): StructureSource => ({
-  slug,
-  meshes,
-  names: { en, de, es, pt },
-  ...more,
-});
+const s = structure;
 
 export default {
   slug: 'upper-extremity',
