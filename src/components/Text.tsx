@@ -18,7 +18,7 @@ const faceStyles = StyleSheet.create({
 });
 
 /** The face for a weight; an absent or zero weight counts as 500. */
-export function faceStyleFor(fontWeight: number | undefined) {
+function faceStyleFor(fontWeight: number | undefined) {
   const weight = fontWeight || 500;
   return faceStyles[weight as keyof typeof faceStyles];
 }

@@ -11,6 +11,3 @@ export const Typography = StyleSheet.create({
   body: { fontFamily: FontFaces.Medium },
   heading: { fontFamily: FontFaces.ExtraBold, fontSize: 24 },
 });
-
-/** Numeric weight the face carries; kept beside the styles for readers of `Typography`. */
-export const TypographyWeights = { body: 500, heading: 700 } as const;
