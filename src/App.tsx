@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppContext, type AppState } from '@/AppContext';
 import type { Database } from '@/database/Database';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -30,7 +30,7 @@ export function App() {
       <SafeAreaProvider>
         <AppContext.Provider value={state}>
           <NavigationContainer>
-            <StatusBar barStyle="dark-content" backgroundColor={db ? 'white' : Colors.Purple900} />
+            <StatusBar barStyle="dark-content" />
             {!fontsLoaded && !fontError ? (
               <View style={styles.loading} />
             ) : db ? (
@@ -38,6 +38,7 @@ export function App() {
             ) : (
               <Splash />
             )}
+            <StatusBarBackground color={db ? 'white' : Colors.Purple900} />
           </NavigationContainer>
         </AppContext.Provider>
       </SafeAreaProvider>
@@ -45,7 +46,14 @@ export function App() {
   );
 }
 
+/** The status bar's colour: apps draw edge to edge, so the bar shows whatever lies under it. */
+function StatusBarBackground({ color }: { color: string }) {
+  const { top } = useSafeAreaInsets();
+  return <View style={[styles.statusBar, { height: top, backgroundColor: color }]} />;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { flex: 1, backgroundColor: Colors.Purple900 },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
 });

@@ -1,4 +1,5 @@
 // Global test set-up: real in-memory stores where the app has effects, stubs for native-only modules.
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import * as Reanimated from 'react-native-reanimated';
 import { Colors } from '@/theme/Colors';
 import { Typography } from '@/theme/Typography';
 import { Button } from './Button';
 import { fillPercent, Progressbar, PROGRESS_ANIMATION_MS } from './Progressbar';
 import { Text } from './Text';
+
+// The package's types describe the web build's getAnimatedStyle (no arguments); jest runs the native one.
+const getAnimatedStyle = Reanimated.getAnimatedStyle as unknown as (component: never) => Record<string, unknown>;
 
 const flat = (element: { props: Record<string, unknown> }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
