@@ -45,9 +45,16 @@ function ringOf(element: ReactTestInstance) {
   return StyleSheet.flatten(node?.props.style);
 }
 
+// Fake timers let Testing Library run the list's batched cell updates inside act while it waits;
+// promises (the settings store, the database fixture) still resolve as they do in the app.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await AsyncStorage.clear();
   await act(() => i18n.changeLanguage('en'));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('Home', () => {

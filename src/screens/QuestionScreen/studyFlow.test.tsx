@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState, type ReactNode } from 'react';
 import { AppContext, defaultAppState, type AppState } from '@/AppContext';
@@ -136,8 +136,10 @@ describe('study flow', () => {
     press('radio', first);
     const submit = screen.getByRole('button', { name: 'Submit answer' });
     const onSubmit = submit.props.onClick ?? submit.props.onPress;
-    onSubmit();
-    onSubmit();
+    act(() => {
+      onSubmit();
+      onSubmit();
+    });
     await waitFor(() => expect(screen.getByText('Correct! Well done!')).toBeTruthy());
     expect(answered).toHaveBeenCalledTimes(1);
   });
@@ -169,5 +171,6 @@ describe('flash card', () => {
     expect(screen.getByText(first)).toBeTruthy();
     press('button', 'Got it!');
     await waitFor(() => expect(introduced()).toBe(1));
+    await screen.findByText(first === 'Anterior' ? 'Posterior' : 'Anterior');
   });
 });
