@@ -1,5 +1,5 @@
 // Serves the exported web build (dist/) with the cross-origin isolation headers the web
-// SQLite worker needs. Usage: node scripts/serve.js [port]   (0 or absent: a free port)
+// SQLite worker needs. Usage: node scripts/serve.js [port]   (default 8081; 0: a free port)
 const { createServer } = require('node:http');
 const { readFile, stat } = require('node:fs/promises');
 const { extname, join, normalize, resolve, sep } = require('node:path');
