@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { AppContext, defaultAppState } from '@/AppContext';
 import type { Database } from '@/database/Database';
 import type { TopicSummary } from '@/database/types';
 import i18n from '@/i18n';
@@ -9,7 +11,11 @@ import { Colors } from '@/theme/Colors';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ScreenProps } from '@/navigation/types';
 import { QuestionScreen } from '@/screens/QuestionScreen';
-import { renderRoute } from '../../../test/render';
+import { renderRoute, renderWithApp } from '../../../test/render';
+import { TestSqlite } from '../../../test/sqlite';
+import { seededDatabase } from '../../database/__fixtures__/content';
+import { FlashCard } from '@/screens/FlashCard';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { Home } from '.';
 
 const names: Record<string, string[]> = {
@@ -97,16 +103,6 @@ describe('Home', () => {
     expect(average()).toHaveAccessibleName('Average score ' + '52%');
   });
 
-  it('keeps start enabled for a stored selection that matches no topic, with an average of 0', async () => {
-    await new Storage().setValue('topicSelection', '42,x');
-    renderRoute('Home', undefined, { db: topicsDb() });
-    await screen.findAllByRole('checkbox');
-    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
-    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(3);
-    expect(start()).toBeEnabled();
-    expect(average()).toHaveAccessibleName('Average score ' + '0%');
-  });
-
   it('toggles tiles; with none selected, start is disabled and the average covers every topic', async () => {
     renderRoute('Home', undefined, { db: topicsDb() });
     await screen.findAllByRole('checkbox');
@@ -155,5 +151,54 @@ describe('Home', () => {
     await act(() => i18n.changeLanguage('de'));
     expect(await screen.findByRole('checkbox', { name: /^Obere Extremität,/ })).toBeTruthy();
     expect(screen.getByText('Wähle deine Themen')).toBeTruthy();
+  });
+});
+
+/** The navigator below app state that keeps the learning topics, as the root does; `learning` records each set. */
+function StudyRoot({ db, learning }: { db: Database; learning: number[][] }) {
+  const [learningTopics, setTopics] = useState<number[]>([]);
+  const setLearningTopics = (topics: number[]) => {
+    learning.push(topics);
+    setTopics(topics);
+  };
+  return (
+    <AppContext.Provider value={{ ...defaultAppState, db, learningTopics, setLearningTopics }}>
+      <RootNavigator />
+    </AppContext.Provider>
+  );
+}
+
+// The fixture lists two topics in English: 1 "Terminology" and 2 "Thorax" (3 has no English name).
+describe('Home with a stored selection, on real SQLite and the settings store', () => {
+  const manyIds = Array.from({ length: 40_000 }, (_, i) => i + 1).join(',');
+  it.each([
+    ['1,abc,2', ['Terminology', 'Thorax'], '1,2'],
+    ['2,1', ['Thorax', 'Terminology'], '2,1'],
+    ['2,2,1,2', ['Thorax', 'Terminology'], '2,1'],
+    [' 2 ,1.5,0x1', ['Thorax'], '2'],
+    ['999', ['Terminology'], '1'],
+    ['-1', ['Terminology'], '1'],
+    ['3', ['Terminology'], '1'],
+    ['1) OR 1=1 --', ['Terminology'], '1'],
+    ['', ['Terminology'], '1'],
+    ['100,000 characters of junk', ['Terminology'], '1'],
+    ['the ids 1 to 40,000', ['Terminology', 'Thorax'], '1,2'],
+  ])('stored %p selects %p and starts learning with %p', async (stored, selected, written) => {
+    const long: Record<string, string> = { '100,000 characters of junk': 'x'.repeat(100_000), 'the ids 1 to 40,000': manyIds };
+    await new Storage().setValue('topicSelection', long[stored] ?? stored);
+    const { db } = await seededDatabase(TestSqlite);
+    const learning: number[][] = [];
+    renderWithApp(<StudyRoot db={db} learning={learning} />);
+    await screen.findByRole('checkbox', { name: /^Thorax,/ });
+    const checked = screen.getAllByRole('checkbox', { checked: true }).map((tile) => tile.props.accessibilityLabel.split(',')[0]);
+    expect(checked.sort()).toEqual([...selected].sort());
+
+    fireEvent.press(start());
+    const ids = written.split(',').map(Number);
+    expect(learning).toEqual([ids]);
+    // The learning topics reach real SQLite: the flow finds a new question to introduce.
+    expect(await screen.findByText('Remember this')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlashCard)).toBeTruthy();
+    expect(await new Storage().getValue('topicSelection')).toBe(written);
   });
 });

@@ -49,21 +49,24 @@ describe('selection', () => {
 
   it.each([
     ['3,1', [3, 1]],
-    ['1,4,2', [1, 4, 2]],
+    ['1,4,2', [1, 2]],
+    ['2,x,1.5,3', [2, 3]],
+    ['3,3,1,3', [3, 1]],
+    [' 2 , 1', [2, 1]],
+    ['9', [1]],
+    ['-1', [1]],
+    ['+2,2e0,0x2,2.0', [1]],
+    ['1) OR 1=1 --', [1]],
+    [',,,', [1]],
     [null, [1]],
     ['', [1]],
-  ])('stored %p loads as %p', (stored, selection) => {
+  ])('stored %p loads as %p: known ids once each, in stored order, else the first topic', (stored, selection) => {
     expect(initialSelection(stored, topics)).toEqual(selection);
   });
 
-  it('turns a piece that is no integer into an id no topic has', () => {
-    const selection = initialSelection('2,x,1.5', topics);
-    expect(selection[0]).toBe(2);
-    expect(selectedTopics(topics, selection).map((t) => t.id)).toEqual([2]);
-  });
-
-  it('is empty with nothing stored and no topics', () => {
+  it('is empty with nothing usable stored and no topics', () => {
     expect(initialSelection(null, [])).toEqual([]);
+    expect(initialSelection('1,2', [])).toEqual([]);
   });
 
   it('lists selected topics in list order, not selection order', () => {

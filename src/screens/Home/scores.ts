@@ -42,11 +42,19 @@ export function averageScore(topics: readonly (Counts & { id: number })[], selec
 }
 
 /**
- * The selection a load shows: the stored ids in stored order, or else the first listed topic.
- * A piece that is no decimal integer becomes an id no topic has.
+ * The selection a load shows: the stored ids that name listed topics, once each, in stored order.
+ * Anything else (no decimal id, an unknown or repeated id) is dropped; when nothing is left, the
+ * first listed topic. The result is always a short list of known topic ids.
  */
 export function initialSelection(stored: string | null | undefined, topics: readonly { id: number }[]): number[] {
-  if (stored) return stored.split(',').map((piece) => (/^\s*-?\d+\s*$/.test(piece) ? parseInt(piece, 10) : Number.NaN));
+  const known = new Set(topics.map((topic) => topic.id));
+  const selection: number[] = [];
+  for (const piece of (stored ?? '').split(',')) {
+    if (selection.length === known.size) break;
+    const id = /^\s*\d{1,9}\s*$/.test(piece) ? Number(piece) : Number.NaN;
+    if (known.has(id) && !selection.includes(id)) selection.push(id);
+  }
+  if (selection.length > 0) return selection;
   return topics.length > 0 ? [topics[0].id] : [];
 }
 

@@ -24,9 +24,13 @@ function StudyApp({ base, children }: { base: Partial<AppState>; children: React
   );
 }
 
-/** Renders the app from Home with a source that always yields `r`: option order is then fixed. */
-async function startApp(r = 0.999) {
+/**
+ * Renders the app from Home with a source that always yields `r` (option order is then fixed),
+ * after running the SQL `prepare` on the seeded file.
+ */
+async function startApp(r = 0.999, prepare = '') {
   const { db, sqlite, run } = await seededDatabase(TestSqlite);
+  if (prepare) run(prepare);
   const playSound = jest.fn(async () => undefined);
   renderWithApp(
     <RandomContext.Provider value={() => r}>
@@ -145,9 +149,10 @@ describe('study flow', () => {
   });
 
   it('leads back to Home when no question of the chosen topics has texts in the current language', async () => {
-    // Pelvis (topic 3) has no English texts, so Home lists no tile for it; a stored selection still starts it.
+    // Pelvis (topic 3) gets an English name, so Home lists it, but its questions have no English texts.
     await new Storage().setValue('topicSelection', '3');
-    await startApp();
+    await startApp(0.999, "INSERT INTO topics_details (topic_id, lang, name) VALUES (3, 'en', 'Pelvis')");
+    expect(await screen.findByRole('checkbox', { name: /^Pelvis,/, checked: true })).toBeTruthy();
     press('button', 'Start learning');
     expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(1);
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(0));
