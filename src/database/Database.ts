@@ -1,6 +1,7 @@
 import { Storage } from '@/storage/Storage';
 import type { CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, TopicSummary } from './types';
-import { DEFAULT_LANG } from '@/i18n/languages';
+import { getDeviceLocale } from '@/i18n/deviceLocale';
+import { detectLanguage } from '@/i18n/languageDetector';
 import type { QuestionContent } from '@/content/types';
 import type { Row, SqlConnection } from './connection';
 import { DowngradeError } from './DowngradeError';
@@ -57,6 +58,8 @@ export interface DatabaseOptions {
   open?: OpenConnection;
   /** Clock for every stored or compared time. */
   now?: () => Date;
+  /** The device locale, for the content language when "language" names none of the four. */
+  deviceLocale?: () => string;
 }
 
 /** The study database: owns the one connection to "quorvane.db" and all SQL of the app. */
@@ -65,10 +68,12 @@ export class Database {
   instance: SqlConnection | null = null;
   protected readonly open: OpenConnection;
   protected readonly now: () => Date;
+  protected readonly deviceLocale: () => string;
 
   constructor(options: DatabaseOptions = {}) {
     this.open = options.open ?? openExpoConnection;
     this.now = options.now ?? (() => new Date());
+    this.deviceLocale = options.deviceLocale ?? getDeviceLocale;
   }
 
   /** Opens the file and brings its schema to the current version; refuses a newer file. */
@@ -196,9 +201,9 @@ export class Database {
     return Number(rows[0]?.ctas ?? 0);
   }
 
-  /** The content language, read anew on every call. */
+  /** The content language, read anew on every call: the same one the texts are shown in. */
   protected async language(): Promise<string> {
-    return this.storage.getValue('language', DEFAULT_LANG);
+    return detectLanguage(this.storage, this.deviceLocale);
   }
 
   protected nowText(): string {

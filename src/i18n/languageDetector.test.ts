@@ -18,8 +18,12 @@ describe('language from the device locale', () => {
     ['en_GB', 'en'],
     ['fr_FR', 'en'],
     ['', 'en'],
-    ['de-DE', 'en'],
+    ['de-DE', 'de'],
+    ['pt-BR', 'pt'],
+    ['DE_de', 'de'],
     ['de', 'de'],
+    ['zz_DE', 'en'],
+    ['english', 'en'],
     [undefined, 'en'],
   ])('%p gives %p', (locale, expected) => {
     expect(languageFromLocale(locale)).toBe(expected);
@@ -27,19 +31,26 @@ describe('language from the device locale', () => {
 });
 
 describe('detectLanguage', () => {
-  it('takes a stored choice unchanged without asking the device', async () => {
-    await AsyncStorage.setItem('language', 'es');
-    const device = jest.fn(() => 'en_US');
-    expect(await detectLanguage(new Storage(), device)).toBe('es');
-    expect(device).not.toHaveBeenCalled();
-    await AsyncStorage.setItem('language', 'fr');
-    expect(await detectLanguage(new Storage(), device)).toBe('fr');
+  it.each([
+    ['es', 'en_US', 'es'],
+    ['pt-BR', 'en_US', 'pt'],
+    ['pt_BR', 'de_DE', 'pt'],
+    ['EN', 'de_DE', 'en'],
+    [' de ', 'en_US', 'de'],
+    ['zz', 'de_DE', 'de'],
+    ['zz', 'fr_FR', 'en'],
+    ['', 'pt_BR', 'pt'],
+    [null, 'es_MX', 'es'],
+  ])('stored %p on a device set to %p gives %p', async (stored, locale, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('language', stored);
+    expect(await detectLanguage(new Storage(), () => locale)).toBe(expected);
   });
 
-  it('follows the device when nothing (or the empty text) is stored', async () => {
-    expect(await detectLanguage(new Storage(), () => 'de_DE')).toBe('de');
-    await AsyncStorage.setItem('language', '');
-    expect(await detectLanguage(new Storage(), () => 'pt_BR')).toBe('pt');
+  it('asks the device only when the stored value names none of the four', async () => {
+    const device = jest.fn(() => 'de_DE');
+    await AsyncStorage.setItem('language', 'es');
+    await detectLanguage(new Storage(), device);
+    expect(device).not.toHaveBeenCalled();
   });
 });
 
@@ -71,9 +82,20 @@ describe('device locale per platform', () => {
     expect(iosLocale()).toBe(expected);
   });
 
-  it('iOS with only de-DE as preferred language ends in English', () => {
-    jest.mocked(Settings.get).mockImplementation((key: string) => (key === 'AppleLanguages' ? ['de-DE'] : undefined));
-    expect(languageFromLocale(iosLocale())).toBe('en');
+  it.each([
+    ['pt-BR', 'pt'],
+    ['de-DE', 'de'],
+    ['zh-Hans-CN', 'en'],
+  ])('iOS with only %p as preferred language gives %p', (preferred, expected) => {
+    jest.mocked(Settings.get).mockImplementation((key: string) => (key === 'AppleLanguages' ? [preferred] : undefined));
+    expect(languageFromLocale(iosLocale())).toBe(expected);
+  });
+
+  it('iOS settings that cannot be read give the empty text', () => {
+    jest.mocked(Settings.get).mockImplementation(() => {
+      throw new Error('no settings module');
+    });
+    expect(iosLocale()).toBe('');
   });
 
   it('web turns the browser language into the ll_RR form', () => {

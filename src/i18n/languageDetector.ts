@@ -1,15 +1,14 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { Storage } from '@/storage/Storage';
-import { languageFromLocale } from './languages';
+import { languageFromLocale, supportedLanguage, type Language } from './languages';
 
 /**
- * The detected language: the stored choice when one is stored (unchanged, even if unknown),
- * else the device's language when the app has it, else English.
+ * The language in force: the stored choice when it names one of the four ("pt-BR" counts as
+ * "pt"), else the device's language when the app has it, else English. The texts and the
+ * content queries both take it from here, so they always agree.
  */
-export async function detectLanguage(storage: Storage, deviceLocale: () => string): Promise<string> {
-  const stored = await storage.getValue('language');
-  if (stored !== null && stored !== '') return stored;
-  return languageFromLocale(deviceLocale());
+export async function detectLanguage(storage: Storage, deviceLocale: () => string): Promise<Language> {
+  return supportedLanguage(await storage.getValue('language')) ?? languageFromLocale(deviceLocale());
 }
 
 /** i18next plug-in: detects as above and remembers every settled language in "language". */

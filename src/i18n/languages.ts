@@ -3,10 +3,16 @@ export type Language = (typeof LANGUAGES)[number];
 export const DEFAULT_LANG: Language = 'en';
 
 /**
- * The app language for a device locale identifier such as "de_DE": the part before the first
- * "_" when it is one of the four languages, else English. A "-" is not a separator here.
+ * The language a code or locale identifier clearly names: its part before the first "_" or "-",
+ * in any case, when that is one of the four ("pt-BR" and "pt_BR" give "pt", "EN" gives "en");
+ * otherwise null ("zz", "", "english").
  */
+export function supportedLanguage(value: string | null | undefined): Language | null {
+  const code = (value ?? '').trim().split(/[-_]/)[0].toLowerCase();
+  return (LANGUAGES as readonly string[]).includes(code) ? (code as Language) : null;
+}
+
+/** The app language for a device locale identifier such as "de_DE" or "pt-BR", else English. */
 export function languageFromLocale(identifier: string | null | undefined): Language {
-  const code = (identifier ?? '').split('_')[0];
-  return (LANGUAGES as readonly string[]).includes(code) ? (code as Language) : DEFAULT_LANG;
+  return supportedLanguage(identifier) ?? DEFAULT_LANG;
 }

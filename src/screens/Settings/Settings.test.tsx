@@ -59,7 +59,8 @@ describe('Settings', () => {
   it.each<[string, Record<string, string>, string[], boolean]>([
     ['German and sound off', { language: 'de', sound: '0' }, ['Deutsch'], false],
     ['sound "1"', { sound: '1' }, ['English'], true],
-    ['a code outside the four', { language: 'fr' }, [], true],
+    ['"pt-BR" as Portuguese', { language: 'pt-BR' }, ['Português'], true],
+    ['a code outside the four as the language of the texts', { language: 'fr' }, ['English'], true],
   ])('shows what is stored: %s', async (_case, stored, ticked, soundOn) => {
     await renderSettings(stored);
     const rows = languageRows();

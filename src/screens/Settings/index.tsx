@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, View, type 
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import i18n from '@/i18n';
-import { DEFAULT_LANG, type Language } from '@/i18n/languages';
+import { DEFAULT_LANG, supportedLanguage, type Language } from '@/i18n/languages';
 import type { ScreenProps } from '@/navigation/types';
 import { Storage } from '@/storage/Storage';
 import { Colors } from '@/theme/Colors';
@@ -38,7 +38,7 @@ function Disc({ color, icon }: { color: string; icon: ImageSourcePropType }) {
 
 export function Settings({ navigation }: ScreenProps<'Settings'>) {
   const { t } = useTranslation();
-  // Shown until the stored values are read; a stored code outside the four ticks no row.
+  // Shown until the stored values are read.
   const [language, setLanguage] = useState<string>(DEFAULT_LANG);
   const [sound, setSound] = useState(true);
 
@@ -46,7 +46,8 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
     const storage = new Storage();
     let live = true;
     (async () => {
-      const storedLanguage = await storage.getValue('language', DEFAULT_LANG);
+      // A stored value that names none of the four shows the language the texts are in.
+      const storedLanguage = supportedLanguage(await storage.getValue('language')) ?? supportedLanguage(i18n.language) ?? DEFAULT_LANG;
       const storedSound = await storage.getBoolean('sound', true);
       if (!live) return;
       setLanguage(storedLanguage);
