@@ -22,13 +22,34 @@ export interface MilestoneDeps {
 const NEXT_QUESTION: StudyMove = { action: 'replace', route: 'Question', params: {} };
 
 /**
- * Counts one confirmed correct answer under "answers" (stored before anything else happens) and
- * decides where the flow goes: the rating request at 20, the next-steps list with a new discount
- * card at multiples of 50, a call to action at 10 and 30, 50, 70, ... when one is left, else on.
+ * Counts one confirmed correct answer under "answers" and decides where the flow goes: the rating
+ * request at 20, the next-steps list with a new discount card at multiples of 50, a call to action
+ * at 10 and 30, 50, 70, ... when one is left, else on. Never fails: the learner always goes on.
+ * The count and its milestone move together: when the count cannot be stored the milestone is not
+ * run, and when a milestone step fails the count is put back, so the next correct answer reaches
+ * the same milestone again. Each failure is logged once.
  */
-export async function afterCorrectAnswer({ db, storage, topics, translate }: MilestoneDeps): Promise<StudyMove> {
-  const n = answerCount(await storage.getValue('answers', '0')) + 1;
-  await storage.setValue('answers', String(n));
+export async function afterCorrectAnswer(deps: MilestoneDeps): Promise<StudyMove> {
+  const { storage } = deps;
+  let n: number;
+  try {
+    n = answerCount(await storage.getValue('answers', '0')) + 1;
+    await storage.setValue('answers', String(n));
+  } catch (error) {
+    console.error('failed to count the answer', error);
+    return NEXT_QUESTION;
+  }
+  try {
+    return await milestoneMove(n, deps);
+  } catch (error) {
+    console.error('failed to show the milestone', error);
+    await storage.setValue('answers', String(n - 1)).catch(() => undefined);
+    return NEXT_QUESTION;
+  }
+}
+
+/** Where the n-th correct answer leads; the marking of a call to action as shown comes last. */
+async function milestoneMove(n: number, { db, topics, translate }: MilestoneDeps): Promise<StudyMove> {
   switch (milestoneFor(n)) {
     case 'rate':
       return { action: 'push', route: 'WhatNext', params: { cta: ratingRequest(translate) } };
@@ -36,12 +57,11 @@ export async function afterCorrectAnswer({ db, storage, topics, translate }: Mil
       await db.introduceDiscountCTA();
       return { action: 'replace', route: 'NextSteps' };
     case 'cta': {
+      // Only the very first shown row gets the single card; later ones join the list.
+      const firstShown = (await db.totalCTAs()) === 0;
       const cta = await db.introduceCTA(topics);
       if (!cta) return NEXT_QUESTION;
-      // Only the very first shown row gets the single card; later ones join the list.
-      return (await db.totalCTAs()) === 1
-        ? { action: 'replace', route: 'WhatNext', params: { cta } }
-        : { action: 'replace', route: 'NextSteps' };
+      return firstShown ? { action: 'replace', route: 'WhatNext', params: { cta } } : { action: 'replace', route: 'NextSteps' };
     }
     default:
       return NEXT_QUESTION;

@@ -130,13 +130,4 @@ describe('afterCorrectAnswer', () => {
     expect(later[9]).toEqual({ action: 'replace', route: 'NextSteps' });
     expect(run('SELECT has_shown FROM ctas WHERE id = 20')).toEqual([{ has_shown: 1 }]);
   });
-
-  it('keeps a stored count and moves nowhere when the call-to-action lookup fails', async () => {
-    const { db, sqlite } = await seededDatabase(TestSqlite);
-    await storage.setValue('answers', '9');
-    const connection = sqlite.lastConnection;
-    connection.failAt = connection.statements.length;
-    await expect(afterCorrectAnswer({ db, storage, topics: [1], translate })).rejects.toThrow('injected');
-    expect(await storage.getValue('answers')).toBe('10');
-  });
 });

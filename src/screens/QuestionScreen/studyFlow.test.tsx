@@ -55,6 +55,7 @@ async function gotIt(expected: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('study flow', () => {
   it('shows two flash cards, then asks the first; a wrong answer marks error and success rows and leads to a new question', async () => {
@@ -127,6 +128,25 @@ describe('study flow', () => {
     press('button', 'Next question');
     await waitFor(async () => expect(await new Storage().getValue('answers')).toBe('1'));
     expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
+  });
+
+  it('goes on to the next question when the count cannot be stored, logging it once', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startApp();
+    press('button', 'Start learning');
+    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+    await gotIt(first);
+    await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
+    await screen.findByRole('button', { name: 'Submit answer' });
+    press('radio', first);
+    press('button', 'Submit answer');
+    const setItem = AsyncStorage.setItem;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) => (key === 'answers' ? Promise.reject(new Error('QuotaExceededError')) : setItem(key, value)));
+    press('button', 'Next question');
+    expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('failed to count the answer', expect.any(Error));
+    expect(await new Storage().getValue('answers')).toBeNull();
   });
 
   it('records an answer once when submit is pressed twice before the screen redraws', async () => {
