@@ -22,7 +22,6 @@ type Setup = Awaited<ReturnType<typeof setUp>>;
 const fail = (what: string) => () => Promise.reject(new Error(what));
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => jest.restoreAllMocks());
 
 describe('afterCorrectAnswer when a step fails', () => {
   it.each<[string, string, (s: Setup) => void, string, StudyMove['action'] | 'rate' | 'discount']>([
@@ -39,7 +38,11 @@ describe('afterCorrectAnswer when a step fails', () => {
       ({ sqlite }) => {
         const connection = sqlite.lastConnection;
         const execute = connection.execute.bind(connection);
-        jest.spyOn(connection, 'execute').mockImplementation((sql, params) => (sql === MARK_CTA_SHOWN ? Promise.reject(new Error('disk I/O error')) : execute(sql, params)));
+        jest.spyOn(connection, 'execute').mockImplementation((sql, params) => {
+          if (sql !== MARK_CTA_SHOWN) return execute(sql, params);
+          jest.mocked(connection.execute).mockRestore();
+          return Promise.reject(new Error('disk I/O error'));
+        });
       },
       'failed to show the milestone',
       'replace',
@@ -54,7 +57,7 @@ describe('afterCorrectAnswer when a step fails', () => {
     expect(error).toHaveBeenCalledWith(message, expect.any(Error));
     expect(await AsyncStorage.getItem('answers')).toBe(answers);
     expect(setup.shown()).toEqual([]);
-    jest.restoreAllMocks();
+    error.mockRestore();
 
     // The count and its milestone move together: the same number comes again, with its milestone.
     const n = Number(answers) + 1;
@@ -78,5 +81,6 @@ describe('afterCorrectAnswer when a step fails', () => {
     expect(await setup.check()).toEqual(NEXT);
     expect(error).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('answers')).toBe('10');
+    error.mockRestore();
   });
 });

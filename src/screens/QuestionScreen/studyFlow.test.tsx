@@ -55,7 +55,6 @@ async function gotIt(expected: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('study flow', () => {
   it('shows two flash cards, then asks the first; a wrong answer marks error and success rows and leads to a new question', async () => {
@@ -140,13 +139,14 @@ describe('study flow', () => {
     await screen.findByRole('button', { name: 'Submit answer' });
     press('radio', first);
     press('button', 'Submit answer');
-    const setItem = AsyncStorage.setItem;
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) => (key === 'answers' ? Promise.reject(new Error('QuotaExceededError')) : setItem(key, value)));
+    // The next write is the count's.
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
     press('button', 'Next question');
     expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
     expect(error).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith('failed to count the answer', expect.any(Error));
     expect(await new Storage().getValue('answers')).toBeNull();
+    error.mockRestore();
   });
 
   it('records an answer once when submit is pressed twice before the screen redraws', async () => {
