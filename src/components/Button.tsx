@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Text } from './Text';
@@ -6,17 +7,29 @@ export interface ButtonProps {
   title: string;
   onClick: () => void;
   disabled?: boolean;
+  /**
+   * Milliseconds after the button first appears during which it takes no press (it looks enabled
+   * all the same), so the second tap of a double tap on the control it replaced does nothing.
+   */
+  ignorePressesFor?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The primary action: a full-width pill. */
-export function Button({ title, onClick, disabled = false, style }: ButtonProps) {
+export function Button({ title, onClick, disabled = false, ignorePressesFor = 0, style }: ButtonProps) {
+  const [armed, setArmed] = useState(ignorePressesFor <= 0);
+  useEffect(() => {
+    if (armed) return;
+    const timer = setTimeout(() => setArmed(true), ignorePressesFor);
+    return () => clearTimeout(timer);
+  }, [armed, ignorePressesFor]);
+  const inactive = disabled || !armed;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: inactive }}
+      disabled={inactive}
       activeOpacity={disabled ? 1 : 0.7}
       onPress={onClick}
       style={[styles.base, disabled ? styles.disabled : styles.enabled, style]}

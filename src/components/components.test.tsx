@@ -66,6 +66,29 @@ describe('Button', () => {
   });
 });
 
+describe('Button that ignores presses for a moment after it appears', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('takes no press before the moment is over, looking enabled all along, and every press after', () => {
+    const onClick = jest.fn();
+    render(<Button title="Next question" onClick={onClick} ignorePressesFor={400} />);
+    const button = () => screen.getByRole('button', { name: 'Next question' });
+    expect(flat(button()).backgroundColor).toBe(Colors.Purple900);
+    fireEvent.press(button());
+    act(() => jest.advanceTimersByTime(399));
+    fireEvent.press(button());
+    expect(onClick).not.toHaveBeenCalled();
+    expect(button()).toBeDisabled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(onClick).toHaveBeenCalledTimes(2);
+    expect(flat(button()).backgroundColor).toBe(Colors.Purple900);
+  });
+});
+
 describe('Progressbar', () => {
   it.each([
     [undefined, 0],

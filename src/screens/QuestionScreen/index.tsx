@@ -17,6 +17,9 @@ import { Option } from './Option';
 import { optionState, shuffledOptions, type AnswerStatus } from './options';
 import { useRandom } from './random';
 
+/** How long "Next question" ignores presses after it appears: the second tap of a double tap on "Submit answer". */
+export const NEXT_PRESS_DELAY_MS = 400;
+
 export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const { t } = useTranslation();
   const { db, playSound } = useAppContext();
@@ -97,10 +100,11 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
           </Text>
         ) : null}
       </View>
+      {/* Two buttons, not one relabelled: a press begun on "Submit answer" cannot end on "Next question". */}
       {submitted ? (
-        <Button title={t('question.next')} onClick={handleNext} />
+        <Button key="next" title={t('question.next')} onClick={handleNext} ignorePressesFor={NEXT_PRESS_DELAY_MS} />
       ) : (
-        <Button title={t('question.cta')} onClick={handleSubmit} disabled={selection === null} />
+        <Button key="submit" title={t('question.cta')} onClick={handleSubmit} disabled={selection === null} />
       )}
     </Screen>
   );

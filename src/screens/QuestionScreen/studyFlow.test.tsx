@@ -46,6 +46,11 @@ async function startApp(r = 0.999, prepare = '') {
 const press = (role: 'button' | 'radio' | 'checkbox', name: string | RegExp) => fireEvent.press(screen.getByRole(role, { name }));
 const rowColour = (name: string | RegExp) => StyleSheet.flatten(screen.getByRole('radio', { name }).props.style).backgroundColor;
 
+/** "Next question" takes presses only a moment after it appears. */
+async function pressNext() {
+  fireEvent.press(await screen.findByRole('button', { name: 'Next question', disabled: false }));
+}
+
 async function gotIt(expected: string) {
   expect(await screen.findByText(expected)).toBeTruthy();
   expect(screen.getByText('Remember this')).toBeTruthy();
@@ -95,7 +100,7 @@ describe('study flow', () => {
     expect(playSound).toHaveBeenCalledWith(false);
     await waitFor(() => expect(run('SELECT bucket FROM questions WHERE slug = ?', [first.toLowerCase()])[0].bucket).toBe(0));
 
-    press('button', 'Next question');
+    await pressNext();
     expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
     expect(await new Storage().getValue('answers')).toBeNull();
   });
@@ -124,7 +129,7 @@ describe('study flow', () => {
       order.map((text) => (text === first ? `${text}, correct answer` : text)),
     );
 
-    press('button', 'Next question');
+    await pressNext();
     await waitFor(async () => expect(await new Storage().getValue('answers')).toBe('1'));
     expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
   });
@@ -141,7 +146,7 @@ describe('study flow', () => {
     press('button', 'Submit answer');
     // The next write is the count's.
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
-    press('button', 'Next question');
+    await pressNext();
     expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
     expect(error).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith('failed to count the answer', expect.any(Error));
