@@ -31,6 +31,8 @@ const config: ExpoConfig = {
   extra: {
     // Crash reports are off unless an endpoint is given.
     sentryDsn: env.QUORVANE_SENTRY_DSN ?? '',
+    // Share of traces sent, 0 to 1: none unless set.
+    sentryTracesSampleRate: env.QUORVANE_SENTRY_TRACES_SAMPLE_RATE ?? '0',
     privacyPolicyUrl: env.QUORVANE_PRIVACY_URL ?? 'https://vantrel.example/privacy',
     appStoreId: env.QUORVANE_APP_STORE_ID ?? '1000000000',
     androidPackageName: env.QUORVANE_ANDROID_PACKAGE ?? 'app.quorvane.anatomy',

@@ -11,7 +11,7 @@ import { setPlaybackAudioCategory } from './sound/useAnswerPlayers';
 
 setPlaybackAudioCategory();
 if (Platform.OS === 'android') enableScreens(true);
-initCrashReports(buildSettings.sentryDsn);
+initCrashReports(buildSettings.sentryDsn, buildSettings.sentryTracesSampleRate);
 const Root = wrapRoot(App);
 AppRegistry.registerComponent('Quorvane', () => Root);
 // Expo's native shells and its web entry start the component registered as "main".
