@@ -21,6 +21,8 @@ describe('trace sampling build setting', () => {
     delete process.env.QUORVANE_SENTRY_TRACES_SAMPLE_RATE;
     try {
       jest.isolateModules(() => {
+        // app.config reads the environment when loaded.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const config = require('../../app.config').default;
         expect(readBuildSettings(config.extra).sentryTracesSampleRate).toBe(0);
       });

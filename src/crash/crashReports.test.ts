@@ -27,7 +27,7 @@ const HASH = '5f2c0e8d9a1b7c3e4f6a8b0c2d4e6f8a0b1c2d3e';
 
 /** A bare client of the SDK's core: the same event pipeline and hooks as the app's, no integrations. */
 class CoreClient extends Client<ClientOptions> {
-  constructor(options: ClientOptions) {
+  public constructor(options: ClientOptions) {
     super(options);
   }
   eventFromException(exception: unknown): PromiseLike<Event> {
