@@ -10,8 +10,22 @@ jest.mocked(mockAsyncStorage.multiGet).mockImplementation(async (keys: readonly 
   return keys.map((key) => [key, key in store ? store[key] : null] as [string, string | null]);
 });
 
+// A player with the event emitter of the real one: tests emit its status updates.
+type MockListener = (update: unknown) => void;
 jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), seekTo: jest.fn(async () => undefined), release: jest.fn() })),
+  createAudioPlayer: jest.fn(() => {
+    const listeners = new Set<MockListener>();
+    return {
+      play: jest.fn(),
+      seekTo: jest.fn(async () => undefined),
+      release: jest.fn(),
+      addListener: jest.fn((_event: string, listener: MockListener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      emit: (_event: string, update: unknown) => [...listeners].forEach((listener) => listener(update)),
+    };
+  }),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
 

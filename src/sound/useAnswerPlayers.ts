@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { useState } from 'react';
 import type { AnswerPlayers, SoundPlayer } from './answerSounds';
 
@@ -7,11 +7,32 @@ const SOURCES = {
   wrong: require('../assets/sounds/wrong.mp3'),
 };
 
+function logLoadFailure(error: unknown): void {
+  console.log('failed to load the sound', error);
+}
+
+/**
+ * The player loads its file in the background: a failure shows only in its status, as an error
+ * before it has loaded. Logged once; listening stops as soon as the load is over either way.
+ */
+function watchLoad(player: AudioPlayer): void {
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (status.isLoaded) {
+      subscription.remove();
+    } else if (status.error) {
+      subscription.remove();
+      logLoadFailure(new Error(status.error));
+    }
+  });
+}
+
 function load(source: number): SoundPlayer | null {
   try {
-    return createAudioPlayer(source);
+    const player = createAudioPlayer(source);
+    watchLoad(player);
+    return player;
   } catch (error) {
-    console.log('failed to load the sound', error);
+    logLoadFailure(error);
     return null;
   }
 }
