@@ -149,6 +149,27 @@ test('a reload in the middle of studying keeps introduced questions, answers and
   expect((await optionTexts(page)).some((text) => known.includes(text))).toBe(true);
 });
 
+test('a double click on "Submit answer" shows the feedback and "Next question" takes the next press', async ({ page }) => {
+  await page.goto('/');
+  await waitForHome(page);
+  const { first } = await studyTwoCards(page);
+  const options = await optionTexts(page);
+  await page.getByRole('radio', { name: first, exact: true }).click();
+
+  // The second click lands where "Next question" appears.
+  await page.getByRole('button', { name: 'Submit answer' }).dblclick();
+  const next = page.getByRole('button', { name: 'Next question' });
+  await expect(next).toBeEnabled();
+  await expect(page.getByText('Correct! Well done!')).toBeVisible();
+  await expect(page.getByRole('radio', { name: `${first}, correct answer` })).toBeVisible();
+  expect((await optionTexts(page)).map((text) => text.replace(', correct answer', ''))).toEqual(options);
+  await page.screenshot({ path: test.info().outputPath('study-double-click.png') });
+
+  await next.click();
+  await expect(page.getByText('Correct! Well done!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Submit answer' }).or(page.getByText('Remember this', { exact: true }))).toBeVisible();
+});
+
 test.describe('in a German browser', () => {
   test.use({ locale: 'de-DE' });
 
