@@ -106,6 +106,17 @@ describe('due questions', () => {
   });
 });
 
+/** Draws until nothing comes, at most `limit` times: a draw that never runs dry fails the test instead of hanging it. */
+async function drain<T>(next: () => Promise<T | null | undefined>, limit = 20): Promise<T[]> {
+  const items: T[] = [];
+  for (let draw = 0; draw < limit; draw++) {
+    const item = await next();
+    if (!item) return items;
+    items.push(item);
+  }
+  throw new Error(`still drawing after ${limit} draws`);
+}
+
 describe('topic lists', () => {
   const parse = (text: string) => text.split(',').map(Number);
 
@@ -130,16 +141,15 @@ describe('topic lists', () => {
     expect(await db.findQuestionWithLowestBucket(ids)).toBeUndefined();
     expect(dump(sqlite)).toEqual(before);
 
-    const drawn: number[] = [];
-    for (let q = await db.introduceQuestion(ids); q; q = await db.introduceQuestion(ids)) {
-      drawn.push(q.id);
-      await db.questionIntroduced(q);
-    }
-    expect(drawn.sort()).toEqual(fresh);
+    const drawn = await drain(async () => {
+      const q = await db.introduceQuestion(ids);
+      if (q) await db.questionIntroduced(q);
+      return q;
+    });
+    expect(drawn.map((q) => q.id).sort()).toEqual(fresh);
 
-    const shown: number[] = [];
-    for (let cta = await db.introduceCTA(ids); cta; cta = await db.introduceCTA(ids)) shown.push(cta.id);
-    expect(shown).toEqual(ctas);
+    const shown = await drain(() => db.introduceCTA(ids));
+    expect(shown.map((cta) => cta.id)).toEqual(ctas);
   });
 
   it('an excluded id that is no integer excludes nothing and breaks nothing', async () => {
