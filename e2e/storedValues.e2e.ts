@@ -27,6 +27,7 @@ test.describe('a stored topic selection', () => {
       await waitForHome(page);
       const states = await page.getByRole('checkbox').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-checked') === 'true'));
       expect(states).toEqual(englishTopics.map((_, index) => checked.includes(index + 1)));
+      await page.screenshot({ path: test.info().outputPath('home.png') });
 
       await page.getByRole('button', { name: 'Start learning' }).click();
       await expect(page.getByText('Remember this', { exact: true })).toBeVisible();
@@ -55,6 +56,7 @@ test.describe('a stored language', () => {
         await waitForHome(page, texts[lang].home.startLearning);
         await expect(page.getByRole('checkbox').first()).toHaveAttribute('aria-label', new RegExp(`^${firstTopic(lang).topic_name},`));
         await expect(page.getByText(texts[lang].home.chooseTopics)).toBeVisible();
+        await page.screenshot({ path: test.info().outputPath('home.png') });
         await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe(lang);
       });
     });
