@@ -68,6 +68,13 @@ describe('the i18next detector plug-in', () => {
     await new Promise(process.nextTick);
     expect(await AsyncStorage.getItem('language')).toBe('pt');
   });
+
+  it('shrugs off a failed write of the settled language: nothing stored, nothing left unhandled', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    createLanguageDetector(() => '').cacheUserLanguage?.('de');
+    await new Promise(setImmediate);
+    expect(await AsyncStorage.getItem('language')).toBeNull();
+  });
 });
 
 describe('device locale per platform', () => {

@@ -202,3 +202,17 @@ describe('Home with a stored selection, on real SQLite and the settings store', 
     expect(await new Storage().getValue('topicSelection')).toBe(written);
   });
 });
+
+describe('Home when the selection cannot be stored', () => {
+  it('starts learning all the same, with nothing stored and nothing left unhandled', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    const learning: number[][] = [];
+    renderWithApp(<StudyRoot db={db} learning={learning} />);
+    await screen.findByRole('checkbox', { name: /^Thorax,/ });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent.press(start());
+    expect(learning).toEqual([[1]]);
+    expect(await screen.findByText('Remember this')).toBeTruthy();
+    expect(await new Storage().getValue('topicSelection')).toBeNull();
+  });
+});

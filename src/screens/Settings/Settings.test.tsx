@@ -100,6 +100,18 @@ describe('Settings', () => {
     expect(screen.getByText('Ton')).toBeOnTheScreen();
   });
 
+  it('applies a choice whose write fails (storage full), leaving nothing unhandled', async () => {
+    await renderSettings();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
+    expect(await screen.findByText('Sonido')).toBeOnTheScreen();
+    fireEvent(screen.getByRole('switch', { name: 'Sonido' }), 'valueChange', false);
+    expect(screen.getByRole('switch', { name: 'Sonido' }).props.value).toBe(false);
+    await act(() => new Promise(setImmediate));
+    expect(storedNow('language')).toBeUndefined();
+    expect(storedNow('sound')).toBeUndefined();
+  });
+
   it('turning the sound off is stored and silences the next answer', async () => {
     const player = (): SoundPlayer & { play: jest.Mock } => ({ play: jest.fn(), seekTo: jest.fn() });
     const players = { correct: player(), wrong: player() };
