@@ -134,6 +134,29 @@ describe('study flow', () => {
     expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
   });
 
+  it('opens the rating card at the 20th correct answer over the answered question, which "Not now" leaves beneath the next', async () => {
+    await new Storage().setValue('answers', '19');
+    await startApp();
+    press('button', 'Start learning');
+    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+    await gotIt(first);
+    await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
+    await screen.findByRole('button', { name: 'Submit answer' });
+    press('radio', first);
+    press('button', 'Submit answer');
+    await pressNext();
+
+    expect(await screen.findByText('Your opinion matters to us!')).toBeTruthy();
+    expect(await new Storage().getValue('answers')).toBe('20');
+    // Back from the card is the answered question, feedback and all.
+    expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(1);
+    expect(screen.getByText('Correct! Well done!', { includeHiddenElements: true })).toBeTruthy();
+
+    press('button', 'Not now');
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(2));
+    expect(screen.queryByText('Your opinion matters to us!')).toBeNull();
+  });
+
   it('goes on to the next question when the count cannot be stored, logging it once', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await startApp();
