@@ -1,3 +1,4 @@
+import { unsafeUniformIntDistribution, xoroshiro128plus } from 'pure-rand';
 import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic } from 'sql.js';
 import path from 'node:path';
 import type { Row, SqlConnection, SqlResult, SqlValue } from '@/database/connection';
@@ -89,6 +90,17 @@ export class TestSqlite {
     } finally {
       statement.free();
     }
+  }
+
+  /**
+   * Replaces SQLite's `random()` on a file by a generator started from `seed`: the picks that
+   * rely on it stay random, yet repeat run by run.
+   */
+  seedRandom(fileName: string, seed: number): void {
+    const db = this.files.get(fileName);
+    if (!db) throw new Error(`no file ${fileName}`);
+    const generator = xoroshiro128plus(seed);
+    db.create_function('random', () => unsafeUniformIntDistribution(-(2 ** 31), 2 ** 31 - 1, generator));
   }
 
   get lastConnection(): TestConnection {

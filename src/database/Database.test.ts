@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from '@/storage/Storage';
 import { TestSqlite } from '../../test/sqlite';
 import { dump, seededDatabase } from './__fixtures__/content';
+import { DATABASE_FILE, type Database } from './Database';
 import type { QuestionRecord } from './types';
 import { weightDelays } from './weightDelays';
 
@@ -103,6 +104,23 @@ describe('due questions', () => {
     expect(await db.hasIntroduceableQuestions([2], { withTexts: true })).toBe(false);
     expect(await db.hasIntroduceableQuestions([1], { withTexts: true })).toBe(true);
     expect(await db.introduceQuestion([1], { withTexts: true })).toMatchObject({ id: 1, answer: 'Anterior' });
+  });
+});
+
+describe('random picks', () => {
+  // Topic 1 holds questions 1 and 2. SQLite's random() is seeded, so each run draws the same.
+  it.each<[string, (db: Database) => Promise<unknown>, (db: Database) => Promise<QuestionRecord | undefined>]>([
+    ['a due question', async (db) => Promise.all([db.questionIntroduced(question(1)), db.questionIntroduced(question(2))]), (db) => db.findValidIntroducedQuestion([1])],
+    ['a new question', async () => undefined, (db) => db.introduceQuestion([1])],
+  ])('%s is drawn at random among those that qualify', async (_case, prepare, draw) => {
+    for (const seed of [1, 7, 42]) {
+      const { db, sqlite } = await seededDatabase(TestSqlite);
+      await prepare(db);
+      sqlite.seedRandom(DATABASE_FILE, seed);
+      const picks = new Set<number | undefined>();
+      for (let n = 0; n < 16; n++) picks.add((await draw(db))?.id);
+      expect([...picks].sort()).toEqual([1, 2]);
+    }
   });
 });
 
