@@ -4,28 +4,33 @@ import { TestSqlite } from '../../test/sqlite';
 import { dump, seededDatabase } from './__fixtures__/content';
 import { DATABASE_FILE, type Database } from './Database';
 import type { QuestionRecord } from './types';
-import { weightDelays } from './weightDelays';
 
 beforeEach(() => AsyncStorage.clear());
 
 const setLanguage = (lang: string) => new Storage().setValue('language', lang);
 const question = (id: number, bucket = 0) => ({ id, bucket }) as QuestionRecord;
 
-describe('weightDelays', () => {
-  it('rests from no wait at bucket 0 to sixty days at bucket 10', () => {
-    expect(weightDelays).toEqual([0, 30, 120, 300, 1800, 7200, 86400, 432000, 1296000, 2592000, 5184000]);
-  });
-});
-
 describe('questionAnswered', () => {
+  const minute = 60;
+  const hour = 60 * minute;
+  const day = 24 * hour;
   it.each([
-    // from, correct, stored bucket, rest in seconds
-    [10, true, 10, 5184000],
-    [9, true, 10, 5184000],
+    // from, correct, stored bucket, rest in seconds: no wait at bucket 0 up to sixty days at bucket 10
     [0, true, 1, 30],
+    [1, true, 2, 2 * minute],
+    [2, true, 3, 5 * minute],
+    [3, true, 4, 30 * minute],
+    [4, true, 5, 2 * hour],
+    [5, true, 6, day],
+    [6, true, 7, 5 * day],
+    [7, true, 8, 15 * day],
+    [8, true, 9, 30 * day],
+    [9, true, 10, 60 * day],
+    [10, true, 10, 60 * day],
     [0, false, 0, 0],
-    [3, false, 2, 120],
-    [5, true, 6, 86400],
+    [1, false, 0, 0],
+    [3, false, 2, 2 * minute],
+    [10, false, 9, 30 * day],
   ])('from bucket %i, correct %s: stores bucket %i and rests %i s', async (from, correct, bucket, rest) => {
     const { db, run, clock } = await seededDatabase(TestSqlite);
     clock.set('2026-03-10T23:59:50');
