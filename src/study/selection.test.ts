@@ -103,16 +103,15 @@ describe('afterCorrectAnswer', () => {
       params: {
         cta: {
           id: 2,
-          title: i18n.getFixedT('de')('rate.title'),
-          description: i18n.getFixedT('de')('rate.description'),
+          title: 'Deine Meinung ist uns wichtig!',
+          description: 'Hinterlasse uns eine Bewertung, wenn dir Quorvane beim Lernen hilft.',
           link: '',
           topic: 'rate',
           image: null,
-          cta: i18n.getFixedT('de')('rate.positive'),
+          cta: 'Bewerte diese App',
         },
       },
     });
-    expect(i18n.getFixedT('de')('rate.title')).not.toBe(i18n.getFixedT('en')('rate.title'));
     const others = moves.filter((_, i) => i !== 9 && i !== 19);
     expect(others.every((move) => move.action === 'replace' && move.route === 'Question')).toBe(true);
   });

@@ -13,17 +13,29 @@ const article: CtaRecord = {
 };
 
 describe('displayRecord', () => {
-  it.each(['de', 'es'])('turns a stored discount row into the discount card of the language (%s)', (lang) => {
+  it.each([
+    [
+      'de',
+      'Starte durch!',
+      'Lernen ist schwierig, aber wir helfen dir. Alles was du über Anatomie wissen musst, an einem Ort: Entdecke Vantrel und sichere dir deinen exklusiven Rabatt.',
+      '/de/',
+    ],
+    [
+      'es',
+      'Vamos por más',
+      'Aprender anatomía puede ser difícil, pero estamos contigo. Todo lo que necesitas en un solo lugar: Visita Vantrel y obtén tu descuento exclusivo',
+      '/es/',
+    ],
+  ])('turns a stored discount row into the discount card of the language (%s)', (lang, title, description, path) => {
     const t = i18n.getFixedT(lang) as unknown as (key: DiscountKey) => string;
     expect(displayRecord(storedDiscount, t)).toEqual({
       id: 1,
-      title: t('nextSteps.discount.title'),
-      description: t('nextSteps.discount.description'),
-      link: t('nextSteps.discount.url'),
+      title,
+      description,
+      link: expect.stringMatching(new RegExp(`^https://[^/]+${path}.*coupon=`)),
       topic: 'discount',
       image: '',
     });
-    expect(t('nextSteps.discount.url')).toMatch(/^https:\/\//);
   });
 
   it.each(['Discount', 'discount ', 'discounts'])('leaves a row titled %p as it is', (title) => {
