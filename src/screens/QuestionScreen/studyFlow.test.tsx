@@ -196,6 +196,26 @@ describe('study flow', () => {
     expect(answered).toHaveBeenCalledTimes(1);
   });
 
+  it('counts a second press of "Next question" while the check runs as the same answer', async () => {
+    await new Storage().setValue('answers', '9');
+    const { db } = await startApp(0.999, 'UPDATE questions SET is_introduced = 1 WHERE id = 1');
+    // Hold the check at its call-to-action lookup, after the count has been stored.
+    let release: () => void = () => undefined;
+    const lookup = db.introduceCTA.bind(db);
+    jest.spyOn(db, 'introduceCTA').mockImplementation((topics) => new Promise((resolve) => (release = () => resolve(lookup(topics)))));
+    press('button', 'Start learning');
+    await screen.findByRole('button', { name: 'Submit answer' });
+    press('radio', 'Anterior');
+    press('button', 'Submit answer');
+    await pressNext();
+    await waitFor(() => expect(db.introduceCTA).toHaveBeenCalled());
+    press('button', 'Next question');
+    await act(async () => release());
+    expect(await screen.findByText('Terms')).toBeTruthy();
+    expect(await new Storage().getValue('answers')).toBe('10');
+    expect(db.introduceCTA).toHaveBeenCalledTimes(1);
+  });
+
   it('leads back to Home when no question of the chosen topics has texts in the current language', async () => {
     // Pelvis (topic 3) gets an English name, so Home lists it, but its questions have no English texts.
     await new Storage().setValue('topicSelection', '3');
