@@ -102,14 +102,21 @@ describe('Settings', () => {
 
   it('applies a choice whose write fails (storage full), leaving nothing unhandled', async () => {
     await renderSettings();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
-    fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
-    expect(await screen.findByText('Sonido')).toBeOnTheScreen();
-    fireEvent(screen.getByRole('switch', { name: 'Sonido' }), 'valueChange', false);
-    expect(screen.getByRole('switch', { name: 'Sonido' }).props.value).toBe(false);
-    await act(() => new Promise(setImmediate));
-    expect(storedNow('language')).toBeUndefined();
-    expect(storedNow('sound')).toBeUndefined();
+    // The store's setItem is a plain mock function: put its implementation back afterwards.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const store = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
+      expect(await screen.findByText('Sonido')).toBeOnTheScreen();
+      fireEvent(screen.getByRole('switch', { name: 'Sonido' }), 'valueChange', false);
+      expect(screen.getByRole('switch', { name: 'Sonido' }).props.value).toBe(false);
+      await act(() => new Promise(setImmediate));
+      expect(storedNow('language')).toBeUndefined();
+      expect(storedNow('sound')).toBeUndefined();
+    } finally {
+      setItem.mockImplementation(store);
+    }
   });
 
   it('turning the sound off is stored and silences the next answer', async () => {
