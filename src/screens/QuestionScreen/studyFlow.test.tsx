@@ -57,6 +57,16 @@ async function gotIt(expected: string) {
   press('button', 'Got it!');
 }
 
+/** From Home through the two flash cards to the first question; gives its answer. */
+async function toFirstQuestion(): Promise<string> {
+  press('button', 'Start learning');
+  const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+  await gotIt(first);
+  await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
+  await screen.findByRole('button', { name: 'Submit answer' });
+  return first;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -107,11 +117,7 @@ describe('study flow', () => {
 
   it('records a correct answer, counts it and keeps the answer state across the zoom view', async () => {
     const { run, playSound } = await startApp();
-    press('button', 'Start learning');
-    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
-    await gotIt(first);
-    await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
-    await screen.findByRole('button', { name: 'Submit answer' });
+    const first = await toFirstQuestion();
 
     const order = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
     press('radio', first);
@@ -137,11 +143,7 @@ describe('study flow', () => {
   it('opens the rating card at the 20th correct answer over the answered question, which "Not now" leaves beneath the next', async () => {
     await new Storage().setValue('answers', '19');
     await startApp();
-    press('button', 'Start learning');
-    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
-    await gotIt(first);
-    await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
-    await screen.findByRole('button', { name: 'Submit answer' });
+    const first = await toFirstQuestion();
     press('radio', first);
     press('button', 'Submit answer');
     await pressNext();
@@ -160,11 +162,7 @@ describe('study flow', () => {
   it('goes on to the next question when the count cannot be stored, logging it once', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await startApp();
-    press('button', 'Start learning');
-    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
-    await gotIt(first);
-    await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
-    await screen.findByRole('button', { name: 'Submit answer' });
+    const first = await toFirstQuestion();
     press('radio', first);
     press('button', 'Submit answer');
     // The next write is the count's.
@@ -180,11 +178,7 @@ describe('study flow', () => {
   it('records an answer once when submit is pressed twice before the screen redraws', async () => {
     const { db } = await startApp();
     const answered = jest.spyOn(db, 'questionAnswered');
-    press('button', 'Start learning');
-    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
-    await gotIt(first);
-    await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
-    await screen.findByRole('button', { name: 'Submit answer' });
+    const first = await toFirstQuestion();
     press('radio', first);
     const submit = screen.getByRole('button', { name: 'Submit answer' });
     const onSubmit = submit.props.onClick ?? submit.props.onPress;
