@@ -1,6 +1,6 @@
 import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic } from 'sql.js';
 import path from 'node:path';
-import type { Row, SqlConnection, SqlResult, SqlValue } from '@/database/connection';
+import type { DatabaseFiles, Row, SqlConnection, SqlResult, SqlValue } from '@/database/connection';
 import type { OpenConnection } from '@/database/Database';
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
@@ -17,6 +17,14 @@ export class TestConnection implements SqlConnection {
   failAt: number | null = null;
 
   constructor(readonly db: SqlJsDatabase) {}
+
+  async close(): Promise<void> {
+    this.statements.push('(closed)');
+  }
+
+  async serialize(): Promise<Uint8Array> {
+    return this.db.export();
+  }
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
     const index = this.statements.length;
@@ -43,7 +51,7 @@ export class TestConnection implements SqlConnection {
  * as a restart of the app would.
  */
 export class TestSqlite {
-  private readonly files = new Map<string, SqlJsDatabase>();
+  private readonly stored = new Map<string, SqlJsDatabase>();
   readonly connections: TestConnection[] = [];
 
   private constructor(private readonly SQL: SqlJsStatic) {}
@@ -54,31 +62,57 @@ export class TestSqlite {
 
   /** Pass as `open` to `new Database({ open })`. */
   readonly open: OpenConnection = async (fileName) => {
-    let db = this.files.get(fileName);
+    let db = this.stored.get(fileName);
     if (!db) {
       db = new this.SQL.Database();
-      this.files.set(fileName, db);
+      this.stored.set(fileName, db);
     }
     const connection = new TestConnection(db);
     this.connections.push(connection);
     return connection;
   };
 
+  /** The study database and its copies among these files, as `new Database({ files })` takes them. */
+  readonly files: DatabaseFiles = {
+    open: (fileName) => this.open(fileName),
+    saveCopy: async (connection, copyName) => {
+      this.stored.set(copyName, new this.SQL.Database(await (connection as TestConnection).serialize()));
+    },
+    moveAside: async (fileName, copyName) => {
+      const file = this.stored.get(fileName);
+      if (!file) throw new Error(`no file ${fileName}`);
+      this.stored.set(copyName, file);
+      this.stored.delete(fileName);
+    },
+    copies: async () => this.names().filter((name) => name.startsWith('quorvane-')),
+    removeCopy: async (copyName) => void this.stored.delete(copyName),
+  };
+
+  /** Names of all files, sorted. */
+  names(): string[] {
+    return [...this.stored.keys()].sort();
+  }
+
+  /** The file's database itself (a moved file stays the same object under its new name). */
+  file(fileName: string): SqlJsDatabase | undefined {
+    return this.stored.get(fileName);
+  }
+
   /** A file whose content is the given bytes (for example an older or a newer schema). */
   load(fileName: string, bytes: Uint8Array): void {
-    this.files.set(fileName, new this.SQL.Database(bytes));
+    this.stored.set(fileName, new this.SQL.Database(bytes));
   }
 
   /** The file's bytes as SQLite would write them. */
   bytes(fileName: string): Uint8Array {
-    const db = this.files.get(fileName);
+    const db = this.stored.get(fileName);
     if (!db) throw new Error(`no file ${fileName}`);
     return db.export();
   }
 
   /** Runs SQL directly on a file, outside the app (to prepare or inspect it). */
   query(fileName: string, sql: string, params: SqlValue[] = []): Row[] {
-    const db = this.files.get(fileName);
+    const db = this.stored.get(fileName);
     if (!db) throw new Error(`no file ${fileName}`);
     const statement = db.prepare(sql);
     try {

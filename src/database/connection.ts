@@ -16,6 +16,29 @@ export interface SqlResult {
  */
 export interface SqlConnection {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /** Releases the file (before it is moved aside); the app otherwise never closes it. */
+  close?(): Promise<void>;
+  /** The whole database as SQLite would write it to a file, where the layer can give it. */
+  serialize?(): Promise<Uint8Array>;
+}
+
+/**
+ * The database files of the app: the study database and the copies kept beside it. Copies
+ * are named by `copyName` and listed by `copies`.
+ */
+export interface DatabaseFiles {
+  /** Opens (or creates) a database file by name. */
+  open(fileName: string): Promise<SqlConnection>;
+  /** Keeps a consistent copy of the open database as `copyName`. */
+  saveCopy(connection: SqlConnection, copyName: string): Promise<void>;
+  /**
+   * Renames a file SQLite cannot use (already closed) to `copyName`, so that opening
+   * `fileName` again gives a new, empty database. Fails rather than lose the file.
+   */
+  moveAside(fileName: string, copyName: string): Promise<void>;
+  /** Names of the kept copies, in no particular order. */
+  copies(): Promise<string[]>;
+  removeCopy(copyName: string): Promise<void>;
 }
 
 /** Whether a statement yields rows, so that it is run as a query rather than as an update. */

@@ -1,86 +1,108 @@
-import { TestSqlite } from '../../test/sqlite';
+import { TestSqlite, type TestConnection } from '../../test/sqlite';
 import { DATABASE_FILE, Database } from './Database';
 import { DowngradeError } from './DowngradeError';
-import { MIGRATIONS } from './migrations';
+import { APPLICATION_ID, MIGRATIONS, SCHEMA_VERSION } from './migrations';
+import { testClock } from './__fixtures__/content';
 
 const TABLES = ['ctas', 'questions', 'questions_details', 'topics', 'topics_details'];
+const CHECKS = ['PRAGMA user_version', 'PRAGMA application_id', 'PRAGMA quick_check'];
 
-function tables(sqlite: TestSqlite) {
+function tables(sqlite: TestSqlite, file = DATABASE_FILE) {
   return sqlite
-    .query(DATABASE_FILE, "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
+    .query(file, "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
     .map((row) => row.name);
 }
 
-function version(sqlite: TestSqlite) {
-  return sqlite.query(DATABASE_FILE, 'PRAGMA user_version')[0].user_version;
+function version(sqlite: TestSqlite, file = DATABASE_FILE) {
+  return sqlite.query(file, 'PRAGMA user_version')[0].user_version;
 }
 
 /** A file at schema version `v`, made by the first `v` steps. */
 async function fileAtVersion(v: number, withAllTables = false) {
   const sqlite = await TestSqlite.create();
   const conn = await sqlite.open(DATABASE_FILE);
-  const steps = withAllTables ? MIGRATIONS : MIGRATIONS.slice(0, v);
+  const steps = withAllTables ? MIGRATIONS.slice(0, 3) : MIGRATIONS.slice(0, v);
   for (const step of steps) for (const sql of step) await conn.execute(sql);
   await conn.execute(`PRAGMA user_version = ${v}`);
   return sqlite;
 }
 
 async function initialize(sqlite: TestSqlite) {
-  const db = new Database({ open: sqlite.open });
+  const db = new Database({ files: sqlite.files, now: testClock().now });
   await db.initialize();
   return { db, statements: sqlite.lastConnection.statements };
 }
 
+const migrationRun = (from: number) => [
+  'BEGIN',
+  ...MIGRATIONS.slice(from).flat(),
+  `PRAGMA user_version = ${SCHEMA_VERSION}`,
+  `PRAGMA application_id = ${APPLICATION_ID}`,
+  'COMMIT',
+];
+
 describe('Database.initialize', () => {
-  it('creates the five tables in order on a new file and sets the version to 3', async () => {
+  it('creates the five tables in one transaction on a new file and sets the version, with no copy of the empty file', async () => {
     const sqlite = await TestSqlite.create();
     const { statements } = await initialize(sqlite);
-    expect(statements).toEqual(['PRAGMA user_version', ...MIGRATIONS.flat(), 'PRAGMA user_version = 3']);
-    expect(statements.slice(1, 6).map((s) => s.match(/EXISTS (\w+)/)?.[1])).toEqual([
-      'topics',
-      'topics_details',
-      'questions',
-      'questions_details',
-      'ctas',
-    ]);
+    expect(statements).toEqual([...CHECKS, ...migrationRun(0)]);
+    expect(statements.slice(4, 9).map((s) => s.match(/EXISTS (\w+)/)?.[1])).toEqual(['topics', 'topics_details', 'questions', 'questions_details', 'ctas']);
     expect(tables(sqlite)).toEqual(TABLES);
-    expect(version(sqlite)).toBe(3);
+    expect(version(sqlite)).toBe(SCHEMA_VERSION);
     for (const table of TABLES) expect(sqlite.query(DATABASE_FILE, `SELECT count(*) AS n FROM ${table}`)[0].n).toBe(0);
+    expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 
-  it('only reads the version of a current file', async () => {
-    const { statements } = await initialize(await fileAtVersion(3));
-    expect(statements).toEqual(['PRAGMA user_version']);
+  it('only checks a current file', async () => {
+    const sqlite = await TestSqlite.create();
+    await initialize(sqlite);
+    const { statements } = await initialize(sqlite);
+    expect(statements).toEqual(CHECKS);
+    expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 
-  it('runs the missing steps of a version 1 file, then writes the version once', async () => {
+  it('keeps a safety copy of an older file, then runs its missing steps and writes the version in one transaction', async () => {
+    const sqlite = await fileAtVersion(3);
+    sqlite.query(DATABASE_FILE, "INSERT INTO questions (topic_id, slug, bucket, is_introduced) VALUES (1, 'kept', 7, 1)");
+    const before = sqlite.bytes(DATABASE_FILE);
+    const { statements } = await initialize(sqlite);
+    expect(statements).toEqual([...CHECKS, ...migrationRun(3)]);
+    expect(sqlite.names()).toEqual(['quorvane-safety-20260310-090000.db', DATABASE_FILE]);
+    expect(sqlite.bytes('quorvane-safety-20260310-090000.db')).toEqual(before);
+    expect(sqlite.query(DATABASE_FILE, 'SELECT slug, bucket, is_introduced, retired FROM questions')).toEqual([
+      { slug: 'kept', bucket: 7, is_introduced: 1, retired: null },
+    ]);
+    expect(version(sqlite)).toBe(SCHEMA_VERSION);
+  });
+
+  it('runs the missing steps of a version 1 file', async () => {
     const sqlite = await fileAtVersion(1);
     const { statements } = await initialize(sqlite);
-    expect(statements).toEqual(['PRAGMA user_version', ...MIGRATIONS[1], ...MIGRATIONS[2], 'PRAGMA user_version = 3']);
+    expect(statements).toEqual([...CHECKS, ...migrationRun(1)]);
     expect(tables(sqlite)).toEqual(TABLES);
-    expect(version(sqlite)).toBe(3);
   });
 
-  it('repeats the steps harmlessly after a first start interrupted before the version was written', async () => {
+  it('repeats the steps harmlessly after a first start of an earlier version interrupted before the version was written', async () => {
     const sqlite = await fileAtVersion(0, true);
     await initialize(sqlite);
     expect(tables(sqlite)).toEqual(TABLES);
-    expect(version(sqlite)).toBe(3);
+    expect(version(sqlite)).toBe(SCHEMA_VERSION);
   });
 
-  it.each([4, 9])('refuses a file at version %i and leaves it byte for byte unchanged', async (v) => {
-    const sqlite = await fileAtVersion(v === 4 ? 1 : 0);
+  it.each([SCHEMA_VERSION + 1, 99])('refuses a file at version %i and leaves it byte for byte unchanged', async (v) => {
+    const sqlite = await fileAtVersion(1);
     sqlite.query(DATABASE_FILE, `PRAGMA user_version = ${v}`);
     const before = sqlite.bytes(DATABASE_FILE);
-    const db = new Database({ open: sqlite.open });
+    const db = new Database({ files: sqlite.files });
     const failure = db.initialize();
     await expect(failure).rejects.toBeInstanceOf(DowngradeError);
     await failure.catch((error: Error) => {
       expect(error.name).toBe('DowngradeError');
       expect(error.message).toBe('');
     });
-    expect(sqlite.lastConnection.statements).toEqual(['PRAGMA user_version']);
+    expect(sqlite.lastConnection.statements).toEqual(CHECKS.slice(0, 2));
     expect(sqlite.bytes(DATABASE_FILE)).toEqual(before);
+    expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 
   it('does nothing when called a second time', async () => {
@@ -92,19 +114,85 @@ describe('Database.initialize', () => {
     expect(sqlite.connections).toHaveLength(1);
   });
 
-  it('keeps the old version when a step fails, so the next start repeats from there', async () => {
-    const sqlite = await fileAtVersion(1);
-    const open = sqlite.open;
-    const failing = new Database({
-      open: async (name) => {
-        const connection = await open(name);
-        (connection as import('../../test/sqlite').TestConnection).failAt = 2;
-        return connection;
-      },
-    });
-    await expect(failing.initialize()).rejects.toThrow('injected');
-    expect(version(sqlite)).toBe(1);
-    await initialize(sqlite);
+  it('leaves the file as it was when a step fails, so the next start repeats from there', async () => {
+    const sqlite = await fileAtVersion(3);
+    const files = { ...sqlite.files, open: async (name: string) => {
+      const connection = (await sqlite.open(name)) as TestConnection;
+      connection.failAt = CHECKS.length + 2;
+      return connection;
+    } };
+    await expect(new Database({ files }).initialize()).rejects.toThrow('injected');
     expect(version(sqlite)).toBe(3);
+    expect(sqlite.query(DATABASE_FILE, 'SELECT name FROM pragma_table_info(?)', ['topics']).map((r) => r.name)).toEqual(['id', 'slug']);
+    await initialize(sqlite);
+    expect(version(sqlite)).toBe(SCHEMA_VERSION);
+  });
+});
+
+/** A current database holding one studied question, as bytes. */
+async function studiedFile(): Promise<Uint8Array> {
+  const sqlite = await TestSqlite.create();
+  await initialize(sqlite);
+  sqlite.query(DATABASE_FILE, "INSERT INTO topics (slug) VALUES ('thorax')");
+  sqlite.query(DATABASE_FILE, "INSERT INTO questions (topic_id, slug, bucket, is_introduced) VALUES (1, 'sternum', 5, 1)");
+  return sqlite.bytes(DATABASE_FILE);
+}
+
+const damage: [string, (bytes: Uint8Array) => Uint8Array][] = [
+  ['not a database at all', () => new TextEncoder().encode('this is no database file, just text that is long enough to fill a header page'.repeat(60))],
+  ['a zeroed header', (bytes) => new Uint8Array(bytes).fill(0, 0, 100)],
+  ['a file cut off after its first page', (bytes) => bytes.slice(0, 4096)],
+  ['a page of garbage (failing quick check)', (bytes) => {
+    const copy = new Uint8Array(bytes);
+    for (let i = 4096 + 8; i < 8192; i += 1) copy[i] = (i * 37) % 251;
+    return copy;
+  }],
+  ['a negative user_version', (bytes) => withHeaderInt(bytes, 60, -3)],
+  ['an implausible user_version', (bytes) => withHeaderInt(bytes, 60, 0x7f000000)],
+  ["another application's id", (bytes) => withHeaderInt(bytes, 68, 0x4b5a0001)],
+];
+
+/** The bytes with a big-endian 32-bit header field (60 user_version, 68 application_id) set. */
+function withHeaderInt(bytes: Uint8Array, offset: number, value: number): Uint8Array {
+  const copy = new Uint8Array(bytes);
+  new DataView(copy.buffer).setInt32(offset, value);
+  return copy;
+}
+
+describe('a damaged file', () => {
+  it.each(damage)('%s is moved aside under a dated name and replaced by a new database', async (_kind, spoil) => {
+    const sqlite = await TestSqlite.create();
+    sqlite.load(DATABASE_FILE, spoil(await studiedFile()));
+    const damaged = sqlite.file(DATABASE_FILE);
+    const { db } = await initialize(sqlite);
+    expect(db.recovered).toBe('quorvane-damaged-20260310-090000.db');
+    expect(sqlite.names()).toEqual(['quorvane-damaged-20260310-090000.db', DATABASE_FILE]);
+    expect(sqlite.file('quorvane-damaged-20260310-090000.db')).toBe(damaged);
+    expect(tables(sqlite)).toEqual(TABLES);
+    expect(sqlite.query(DATABASE_FILE, 'SELECT count(*) AS n FROM questions')[0].n).toBe(0);
+  });
+
+  it('keeps the three newest damaged copies', async () => {
+    const sqlite = await TestSqlite.create();
+    const clock = testClock();
+    for (let day = 1; day <= 5; day += 1) {
+      sqlite.load(DATABASE_FILE, new TextEncoder().encode('garbage'.repeat(200)));
+      clock.set(`2026-03-0${day}T08:00:00`);
+      await new Database({ files: sqlite.files, now: clock.now }).initialize();
+    }
+    expect(sqlite.names()).toEqual([
+      'quorvane-damaged-20260303-080000.db',
+      'quorvane-damaged-20260304-080000.db',
+      'quorvane-damaged-20260305-080000.db',
+      DATABASE_FILE,
+    ]);
+  });
+
+  it('is left where it is when it cannot be moved aside', async () => {
+    const sqlite = await TestSqlite.create();
+    sqlite.load(DATABASE_FILE, new TextEncoder().encode('garbage'.repeat(200)));
+    const files = { ...sqlite.files, moveAside: async () => Promise.reject(new Error('read-only storage')) };
+    await expect(new Database({ files }).initialize()).rejects.toThrow('read-only storage');
+    expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 });

@@ -1,4 +1,5 @@
 import * as SQLite from 'expo-sqlite';
+import { claimDatabase } from './databaseLock';
 
 // A join with grouping over a few hundred rows, the shape of the first queries the app runs.
 const EXERCISE = `
@@ -14,11 +15,13 @@ SELECT * FROM q WHERE t IN (1, 2) AND DATETIME(s) < DATETIME('now', '+1 day') OR
  * In the browser SQLite runs in a worker that has to start and compile its WebAssembly on first
  * use. Opening a throw-away in-memory database during the intro and running a query of the app's
  * shape there does that early; the study database file itself is opened only by the readiness
- * sequence.
+ * sequence. A tab that another tab keeps from the database leaves the worker alone.
  */
 export function warmUpSqlite(): void {
-  SQLite.openDatabaseAsync(':memory:')
+  claimDatabase()
+    .then((claimed) => (claimed ? SQLite.openDatabaseAsync(':memory:') : undefined))
     .then(async (db) => {
+      if (!db) return;
       try {
         await db.execAsync(EXERCISE);
       } finally {

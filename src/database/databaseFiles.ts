@@ -1,0 +1,35 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as SQLite from 'expo-sqlite';
+import type { DatabaseFiles } from './connection';
+import { openExpoConnection } from './expoConnection';
+
+// expo-sqlite keeps its files in "SQLite" under the app's documents (files on Android).
+const folder = () => new Directory(Paths.document, 'SQLite');
+
+/** The study database and its copies as files in expo-sqlite's folder on the phone. */
+export const platformFiles: DatabaseFiles = {
+  open: openExpoConnection,
+
+  async saveCopy(connection, copyName) {
+    await connection.execute('VACUUM INTO ?', [`${SQLite.defaultDatabaseDirectory}/${copyName}`]);
+  },
+
+  async moveAside(fileName, copyName) {
+    // A journal left beside the file belongs to it and goes along.
+    for (const suffix of ['', '-journal', '-wal']) {
+      const file = new File(folder(), fileName + suffix);
+      if (file.exists) await file.move(new File(folder(), copyName + suffix));
+    }
+  },
+
+  async copies() {
+    return folder()
+      .list()
+      .map((entry) => entry.name)
+      .filter((name) => /^quorvane-(safety|damaged)-.*\.db$/.test(name));
+  },
+
+  async removeCopy(copyName) {
+    await SQLite.deleteDatabaseAsync(copyName);
+  },
+};
