@@ -3,7 +3,6 @@ import type { CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, Top
 import { DEFAULT_LANG } from '@/i18n/languages';
 import { loadBuiltInContent } from '@/content/builtIn';
 import type { QuestionContent } from '@/content/types';
-import { contentVersion } from '@/content/version';
 import type { DatabaseFiles, Row, SqlConnection } from './connection';
 import { platformFiles } from './databaseFiles';
 import { DamagedFileError, isDamageError } from './damage';
@@ -110,12 +109,11 @@ export class Database {
 
   /**
    * Imports the built-in content (new rows, changed texts, retired questions) in one
-   * transaction; then "dataImported" and the content version are written.
+   * transaction; then "dataImported" is written.
    */
   async importData(): Promise<void> {
     await this.importContent();
     await this.storage.setBoolean('dataImported', true);
-    await this.storage.setValue('contentVersion', contentVersion);
   }
 
   /**

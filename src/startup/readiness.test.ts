@@ -3,7 +3,7 @@ import { Database } from '@/database/Database';
 import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
 import { TestSqlite } from '../../test/sqlite';
-import { prepareDatabase, resetReadinessForTests, startFailureFor, startReadiness } from './readiness';
+import { OtherTabError, prepareDatabase, resetReadinessForTests, startFailureFor, startReadiness } from './readiness';
 
 let sqlite: TestSqlite;
 
@@ -19,20 +19,30 @@ describe('prepareDatabase', () => {
     const db = new Database({ open: sqlite.open });
     jest.spyOn(db, 'importData').mockImplementation(async () => void order.push('import'));
     const ready = await prepareDatabase({ createDatabase: () => db, onImportStart: () => order.push('indicator') });
-    expect(ready).toBe(db);
+    expect(ready).toEqual({ db, notices: [] });
     expect(order).toEqual(['indicator', 'import']);
     expect(sqlite.query('quorvane.db', 'PRAGMA user_version')[0].user_version).toBeGreaterThan(0);
   });
 
-  it('skips the import once "dataImported" is set', async () => {
+  it('skips the import once "dataImported" and the content version are set and topics are stored', async () => {
     await new Storage().setBoolean('dataImported', true);
+    await new Storage().setValue('contentVersion', 'v1');
+    await prepareDatabase({ createDatabase: () => new Database({ open: sqlite.open }), contentVersion: 'v1' });
     const db = new Database({ open: sqlite.open });
     const importData = jest.spyOn(db, 'importData');
     const onImportStart = jest.fn();
-    await prepareDatabase({ createDatabase: () => db, onImportStart });
+    await prepareDatabase({ createDatabase: () => db, onImportStart, contentVersion: 'v1' });
     expect(importData).not.toHaveBeenCalled();
     expect(onImportStart).not.toHaveBeenCalled();
-    expect(sqlite.connections[0].statements.some((sql) => /^\s*insert/i.test(sql))).toBe(false);
+    expect(sqlite.lastConnection.statements.some((sql) => /^\s*(insert|update)/i.test(sql))).toBe(false);
+  });
+
+  it('says so when another tab holds the database, and opens nothing', async () => {
+    const createDatabase = jest.fn(() => new Database({ open: sqlite.open }));
+    const failure = prepareDatabase({ createDatabase, claim: async () => false });
+    await expect(failure).rejects.toBeInstanceOf(OtherTabError);
+    expect(startFailureFor(await failure.catch((e: unknown) => e))).toBe('otherTab');
+    expect(createDatabase).not.toHaveBeenCalled();
   });
 
   it('refuses a newer file with DowngradeError and leaves it untouched', async () => {
@@ -55,12 +65,13 @@ describe('startFailureFor', () => {
     expect(startFailureFor(error)).toBe(failure);
   });
 
-  it('a file that is not SQLite at all fails the start with the general message', async () => {
+  it('a damaged file that cannot be moved aside fails the start with the general message', async () => {
     const junk = new TextEncoder().encode('this is no database file, just text that is long enough to fill a header page');
     sqlite.load('quorvane.db', junk);
     const error = await prepareDatabase({ createDatabase: () => new Database({ open: sqlite.open }) }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(startFailureFor(error)).toBe('startFailed');
+    expect(sqlite.names()).toEqual(['quorvane.db']);
   });
 });
 
@@ -84,7 +95,7 @@ describe('startReadiness', () => {
       return db;
     };
     await expect(startReadiness({ storage, createDatabase })).rejects.toThrow('store unavailable');
-    const db = await startReadiness({ storage, createDatabase }, { retry: true });
+    const { db } = await startReadiness({ storage, createDatabase }, { retry: true });
     expect(created).toEqual([db]);
     expect(db.instance).not.toBeNull();
   });

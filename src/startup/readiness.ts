@@ -36,7 +36,8 @@ export interface Readiness {
 /**
  * Opens the study database and fills it when it needs it: on a first run, when the built-in
  * content changed since the last import, when the file holds no topics, or when a damaged file
- * was replaced. Before an import changes stored content a safety copy is kept. Catches nothing.
+ * was replaced. Before an import changes stored content a safety copy is kept; the imported
+ * version is written after the import has committed. Catches nothing.
  */
 export async function prepareDatabase({
   storage = new Storage(),
@@ -56,6 +57,7 @@ export async function prepareDatabase({
     onImportStart?.();
     if (hasContent) await db.saveSafetyCopy();
     await db.importData();
+    await storage.setValue('contentVersion', contentVersion);
   }
   return { db, notices: db.recovered ? ['dataReset'] : [] };
 }
