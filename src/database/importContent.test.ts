@@ -226,7 +226,7 @@ describe('the built-in content', () => {
 });
 
 describe('prepareDatabase with the import', () => {
-  it('imports on the first start only', async () => {
+  it('imports on the first start only; a later start with the same content only checks the file', async () => {
     const sqlite = await TestSqlite.create();
     const createDatabase = () => {
       const db = new Database({ open: sqlite.open });
@@ -240,6 +240,11 @@ describe('prepareDatabase with the import', () => {
 
     await prepareDatabase({ createDatabase, onImportStart });
     expect(onImportStart).toHaveBeenCalledTimes(1);
-    expect(sqlite.lastConnection.statements).toEqual(['PRAGMA user_version']);
+    expect(sqlite.lastConnection.statements).toEqual([
+      'PRAGMA user_version',
+      'PRAGMA application_id',
+      'PRAGMA quick_check',
+      'SELECT 1 AS found FROM topics LIMIT 1',
+    ]);
   });
 });

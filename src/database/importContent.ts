@@ -157,7 +157,11 @@ async function ctaRows(connection: SqlConnection, csv: string): Promise<SqlValue
  * passed over; an id that is already stored is skipped, so a repeat adds nothing.
  */
 export async function importCTA(connection: SqlConnection, csv: string): Promise<void> {
-  const rows = (await ctaRows(connection, csv)).map((row) => [...row, 0]);
+  const lines = await ctaRows(connection, csv);
+  if (lines.length === 0) return;
+  await moveDiscountRows(connection, lines.map((row) => Number(row[0])));
+  const stored = await keySet(connection, 'SELECT id FROM ctas', (row) => String(row.id));
+  const rows = lines.filter((row) => !stored.has(String(row[0]))).map((row) => [...row, 0]);
   if (rows.length > 0) {
     await insertRows(
       connection,
@@ -165,6 +169,24 @@ export async function importCTA(connection: SqlConnection, csv: string): Promise
       8,
       rows,
     );
+  }
+}
+
+/**
+ * A discount row takes the next free id, which a later table may give a line of its own: such
+ * a row moves to an id above every stored and listed one, its content unchanged (the list of
+ * shown rows goes by `shown_at`), so that the line is imported rather than passed over.
+ */
+async function moveDiscountRows(connection: SqlConnection, lineIds: readonly number[]) {
+  const listed = new Set(lineIds);
+  const discounts = (await connection.execute('SELECT id FROM ctas WHERE topic_id IS NULL ORDER BY id')).rows.map((row) => Number(row.id));
+  const taken = discounts.filter((id) => listed.has(id));
+  if (taken.length === 0) return;
+  const stored = Number((await connection.execute('SELECT max(id) AS id FROM ctas')).rows[0]?.id ?? 0);
+  let next = Math.max(stored, ...lineIds) + 1;
+  for (const id of taken) {
+    await connection.execute('UPDATE ctas SET id = ? WHERE id = ?', [next, id]);
+    next += 1;
   }
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Database } from '@/database/Database';
 import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
+import { content, ctaCsv, testClock } from '@/database/__fixtures__/content';
 import { TestSqlite } from '../../test/sqlite';
 import { OtherTabError, prepareDatabase, resetReadinessForTests, startFailureFor, startReadiness } from './readiness';
 
@@ -35,6 +36,54 @@ describe('prepareDatabase', () => {
     expect(importData).not.toHaveBeenCalled();
     expect(onImportStart).not.toHaveBeenCalled();
     expect(sqlite.lastConnection.statements.some((sql) => /^\s*(insert|update)/i.test(sql))).toBe(false);
+  });
+
+  /** A database on the test files whose import brings the small fixture content. */
+  const fixtureDatabase = () => {
+    const db = new Database({ files: sqlite.files, now: testClock().now });
+    jest.spyOn(db, 'importContent').mockImplementation(Database.prototype.importContent.bind(db, content, ctaCsv));
+    return db;
+  };
+
+  /** A current file that holds the fixture content, imported at version "v1". */
+  async function installed() {
+    await prepareDatabase({ createDatabase: fixtureDatabase, contentVersion: 'v1' });
+    return sqlite.bytes('quorvane.db');
+  }
+
+  const topicCount = () => sqlite.query('quorvane.db', 'SELECT count(*) AS n FROM topics')[0].n;
+
+  it.each<[string, () => Promise<void>, string[], string[]]>([
+    ['a first start', async () => undefined, ['quorvane.db'], []],
+    ['new built-in content', async () => void (await installed()), ['quorvane-safety-20260310-090000.db', 'quorvane.db'], []],
+    [
+      'a file emptied while "dataImported" is set',
+      async () => {
+        await installed();
+        sqlite.load('quorvane.db', new Uint8Array());
+      },
+      ['quorvane.db'],
+      [],
+    ],
+    [
+      'a damaged file',
+      async () => {
+        const bytes = await installed();
+        sqlite.load('quorvane.db', bytes.fill(0, 0, 100));
+      },
+      ['quorvane-damaged-20260310-090000.db', 'quorvane.db'],
+      ['dataReset'],
+    ],
+  ])('imports after %s, with the indicator, and writes the version last', async (_case, arrange, files, notices) => {
+    await arrange();
+    const onImportStart = jest.fn();
+    const ready = await prepareDatabase({ createDatabase: fixtureDatabase, onImportStart, contentVersion: 'v2' });
+    expect(onImportStart).toHaveBeenCalledTimes(1);
+    expect(ready.notices).toEqual(notices);
+    expect(sqlite.names()).toEqual(files);
+    expect(topicCount()).toBe(3);
+    expect(await new Storage().getValue('contentVersion')).toBe('v2');
+    expect(await new Storage().getValue('dataImported')).toBe('1');
   });
 
   it('says so when another tab holds the database, and opens nothing', async () => {
