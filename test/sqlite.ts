@@ -84,6 +84,8 @@ export class TestSqlite {
       this.stored.set(copyName, file);
       this.stored.delete(fileName);
     },
+    // sql.js says what is wrong with a file, so its bytes need no second look.
+    unusable: async () => false,
     copies: async () => this.names().filter((name) => name.startsWith('quorvane-')),
     removeCopy: async (copyName) => void this.stored.delete(copyName),
   };

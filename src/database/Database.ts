@@ -91,7 +91,8 @@ export class Database {
     try {
       version = await checkedVersion(connection);
     } catch (error) {
-      if (!(error instanceof DamagedFileError) && !isDamageError(error)) throw error;
+      const damaged = error instanceof DamagedFileError || isDamageError(error) || (await this.files.unusable(DATABASE_FILE));
+      if (!damaged) throw error;
       connection = await this.replaceDamaged(connection);
       version = 0;
     }
@@ -302,6 +303,7 @@ function withoutCopies(open: OpenConnection): DatabaseFiles {
     moveAside: async () => {
       throw new Error('this database cannot move a file aside');
     },
+    unusable: async () => false,
     copies: async () => [],
     removeCopy: async () => undefined,
   };

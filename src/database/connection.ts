@@ -36,6 +36,11 @@ export interface DatabaseFiles {
    * `fileName` again gives a new, empty database. Fails rather than lose the file.
    */
   moveAside(fileName: string, copyName: string): Promise<void>;
+  /**
+   * Whether the file's own bytes show it cannot be a database (see `isUnusableFile`); asked
+   * after a check failed, since some layers word every failure alike. False when absent.
+   */
+  unusable(fileName: string): Promise<boolean>;
   /** Names of the kept copies, in no particular order. */
   copies(): Promise<string[]>;
   removeCopy(copyName: string): Promise<void>;

@@ -1,6 +1,7 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 import * as SQLite from 'expo-sqlite';
 import type { DatabaseFiles } from './connection';
+import { isUnusableFile } from './damage';
 import { openExpoConnection } from './expoConnection';
 
 // expo-sqlite keeps its files in "SQLite" under the app's documents (files on Android).
@@ -19,6 +20,17 @@ export const platformFiles: DatabaseFiles = {
     for (const suffix of ['', '-journal', '-wal']) {
       const file = new File(folder(), fileName + suffix);
       if (file.exists) await file.move(new File(folder(), copyName + suffix));
+    }
+  },
+
+  async unusable(fileName) {
+    const file = new File(folder(), fileName);
+    if (!file.exists) return false;
+    const handle = file.open(FileMode.ReadOnly);
+    try {
+      return isUnusableFile(await handle.readBytes(100), file.size);
+    } finally {
+      handle.close();
     }
   },
 

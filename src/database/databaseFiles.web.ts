@@ -1,6 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 import { createStore, del, keys, set, type UseStore } from 'idb-keyval';
 import type { DatabaseFiles } from './connection';
+import { isUnusableFile } from './damage';
 import { openExpoConnection } from './expoConnection';
 
 // The browser keeps the database in expo-sqlite's pool of files in the origin private file
@@ -13,11 +14,8 @@ const copiesStore = () => (store ??= createStore('quorvane-copies', 'files'));
 const POOL_FOLDER = 'expo-sqlite';
 const POOL_HEADER = 4096;
 
-/**
- * The content of a pool file as SQLite wrote it, read beside the worker that holds it open (a
- * file a browser cannot read this way is reported, not lost). Null when no pool file holds it.
- */
-async function readPoolFile(fileName: string): Promise<Uint8Array | null> {
+/** The pool file that holds `fileName`, read beside the worker that holds it open; null when none does. */
+async function poolFile(fileName: string): Promise<File | null> {
   const root = await navigator.storage.getDirectory();
   const pool = await root.getDirectoryHandle(POOL_FOLDER);
   const wanted = `/${fileName}`;
@@ -26,10 +24,18 @@ async function readPoolFile(fileName: string): Promise<Uint8Array | null> {
     const file = await (handle as FileSystemFileHandle).getFile();
     const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
     const end = header.indexOf(0);
-    if (new TextDecoder().decode(header.subarray(0, end < 0 ? header.length : end)) !== wanted) continue;
-    return new Uint8Array(await file.slice(POOL_HEADER).arrayBuffer());
+    if (new TextDecoder().decode(header.subarray(0, end < 0 ? header.length : end)) === wanted) return file;
   }
   return null;
+}
+
+/**
+ * The content of a pool file as SQLite wrote it (a file a browser cannot read this way is
+ * reported, not lost). Null when no pool file holds it.
+ */
+async function readPoolFile(fileName: string): Promise<Uint8Array | null> {
+  const file = await poolFile(fileName);
+  return file ? new Uint8Array(await file.slice(POOL_HEADER).arrayBuffer()) : null;
 }
 
 /** The study database in the browser's file pool (expo-sqlite), copies in IndexedDB. */
@@ -50,6 +56,13 @@ export const platformFiles: DatabaseFiles = {
     if (journal) await set(`${copyName}-journal`, journal, copiesStore());
     await SQLite.deleteDatabaseAsync(`${fileName}-journal`);
     await SQLite.deleteDatabaseAsync(fileName);
+  },
+
+  async unusable(fileName) {
+    const file = await poolFile(fileName);
+    if (!file) return false;
+    const header = new Uint8Array(await file.slice(POOL_HEADER, POOL_HEADER + 100).arrayBuffer());
+    return isUnusableFile(header, file.size - POOL_HEADER);
   },
 
   async copies() {

@@ -1,5 +1,6 @@
 import { TestSqlite, type TestConnection } from '../../test/sqlite';
 import { DATABASE_FILE, Database } from './Database';
+import { isUnusableFile } from './damage';
 import { DowngradeError } from './DowngradeError';
 import { APPLICATION_ID, MIGRATIONS, SCHEMA_VERSION } from './migrations';
 import { testClock } from './__fixtures__/content';
@@ -193,6 +194,72 @@ describe('a damaged file', () => {
     sqlite.load(DATABASE_FILE, new TextEncoder().encode('garbage'.repeat(200)));
     const files = { ...sqlite.files, moveAside: async () => Promise.reject(new Error('read-only storage')) };
     await expect(new Database({ files }).initialize()).rejects.toThrow('read-only storage');
+    expect(sqlite.names()).toEqual([DATABASE_FILE]);
+  });
+});
+
+describe('isUnusableFile', () => {
+  const verdicts: Record<string, boolean> = {
+    'not a database at all': true,
+    'a zeroed header': true,
+    'a file cut off after its first page': true,
+    'a page of garbage (failing quick check)': false,
+    'a negative user_version': false,
+    'an implausible user_version': false,
+    "another application's id": false,
+  };
+
+  it.each(damage)('%s: judged by its bytes alone', async (kind, spoil) => {
+    const bytes = spoil(await studiedFile());
+    expect(isUnusableFile(bytes.subarray(0, 100), bytes.length)).toBe(verdicts[kind]);
+  });
+
+  it('takes a sound file and an empty one (a new database) as usable', async () => {
+    const bytes = await studiedFile();
+    expect(isUnusableFile(bytes.subarray(0, 100), bytes.length)).toBe(false);
+    expect(isUnusableFile(new Uint8Array(), 0)).toBe(false);
+  });
+});
+
+describe('a layer whose errors do not say what failed', () => {
+  /** The test files, with every failed statement worded alike, as the web's SQLite does. */
+  function genericFiles(sqlite: TestSqlite, bytes: Uint8Array) {
+    return {
+      ...sqlite.files,
+      open: async (name: string) => {
+        const connection = await sqlite.open(name);
+        return {
+          ...connection,
+          close: async () => undefined,
+          execute: (sql: string, params?: readonly (string | number | null)[]) =>
+            connection.execute(sql, params).catch(() => Promise.reject(new Error('Error finalizing statement'))),
+        };
+      },
+      unusable: async () => isUnusableFile(bytes.subarray(0, 100), bytes.length),
+    };
+  }
+
+  it('moves aside a file whose bytes show it is no database', async () => {
+    const sqlite = await TestSqlite.create();
+    const bytes = new Uint8Array(await studiedFile()).fill(0, 0, 100);
+    sqlite.load(DATABASE_FILE, bytes);
+    const db = new Database({ files: genericFiles(sqlite, bytes), now: testClock().now });
+    await db.initialize();
+    expect(db.recovered).toBe('quorvane-damaged-20260310-090000.db');
+    expect(tables(sqlite)).toEqual(TABLES);
+  });
+
+  it('leaves a file with a sound header where it is and fails the start', async () => {
+    const sqlite = await TestSqlite.create();
+    const bytes = await studiedFile();
+    sqlite.load(DATABASE_FILE, bytes);
+    const files = genericFiles(sqlite, bytes);
+    const open = files.open;
+    files.open = async (name) => {
+      const connection = await open(name);
+      return { ...connection, execute: () => Promise.reject(new Error('Error executing statement')) };
+    };
+    await expect(new Database({ files }).initialize()).rejects.toThrow('Error executing statement');
     expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 });
