@@ -127,10 +127,12 @@ export class Database {
     const source = content === undefined || ctas === undefined ? await loadBuiltInContent() : undefined;
     const questions = content ?? (source as { questions: QuestionContent }).questions;
     const table = ctas ?? (source as { ctas: string }).ctas;
+    // A file without content has nothing an upgrade would rewrite or retire.
+    const upgrade = await this.hasContent();
     await inTransaction(connection, async () => {
       await ImportData(connection, questions);
       await importCTA(connection, table);
-      await refreshContent(connection, questions, table);
+      if (upgrade) await refreshContent(connection, questions, table);
     });
   }
 

@@ -94,8 +94,11 @@ describe('importData', () => {
 
     expect(dump(sqlite)).toEqual(expected);
     expect(await flag()).toBe('1');
+    // Everything that writes runs between BEGIN and COMMIT; before it the file is only read.
     const statements = connection.statements.slice(before);
-    expect(statements[0]).toBe('BEGIN');
+    const begin = statements.indexOf('BEGIN');
+    expect(begin).toBeGreaterThanOrEqual(0);
+    expect(statements.slice(0, begin).every((sql) => /^\s*select\b/i.test(sql))).toBe(true);
     expect(statements[statements.length - 1]).toBe('COMMIT');
 
     const q = (sql: string) => sqlite.query(DATABASE_FILE, sql);
