@@ -1,22 +1,30 @@
 import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic } from 'sql.js';
 import path from 'node:path';
 import type { DatabaseFiles, Row, SqlConnection, SqlResult, SqlValue } from '@/database/connection';
+import { sqlJsConnection } from '@/database/sqlJsConnection';
 import type { OpenConnection } from '@/database/Database';
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
 
-function loadSqlJs(): Promise<SqlJsStatic> {
+/** sql.js in Node, loaded once. */
+export function loadSqlJs(): Promise<SqlJsStatic> {
   sqlJs ??= initSqlJs({ locateFile: (file) => path.join(__dirname, '../node_modules/sql.js/dist', file) });
   return sqlJs;
 }
 
-/** A real SQLite connection (sql.js) that also records every statement it runs. */
+/**
+ * A real SQLite connection (the app's sql.js connection) that also records every statement it
+ * runs, and leaves the file open when the app closes it.
+ */
 export class TestConnection implements SqlConnection {
   readonly statements: string[] = [];
   /** Set to make the statement with this index (0-based, counted in `statements`) fail. */
   failAt: number | null = null;
+  private readonly connection: SqlConnection;
 
-  constructor(readonly db: SqlJsDatabase) {}
+  constructor(readonly db: SqlJsDatabase) {
+    this.connection = sqlJsConnection(db);
+  }
 
   async close(): Promise<void> {
     this.statements.push('(closed)');
@@ -30,19 +38,7 @@ export class TestConnection implements SqlConnection {
     const index = this.statements.length;
     this.statements.push(sql);
     if (this.failAt === index) throw new Error(`injected failure at statement ${index}`);
-    const statement = this.db.prepare(sql);
-    try {
-      statement.bind(params as SqlValue[]);
-      const rows: Row[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as Row);
-      const changes = this.db.getRowsModified();
-      const insertId = /^\s*insert/i.test(sql)
-        ? Number(this.db.exec('SELECT last_insert_rowid() AS id')[0].values[0][0])
-        : undefined;
-      return { rows, changes, insertId };
-    } finally {
-      statement.free();
-    }
+    return this.connection.execute(sql, params);
   }
 }
 

@@ -3,7 +3,7 @@ import type { CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, Top
 import { DEFAULT_LANG } from '@/i18n/languages';
 import { loadBuiltInContent } from '@/content/builtIn';
 import type { QuestionContent } from '@/content/types';
-import type { DatabaseFiles, Row, SqlConnection } from './connection';
+import type { DatabaseFiles, Durability, Row, SqlConnection } from './connection';
 import { platformFiles } from './databaseFiles';
 import { DamagedFileError, isDamageError } from './damage';
 import { DowngradeError } from './DowngradeError';
@@ -70,6 +70,8 @@ export class Database {
   instance: SqlConnection | null = null;
   /** Name of the copy a damaged file was moved to when `initialize` replaced it; null otherwise. */
   recovered: string | null = null;
+  /** How long the file lasts, known once `initialize` has opened it. */
+  durability: Durability = 'file';
   protected readonly files: DatabaseFiles;
   protected readonly now: () => Date;
   private safetyCopied = false;
@@ -87,6 +89,7 @@ export class Database {
   async initialize(): Promise<void> {
     if (this.instance) return;
     let connection = await this.files.open(DATABASE_FILE);
+    this.durability = (await this.files.durability?.()) ?? 'file';
     let version: number;
     try {
       version = await checkedVersion(connection);

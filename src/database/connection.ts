@@ -23,6 +23,13 @@ export interface SqlConnection {
 }
 
 /**
+ * How long the study database lasts: 'file' in the platform's own files; where a browser gives
+ * SQLite no file, 'saved' (in memory, each committed state saved in the browser's storage) or
+ * 'session' (what the browser keeps is dropped when the window closes, as in a private window).
+ */
+export type Durability = 'file' | 'saved' | 'session';
+
+/**
  * The database files of the app: the study database and the copies kept beside it. Copies
  * are named by `copyName` and listed by `copies`.
  */
@@ -44,6 +51,8 @@ export interface DatabaseFiles {
   /** Names of the kept copies, in no particular order. */
   copies(): Promise<string[]>;
   removeCopy(copyName: string): Promise<void>;
+  /** How long the files last; 'file' when absent. */
+  durability?(): Promise<Durability>;
 }
 
 /** Whether a statement yields rows, so that it is run as a query rather than as an update. */

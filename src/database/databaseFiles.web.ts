@@ -1,13 +1,14 @@
 import * as SQLite from 'expo-sqlite';
-import { createStore, del, keys, set, type UseStore } from 'idb-keyval';
 import type { DatabaseFiles } from './connection';
 import { isUnusableFile } from './damage';
+import { byteStore, databaseStorage, loadSqlJs } from './browserStorage';
 import { openExpoConnection } from './expoConnection';
+import { copiesIn, savedFiles } from './savedFiles';
 
 // The browser keeps the database in expo-sqlite's pool of files in the origin private file
 // system; that pool has room for a few files only, so the copies live in IndexedDB.
-let store: UseStore | undefined;
-const copiesStore = () => (store ??= createStore('quorvane-copies', 'files'));
+let copies: ReturnType<typeof byteStore> | undefined;
+const copiesStore = () => (copies ??= byteStore('quorvane-copies'));
 
 // Each pool file starts with a 4096-byte header whose first bytes are the path of the SQLite
 // file it holds, ended by a zero byte; the file's content follows.
@@ -39,21 +40,18 @@ async function readPoolFile(fileName: string): Promise<Uint8Array | null> {
 }
 
 /** The study database in the browser's file pool (expo-sqlite), copies in IndexedDB. */
-export const platformFiles: DatabaseFiles = {
+const poolFiles: DatabaseFiles = {
   open: openExpoConnection,
-
-  async saveCopy(connection, copyName) {
-    if (!connection.serialize) throw new Error('this connection cannot be copied');
-    await set(copyName, await connection.serialize(), copiesStore());
-  },
+  ...copiesIn(copiesStore()),
 
   async moveAside(fileName, copyName) {
     const bytes = await readPoolFile(fileName);
     if (!bytes) throw new Error(`${fileName} was not found in the browser's file pool`);
-    await set(copyName, bytes, copiesStore());
+    const copies = copiesStore();
+    await copies.set(copyName, bytes);
     // A journal of the damaged file must not be played into the new one.
     const journal = await readPoolFile(`${fileName}-journal`);
-    if (journal) await set(`${copyName}-journal`, journal, copiesStore());
+    if (journal) await copies.set(`${copyName}-journal`, journal);
     await SQLite.deleteDatabaseAsync(`${fileName}-journal`);
     await SQLite.deleteDatabaseAsync(fileName);
   },
@@ -65,12 +63,30 @@ export const platformFiles: DatabaseFiles = {
     return isUnusableFile(header, file.size - POOL_HEADER);
   },
 
-  async copies() {
-    return (await keys(copiesStore())).map(String).filter((name) => name.endsWith('.db'));
-  },
+  durability: async () => 'file',
+};
 
-  async removeCopy(copyName) {
-    await del(copyName, copiesStore());
-    await del(`${copyName}-journal`, copiesStore());
-  },
+let chosen: Promise<DatabaseFiles> | undefined;
+
+/**
+ * The files this browser can give the study database: expo-sqlite's pool where the browser
+ * has the origin private file system with sync access handles, otherwise databases in memory
+ * saved to IndexedDB. Decided once per page.
+ */
+export function browserFiles(): Promise<DatabaseFiles> {
+  chosen ??= databaseStorage().then((storage) =>
+    storage === 'file' ? poolFiles : savedFiles(loadSqlJs, byteStore('quorvane-databases'), copiesStore(), storage),
+  );
+  return chosen;
+}
+
+/** The study database where this browser can keep it (see `browserFiles`). */
+export const platformFiles: DatabaseFiles = {
+  open: async (fileName) => (await browserFiles()).open(fileName),
+  saveCopy: async (connection, copyName) => (await browserFiles()).saveCopy(connection, copyName),
+  moveAside: async (fileName, copyName) => (await browserFiles()).moveAside(fileName, copyName),
+  unusable: async (fileName) => (await browserFiles()).unusable(fileName),
+  copies: async () => (await browserFiles()).copies(),
+  removeCopy: async (copyName) => (await browserFiles()).removeCopy(copyName),
+  durability: async () => (await (await browserFiles()).durability?.()) ?? 'file',
 };

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Durability } from '@/database/connection';
 import { Database } from '@/database/Database';
 import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
@@ -84,6 +85,20 @@ describe('prepareDatabase', () => {
     expect(topicCount()).toBe(3);
     expect(await new Storage().getValue('contentVersion')).toBe('v2');
     expect(await new Storage().getValue('dataImported')).toBe('1');
+  });
+
+  it('tells once how long the browser keeps the progress, and again when that changed', async () => {
+    const start = async (durability: Durability) => {
+      resetReadinessForTests();
+      const files = { ...sqlite.files, durability: async () => durability };
+      const { notices } = await prepareDatabase({ createDatabase: () => new Database({ files }), claim: async () => true });
+      return notices;
+    };
+    expect(await start('session')).toEqual(['progressNotKept']);
+    expect(await start('session')).toEqual([]);
+    expect(await start('saved')).toEqual(['progressKept']);
+    expect(await start('saved')).toEqual([]);
+    expect(await start('file')).toEqual([]);
   });
 
   it('says so when another tab holds the database, and opens nothing', async () => {

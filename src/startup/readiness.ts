@@ -1,4 +1,5 @@
 import { contentVersion as builtInVersion } from '@/content/version';
+import type { Durability } from '@/database/connection';
 import { Database } from '@/database/Database';
 import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
@@ -25,8 +26,13 @@ export interface ReadinessDeps {
   claim?: () => Promise<boolean>;
 }
 
-/** What the learner is told once the database is ready. */
-export type StartNotice = 'dataReset';
+/**
+ * What the learner is told once the database is ready: a damaged file was replaced; where the
+ * browser gives the database no file of its own, whether their progress outlasts the window.
+ */
+export type StartNotice = 'dataReset' | 'progressKept' | 'progressNotKept';
+
+const DURABILITY_NOTICES: Record<Durability, StartNotice | null> = { file: null, saved: 'progressKept', session: 'progressNotKept' };
 
 export interface Readiness {
   db: Database;
@@ -59,7 +65,14 @@ export async function prepareDatabase({
     await db.importData();
     await storage.setValue('contentVersion', contentVersion);
   }
-  return { db, notices: db.recovered ? ['dataReset'] : [] };
+  const notices: StartNotice[] = db.recovered ? ['dataReset'] : [];
+  // Said once: again only when what the browser keeps has changed since.
+  const durability = DURABILITY_NOTICES[db.durability];
+  if (durability && (await storage.getValue('storageNotice')) !== durability) {
+    notices.push(durability);
+    await storage.setValue('storageNotice', durability);
+  }
+  return { db, notices };
 }
 
 export type StartFailure = 'newerData' | 'otherTab' | 'startFailed';

@@ -21,7 +21,11 @@ const FAILURE_TEXTS = {
   startFailed: 'splash.startFailed',
 } as const satisfies Record<StartFailure, string>;
 
-const NOTICE_TEXTS = { dataReset: 'splash.dataReset' } as const satisfies Record<StartNotice, string>;
+const NOTICE_TEXTS = {
+  dataReset: 'splash.dataReset',
+  progressKept: 'splash.progressKept',
+  progressNotKept: 'splash.progressNotKept',
+} as const satisfies Record<StartNotice, string>;
 export const HOLD_MS = 1000;
 
 export interface SplashProps {
