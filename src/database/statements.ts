@@ -1,7 +1,8 @@
 // The study statements. Retired questions (`retired` set by a content upgrade) are never
-// selected, introduced or counted; retired topics are not listed. Topic ids and the excluded question id are bound as `?` parameters,
-// one placeholder per id, never pasted into the text. SQLite accepts an empty `IN ()`, which
-// matches nothing, so an empty topic list needs no special case.
+// selected, introduced or counted; retired topics are not listed. Topic ids and the excluded
+// question id are bound as `?` parameters, one placeholder per id, never pasted into the text.
+// SQLite accepts an empty `IN ()`, which matches nothing, so an empty topic list needs no special
+// case.
 
 import type { SqlValue } from './connection';
 

@@ -14,6 +14,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
 export const LOGO_GROW_MS = 200;
+export const HOLD_MS = 1000;
 
 const FAILURE_TEXTS = {
   newerData: 'splash.newerData',
@@ -26,7 +27,6 @@ const NOTICE_TEXTS = {
   progressKept: 'splash.progressKept',
   progressNotKept: 'splash.progressNotKept',
 } as const satisfies Record<StartNotice, string>;
-export const HOLD_MS = 1000;
 
 export interface SplashProps {
   /** Where the readiness sequence gets its store and database; the app uses the defaults. */
