@@ -16,6 +16,15 @@ async function withoutFileSystem(context: BrowserContext, how: 'refused' | 'abse
   }, how);
 }
 
+/** Makes IndexedDB refuse to open, as older private windows did. */
+async function withoutIndexedDb(context: BrowserContext) {
+  await context.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('A mutation operation was attempted on a database that did not allow mutations.', 'InvalidStateError');
+    };
+  });
+}
+
 const firstTile = (page: Page) => page.getByRole('checkbox').first().getAttribute('aria-label');
 
 /** From Home: studies until one question is answered with the answer of a card seen, then back to Home. */
@@ -72,4 +81,16 @@ test('a browser without the file system: told once that progress is kept, and it
   await waitForHome(second);
   await expect(second.getByText(KEPT)).toHaveCount(0);
   expect(await firstTile(second)).toBe(progress);
+});
+
+test('a private window that refuses IndexedDB as well: the database stays in memory and the app still studies', async ({ context }) => {
+  await withoutFileSystem(context, 'refused');
+  await withoutIndexedDb(context);
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByText(NOT_KEPT)).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForHome(page);
+  await studyOneQuestion(page);
+  expect(await firstTile(page)).toMatch(/, [1-9]\d*\//);
 });

@@ -1,19 +1,23 @@
 // What a browser offers the study database, and the pieces of the fallback for a browser whose
 // storage expo-sqlite cannot use. Imported by the web variants only.
 import { Asset } from 'expo-asset';
-import { createStore, del, get, keys, set } from 'idb-keyval';
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import type { Durability } from './connection';
 import type { ByteStore } from './savedFiles';
 
-/** An IndexedDB database of that name holding bytes by key. */
+/**
+ * An IndexedDB database of that name holding bytes by key, opened on first use. Where the
+ * browser refuses IndexedDB every operation fails (never the call itself).
+ */
 export function byteStore(name: string): ByteStore {
-  const store = createStore(name, 'files');
+  let store: UseStore | undefined;
+  const opened = () => (store ??= createStore(name, 'files'));
   return {
-    get: (key) => get<Uint8Array>(key, store),
-    set: (key, bytes) => set(key, bytes, store),
-    del: (key) => del(key, store),
-    keys: async () => (await keys(store)).map(String),
+    get: async (key) => get<Uint8Array>(key, opened()),
+    set: async (key, bytes) => set(key, bytes, opened()),
+    del: async (key) => del(key, opened()),
+    keys: async () => (await keys(opened())).map(String),
   };
 }
 
@@ -97,10 +101,13 @@ async function indexedDbSupport(): Promise<boolean> {
   }
 }
 
-/** Asks the browser what it offers (see `durabilityFor`). */
-export async function databaseStorage(): Promise<Durability> {
+/**
+ * Asks the browser what it offers: how long the study database lasts there (see
+ * `durabilityFor`), and, for a database in memory, whether IndexedDB can hold its bytes.
+ */
+export async function databaseStorage(): Promise<{ durability: Durability; indexedDb: boolean }> {
   const directory = await directorySupport();
   const syncHandles = directory === 'ok' ? await syncHandleSupport() : null;
   const indexedDb = directory === 'ok' && syncHandles !== false ? true : await indexedDbSupport();
-  return durabilityFor({ directory, syncHandles, indexedDb });
+  return { durability: durabilityFor({ directory, syncHandles, indexedDb }), indexedDb };
 }

@@ -3,12 +3,11 @@ import type { DatabaseFiles } from './connection';
 import { isUnusableFile } from './damage';
 import { byteStore, databaseStorage, loadSqlJs } from './browserStorage';
 import { openExpoConnection } from './expoConnection';
-import { copiesIn, savedFiles } from './savedFiles';
+import { copiesIn, memoryStore, savedFiles } from './savedFiles';
 
 // The browser keeps the database in expo-sqlite's pool of files in the origin private file
 // system; that pool has room for a few files only, so the copies live in IndexedDB.
-let copies: ReturnType<typeof byteStore> | undefined;
-const copiesStore = () => (copies ??= byteStore('quorvane-copies'));
+const copiesStore = byteStore('quorvane-copies');
 
 // Each pool file starts with a 4096-byte header whose first bytes are the path of the SQLite
 // file it holds, ended by a zero byte; the file's content follows.
@@ -42,16 +41,15 @@ async function readPoolFile(fileName: string): Promise<Uint8Array | null> {
 /** The study database in the browser's file pool (expo-sqlite), copies in IndexedDB. */
 const poolFiles: DatabaseFiles = {
   open: openExpoConnection,
-  ...copiesIn(copiesStore()),
+  ...copiesIn(copiesStore),
 
   async moveAside(fileName, copyName) {
     const bytes = await readPoolFile(fileName);
     if (!bytes) throw new Error(`${fileName} was not found in the browser's file pool`);
-    const copies = copiesStore();
-    await copies.set(copyName, bytes);
+    await copiesStore.set(copyName, bytes);
     // A journal of the damaged file must not be played into the new one.
     const journal = await readPoolFile(`${fileName}-journal`);
-    if (journal) await copies.set(`${copyName}-journal`, journal);
+    if (journal) await copiesStore.set(`${copyName}-journal`, journal);
     await SQLite.deleteDatabaseAsync(`${fileName}-journal`);
     await SQLite.deleteDatabaseAsync(fileName);
   },
@@ -71,12 +69,14 @@ let chosen: Promise<DatabaseFiles> | undefined;
 /**
  * The files this browser can give the study database: expo-sqlite's pool where the browser
  * has the origin private file system with sync access handles, otherwise databases in memory
- * saved to IndexedDB. Decided once per page.
+ * saved to IndexedDB, or kept in memory only where IndexedDB is refused too. Decided once per page.
  */
 export function browserFiles(): Promise<DatabaseFiles> {
-  chosen ??= databaseStorage().then((storage) =>
-    storage === 'file' ? poolFiles : savedFiles(loadSqlJs, byteStore('quorvane-databases'), copiesStore(), storage),
-  );
+  chosen ??= databaseStorage().then(({ durability, indexedDb }) => {
+    if (durability === 'file') return poolFiles;
+    if (!indexedDb) return savedFiles(loadSqlJs, memoryStore(), memoryStore(), durability);
+    return savedFiles(loadSqlJs, byteStore('quorvane-databases'), copiesStore, durability);
+  });
   return chosen;
 }
 

@@ -11,6 +11,17 @@ export interface ByteStore {
   keys(): Promise<string[]>;
 }
 
+/** Bytes by name in memory, gone with the page. */
+export function memoryStore(): ByteStore {
+  const map = new Map<string, Uint8Array>();
+  return {
+    get: async (key) => map.get(key),
+    set: async (key, bytes) => void map.set(key, bytes),
+    del: async (key) => void map.delete(key),
+    keys: async () => [...map.keys()],
+  };
+}
+
 /** Copies of the study database kept in `store`: everything of `DatabaseFiles` about copies. */
 export function copiesIn(store: ByteStore): Pick<DatabaseFiles, 'saveCopy' | 'copies' | 'removeCopy'> {
   return {
