@@ -94,6 +94,19 @@ describe('Splash', () => {
     expect(sqlite.names()).toEqual([expect.stringMatching(/^quorvane-damaged-\d{8}-\d{6}\.db$/), 'quorvane.db']);
   });
 
+  it('shows every notice of a start together: a reset file in a browser window that keeps nothing', async () => {
+    sqlite.load('quorvane.db', new TextEncoder().encode('no database here'.repeat(300)));
+    const files = { ...sqlite.files, durability: async () => 'session' as const };
+    const setDb = jest.fn();
+    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ files }) }} />, { setDb });
+    await playIntro();
+    expect(screen.getByText(/could not be read, so it was reset/)).toBeTruthy();
+    expect(screen.getByText('This browser window keeps no data: your study progress will be lost when you close it.')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Continue' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(setDb).toHaveBeenCalledTimes(1);
+  });
+
   it('runs the sequence once however often the splash is drawn', async () => {
     const createDatabase = jest.fn(() => new Database({ open: sqlite.open }));
     const view = renderWithApp(<Splash readiness={{ createDatabase }} />);
