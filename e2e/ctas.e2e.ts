@@ -38,6 +38,8 @@ async function shownTitle(page: Page) {
 /** Titles of the next-steps rows, top to bottom. */
 async function nextStepsRows(page: Page) {
   await expect(page.getByText(t.nextSteps.title, { exact: true })).toBeVisible();
+  // The rows load after the heading is drawn; every list here has one row at least.
+  await expect(page.getByRole('link').first()).toBeVisible();
   return page.getByRole('link').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 }
 

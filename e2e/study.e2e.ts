@@ -200,13 +200,13 @@ function pictureScale(page: Page): Promise<number> {
 }
 
 test('a failed start says so and starts again on "Try again"', async ({ page }) => {
-  // The first read of the import flag fails, as a broken store would.
+  // The first read of the import flag fails, as a broken store would. "Try again" loads the
+  // page again in the browser, so the page's session remembers that it failed.
   await page.addInitScript(() => {
     const getItem = Storage.prototype.getItem;
-    let failed = false;
     Storage.prototype.getItem = function (this: Storage, key: string) {
-      if (key === 'dataImported' && !failed) {
-        failed = true;
+      if (key === 'dataImported' && getItem.call(sessionStorage, 'failedOnce') === null) {
+        sessionStorage.setItem('failedOnce', '1');
         throw new Error('storage unavailable');
       }
       return getItem.call(this, key);

@@ -1,41 +1,45 @@
 import { unsafeUniformIntDistribution, xoroshiro128plus } from 'pure-rand';
 import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic } from 'sql.js';
 import path from 'node:path';
-import type { Row, SqlConnection, SqlResult, SqlValue } from '@/database/connection';
+import type { DatabaseFiles, Row, SqlConnection, SqlResult, SqlValue } from '@/database/connection';
+import { sqlJsConnection } from '@/database/sqlJsConnection';
 import type { OpenConnection } from '@/database/Database';
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
 
-function loadSqlJs(): Promise<SqlJsStatic> {
+/** sql.js in Node, loaded once. */
+export function loadSqlJs(): Promise<SqlJsStatic> {
   sqlJs ??= initSqlJs({ locateFile: (file) => path.join(__dirname, '../node_modules/sql.js/dist', file) });
   return sqlJs;
 }
 
-/** A real SQLite connection (sql.js) that also records every statement it runs. */
+/**
+ * A real SQLite connection (the app's sql.js connection) that also records every statement it
+ * runs, and leaves the file open when the app closes it.
+ */
 export class TestConnection implements SqlConnection {
   readonly statements: string[] = [];
   /** Set to make the statement with this index (0-based, counted in `statements`) fail. */
   failAt: number | null = null;
+  private readonly connection: SqlConnection;
 
-  constructor(readonly db: SqlJsDatabase) {}
+  constructor(readonly db: SqlJsDatabase) {
+    this.connection = sqlJsConnection(db);
+  }
+
+  async close(): Promise<void> {
+    this.statements.push('(closed)');
+  }
+
+  async serialize(): Promise<Uint8Array> {
+    return this.db.export();
+  }
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
     const index = this.statements.length;
     this.statements.push(sql);
     if (this.failAt === index) throw new Error(`injected failure at statement ${index}`);
-    const statement = this.db.prepare(sql);
-    try {
-      statement.bind(params as SqlValue[]);
-      const rows: Row[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as Row);
-      const changes = this.db.getRowsModified();
-      const insertId = /^\s*insert/i.test(sql)
-        ? Number(this.db.exec('SELECT last_insert_rowid() AS id')[0].values[0][0])
-        : undefined;
-      return { rows, changes, insertId };
-    } finally {
-      statement.free();
-    }
+    return this.connection.execute(sql, params);
   }
 }
 
@@ -44,7 +48,7 @@ export class TestConnection implements SqlConnection {
  * as a restart of the app would.
  */
 export class TestSqlite {
-  private readonly files = new Map<string, SqlJsDatabase>();
+  private readonly stored = new Map<string, SqlJsDatabase>();
   readonly connections: TestConnection[] = [];
 
   private constructor(private readonly SQL: SqlJsStatic) {}
@@ -55,31 +59,59 @@ export class TestSqlite {
 
   /** Pass as `open` to `new Database({ open })`. */
   readonly open: OpenConnection = async (fileName) => {
-    let db = this.files.get(fileName);
+    let db = this.stored.get(fileName);
     if (!db) {
       db = new this.SQL.Database();
-      this.files.set(fileName, db);
+      this.stored.set(fileName, db);
     }
     const connection = new TestConnection(db);
     this.connections.push(connection);
     return connection;
   };
 
+  /** The study database and its copies among these files, as `new Database({ files })` takes them. */
+  readonly files: DatabaseFiles = {
+    open: (fileName) => this.open(fileName),
+    saveCopy: async (connection, copyName) => {
+      this.stored.set(copyName, new this.SQL.Database(await (connection as TestConnection).serialize()));
+    },
+    moveAside: async (fileName, copyName) => {
+      const file = this.stored.get(fileName);
+      if (!file) throw new Error(`no file ${fileName}`);
+      this.stored.set(copyName, file);
+      this.stored.delete(fileName);
+    },
+    // sql.js says what is wrong with a file, so its bytes need no second look.
+    unusable: async () => false,
+    copies: async () => this.names().filter((name) => name.startsWith('quorvane-')),
+    removeCopy: async (copyName) => void this.stored.delete(copyName),
+  };
+
+  /** Names of all files, sorted. */
+  names(): string[] {
+    return [...this.stored.keys()].sort();
+  }
+
+  /** The file's database itself (a moved file stays the same object under its new name). */
+  file(fileName: string): SqlJsDatabase | undefined {
+    return this.stored.get(fileName);
+  }
+
   /** A file whose content is the given bytes (for example an older or a newer schema). */
   load(fileName: string, bytes: Uint8Array): void {
-    this.files.set(fileName, new this.SQL.Database(bytes));
+    this.stored.set(fileName, new this.SQL.Database(bytes));
   }
 
   /** The file's bytes as SQLite would write them. */
   bytes(fileName: string): Uint8Array {
-    const db = this.files.get(fileName);
+    const db = this.stored.get(fileName);
     if (!db) throw new Error(`no file ${fileName}`);
     return db.export();
   }
 
   /** Runs SQL directly on a file, outside the app (to prepare or inspect it). */
   query(fileName: string, sql: string, params: SqlValue[] = []): Row[] {
-    const db = this.files.get(fileName);
+    const db = this.stored.get(fileName);
     if (!db) throw new Error(`no file ${fileName}`);
     const statement = db.prepare(sql);
     try {
@@ -97,7 +129,7 @@ export class TestSqlite {
    * rely on it stay random, yet repeat run by run.
    */
   seedRandom(fileName: string, seed: number): void {
-    const db = this.files.get(fileName);
+    const db = this.stored.get(fileName);
     if (!db) throw new Error(`no file ${fileName}`);
     const generator = xoroshiro128plus(seed);
     db.create_function('random', () => unsafeUniformIntDistribution(-(2 ** 31), 2 ** 31 - 1, generator));

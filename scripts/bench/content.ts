@@ -62,3 +62,36 @@ export function benchContent(): BenchContent {
     ctas: csv.split('\n').length - 2,
   };
 }
+
+/**
+ * The next version of `content`: every tenth answer renamed, every seventh question's wrong
+ * answers changed, every twenty-fifth question gone, two new questions and a new name per topic
+ * in the first language, five reworded call-to-action lines and three new ones.
+ */
+export function nextContent(content: QuestionContent, csv: string): { content: QuestionContent; csv: string } {
+  const next = structuredClone(content);
+  next.forEach((entry, e) => {
+    for (const topics of Object.values(entry)) {
+      for (const topic of topics ?? []) {
+        if (e === 0) topic.topic_name = `${topic.topic_name} (2)`;
+        const added = [0, 1].map((k) => ({ ...topic.questions[k], question_slug: `${topic.topic_slug}-added-${k}` }));
+        topic.questions = topic.questions
+          .filter((_, i) => i % 25 !== 24)
+          .map((question, i) => ({
+            ...question,
+            correct_answer: i % 10 === 0 ? `${question.correct_answer} (renamed)` : question.correct_answer,
+            wrong_answers: (i % 7 === 0
+              ? [question.wrong_answers[1], question.wrong_answers[2], 'Another structure']
+              : question.wrong_answers) as [string, string, string],
+          }))
+          .concat(added);
+      }
+    }
+  });
+  const lines = csv.split('\n');
+  const reworded = lines.map((line, i) => (i >= 2 && i < 7 ? line.replace(/,([^,]*)$/, ',$1 (reworded)') : line));
+  const last = lines[lines.length - 1].split(',');
+  const top = Math.max(...lines.slice(2).map((line) => Number(line.split(',')[0])).filter(Number.isFinite));
+  const added = [1, 2, 3].map((k) => [top + k, ...last.slice(1)].join(','));
+  return { content: next, csv: [...reworded, ...added].join('\n') };
+}

@@ -1,5 +1,6 @@
-// The app's modules in plain Node: the settings store becomes an in-memory map and expo-sqlite,
-// which only runs inside the app, is refused (the bench passes its own SQLite connection).
+// The app's modules in plain Node: the settings store becomes an in-memory map and expo-sqlite
+// and expo-file-system, which only run inside the app, are refused (the bench passes its own
+// SQLite connection and files).
 // Must be loaded before any app module.
 import Module from 'node:module';
 
@@ -18,6 +19,7 @@ const stubs: Record<string, unknown> = {
       throw new Error('expo-sqlite runs only inside the app');
     },
   },
+  'expo-file-system': {},
 };
 
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;

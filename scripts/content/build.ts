@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Bounds } from './anatomy';
 import type { ContentQuestion, QuestionContent } from '../../src/content/types';
 import { CTA_HEADER } from '../../src/content/types';
@@ -35,6 +36,14 @@ export function buildCtaTable(ctas: CtaSource[]): string {
     [String(c.id), `${IMAGE_BASE}/cta/${c.id}.png`, c.topic, c.locale, c.link, c.title, c.description].map(cell).join(','),
   );
   return ['', CTA_HEADER, ...lines].join('\n');
+}
+
+/**
+ * The content version the app stores after an import: a digest of the question tree and the
+ * call-to-action table, so any change of either gives a new version and nothing else does.
+ */
+export function contentVersionOf(questions: QuestionContent, ctaTable: string): string {
+  return createHash('sha256').update(JSON.stringify(questions)).update('\n').update(ctaTable).digest('hex').slice(0, 16);
 }
 
 /** Turns an overlay of the source format into shapes in mm, sized to the framed bounds. */

@@ -1,5 +1,5 @@
 import { CTA_HEADER, type QuestionContent } from '../../src/content/types';
-import { buildCtaTable, buildQuestionContent } from './build';
+import { buildCtaTable, buildQuestionContent, contentVersionOf } from './build';
 import { ctas } from './ctas';
 import type { TopicSource } from './types';
 import { THUMBNAIL_FILES, TOPIC_ORDER, validateContent, type ContentFiles, type Rule } from './validate';
@@ -22,9 +22,11 @@ function soundFiles(): ContentFiles {
     ],
   }));
   const questions = buildQuestionContent(topics);
+  const ctaTable = buildCtaTable(ctas);
   return {
     questions,
-    ctaTable: buildCtaTable(ctas),
+    ctaTable,
+    contentVersion: contentVersionOf(questions, ctaTable),
     questionPictures: topics.flatMap((t) => t.groups[0].structures.map((s) => `${s.slug}.png`)),
     ctaPictures: ctas.map((c) => `${c.id}.png`),
     thumbnails: [...THUMBNAIL_FILES],
@@ -72,6 +74,8 @@ describe('validateContent', () => {
     ['a question without its picture', 'pictures', (f) => f.questionPictures.shift()],
     ['a picture without its question', 'pictures', (f) => f.questionPictures.push('stray-picture.png')],
     ['a call to action without its picture', 'cta-pictures', (f) => f.ctaPictures.pop()],
+    ['a version that is not the digest of the content', 'version', (f) => (f.contentVersion = 'b7e0c1d2a3f4e5d6')],
+    ['a text changed after the version was written', 'version', (f) => (topicsOf(f, 'de')[0].topic_name = 'Neu')],
     ['a missing thumbnail', 'thumbnails', (f) => f.thumbnails.splice(f.thumbnails.indexOf('spine-and-back.png'), 1)],
   ];
 

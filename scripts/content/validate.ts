@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import Papa from 'papaparse';
 
 import { CTA_HEADER, type ContentTopic, type QuestionContent } from '../../src/content/types';
+import { contentVersionOf } from './build';
 
 export const LANGS = ['en', 'de', 'es', 'pt'] as const;
 export const TOPIC_ORDER = [
@@ -46,7 +47,8 @@ export type Rule =
   | 'cta-order'
   | 'pictures'
   | 'cta-pictures'
-  | 'thumbnails';
+  | 'thumbnails'
+  | 'version';
 
 export interface Problem {
   rule: Rule;
@@ -62,6 +64,8 @@ export interface ContentFiles {
   ctaPictures: string[];
   /** File names in src/assets/images/topics. */
   thumbnails: string[];
+  /** The version written beside the content; it must be the digest of this content. */
+  contentVersion: string;
 }
 
 /** Every rule the built-in content must keep; an empty list means it is sound. */
@@ -120,6 +124,9 @@ export function validateContent(files: ContentFiles): Problem[] {
   const ctaIds = ctaRows(files.ctaTable).map((row) => row[0]);
   for (const id of ctaIds) if (!files.ctaPictures.includes(`${id}.png`)) fail('cta-pictures', `no picture for CTA ${id}`);
   for (const name of THUMBNAIL_FILES) if (!files.thumbnails.includes(name)) fail('thumbnails', `no thumbnail ${name}`);
+  const version = contentVersionOf(questions, files.ctaTable);
+  if (files.contentVersion !== version)
+    fail('version', `src/content/version.ts says ${files.contentVersion}, the content's digest is ${version} (run npm run content)`);
   return problems;
 }
 
@@ -195,6 +202,7 @@ export function readContentFiles(root: string): ContentFiles {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { questionContent } = require(join(root, 'src/content/questions.ts'));
   const { ctaTable } = require(join(root, 'src/content/ctas.ts'));
+  const { contentVersion } = require(join(root, 'src/content/version.ts'));
   /* eslint-enable @typescript-eslint/no-require-imports */
   const images = join(root, 'src/assets/images');
   return {
@@ -203,6 +211,7 @@ export function readContentFiles(root: string): ContentFiles {
     questionPictures: list(join(images, 'questions')),
     ctaPictures: list(join(images, 'cta')),
     thumbnails: list(join(images, 'topics')),
+    contentVersion,
   };
 }
 

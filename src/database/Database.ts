@@ -2,12 +2,15 @@ import { Storage } from '@/storage/Storage';
 import type { CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, TopicSummary } from './types';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { detectLanguage } from '@/i18n/languageDetector';
+import { loadBuiltInContent } from '@/content/builtIn';
 import type { QuestionContent } from '@/content/types';
-import type { Row, SqlConnection } from './connection';
+import type { DatabaseFiles, Durability, Row, SqlConnection } from './connection';
+import { platformFiles } from './databaseFiles';
+import { DamagedFileError, isDamageError } from './damage';
 import { DowngradeError } from './DowngradeError';
-import { openExpoConnection } from './expoConnection';
-import { MIGRATIONS, SCHEMA_VERSION } from './migrations';
-import { ImportData, importCTA } from './importContent';
+import { APPLICATION_ID, MAX_PLAUSIBLE_VERSION, MIGRATIONS, SCHEMA_VERSION } from './migrations';
+import { ImportData, importCTA, refreshContent } from './importContent';
+import { copyName, copiesToRemove, type CopyKind } from './copies';
 import { localTime } from './localTime';
 import {
   COUNT_INTRODUCEABLE_QUESTIONS_QUERY,
@@ -54,7 +57,9 @@ function toQuestionRecord(row: Row): QuestionRecord {
 export type OpenConnection = (fileName: string) => Promise<SqlConnection>;
 
 export interface DatabaseOptions {
-  /** Opens the SQLite file; expo-sqlite in the app, real SQLite in tests. */
+  /** The database file and its copies; the platform's in the app, real SQLite in tests. */
+  files?: DatabaseFiles;
+  /** Opens the SQLite file, for a database that keeps no copies (`files` wins when both are given). */
   open?: OpenConnection;
   /** Clock for every stored or compared time. */
   now?: () => Date;
@@ -66,46 +71,92 @@ export interface DatabaseOptions {
 export class Database {
   readonly storage = new Storage();
   instance: SqlConnection | null = null;
-  protected readonly open: OpenConnection;
+  /** Name of the copy a damaged file was moved to when `initialize` replaced it; null otherwise. */
+  recovered: string | null = null;
+  /** How long the file lasts, known once `initialize` has opened it. */
+  durability: Durability = 'file';
+  protected readonly files: DatabaseFiles;
   protected readonly now: () => Date;
   protected readonly deviceLocale: () => string;
+  private safetyCopied = false;
 
   constructor(options: DatabaseOptions = {}) {
-    this.open = options.open ?? openExpoConnection;
+    this.files = options.files ?? (options.open ? withoutCopies(options.open) : platformFiles);
     this.now = options.now ?? (() => new Date());
     this.deviceLocale = options.deviceLocale ?? getDeviceLocale;
   }
 
-  /** Opens the file and brings its schema to the current version; refuses a newer file. */
+  /**
+   * Opens the file and brings its schema to the current version in one transaction, after a
+   * safety copy of an older file; refuses a newer file. A file SQLite cannot use is moved aside
+   * (see `recovered`) and a new one takes its place.
+   */
   async initialize(): Promise<void> {
     if (this.instance) return;
-    const connection = await this.open(DATABASE_FILE);
-    this.instance = connection;
-    const { rows } = await connection.execute('PRAGMA user_version');
-    const version = Number(rows[0]?.user_version ?? 0);
-    if (version > SCHEMA_VERSION) throw new DowngradeError();
-    for (const step of MIGRATIONS.slice(version)) {
-      for (const statement of step) await connection.execute(statement);
+    let connection = await this.files.open(DATABASE_FILE);
+    this.durability = (await this.files.durability?.()) ?? 'file';
+    let version: number;
+    try {
+      version = await checkedVersion(connection);
+    } catch (error) {
+      const damaged = error instanceof DamagedFileError || isDamageError(error) || (await this.files.unusable(DATABASE_FILE));
+      if (!damaged) throw error;
+      connection = await this.replaceDamaged(connection);
+      version = 0;
     }
-    if (version !== SCHEMA_VERSION) await connection.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    this.instance = connection;
+    if (version === SCHEMA_VERSION) return;
+    if (version > 0) await this.saveSafetyCopy();
+    await inTransaction(connection, async () => {
+      for (const step of MIGRATIONS.slice(version)) {
+        for (const statement of step) await connection.execute(statement);
+      }
+      await connection.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+      await connection.execute(`PRAGMA application_id = ${APPLICATION_ID}`);
+    });
   }
 
-  /** First-run import of the built-in content, in one transaction; "dataImported" is written last. */
+  /**
+   * Imports the built-in content (new rows, changed texts, retired questions) in one
+   * transaction; then "dataImported" is written.
+   */
   async importData(): Promise<void> {
     await this.importContent();
     await this.storage.setBoolean('dataImported', true);
   }
 
   /**
-   * Imports `content` and `ctas` (the built-in ones by default) in one transaction. A failure
-   * rolls everything back, so the next start imports again from the same state.
+   * Imports `content` and `ctas` (the built-in ones by default) in one transaction and brings
+   * stored content in line with them. A failure rolls everything back, so the next start
+   * imports again from the same state.
    */
   async importContent(content?: QuestionContent, ctas?: string): Promise<void> {
     const connection = this.connection;
+    const source = content === undefined || ctas === undefined ? await loadBuiltInContent() : undefined;
+    const questions = content ?? (source as { questions: QuestionContent }).questions;
+    const table = ctas ?? (source as { ctas: string }).ctas;
+    // A file without content has nothing an upgrade would rewrite or retire.
+    const upgrade = await this.hasContent();
     await inTransaction(connection, async () => {
-      await ImportData(connection, content);
-      await importCTA(connection, ctas);
+      await ImportData(connection, questions);
+      await importCTA(connection, table);
+      if (upgrade) await refreshContent(connection, questions, table);
     });
+  }
+
+  /** Whether any topic is stored: false for a new file, or one emptied behind the app's back. */
+  async hasContent(): Promise<boolean> {
+    const { rows } = await this.connection.execute('SELECT 1 AS found FROM topics LIMIT 1');
+    return rows.length > 0;
+  }
+
+  /** Keeps a copy of the file before it is changed (once per start); the last three are kept. */
+  async saveSafetyCopy(): Promise<void> {
+    if (this.safetyCopied) return;
+    const name = await this.newCopyName('safety');
+    await this.files.saveCopy(this.connection, name);
+    this.safetyCopied = true;
+    await this.removeOldCopies('safety');
   }
 
   async getTopics(): Promise<TopicSummary[]> {
@@ -201,6 +252,23 @@ export class Database {
     return Number(rows[0]?.ctas ?? 0);
   }
 
+  private async replaceDamaged(connection: SqlConnection): Promise<SqlConnection> {
+    await connection.close?.();
+    const name = await this.newCopyName('damaged');
+    await this.files.moveAside(DATABASE_FILE, name);
+    this.recovered = name;
+    await this.removeOldCopies('damaged');
+    return this.files.open(DATABASE_FILE);
+  }
+
+  private async newCopyName(kind: CopyKind): Promise<string> {
+    return copyName(kind, localTime(this.now()), await this.files.copies());
+  }
+
+  private async removeOldCopies(kind: CopyKind): Promise<void> {
+    for (const name of copiesToRemove(kind, await this.files.copies())) await this.files.removeCopy(name);
+  }
+
   /** The content language, read anew on every call: the same one the texts are shown in. */
   protected async language(): Promise<string> {
     return detectLanguage(this.storage, this.deviceLocale);
@@ -219,6 +287,36 @@ export class Database {
     if (!this.instance) throw new Error('Database used before initialize()');
     return this.instance;
   }
+}
+
+/**
+ * The file's schema version, once it has shown to be one of the app's files that SQLite can
+ * read: a negative or implausible version, another application's id or a failing quick check
+ * is a `DamagedFileError`; a version above the app's a `DowngradeError` (the file untouched).
+ */
+async function checkedVersion(connection: SqlConnection): Promise<number> {
+  const version = Number((await connection.execute('PRAGMA user_version')).rows[0]?.user_version ?? 0);
+  if (!Number.isInteger(version) || version < 0 || version > MAX_PLAUSIBLE_VERSION) throw new DamagedFileError(`user_version ${version}`);
+  const application = Number((await connection.execute('PRAGMA application_id')).rows[0]?.application_id ?? 0);
+  if (application !== 0 && application !== APPLICATION_ID) throw new DamagedFileError(`application_id ${application}`);
+  if (version > SCHEMA_VERSION) throw new DowngradeError();
+  const check = (await connection.execute('PRAGMA quick_check')).rows;
+  if (check.length !== 1 || check[0]?.quick_check !== 'ok') throw new DamagedFileError(`quick_check: ${String(check[0]?.quick_check)}`);
+  return version;
+}
+
+/** Files for a database opened by `open` that keeps no copies and cannot replace a damaged file. */
+function withoutCopies(open: OpenConnection): DatabaseFiles {
+  return {
+    open,
+    saveCopy: async () => undefined,
+    moveAside: async () => {
+      throw new Error('this database cannot move a file aside');
+    },
+    unusable: async () => false,
+    copies: async () => [],
+    removeCopy: async () => undefined,
+  };
 }
 
 // Measurement entry for `npm run bench`; the condition is false in every other build.

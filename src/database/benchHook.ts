@@ -7,7 +7,8 @@ import type { QuestionContent } from '@/content/types';
 import type { SqlConnection, SqlResult, SqlValue } from './connection';
 import { Database } from './Database';
 import { openExpoConnection } from './expoConnection';
-import { clearTables, copyRowsInBulk, timeSelections, type SelectionTimes } from './benchSupport';
+import { clearTables, copyRowsInBulk, timeSelections, timeUpgrade, type ContentPair, type SelectionTimes, type UpgradeTimes } from './benchSupport';
+import { platformFiles } from './databaseFiles';
 
 export interface BrowserBenchResult {
   statements: number;
@@ -25,6 +26,7 @@ function counting(connection: SqlConnection) {
         count += 1;
         return connection.execute(sql, params);
       },
+      serialize: () => (connection.serialize ? connection.serialize() : Promise.reject(new Error('not serializable'))),
     } satisfies SqlConnection,
     count: () => count,
   };
@@ -98,6 +100,16 @@ async function time(sql: string, params: SqlValue[], runs: number): Promise<numb
   return (performance.now() - start) / runs;
 }
 
+/** `runs` upgrades from `from` to `to` of a studied file, each with its safety copy (kept in IndexedDB on the web). */
+async function upgrade(from: ContentPair, to: ContentPair, runs: number): Promise<UpgradeTimes[]> {
+  const times: UpgradeTimes[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const { db, counter } = await phase('open', () => emptyDatabase('bench-import.db'));
+    times.push(await phase('upgrade', () => timeUpgrade(db, platformFiles, from, to, counter.count, () => performance.now())));
+  }
+  return times;
+}
+
 export function installBenchHook(): void {
-  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time };
+  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time, upgrade };
 }

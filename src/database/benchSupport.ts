@@ -1,6 +1,7 @@
 // Shared by the bench in Node and in the browser (see benchHook.ts); no part of the app's flow.
 
-import type { Row, SqlConnection, SqlValue } from './connection';
+import type { QuestionContent } from '@/content/types';
+import type { DatabaseFiles, Row, SqlConnection, SqlValue } from './connection';
 import type { Database } from './Database';
 import { selectQuestion } from '@/study/selection';
 import { inTransaction } from './transaction';
@@ -82,3 +83,48 @@ export async function timeSelections(db: Database, runs: number, clock: () => nu
   await measure(times.resting);
   return times;
 }
+
+export interface ContentPair {
+  questions: QuestionContent;
+  ctas: string;
+}
+
+export interface UpgradeTimes {
+  /** The safety copy of the studied file made before the upgrade. */
+  copyMs: number;
+  /** Size of that copy. */
+  copyBytes: number;
+  /** The import of the next content over the studied file. */
+  upgradeMs: number;
+  /** Statements the upgrade ran. */
+  statements: number;
+}
+
+/**
+ * On the empty database `db`: imports `from`, studies half of it, then times a safety copy of
+ * the file through `files` and the import of `to` over it, as a start after an app update does.
+ * `statements` counts the statements run on the database's connection so far.
+ */
+export async function timeUpgrade(
+  db: Database,
+  files: DatabaseFiles,
+  from: ContentPair,
+  to: ContentPair,
+  statements: () => number,
+  clock: () => number,
+): Promise<UpgradeTimes> {
+  const connection = db.instance as SqlConnection;
+  await db.importContent(from.questions, from.ctas);
+  await prepareSelectionState(db);
+  const copyBytes = connection.serialize ? (await connection.serialize()).length : Number.NaN;
+  const copyStart = clock();
+  await files.saveCopy(connection, BENCH_COPY);
+  const copyMs = clock() - copyStart;
+  await files.removeCopy(BENCH_COPY);
+  const before = statements();
+  const start = clock();
+  await db.importContent(to.questions, to.ctas);
+  return { copyMs, copyBytes, upgradeMs: clock() - start, statements: statements() - before };
+}
+
+const BENCH_COPY = 'quorvane-safety-00000000-000000.db';

@@ -16,6 +16,43 @@ export interface SqlResult {
  */
 export interface SqlConnection {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /** Releases the file (before it is moved aside); the app otherwise never closes it. */
+  close?(): Promise<void>;
+  /** The whole database as SQLite would write it to a file, where the layer can give it. */
+  serialize?(): Promise<Uint8Array>;
+}
+
+/**
+ * How long the study database lasts: 'file' in the platform's own files; where a browser gives
+ * SQLite no file, 'saved' (in memory, each committed state saved in the browser's storage) or
+ * 'session' (what the browser keeps is dropped when the window closes, as in a private window).
+ */
+export type Durability = 'file' | 'saved' | 'session';
+
+/**
+ * The database files of the app: the study database and the copies kept beside it. Copies
+ * are named by `copyName` and listed by `copies`.
+ */
+export interface DatabaseFiles {
+  /** Opens (or creates) a database file by name. */
+  open(fileName: string): Promise<SqlConnection>;
+  /** Keeps a consistent copy of the open database as `copyName`. */
+  saveCopy(connection: SqlConnection, copyName: string): Promise<void>;
+  /**
+   * Renames a file SQLite cannot use (already closed) to `copyName`, so that opening
+   * `fileName` again gives a new, empty database. Fails rather than lose the file.
+   */
+  moveAside(fileName: string, copyName: string): Promise<void>;
+  /**
+   * Whether the file's own bytes show it cannot be a database (see `isUnusableFile`); asked
+   * after a check failed, since some layers word every failure alike. False when absent.
+   */
+  unusable(fileName: string): Promise<boolean>;
+  /** Names of the kept copies, in no particular order. */
+  copies(): Promise<string[]>;
+  removeCopy(copyName: string): Promise<void>;
+  /** How long the files last; 'file' when absent. */
+  durability?(): Promise<Durability>;
 }
 
 /** Whether a statement yields rows, so that it is run as a query rather than as an update. */

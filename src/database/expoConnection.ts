@@ -16,5 +16,7 @@ export async function openExpoConnection(fileName: string): Promise<SqlConnectio
       const isInsert = /^\s*insert/i.test(sql);
       return { rows: [], changes: result.changes, insertId: isInsert ? result.lastInsertRowId : undefined };
     },
+    close: () => db.closeAsync(),
+    serialize: () => db.serializeAsync(),
   };
 }

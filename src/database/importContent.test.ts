@@ -94,8 +94,11 @@ describe('importData', () => {
 
     expect(dump(sqlite)).toEqual(expected);
     expect(await flag()).toBe('1');
+    // Everything that writes runs between BEGIN and COMMIT; before it the file is only read.
     const statements = connection.statements.slice(before);
-    expect(statements[0]).toBe('BEGIN');
+    const begin = statements.indexOf('BEGIN');
+    expect(begin).toBeGreaterThanOrEqual(0);
+    expect(statements.slice(0, begin).every((sql) => /^\s*select\b/i.test(sql))).toBe(true);
     expect(statements[statements.length - 1]).toBe('COMMIT');
 
     const q = (sql: string) => sqlite.query(DATABASE_FILE, sql);
@@ -226,7 +229,7 @@ describe('the built-in content', () => {
 });
 
 describe('prepareDatabase with the import', () => {
-  it('imports on the first start only', async () => {
+  it('imports on the first start only; a later start with the same content only checks the file', async () => {
     const sqlite = await TestSqlite.create();
     const createDatabase = () => {
       const db = new Database({ open: sqlite.open });
@@ -240,6 +243,11 @@ describe('prepareDatabase with the import', () => {
 
     await prepareDatabase({ createDatabase, onImportStart });
     expect(onImportStart).toHaveBeenCalledTimes(1);
-    expect(sqlite.lastConnection.statements).toEqual(['PRAGMA user_version']);
+    expect(sqlite.lastConnection.statements).toEqual([
+      'PRAGMA user_version',
+      'PRAGMA application_id',
+      'PRAGMA quick_check',
+      'SELECT 1 AS found FROM topics LIMIT 1',
+    ]);
   });
 });

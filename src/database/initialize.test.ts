@@ -1,13 +1,16 @@
-import { TestSqlite } from '../../test/sqlite';
+import { TestSqlite, type TestConnection } from '../../test/sqlite';
 import { DATABASE_FILE, Database } from './Database';
+import { isUnusableFile } from './damage';
 import { DowngradeError } from './DowngradeError';
+import { APPLICATION_ID, SCHEMA_VERSION } from './migrations';
+import { testClock } from './__fixtures__/content';
 
 /** The current schema: every table with its columns, in order. */
 const SCHEMA = {
   ctas: ['id', 'topic_id', 'lang', 'image', 'link', 'title', 'description', 'has_shown', 'shown_at'],
-  questions: ['id', 'topic_id', 'slug', 'image', 'bucket', 'last_attempt', 'next_attempt', 'is_answered', 'is_introduced'],
+  questions: ['id', 'topic_id', 'slug', 'image', 'bucket', 'last_attempt', 'next_attempt', 'is_answered', 'is_introduced', 'retired'],
   questions_details: ['question_id', 'lang', 'answer', 'wrong_1', 'wrong_2', 'wrong_3'],
-  topics: ['id', 'slug'],
+  topics: ['id', 'slug', 'retired'],
   topics_details: ['topic_id', 'lang', 'name'],
 };
 
@@ -31,20 +34,26 @@ const EARLIER_FILES: Record<number, string[]> = {
   ],
 };
 
-function schema(sqlite: TestSqlite) {
-  const names = sqlite
-    .query(DATABASE_FILE, "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
+const TABLES = Object.keys(SCHEMA);
+const CHECKS = ['PRAGMA user_version', 'PRAGMA application_id', 'PRAGMA quick_check'];
+
+function tables(sqlite: TestSqlite, file = DATABASE_FILE) {
+  return sqlite
+    .query(file, "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
     .map((row) => String(row.name));
-  return Object.fromEntries(names.map((name) => [name, sqlite.query(DATABASE_FILE, `PRAGMA table_info(${name})`).map((column) => column.name)]));
 }
 
-function version(sqlite: TestSqlite) {
-  return sqlite.query(DATABASE_FILE, 'PRAGMA user_version')[0].user_version;
+function schema(sqlite: TestSqlite) {
+  return Object.fromEntries(tables(sqlite).map((name) => [name, sqlite.query(DATABASE_FILE, `PRAGMA table_info(${name})`).map((column) => column.name)]));
 }
 
 /** What the learner has in the file: every row of every table. */
 function data(sqlite: TestSqlite) {
-  return Object.fromEntries(Object.keys(schema(sqlite)).map((table) => [table, sqlite.query(DATABASE_FILE, `SELECT * FROM ${table}`)]));
+  return Object.fromEntries(tables(sqlite).map((table) => [table, sqlite.query(DATABASE_FILE, `SELECT * FROM ${table}`)]));
+}
+
+function version(sqlite: TestSqlite, file = DATABASE_FILE) {
+  return sqlite.query(file, 'PRAGMA user_version')[0].user_version;
 }
 
 /** A file as the app at schema version `v` left it; `tablesUpTo` says how far its tables go. */
@@ -57,63 +66,76 @@ async function fileAtVersion(v: number, tablesUpTo = v) {
 }
 
 async function initialize(sqlite: TestSqlite) {
-  const db = new Database({ open: sqlite.open });
+  const db = new Database({ files: sqlite.files, now: testClock().now });
   await db.initialize();
   return { db, statements: sqlite.lastConnection.statements };
 }
 
+/** The schema change runs in one transaction that ends by writing the version and the app's id, once each. */
+function expectOneMigrationRun(statements: string[]) {
+  expect(statements.slice(0, CHECKS.length + 1)).toEqual([...CHECKS, 'BEGIN']);
+  expect(statements.slice(-3)).toEqual([`PRAGMA user_version = ${SCHEMA_VERSION}`, `PRAGMA application_id = ${APPLICATION_ID}`, 'COMMIT']);
+  expect(statements.filter((sql) => /user_version =/.test(sql))).toHaveLength(1);
+}
+
 describe('Database.initialize', () => {
-  it('gives a new file the five empty tables and version 3, written once, last', async () => {
+  it('gives a new file the empty tables in one transaction, with no copy of the empty file', async () => {
     const sqlite = await TestSqlite.create();
     const { statements } = await initialize(sqlite);
+    expectOneMigrationRun(statements);
     expect(schema(sqlite)).toEqual(SCHEMA);
-    expect(version(sqlite)).toBe(3);
-    expect(statements.filter((sql) => /user_version =/.test(sql))).toEqual(['PRAGMA user_version = 3']);
-    expect(statements.at(-1)).toBe('PRAGMA user_version = 3');
+    expect(version(sqlite)).toBe(SCHEMA_VERSION);
     for (const rows of Object.values(data(sqlite))) expect(rows).toEqual([]);
+    expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 
-  it('only reads the version of a current file', async () => {
-    const sqlite = await fileAtVersion(3);
+  it('only checks a current file', async () => {
+    const sqlite = await TestSqlite.create();
+    await initialize(sqlite);
     const before = sqlite.bytes(DATABASE_FILE);
     const { statements } = await initialize(sqlite);
-    expect(statements).toEqual(['PRAGMA user_version']);
+    expect(statements).toEqual(CHECKS);
     expect(sqlite.bytes(DATABASE_FILE)).toEqual(before);
+    expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 
-  it.each([1, 2])('brings a version %i file to the current schema, keeping every row, and writes the version once', async (v) => {
+  it.each([1, 2, 3])('keeps a safety copy of a version %i file, then brings it to the current schema keeping every row', async (v) => {
     const sqlite = await fileAtVersion(v);
     const before = data(sqlite);
+    const bytes = sqlite.bytes(DATABASE_FILE);
     const { statements } = await initialize(sqlite);
+    expectOneMigrationRun(statements);
+    expect(sqlite.names()).toEqual(['quorvane-safety-20260310-090000.db', DATABASE_FILE]);
+    expect(sqlite.bytes('quorvane-safety-20260310-090000.db')).toEqual(bytes);
     expect(schema(sqlite)).toEqual(SCHEMA);
-    expect(version(sqlite)).toBe(3);
-    expect(statements.filter((sql) => /user_version =/.test(sql))).toEqual(['PRAGMA user_version = 3']);
+    expect(version(sqlite)).toBe(SCHEMA_VERSION);
     expect(data(sqlite)).toMatchObject(before);
-    expect(data(sqlite).topics).toEqual([{ id: 1, slug: 'thorax' }]);
+    expect(data(sqlite).topics).toEqual([{ id: 1, slug: 'thorax', retired: null }]);
   });
 
-  it('repeats the steps harmlessly after a first start interrupted before the version was written', async () => {
+  it('repeats the steps harmlessly after a first start of an earlier version interrupted before the version was written', async () => {
     const sqlite = await fileAtVersion(0, 3);
     const before = data(sqlite);
     await initialize(sqlite);
     expect(schema(sqlite)).toEqual(SCHEMA);
-    expect(version(sqlite)).toBe(3);
-    expect(data(sqlite)).toEqual(before);
+    expect(version(sqlite)).toBe(SCHEMA_VERSION);
+    expect(data(sqlite)).toMatchObject(before);
   });
 
-  it.each([4, 9])('refuses a file at version %i and leaves it byte for byte unchanged', async (v) => {
-    const sqlite = await fileAtVersion(v === 4 ? 1 : 0, 3);
+  it.each([SCHEMA_VERSION + 1, 99])('refuses a file at version %i and leaves it byte for byte unchanged', async (v) => {
+    const sqlite = await fileAtVersion(1);
     sqlite.query(DATABASE_FILE, `PRAGMA user_version = ${v}`);
     const before = sqlite.bytes(DATABASE_FILE);
-    const db = new Database({ open: sqlite.open });
+    const db = new Database({ files: sqlite.files });
     const failure = db.initialize();
     await expect(failure).rejects.toBeInstanceOf(DowngradeError);
     await failure.catch((error: Error) => {
       expect(error.name).toBe('DowngradeError');
       expect(error.message).toBe('');
     });
-    expect(sqlite.lastConnection.statements).toEqual(['PRAGMA user_version']);
+    expect(sqlite.lastConnection.statements).toEqual(CHECKS.slice(0, 2));
     expect(sqlite.bytes(DATABASE_FILE)).toEqual(before);
+    expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 
   it('does nothing when called a second time', async () => {
@@ -125,19 +147,151 @@ describe('Database.initialize', () => {
     expect(sqlite.connections).toHaveLength(1);
   });
 
-  it('keeps the old version when a step fails, so the next start repeats from there', async () => {
-    const sqlite = await fileAtVersion(1);
-    const open = sqlite.open;
-    const failing = new Database({
-      open: async (name) => {
-        const connection = await open(name);
-        (connection as import('../../test/sqlite').TestConnection).failAt = 2;
-        return connection;
-      },
-    });
-    await expect(failing.initialize()).rejects.toThrow('injected');
-    expect(version(sqlite)).toBe(1);
-    await initialize(sqlite);
+  it('leaves the file as it was when a step fails, so the next start repeats from there', async () => {
+    const sqlite = await fileAtVersion(3);
+    const files = { ...sqlite.files, open: async (name: string) => {
+      const connection = (await sqlite.open(name)) as TestConnection;
+      connection.failAt = CHECKS.length + 2;
+      return connection;
+    } };
+    await expect(new Database({ files }).initialize()).rejects.toThrow('injected');
     expect(version(sqlite)).toBe(3);
+    expect(sqlite.query(DATABASE_FILE, 'SELECT name FROM pragma_table_info(?)', ['topics']).map((r) => r.name)).toEqual(['id', 'slug']);
+    await initialize(sqlite);
+    expect(version(sqlite)).toBe(SCHEMA_VERSION);
+  });
+});
+
+/** A current database holding one studied question, as bytes. */
+async function studiedFile(): Promise<Uint8Array> {
+  const sqlite = await TestSqlite.create();
+  await initialize(sqlite);
+  sqlite.query(DATABASE_FILE, "INSERT INTO topics (slug) VALUES ('thorax')");
+  sqlite.query(DATABASE_FILE, "INSERT INTO questions (topic_id, slug, bucket, is_introduced) VALUES (1, 'sternum', 5, 1)");
+  return sqlite.bytes(DATABASE_FILE);
+}
+
+const damage: [string, (bytes: Uint8Array) => Uint8Array][] = [
+  ['not a database at all', () => new TextEncoder().encode('this is no database file, just text that is long enough to fill a header page'.repeat(60))],
+  ['a zeroed header', (bytes) => new Uint8Array(bytes).fill(0, 0, 100)],
+  ['a file cut off after its first page', (bytes) => bytes.slice(0, 4096)],
+  ['a page of garbage (failing quick check)', (bytes) => {
+    const copy = new Uint8Array(bytes);
+    for (let i = 4096 + 8; i < 8192; i += 1) copy[i] = (i * 37) % 251;
+    return copy;
+  }],
+  ['a negative user_version', (bytes) => withHeaderInt(bytes, 60, -3)],
+  ['an implausible user_version', (bytes) => withHeaderInt(bytes, 60, 0x7f000000)],
+  ["another application's id", (bytes) => withHeaderInt(bytes, 68, 0x4b5a0001)],
+];
+
+/** The bytes with a big-endian 32-bit header field (60 user_version, 68 application_id) set. */
+function withHeaderInt(bytes: Uint8Array, offset: number, value: number): Uint8Array {
+  const copy = new Uint8Array(bytes);
+  new DataView(copy.buffer).setInt32(offset, value);
+  return copy;
+}
+
+describe('a damaged file', () => {
+  it.each(damage)('%s is moved aside under a dated name and replaced by a new database', async (_kind, spoil) => {
+    const sqlite = await TestSqlite.create();
+    sqlite.load(DATABASE_FILE, spoil(await studiedFile()));
+    const damaged = sqlite.file(DATABASE_FILE);
+    const { db } = await initialize(sqlite);
+    expect(db.recovered).toBe('quorvane-damaged-20260310-090000.db');
+    expect(sqlite.names()).toEqual(['quorvane-damaged-20260310-090000.db', DATABASE_FILE]);
+    expect(sqlite.file('quorvane-damaged-20260310-090000.db')).toBe(damaged);
+    expect(tables(sqlite)).toEqual(TABLES);
+    expect(sqlite.query(DATABASE_FILE, 'SELECT count(*) AS n FROM questions')[0].n).toBe(0);
+  });
+
+  it('keeps the three newest damaged copies', async () => {
+    const sqlite = await TestSqlite.create();
+    const clock = testClock();
+    for (let day = 1; day <= 5; day += 1) {
+      sqlite.load(DATABASE_FILE, new TextEncoder().encode('garbage'.repeat(200)));
+      clock.set(`2026-03-0${day}T08:00:00`);
+      await new Database({ files: sqlite.files, now: clock.now }).initialize();
+    }
+    expect(sqlite.names()).toEqual([
+      'quorvane-damaged-20260303-080000.db',
+      'quorvane-damaged-20260304-080000.db',
+      'quorvane-damaged-20260305-080000.db',
+      DATABASE_FILE,
+    ]);
+  });
+
+  it('is left where it is when it cannot be moved aside', async () => {
+    const sqlite = await TestSqlite.create();
+    sqlite.load(DATABASE_FILE, new TextEncoder().encode('garbage'.repeat(200)));
+    const files = { ...sqlite.files, moveAside: async () => Promise.reject(new Error('read-only storage')) };
+    await expect(new Database({ files }).initialize()).rejects.toThrow('read-only storage');
+    expect(sqlite.names()).toEqual([DATABASE_FILE]);
+  });
+});
+
+describe('isUnusableFile', () => {
+  const verdicts: Record<string, boolean> = {
+    'not a database at all': true,
+    'a zeroed header': true,
+    'a file cut off after its first page': true,
+    'a page of garbage (failing quick check)': false,
+    'a negative user_version': false,
+    'an implausible user_version': false,
+    "another application's id": false,
+  };
+
+  it.each(damage)('%s: judged by its bytes alone', async (kind, spoil) => {
+    const bytes = spoil(await studiedFile());
+    expect(isUnusableFile(bytes.subarray(0, 100), bytes.length)).toBe(verdicts[kind]);
+  });
+
+  it('takes a sound file and an empty one (a new database) as usable', async () => {
+    const bytes = await studiedFile();
+    expect(isUnusableFile(bytes.subarray(0, 100), bytes.length)).toBe(false);
+    expect(isUnusableFile(new Uint8Array(), 0)).toBe(false);
+  });
+});
+
+describe('a layer whose errors do not say what failed', () => {
+  /** The test files, with every failed statement worded alike, as the web's SQLite does. */
+  function genericFiles(sqlite: TestSqlite, bytes: Uint8Array) {
+    return {
+      ...sqlite.files,
+      open: async (name: string) => {
+        const connection = await sqlite.open(name);
+        return {
+          ...connection,
+          close: async () => undefined,
+          execute: (sql: string, params?: readonly (string | number | null)[]) =>
+            connection.execute(sql, params).catch(() => Promise.reject(new Error('Error finalizing statement'))),
+        };
+      },
+      unusable: async () => isUnusableFile(bytes.subarray(0, 100), bytes.length),
+    };
+  }
+
+  it('moves aside a file whose bytes show it is no database', async () => {
+    const sqlite = await TestSqlite.create();
+    const bytes = new Uint8Array(await studiedFile()).fill(0, 0, 100);
+    sqlite.load(DATABASE_FILE, bytes);
+    const db = new Database({ files: genericFiles(sqlite, bytes), now: testClock().now });
+    await db.initialize();
+    expect(db.recovered).toBe('quorvane-damaged-20260310-090000.db');
+    expect(tables(sqlite)).toEqual(TABLES);
+  });
+
+  it('leaves a file with a sound header where it is and fails the start', async () => {
+    const sqlite = await TestSqlite.create();
+    const bytes = await studiedFile();
+    sqlite.load(DATABASE_FILE, bytes);
+    const files = genericFiles(sqlite, bytes);
+    const open = files.open;
+    files.open = async (name) => {
+      const connection = await open(name);
+      return { ...connection, execute: () => Promise.reject(new Error('Error executing statement')) };
+    };
+    await expect(new Database({ files }).initialize()).rejects.toThrow('Error executing statement');
+    expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 });

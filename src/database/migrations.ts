@@ -11,6 +11,14 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
   [
     'CREATE TABLE IF NOT EXISTS ctas (id INTEGER PRIMARY KEY AUTOINCREMENT, topic_id INTEGER, lang VARCHAR(2), image TEXT, link TEXT, title TEXT, description TEXT, has_shown INTEGER, shown_at TEXT)',
   ],
+  // Topics and questions a content upgrade no longer ships: 1, kept with their study state; none while shipped.
+  ['ALTER TABLE topics ADD COLUMN retired INTEGER', 'ALTER TABLE questions ADD COLUMN retired INTEGER'],
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
+
+/** `PRAGMA application_id` of the app's files; 0 in files made before it was written. */
+export const APPLICATION_ID = 0x51564e31;
+
+/** A `user_version` above this was never written by any version of the app: the file is foreign. */
+export const MAX_PLAUSIBLE_VERSION = 1000;

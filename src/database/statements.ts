@@ -1,6 +1,8 @@
-// The study statements. Topic ids and the excluded question id are bound as `?` parameters,
-// one placeholder per id, never pasted into the text. SQLite accepts an empty `IN ()`, which
-// matches nothing, so an empty topic list needs no special case.
+// The study statements. Retired questions (`retired` set by a content upgrade) are never
+// selected, introduced or counted; retired topics are not listed. Topic ids and the excluded
+// question id are bound as `?` parameters, one placeholder per id, never pasted into the text.
+// SQLite accepts an empty `IN ()`, which matches nothing, so an empty topic list needs no special
+// case.
 
 import type { SqlValue } from './connection';
 
@@ -41,7 +43,7 @@ const WITH_TEXTS = " AND qd.answer IS NOT NULL AND qd.answer <> ''";
 const HAS_TEXTS = " AND q.id IN (SELECT qt.question_id FROM questions_details qt WHERE qt.lang = ? AND qt.answer IS NOT NULL AND qt.answer <> '')";
 
 export const TOPICS_QUERY =
-  'SELECT t.id, t.slug, td.name, count (q.id) as questions, count(qi.id) as introduced, count(qa.id) as answers FROM topics t INNER JOIN topics_details td ON td.topic_id = t.id AND td.lang = ? LEFT JOIN questions q on q.topic_id = t.id LEFT JOIN questions qi on q.id = qi.id AND q.is_introduced = 1 LEFT JOIN questions qa on q.id = qa.id AND q.is_answered = 1 GROUP BY t.id';
+  'SELECT t.id, t.slug, td.name, count (q.id) as questions, count(qi.id) as introduced, count(qa.id) as answers FROM topics t INNER JOIN topics_details td ON td.topic_id = t.id AND td.lang = ? LEFT JOIN questions q on q.topic_id = t.id AND q.retired IS NULL LEFT JOIN questions qi on q.id = qi.id AND q.is_introduced = 1 LEFT JOIN questions qa on q.id = qa.id AND q.is_answered = 1 WHERE t.retired IS NULL GROUP BY t.id';
 
 export const CTA_LIST_QUERY =
   "SELECT c.id, c.title, c.description, c.image, c.link, t.slug as topic from ctas c LEFT JOIN topics t ON c.topic_id = t.id WHERE  (c.lang = ? OR c.lang='global') AND c.has_shown = ? ORDER BY shown_at DESC";
@@ -70,7 +72,7 @@ export function QUESTION_QUERY(
   const skip = excludedId(excluded);
   return {
     sql:
-      `SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.is_introduced = 1 AND (q.next_attempt IS NULL OR DATETIME(q.next_attempt) < DATETIME(?))` +
+      `SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL AND q.is_introduced = 1 AND (q.next_attempt IS NULL OR DATETIME(q.next_attempt) < DATETIME(?))` +
       (skip === undefined ? '' : ' AND q.id != ?') +
       (filter.withTexts ? WITH_TEXTS : '') +
       ' ORDER BY random() limit 1',
@@ -82,7 +84,7 @@ export function QUESTION_EDGE_QUERY(lang: string, topics: readonly number[], fil
   const ids = topicIds(topics);
   return {
     sql:
-      `SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3, DATETIME(q.next_attempt) as next_ask FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.is_introduced = 1 AND next_attempt IS NOT NULL` +
+      `SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3, DATETIME(q.next_attempt) as next_ask FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL AND q.is_introduced = 1 AND next_attempt IS NOT NULL` +
       (filter.withTexts ? WITH_TEXTS : '') +
       ' ORDER by next_ask ASC limit 1',
     params: [lang, ...ids],
@@ -93,7 +95,7 @@ export function INTRODUCE_QUESTION(lang: string, topics: readonly number[], filt
   const ids = topicIds(topics);
   return {
     sql:
-      `SELECT q.id, q.image, q.slug, q.bucket, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.is_introduced IS NULL` +
+      `SELECT q.id, q.image, q.slug, q.bucket, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL AND q.is_introduced IS NULL` +
       (filter.withTexts ? WITH_TEXTS : '') +
       ' ORDER BY RANDOM() limit 1',
     params: [lang, ...ids],
@@ -113,7 +115,7 @@ export function COUNT_INTRODUCED_QUESTIONS_QUERY(
   if (filter.withTexts) params.push(filter.lang ?? null);
   return {
     sql:
-      `SELECT count(q.id) as introduced from questions q WHERE q.is_introduced = 1 AND q.topic_id IN (${placeholders(ids.length)}) ` +
+      `SELECT count(q.id) as introduced from questions q WHERE q.is_introduced = 1 AND q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL ` +
       (skip === undefined ? '' : ' AND q.id != ?') +
       (filter.withTexts ? HAS_TEXTS : ''),
     params,
@@ -127,7 +129,7 @@ export function COUNT_INTRODUCEABLE_QUESTIONS_QUERY(
   const ids = topicIds(topics);
   return {
     sql:
-      `SELECT count(q.id) as introduceable from questions q WHERE q.is_introduced IS NULL AND q.topic_id IN (${placeholders(ids.length)})` +
+      `SELECT count(q.id) as introduceable from questions q WHERE q.is_introduced IS NULL AND q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL` +
       (filter.withTexts ? HAS_TEXTS : ''),
     params: filter.withTexts ? [...ids, filter.lang ?? null] : ids,
   };

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Durability } from '@/database/connection';
 import { Database } from '@/database/Database';
 import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
+import { content, ctaCsv, testClock } from '@/database/__fixtures__/content';
 import { TestSqlite } from '../../test/sqlite';
-import { prepareDatabase, resetReadinessForTests, startFailureFor, startReadiness } from './readiness';
+import { OtherTabError, prepareDatabase, resetReadinessForTests, startFailureFor, startReadiness } from './readiness';
 
 let sqlite: TestSqlite;
 
@@ -19,20 +21,92 @@ describe('prepareDatabase', () => {
     const db = new Database({ open: sqlite.open });
     jest.spyOn(db, 'importData').mockImplementation(async () => void order.push('import'));
     const ready = await prepareDatabase({ createDatabase: () => db, onImportStart: () => order.push('indicator') });
-    expect(ready).toBe(db);
+    expect(ready).toEqual({ db, notices: [] });
     expect(order).toEqual(['indicator', 'import']);
     expect(sqlite.query('quorvane.db', 'PRAGMA user_version')[0].user_version).toBeGreaterThan(0);
   });
 
-  it('skips the import once "dataImported" is set', async () => {
+  it('skips the import once "dataImported" and the content version are set and topics are stored', async () => {
     await new Storage().setBoolean('dataImported', true);
+    await new Storage().setValue('contentVersion', 'v1');
+    await prepareDatabase({ createDatabase: () => new Database({ open: sqlite.open }), contentVersion: 'v1' });
     const db = new Database({ open: sqlite.open });
     const importData = jest.spyOn(db, 'importData');
     const onImportStart = jest.fn();
-    await prepareDatabase({ createDatabase: () => db, onImportStart });
+    await prepareDatabase({ createDatabase: () => db, onImportStart, contentVersion: 'v1' });
     expect(importData).not.toHaveBeenCalled();
     expect(onImportStart).not.toHaveBeenCalled();
-    expect(sqlite.connections[0].statements.some((sql) => /^\s*insert/i.test(sql))).toBe(false);
+    expect(sqlite.lastConnection.statements.some((sql) => /^\s*(insert|update)/i.test(sql))).toBe(false);
+  });
+
+  /** A database on the test files whose import brings the small fixture content. */
+  const fixtureDatabase = () => {
+    const db = new Database({ files: sqlite.files, now: testClock().now });
+    jest.spyOn(db, 'importContent').mockImplementation(Database.prototype.importContent.bind(db, content, ctaCsv));
+    return db;
+  };
+
+  /** A current file that holds the fixture content, imported at version "v1". */
+  async function installed() {
+    await prepareDatabase({ createDatabase: fixtureDatabase, contentVersion: 'v1' });
+    return sqlite.bytes('quorvane.db');
+  }
+
+  const topicCount = () => sqlite.query('quorvane.db', 'SELECT count(*) AS n FROM topics')[0].n;
+
+  it.each<[string, () => Promise<void>, string[], string[]]>([
+    ['a first start', async () => undefined, ['quorvane.db'], []],
+    ['new built-in content', async () => void (await installed()), ['quorvane-safety-20260310-090000.db', 'quorvane.db'], []],
+    [
+      'a file emptied while "dataImported" is set',
+      async () => {
+        await installed();
+        sqlite.load('quorvane.db', new Uint8Array());
+      },
+      ['quorvane.db'],
+      [],
+    ],
+    [
+      'a damaged file',
+      async () => {
+        const bytes = await installed();
+        sqlite.load('quorvane.db', bytes.fill(0, 0, 100));
+      },
+      ['quorvane-damaged-20260310-090000.db', 'quorvane.db'],
+      ['dataReset'],
+    ],
+  ])('imports after %s, with the indicator, and writes the version last', async (_case, arrange, files, notices) => {
+    await arrange();
+    const onImportStart = jest.fn();
+    const ready = await prepareDatabase({ createDatabase: fixtureDatabase, onImportStart, contentVersion: 'v2' });
+    expect(onImportStart).toHaveBeenCalledTimes(1);
+    expect(ready.notices).toEqual(notices);
+    expect(sqlite.names()).toEqual(files);
+    expect(topicCount()).toBe(3);
+    expect(await new Storage().getValue('contentVersion')).toBe('v2');
+    expect(await new Storage().getValue('dataImported')).toBe('1');
+  });
+
+  it('tells once how long the browser keeps the progress, and again when that changed', async () => {
+    const start = async (durability: Durability) => {
+      resetReadinessForTests();
+      const files = { ...sqlite.files, durability: async () => durability };
+      const { notices } = await prepareDatabase({ createDatabase: () => new Database({ files }), claim: async () => true });
+      return notices;
+    };
+    expect(await start('session')).toEqual(['progressNotKept']);
+    expect(await start('session')).toEqual([]);
+    expect(await start('saved')).toEqual(['progressKept']);
+    expect(await start('saved')).toEqual([]);
+    expect(await start('file')).toEqual([]);
+  });
+
+  it('says so when another tab holds the database, and opens nothing', async () => {
+    const createDatabase = jest.fn(() => new Database({ open: sqlite.open }));
+    const failure = prepareDatabase({ createDatabase, claim: async () => false });
+    await expect(failure).rejects.toBeInstanceOf(OtherTabError);
+    expect(startFailureFor(await failure.catch((e: unknown) => e))).toBe('otherTab');
+    expect(createDatabase).not.toHaveBeenCalled();
   });
 
   it('refuses a newer file with DowngradeError and leaves it untouched', async () => {
@@ -55,12 +129,13 @@ describe('startFailureFor', () => {
     expect(startFailureFor(error)).toBe(failure);
   });
 
-  it('a file that is not SQLite at all fails the start with the general message', async () => {
+  it('a damaged file that cannot be moved aside fails the start with the general message', async () => {
     const junk = new TextEncoder().encode('this is no database file, just text that is long enough to fill a header page');
     sqlite.load('quorvane.db', junk);
     const error = await prepareDatabase({ createDatabase: () => new Database({ open: sqlite.open }) }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(startFailureFor(error)).toBe('startFailed');
+    expect(sqlite.names()).toEqual(['quorvane.db']);
   });
 });
 
@@ -84,7 +159,7 @@ describe('startReadiness', () => {
       return db;
     };
     await expect(startReadiness({ storage, createDatabase })).rejects.toThrow('store unavailable');
-    const db = await startReadiness({ storage, createDatabase }, { retry: true });
+    const { db } = await startReadiness({ storage, createDatabase }, { retry: true });
     expect(created).toEqual([db]);
     expect(db.instance).not.toBeNull();
   });

@@ -1,4 +1,7 @@
 import * as SQLite from 'expo-sqlite';
+import { loadSqlJs } from '@/database/browserStorage';
+import { platformFiles } from '@/database/databaseFiles';
+import { claimDatabase } from './databaseLock';
 
 // A join with grouping over a few hundred rows, the shape of the first queries the app runs.
 const EXERCISE = `
@@ -14,11 +17,18 @@ SELECT * FROM q WHERE t IN (1, 2) AND DATETIME(s) < DATETIME('now', '+1 day') OR
  * In the browser SQLite runs in a worker that has to start and compile its WebAssembly on first
  * use. Opening a throw-away in-memory database during the intro and running a query of the app's
  * shape there does that early; the study database file itself is opened only by the readiness
- * sequence.
+ * sequence. A browser without the files expo-sqlite needs loads the in-memory engine instead; a
+ * tab that another tab keeps from the database leaves both alone.
  */
 export function warmUpSqlite(): void {
-  SQLite.openDatabaseAsync(':memory:')
-    .then(async (db) => {
+  claimDatabase()
+    .then(async (claimed) => {
+      if (!claimed) return;
+      if (((await platformFiles.durability?.()) ?? 'file') !== 'file') {
+        await loadSqlJs();
+        return;
+      }
+      const db = await SQLite.openDatabaseAsync(':memory:');
       try {
         await db.execAsync(EXERCISE);
       } finally {

@@ -8,6 +8,11 @@ const de: Translations = {
     newerData: 'Deine Lerndaten stammen aus einer neueren Version von Quorvane. Bitte aktualisiere die App.',
     retry: 'Erneut versuchen',
     importing: 'Fragen werden vorbereitet',
+    otherTab: 'Quorvane ist schon in einem anderen Tab oder Fenster geöffnet. Schließe es dort und versuche es dann erneut.',
+    dataReset: 'Dein Lernfortschritt konnte nicht gelesen werden und wurde zurückgesetzt. Eine Kopie der beschädigten Datei wurde aufbewahrt.',
+    progressNotKept: 'Dieses Browserfenster speichert keine Daten: Dein Lernfortschritt geht verloren, wenn du es schließt.',
+    progressKept: 'Dieser Browser bewahrt deinen Lernfortschritt im Speicher dieser Website auf.',
+    continue: 'Weiter',
   },
   home: {
     chooseTopics: 'Wähle deine Themen',

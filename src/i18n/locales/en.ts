@@ -6,6 +6,11 @@ const en = {
     newerData: 'Your study data comes from a newer version of Quorvane. Please update the app.',
     retry: 'Try again',
     importing: 'Preparing the questions',
+    otherTab: 'Quorvane is already open in another tab or window. Close it there, then try again.',
+    dataReset: 'Your study progress could not be read, so it was reset. A copy of the damaged file was kept.',
+    progressNotKept: 'This browser window keeps no data: your study progress will be lost when you close it.',
+    progressKept: 'This browser keeps your study progress in its own storage for this site.',
+    continue: 'Continue',
   },
   home: {
     chooseTopics: 'Choose your topics',

@@ -8,6 +8,11 @@ const es: Translations = {
     newerData: 'Tus datos de estudio provienen de una versión más reciente de Quorvane. Actualiza la aplicación.',
     retry: 'Reintentar',
     importing: 'Preparando las preguntas',
+    otherTab: 'Quorvane ya está abierto en otra pestaña o ventana. Ciérralo allí y vuelve a intentarlo.',
+    dataReset: 'No se pudo leer tu progreso de estudio, así que se ha restablecido. Se ha guardado una copia del archivo dañado.',
+    progressNotKept: 'Esta ventana del navegador no guarda datos: perderás tu progreso de estudio al cerrarla.',
+    progressKept: 'Este navegador guarda tu progreso de estudio en el almacenamiento de este sitio.',
+    continue: 'Continuar',
   },
   home: {
     chooseTopics: 'Elige tus temas',

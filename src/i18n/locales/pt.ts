@@ -8,6 +8,11 @@ const pt: Translations = {
     newerData: 'Seus dados de estudo vêm de uma versão mais recente do Quorvane. Atualize o aplicativo.',
     retry: 'Tentar novamente',
     importing: 'Preparando as questões',
+    otherTab: 'O Quorvane já está aberto em outra aba ou janela. Feche-o lá e tente novamente.',
+    dataReset: 'Não foi possível ler seu progresso de estudo, por isso ele foi redefinido. Uma cópia do arquivo danificado foi guardada.',
+    progressNotKept: 'Esta janela do navegador não guarda dados: seu progresso de estudo será perdido ao fechá-la.',
+    progressKept: 'Este navegador guarda seu progresso de estudo no armazenamento deste site.',
+    continue: 'Continuar',
   },
   home: {
     chooseTopics: 'Escolha seus tópicos',

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Database } from '@/database/Database';
-import { resetReadinessForTests } from '@/startup/readiness';
-import { Storage } from '@/storage/Storage';
+import { prepareDatabase, resetReadinessForTests } from '@/startup/readiness';
 import { renderWithApp } from '../../../test/render';
 import { TestSqlite } from '../../../test/sqlite';
 import { HOLD_MS, LOGO_GROW_MS, Splash } from '.';
@@ -58,11 +57,53 @@ describe('Splash', () => {
   });
 
   it('never shows the indicator on a later start', async () => {
-    await new Storage().setBoolean('dataImported', true);
+    await prepareDatabase({ createDatabase: () => new Database({ open: sqlite.open }) });
     const setDb = jest.fn();
-    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ open: sqlite.open }) }} />, { setDb });
+    const db = new Database({ open: sqlite.open });
+    const importData = jest.spyOn(db, 'importData');
+    renderWithApp(<Splash readiness={{ createDatabase: () => db }} />, { setDb });
     await playIntro();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(importData).not.toHaveBeenCalled();
+    expect(setDb).toHaveBeenCalledWith(db);
+  });
+
+  it('says when another tab holds the database, and its retry starts once that tab is gone', async () => {
+    const setDb = jest.fn();
+    const claim = jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
+    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ open: sqlite.open }), claim }} />, { setDb });
+    await playIntro();
+    expect(screen.getByText(/already open in another tab or window/)).toBeTruthy();
+    expect(setDb).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText(/already open in another tab or window/)).toBeNull();
+    expect(setDb).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells once that unreadable progress was reset, and goes on when the learner has read it', async () => {
+    sqlite.load('quorvane.db', new TextEncoder().encode('no database here'.repeat(300)));
+    const setDb = jest.fn();
+    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ files: sqlite.files }) }} />, { setDb });
+    await playIntro();
+    expect(screen.getByText(/could not be read, so it was reset. A copy of the damaged file was kept/)).toBeTruthy();
+    expect(setDb).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(setDb).toHaveBeenCalledTimes(1);
+    expect(sqlite.names()).toEqual([expect.stringMatching(/^quorvane-damaged-\d{8}-\d{6}\.db$/), 'quorvane.db']);
+  });
+
+  it('shows every notice of a start together: a reset file in a browser window that keeps nothing', async () => {
+    sqlite.load('quorvane.db', new TextEncoder().encode('no database here'.repeat(300)));
+    const files = { ...sqlite.files, durability: async () => 'session' as const };
+    const setDb = jest.fn();
+    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ files }) }} />, { setDb });
+    await playIntro();
+    expect(screen.getByText(/could not be read, so it was reset/)).toBeTruthy();
+    expect(screen.getByText('This browser window keeps no data: your study progress will be lost when you close it.')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Continue' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(setDb).toHaveBeenCalledTimes(1);
   });
 

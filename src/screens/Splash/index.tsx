@@ -5,7 +5,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 import { useAppContext } from '@/AppContext';
 import { Text } from '@/components/Text';
-import { startFailureFor, startReadiness, type ReadinessDeps, type StartFailure } from '@/startup/readiness';
+import type { Database } from '@/database/Database';
+import { startFailureFor, startReadiness, type ReadinessDeps, type StartFailure, type StartNotice } from '@/startup/readiness';
+import { retryStart } from '@/startup/restart';
 import { mark, Marks } from '@/startup/timing';
 import { warmUpSqlite } from '@/startup/warmUp';
 import { Colors } from '@/theme/Colors';
@@ -13,6 +15,18 @@ import { Images } from '@/theme/Images';
 
 export const LOGO_GROW_MS = 200;
 export const HOLD_MS = 1000;
+
+const FAILURE_TEXTS = {
+  newerData: 'splash.newerData',
+  otherTab: 'splash.otherTab',
+  startFailed: 'splash.startFailed',
+} as const satisfies Record<StartFailure, string>;
+
+const NOTICE_TEXTS = {
+  dataReset: 'splash.dataReset',
+  progressKept: 'splash.progressKept',
+  progressNotKept: 'splash.progressNotKept',
+} as const satisfies Record<StartNotice, string>;
 
 export interface SplashProps {
   /** Where the readiness sequence gets its store and database; the app uses the defaults. */
@@ -25,6 +39,7 @@ export function Splash({ readiness }: SplashProps) {
   const [animationDone, setAnimationDone] = useState(false);
   const [importing, setImporting] = useState(false);
   const [failure, setFailure] = useState<StartFailure>();
+  const [notice, setNotice] = useState<{ db: Database; notices: StartNotice[] }>();
 
   const scale = useSharedValue(0);
   const logoPosition = useSharedValue(0);
@@ -65,9 +80,11 @@ export function Splash({ readiness }: SplashProps) {
   const run = useCallback(
     (retry: boolean) => {
       startReadiness({ ...readiness, onImportStart: handleImportStart }, { retry }).then(
-        (db) => {
+        (ready) => {
           mark(Marks.databaseReady);
-          setDb(db);
+          setImporting(false);
+          if (ready.notices.length > 0) setNotice(ready);
+          else setDb(ready.db);
         },
         (error: unknown) => {
           setImporting(false);
@@ -84,7 +101,11 @@ export function Splash({ readiness }: SplashProps) {
 
   const handleRetry = () => {
     setFailure(undefined);
-    run(true);
+    retryStart(() => run(true));
+  };
+
+  const handleContinue = () => {
+    if (notice) setDb(notice.db);
   };
 
   const logoStyle = useAnimatedStyle(() => ({
@@ -113,15 +134,29 @@ export function Splash({ readiness }: SplashProps) {
       {failure ? (
         <View style={styles.failure} accessibilityRole="alert">
           <Text fontWeight={500} style={styles.failureText}>
-            {t(failure === 'newerData' ? 'splash.newerData' : 'splash.startFailed')}
+            {t(FAILURE_TEXTS[failure])}
           </Text>
-          {failure === 'startFailed' ? (
+          {failure !== 'newerData' ? (
             <Pressable accessibilityRole="button" accessibilityLabel={t('splash.retry')} onPress={handleRetry} style={styles.retry}>
               <Text fontWeight={700} style={styles.retryText}>
                 {t('splash.retry')}
               </Text>
             </Pressable>
           ) : null}
+        </View>
+      ) : null}
+      {notice ? (
+        <View style={styles.failure} accessibilityRole="alert">
+          {notice.notices.map((kind) => (
+            <Text key={kind} fontWeight={500} style={styles.failureText}>
+              {t(NOTICE_TEXTS[kind])}
+            </Text>
+          ))}
+          <Pressable accessibilityRole="button" accessibilityLabel={t('splash.continue')} onPress={handleContinue} style={styles.retry}>
+            <Text fontWeight={700} style={styles.retryText}>
+              {t('splash.continue')}
+            </Text>
+          </Pressable>
         </View>
       ) : null}
       {importing ? (

@@ -1,0 +1,96 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { confirmFlashCard, optionTexts, waitForHome } from './studyHelpers';
+
+// Browsers whose storage expo-sqlite cannot use: a private window, whose origin private file
+// system refuses access, and a browser without one. The app must still start and study there.
+
+const NOT_KEPT = /This browser window keeps no data: your study progress will be lost when you close it/;
+const KEPT = /This browser keeps your study progress in its own storage for this site/;
+
+/** Makes the page's storage refuse its file system (as a private window does) or lack one. */
+async function withoutFileSystem(context: BrowserContext, how: 'refused' | 'absent') {
+  await context.addInitScript((kind) => {
+    const proto = StorageManager.prototype as unknown as { getDirectory?: unknown };
+    if (kind === 'absent') delete proto.getDirectory;
+    else proto.getDirectory = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+  }, how);
+}
+
+/** Makes IndexedDB refuse to open, as older private windows did. */
+async function withoutIndexedDb(context: BrowserContext) {
+  await context.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('A mutation operation was attempted on a database that did not allow mutations.', 'InvalidStateError');
+    };
+  });
+}
+
+const firstTile = (page: Page) => page.getByRole('checkbox').first().getAttribute('aria-label');
+
+/** From Home: studies until one question is answered with the answer of a card seen, then back to Home. */
+async function studyOneQuestion(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Start learning' }).click();
+  const known: string[] = [];
+  const submit = page.getByRole('button', { name: 'Submit answer' });
+  const card = page.getByText('Remember this', { exact: true });
+  for (let step = 0; step < 8 && !(await submit.isVisible()); step += 1) {
+    await expect(card.or(submit)).toBeVisible();
+    if (await card.isVisible()) known.push(await confirmFlashCard(page));
+  }
+  const options = await optionTexts(page);
+  await page.getByRole('radio', { name: known.find((text) => options.includes(text)) ?? options[0], exact: true }).click();
+  await submit.click();
+  await expect(page.getByText(/Correct! Well done!|Sorry, wrong answer/)).toBeVisible();
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await waitForHome(page);
+}
+
+test('a private window: told once that progress goes with the window; Home, study, and a reload keeps it', async ({ context }) => {
+  await withoutFileSystem(context, 'refused');
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByText(NOT_KEPT)).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: test.info().outputPath('private-window.png') });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForHome(page);
+
+  await studyOneQuestion(page);
+  const progress = await firstTile(page);
+  expect(progress).toMatch(/, [1-9]\d*\//);
+
+  await page.reload();
+  await waitForHome(page);
+  await expect(page.getByText(NOT_KEPT)).toHaveCount(0);
+  expect(await firstTile(page)).toBe(progress);
+});
+
+test('a browser without the file system: told once that progress is kept, and it is there in a new tab', async ({ context }) => {
+  await withoutFileSystem(context, 'absent');
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(first.getByText(KEPT)).toBeVisible({ timeout: 30_000 });
+  await first.screenshot({ path: test.info().outputPath('kept.png') });
+  await first.getByRole('button', { name: 'Continue' }).click();
+  await waitForHome(first);
+  await studyOneQuestion(first);
+  const progress = await firstTile(first);
+  await first.close();
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await waitForHome(second);
+  await expect(second.getByText(KEPT)).toHaveCount(0);
+  expect(await firstTile(second)).toBe(progress);
+});
+
+test('a private window that refuses IndexedDB as well: the database stays in memory and the app still studies', async ({ context }) => {
+  await withoutFileSystem(context, 'refused');
+  await withoutIndexedDb(context);
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByText(NOT_KEPT)).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForHome(page);
+  await studyOneQuestion(page);
+  expect(await firstTile(page)).toMatch(/, [1-9]\d*\//);
+});

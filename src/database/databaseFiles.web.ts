@@ -1,0 +1,92 @@
+import * as SQLite from 'expo-sqlite';
+import type { DatabaseFiles } from './connection';
+import { isUnusableFile } from './damage';
+import { byteStore, databaseStorage, loadSqlJs } from './browserStorage';
+import { openExpoConnection } from './expoConnection';
+import { copiesIn, memoryStore, savedFiles } from './savedFiles';
+
+// The browser keeps the database in expo-sqlite's pool of files in the origin private file
+// system; that pool has room for a few files only, so the copies live in IndexedDB.
+const copiesStore = byteStore('quorvane-copies');
+
+// Each pool file starts with a 4096-byte header whose first bytes are the path of the SQLite
+// file it holds, ended by a zero byte; the file's content follows.
+const POOL_FOLDER = 'expo-sqlite';
+const POOL_HEADER = 4096;
+
+/** The pool file that holds `fileName`, read beside the worker that holds it open; null when none does. */
+async function poolFile(fileName: string): Promise<File | null> {
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle(POOL_FOLDER);
+  const wanted = `/${fileName}`;
+  for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+    if (handle.kind !== 'file') continue;
+    const file = await (handle as FileSystemFileHandle).getFile();
+    const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
+    const end = header.indexOf(0);
+    if (new TextDecoder().decode(header.subarray(0, end < 0 ? header.length : end)) === wanted) return file;
+  }
+  return null;
+}
+
+/**
+ * The content of a pool file as SQLite wrote it (a file a browser cannot read this way is
+ * reported, not lost). Null when no pool file holds it.
+ */
+async function readPoolFile(fileName: string): Promise<Uint8Array | null> {
+  const file = await poolFile(fileName);
+  return file ? new Uint8Array(await file.slice(POOL_HEADER).arrayBuffer()) : null;
+}
+
+/** The study database in the browser's file pool (expo-sqlite), copies in IndexedDB. */
+const poolFiles: DatabaseFiles = {
+  open: openExpoConnection,
+  ...copiesIn(copiesStore),
+
+  async moveAside(fileName, copyName) {
+    const bytes = await readPoolFile(fileName);
+    if (!bytes) throw new Error(`${fileName} was not found in the browser's file pool`);
+    await copiesStore.set(copyName, bytes);
+    // A journal of the damaged file must not be played into the new one.
+    const journal = await readPoolFile(`${fileName}-journal`);
+    if (journal) await copiesStore.set(`${copyName}-journal`, journal);
+    await SQLite.deleteDatabaseAsync(`${fileName}-journal`);
+    await SQLite.deleteDatabaseAsync(fileName);
+  },
+
+  async unusable(fileName) {
+    const file = await poolFile(fileName);
+    if (!file) return false;
+    const header = new Uint8Array(await file.slice(POOL_HEADER, POOL_HEADER + 100).arrayBuffer());
+    return isUnusableFile(header, file.size - POOL_HEADER);
+  },
+
+  durability: async () => 'file',
+};
+
+let chosen: Promise<DatabaseFiles> | undefined;
+
+/**
+ * The files this browser can give the study database: expo-sqlite's pool where the browser
+ * has the origin private file system with sync access handles, otherwise databases in memory
+ * saved to IndexedDB, or kept in memory only where IndexedDB is refused too. Decided once per page.
+ */
+export function browserFiles(): Promise<DatabaseFiles> {
+  chosen ??= databaseStorage().then(({ durability, indexedDb }) => {
+    if (durability === 'file') return poolFiles;
+    if (!indexedDb) return savedFiles(loadSqlJs, memoryStore(), memoryStore(), durability);
+    return savedFiles(loadSqlJs, byteStore('quorvane-databases'), copiesStore, durability);
+  });
+  return chosen;
+}
+
+/** The study database where this browser can keep it (see `browserFiles`). */
+export const platformFiles: DatabaseFiles = {
+  open: async (fileName) => (await browserFiles()).open(fileName),
+  saveCopy: async (connection, copyName) => (await browserFiles()).saveCopy(connection, copyName),
+  moveAside: async (fileName, copyName) => (await browserFiles()).moveAside(fileName, copyName),
+  unusable: async (fileName) => (await browserFiles()).unusable(fileName),
+  copies: async () => (await browserFiles()).copies(),
+  removeCopy: async (copyName) => (await browserFiles()).removeCopy(copyName),
+  durability: async () => (await (await browserFiles()).durability?.()) ?? 'file',
+};

@@ -1,0 +1,109 @@
+import type { SqlJsStatic } from 'sql.js';
+import type { DatabaseFiles, Durability } from './connection';
+import { isUnusableFile } from './damage';
+import { sqlJsConnection } from './sqlJsConnection';
+
+/** Bytes by name: IndexedDB in the browser, a map in tests. */
+export interface ByteStore {
+  get(key: string): Promise<Uint8Array | undefined>;
+  set(key: string, bytes: Uint8Array): Promise<void>;
+  del(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+/** Bytes by name in memory, gone with the page. */
+export function memoryStore(): ByteStore {
+  const map = new Map<string, Uint8Array>();
+  return {
+    get: async (key) => map.get(key),
+    set: async (key, bytes) => void map.set(key, bytes),
+    del: async (key) => void map.delete(key),
+    keys: async () => [...map.keys()],
+  };
+}
+
+/** Copies of the study database kept in `store`: everything of `DatabaseFiles` about copies. */
+export function copiesIn(store: ByteStore): Pick<DatabaseFiles, 'saveCopy' | 'copies' | 'removeCopy'> {
+  return {
+    async saveCopy(connection, copyName) {
+      if (!connection.serialize) throw new Error('this connection cannot be copied');
+      await store.set(copyName, await connection.serialize());
+    },
+    async copies() {
+      return (await store.keys()).filter((name) => name.endsWith('.db'));
+    },
+    async removeCopy(copyName) {
+      await store.del(copyName);
+      await store.del(`${copyName}-journal`);
+    },
+  };
+}
+
+/**
+ * Saves the newest bytes given to `save` under `key`, one write at a time: bytes that a newer
+ * state replaced before their turn are never written. A failed write is given up; the next
+ * state tries again.
+ */
+function saver(store: ByteStore, key: string) {
+  let latest: Uint8Array | null = null;
+  let writing: Promise<void> | null = null;
+  const flush = async () => {
+    while (latest) {
+      const bytes = latest;
+      latest = null;
+      await store.set(key, bytes).catch(() => undefined);
+    }
+    writing = null;
+  };
+  return {
+    save(bytes: Uint8Array) {
+      latest = bytes;
+      writing ??= flush();
+    },
+    /** Completes once every state given so far is written (or given up). */
+    settled: () => writing ?? Promise.resolve(),
+  };
+}
+
+/**
+ * Database files for a browser that gives SQLite no file of its own: each database runs in
+ * memory (sql.js) and every committed state is saved under its name in `databases`, from which
+ * the next start reads it. Copies go to `copies`. `durability` says how long `databases` lasts.
+ */
+export function savedFiles(
+  loadSqlJs: () => Promise<SqlJsStatic>,
+  databases: ByteStore,
+  copies: ByteStore,
+  durability: Durability,
+): DatabaseFiles {
+  const savers = new Map<string, ReturnType<typeof saver>>();
+  const saverOf = (name: string) => {
+    let entry = savers.get(name);
+    if (!entry) savers.set(name, (entry = saver(databases, name)));
+    return entry;
+  };
+  const stored = async (name: string) => {
+    await saverOf(name).settled();
+    return databases.get(name);
+  };
+
+  return {
+    async open(fileName) {
+      const [SQL, bytes] = await Promise.all([loadSqlJs(), stored(fileName)]);
+      const file = saverOf(fileName);
+      return sqlJsConnection(new SQL.Database(bytes), (next) => file.save(next));
+    },
+    ...copiesIn(copies),
+    async moveAside(fileName, copyName) {
+      const bytes = await stored(fileName);
+      if (!bytes) throw new Error(`${fileName} is not stored`);
+      await copies.set(copyName, bytes);
+      await databases.del(fileName);
+    },
+    async unusable(fileName) {
+      const bytes = await stored(fileName);
+      return bytes ? isUnusableFile(bytes.subarray(0, 100), bytes.length) : false;
+    },
+    durability: async () => durability,
+  };
+}

@@ -1,0 +1,2 @@
+/** Asks the platform to keep the app's storage; phones keep it anyway. */
+export function keepStorage(): void {}

@@ -1,0 +1,13 @@
+/**
+ * Asks the browser to keep this site's storage (the study database and the settings) under
+ * storage pressure and after long disuse. A browser that says no, or cannot be asked, changes
+ * nothing: the app works the same, only the browser may then evict it.
+ */
+export function keepStorage(): void {
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (typeof storage?.persist !== 'function') return;
+  storage
+    .persisted()
+    .then((kept) => (kept ? true : storage.persist()))
+    .catch(() => undefined);
+}
