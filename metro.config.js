@@ -1,4 +1,5 @@
 const http = require('node:http');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -22,5 +23,16 @@ http.ServerResponse.prototype.writeHead = function writeHeadWithIsolation(...arg
   }
   return writeHead.apply(this, args);
 };
+
+// The bench's web build (`npm run bench`) starts from its own entry, which loads the app's setup
+// and adds the measurement hook; the app's modules know nothing of it.
+if (process.env.EXPO_PUBLIC_QUORVANE_BENCH === '1') {
+  const appEntry = path.join(__dirname, 'index.ts');
+  const benchEntry = path.join(__dirname, 'scripts/bench/webEntry.ts');
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.originModulePath === appEntry && moduleName === './src/setup'
+      ? { type: 'sourceFile', filePath: benchEntry }
+      : context.resolveRequest(context, moduleName, platform);
+}
 
 module.exports = config;

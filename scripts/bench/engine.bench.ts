@@ -1,7 +1,7 @@
 // Import of the full content into an empty database, and one whole question selection, on real
 // SQLite in Node (sql.js) and on the app's own SQLite in Chromium (expo-sqlite on the web).
-import type { BrowserBenchResult } from '@/database/benchHook';
-import { copyRowsInBulk, timeSelections } from '@/database/benchSupport';
+import type { BrowserBenchResult } from './browserHook';
+import { copyRowsInBulk, timeSelections } from './support';
 import { Database } from '@/database/Database';
 import { TestSqlite } from '../../test/sqlite';
 import { benchContent } from './content';

@@ -1,7 +1,7 @@
 // Helpers shared by the bench files: statistics, the web build with the bench entry, a page in
 // Chromium on that build.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -25,7 +25,7 @@ export const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
 let build: string | undefined;
 
 /**
- * A web export with the bench entry compiled in (EXPO_PUBLIC_QUORVANE_BENCH=1), made once per
+ * A web export that starts from the bench entry (EXPO_PUBLIC_QUORVANE_BENCH=1), made once per
  * run in QUORVANE_BENCH_DIST (default: a folder under the system's temp dir). With
  * QUORVANE_BENCH_REUSE=1 an existing export there is used as it is.
  */
@@ -34,13 +34,9 @@ export function benchWebBuild(): string {
   const dir = resolve(process.env.QUORVANE_BENCH_DIST ?? join(tmpdir(), 'quorvane-bench-dist'));
   if (!(process.env.QUORVANE_BENCH_REUSE === '1' && existsSync(join(dir, 'index.html')))) {
     console.log(`exporting the web build with the bench entry to ${dir} ...`);
-    // Transforms with the variable inlined are cached apart (Metro's cache lives under TMPDIR),
-    // so that neither this build nor the app's ordinary ones reuse the other's.
-    const cacheHome = join(tmpdir(), 'quorvane-bench-metro');
-    mkdirSync(cacheHome, { recursive: true });
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
       cwd: ROOT,
-      env: { ...process.env, EXPO_PUBLIC_QUORVANE_BENCH: '1', TMPDIR: cacheHome },
+      env: { ...process.env, EXPO_PUBLIC_QUORVANE_BENCH: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }

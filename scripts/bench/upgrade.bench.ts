@@ -1,8 +1,7 @@
 // A start after an app update: the safety copy of a studied file and the import of the next
 // content over it, on real SQLite in Node (sql.js) and on the app's own SQLite in Chromium
 // (expo-sqlite on the web, the copy kept in IndexedDB).
-import type { ContentPair, UpgradeTimes } from '@/database/benchSupport';
-import { timeUpgrade } from '@/database/benchSupport';
+import { timeUpgrade, type ContentPair, type UpgradeTimes } from './support';
 import { Database } from '@/database/Database';
 import { TestSqlite } from '../../test/sqlite';
 import { benchContent, nextContent } from './content';

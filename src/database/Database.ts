@@ -318,9 +318,3 @@ function withoutCopies(open: OpenConnection): DatabaseFiles {
     removeCopy: async () => undefined,
   };
 }
-
-// Measurement entry for `npm run bench`; the condition is false in every other build.
-if (process.env.EXPO_PUBLIC_QUORVANE_BENCH === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./benchHook') as typeof import('./benchHook')).installBenchHook();
-}

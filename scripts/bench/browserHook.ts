@@ -1,14 +1,13 @@
-// Measurement entry for `npm run bench`, compiled into web builds exported with
-// EXPO_PUBLIC_QUORVANE_BENCH=1 only. It runs the app's own import and selection on the app's
-// own SQLite (expo-sqlite on the web) in fresh files, and times them against the same rows
-// inserted by one multi-row statement per table in one transaction.
+// Measurement hook of the bench's web build (see webEntry.ts). It runs the app's own import and
+// selection on the app's own SQLite (expo-sqlite on the web) in fresh files, and times them
+// against the same rows inserted by one multi-row statement per table in one transaction.
 
 import type { QuestionContent } from '@/content/types';
-import type { SqlConnection, SqlResult, SqlValue } from './connection';
-import { Database } from './Database';
-import { openExpoConnection } from './expoConnection';
-import { clearTables, copyRowsInBulk, timeSelections, timeUpgrade, type ContentPair, type SelectionTimes, type UpgradeTimes } from './benchSupport';
-import { platformFiles } from './databaseFiles';
+import type { SqlConnection, SqlResult, SqlValue } from '@/database/connection';
+import { Database } from '@/database/Database';
+import { openExpoConnection } from '@/database/expoConnection';
+import { clearTables, copyRowsInBulk, timeSelections, timeUpgrade, type ContentPair, type SelectionTimes, type UpgradeTimes } from './support';
+import { platformFiles } from '@/database/databaseFiles';
 
 export interface BrowserBenchResult {
   statements: number;

@@ -1,11 +1,11 @@
-// Shared by the bench in Node and in the browser (see benchHook.ts); no part of the app's flow.
+// Shared by the bench in Node and in the browser (see browserHook.ts); no part of the app's flow.
 
 import type { QuestionContent } from '@/content/types';
-import type { DatabaseFiles, Row, SqlConnection, SqlValue } from './connection';
-import type { Database } from './Database';
+import type { DatabaseFiles, Row, SqlConnection, SqlValue } from '@/database/connection';
+import type { Database } from '@/database/Database';
 import { selectQuestion } from '@/study/selection';
-import { inTransaction } from './transaction';
-import type { QuestionRecord } from './types';
+import { inTransaction } from '@/database/transaction';
+import type { QuestionRecord } from '@/database/types';
 
 const TABLES = ['topics', 'topics_details', 'questions', 'questions_details', 'ctas'] as const;
 
