@@ -1,15 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { scrubEvent } from './scrubEvent';
+import { crashOptions } from './crashOptions';
 
 /** Starts crash reporting; without an endpoint it stays off and sends nothing. */
 export function initCrashReports(dsn: string): void {
-  Sentry.init({
-    dsn: dsn || undefined,
-    enabled: dsn !== '',
-    tracesSampleRate: 1,
-    beforeSend: (event) => scrubEvent(event),
-  });
+  Sentry.init(crashOptions(dsn));
 }
 
 export function wrapRoot(root: ComponentType): ComponentType {

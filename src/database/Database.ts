@@ -1,6 +1,7 @@
 import { Storage } from '@/storage/Storage';
 import type { CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, TopicSummary } from './types';
 import { DEFAULT_LANG } from '@/i18n/languages';
+import { loadBuiltInContent } from '@/content/builtIn';
 import type { QuestionContent } from '@/content/types';
 import type { Row, SqlConnection } from './connection';
 import { DowngradeError } from './DowngradeError';
@@ -97,9 +98,13 @@ export class Database {
    */
   async importContent(content?: QuestionContent, ctas?: string): Promise<void> {
     const connection = this.connection;
+    // The built-in content is loaded only when it is needed.
+    const builtIn = content === undefined || ctas === undefined ? await loadBuiltInContent() : undefined;
+    const questions = content ?? builtIn?.questions ?? [];
+    const table = ctas ?? builtIn?.ctas ?? '';
     await inTransaction(connection, async () => {
-      await ImportData(connection, content);
-      await importCTA(connection, ctas);
+      await ImportData(connection, questions);
+      await importCTA(connection, table);
     });
   }
 

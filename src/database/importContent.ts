@@ -4,8 +4,6 @@
 // it reads what exists in a few queries and inserts what is missing in a few multi-row statements.
 
 import Papa from 'papaparse';
-import { ctaTable } from '@/content/ctas';
-import { questionContent } from '@/content/questions';
 import type { ContentQuestion, ContentTopic, QuestionContent } from '@/content/types';
 import type { SqlConnection, SqlValue } from './connection';
 
@@ -55,7 +53,7 @@ function languageEntries(content: QuestionContent): [string, ContentTopic[]][] {
 }
 
 /** Imports the question content: topics, their names, questions and their texts per language. */
-export async function ImportData(connection: SqlConnection, content: QuestionContent = questionContent): Promise<void> {
+export async function ImportData(connection: SqlConnection, content: QuestionContent): Promise<void> {
   const entries = languageEntries(content);
 
   // Topics, in the order of first appearance.
@@ -141,7 +139,7 @@ function ctaId(cell: string): number | undefined {
  * with an unknown topic slug, with fewer than seven cells or with an id SQLite would refuse are
  * passed over; an id that is already stored is skipped, so a repeat adds nothing.
  */
-export async function importCTA(connection: SqlConnection, csv: string = ctaTable): Promise<void> {
+export async function importCTA(connection: SqlConnection, csv: string): Promise<void> {
   const { data } = Papa.parse<string[]>(csv, { header: false });
   const topicIds = await topicsBySlug(connection);
   const rows: SqlValue[][] = [];
