@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppContext, type AppState } from '@/AppContext';
+import { AppFrame } from '@/components/AppFrame';
 import type { Database } from '@/database/Database';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { Splash } from '@/screens/Splash';
@@ -27,21 +28,23 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <AppContext.Provider value={state}>
-          <NavigationContainer>
-            <StatusBar barStyle="dark-content" />
-            {!fontsLoaded && !fontError ? (
-              <View style={styles.loading} />
-            ) : db ? (
-              <RootNavigator />
-            ) : (
-              <Splash />
-            )}
-            <StatusBarBackground color={db ? 'white' : Colors.Purple900} />
-          </NavigationContainer>
-        </AppContext.Provider>
-      </SafeAreaProvider>
+      <AppFrame>
+        <SafeAreaProvider>
+          <AppContext.Provider value={state}>
+            <NavigationContainer>
+              <StatusBar barStyle="dark-content" />
+              {!fontsLoaded && !fontError ? (
+                <View style={styles.loading} />
+              ) : db ? (
+                <RootNavigator />
+              ) : (
+                <Splash />
+              )}
+              <StatusBarBackground color={db ? 'white' : Colors.Purple900} />
+            </NavigationContainer>
+          </AppContext.Provider>
+        </SafeAreaProvider>
+      </AppFrame>
     </GestureHandlerRootView>
   );
 }

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 import { useAppContext } from '@/AppContext';
 import { Text } from '@/components/Text';
+import { pageSplashGrowth, removePageSplash } from '@/startup/pageSplash';
 import { startFailureFor, startReadiness, type ReadinessDeps, type StartFailure } from '@/startup/readiness';
 import { mark, Marks } from '@/startup/timing';
 import { warmUpSqlite } from '@/startup/warmUp';
@@ -26,7 +27,9 @@ export function Splash({ readiness }: SplashProps) {
   const [importing, setImporting] = useState(false);
   const [failure, setFailure] = useState<StartFailure>();
 
-  const scale = useSharedValue(0);
+  // On the web the page has already drawn the first frames; the intro goes on from there.
+  const [pageGrowth] = useState(() => pageSplashGrowth() ?? 0);
+  const scale = useSharedValue(pageGrowth);
   const logoPosition = useSharedValue(0);
   const titleOpacity = useSharedValue(0);
   const subtitleOpacity = useSharedValue(0);
@@ -37,12 +40,13 @@ export function Splash({ readiness }: SplashProps) {
   useLayoutEffect(() => {
     if (introStarted.current) return;
     introStarted.current = true;
+    removePageSplash();
     warmUpSqlite();
     const finish = () => {
       mark(Marks.introEnd);
       setAnimationDone(true);
     };
-    scale.value = withTiming(1, { duration: LOGO_GROW_MS }, (grown) => {
+    scale.value = withTiming(1, { duration: LOGO_GROW_MS * (1 - pageGrowth) }, (grown) => {
       if (!grown) return;
       logoPosition.value = withTiming(-100, undefined, (moved) => {
         if (!moved) return;
@@ -55,7 +59,7 @@ export function Splash({ readiness }: SplashProps) {
         });
       });
     });
-  }, [delayValue, logoPosition, scale, subtitleOpacity, titleOpacity]);
+  }, [delayValue, logoPosition, pageGrowth, scale, subtitleOpacity, titleOpacity]);
 
   const handleImportStart = useCallback(() => {
     mark(Marks.importStart);
