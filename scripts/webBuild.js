@@ -1,8 +1,8 @@
 // Finishes an `expo export -p web` folder (dist/, or the folder given):
 // - the page's entry script starts after the page's own splash is painted (it is preloaded
 //   meanwhile), so the first frame never waits for the script;
-// - the service worker (web/service-worker.js) is bundled and given the list of every exported
-//   file with its revision.
+// - the service worker (web/service-worker.js) is bundled, given the list of every exported file
+//   with its revision, and registered by the page once it has loaded.
 // Usage: node scripts/webBuild.js [folder]
 const { readFile, writeFile, rm } = require('node:fs/promises');
 const { join, resolve } = require('node:path');
@@ -23,9 +23,17 @@ function startScriptAfterFirstPaint(html) {
   return html.replace(tag[0], start).replace('</head>', `<link rel="preload" href=${src} as="script" />\n</head>`);
 }
 
+/** Registers the service worker once the page has loaded, so its precaching never delays the start. */
+function registerServiceWorker(html) {
+  const register =
+    "<script>if ('serviceWorker' in navigator) addEventListener('load', function () {" +
+    ` navigator.serviceWorker.register('/${SERVICE_WORKER}'); });</script>`;
+  return html.replace('</body>', `${register}\n</body>`);
+}
+
 async function finishWebBuild(dir = join(ROOT, 'dist')) {
   const page = join(dir, 'index.html');
-  await writeFile(page, startScriptAfterFirstPaint(await readFile(page, 'utf8')));
+  await writeFile(page, registerServiceWorker(startScriptAfterFirstPaint(await readFile(page, 'utf8'))));
 
   const bundled = join(dir, 'sw.src.js');
   await build({

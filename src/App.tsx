@@ -7,12 +7,16 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { AppContext, type AppState } from '@/AppContext';
 import { AppFrame } from '@/components/AppFrame';
 import type { Database } from '@/database/Database';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { linking } from '@/navigation/linking';
+import { APP_TITLE, RootNavigator } from '@/navigation/RootNavigator';
 import { Splash } from '@/screens/Splash';
 import { playAnswerSound } from '@/sound/answerSounds';
 import { useAnswerPlayers } from '@/sound/useAnswerPlayers';
 import { Colors } from '@/theme/Colors';
 import { fontFiles } from '@/theme/fonts';
+
+// A screen without a title of its own (Home) keeps the app's name in the browser's tab.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_TITLE };
 
 export function App() {
   const [db, setDb] = useState<Database>();
@@ -31,7 +35,7 @@ export function App() {
       <AppFrame>
         <SafeAreaProvider>
           <AppContext.Provider value={state}>
-            <NavigationContainer>
+            <NavigationContainer linking={linking} documentTitle={documentTitle}>
               <StatusBar barStyle="dark-content" />
               {!fontsLoaded && !fontError ? (
                 <View style={styles.loading} />
