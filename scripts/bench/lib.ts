@@ -6,7 +6,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('../chromiumPath.js') as { chromiumPath: () => string };
@@ -43,27 +43,34 @@ export function benchWebBuild(): string {
       env: { ...process.env, EXPO_PUBLIC_QUORVANE_BENCH: '1', TMPDIR: cacheHome },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
+    execFileSync('node', [join(ROOT, 'scripts', 'webBuild.js'), dir], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
   }
   build = dir;
   return dir;
 }
 
-/** Serves the bench build, opens it in a fresh headless Chromium and hands the page to `work`. */
-export async function withBenchPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** Serves the bench build and opens a headless Chromium; `work` gets the browser and the address. */
+export async function withBenchBrowser<T>(work: (browser: Browser, url: string) => Promise<T>): Promise<T> {
   process.env.QUORVANE_DIST = benchWebBuild();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startServer } = require('../serve.js') as { startServer: (port: number) => Promise<Server> };
   const server = await startServer(0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    return await work(page);
+    return await work(browser, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));
   }
+}
+
+/** Serves the bench build, opens it in a fresh headless Chromium and hands the page to `work`. */
+export async function withBenchPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
+  return withBenchBrowser(async (browser, url) => {
+    const page = await browser.newPage();
+    await page.goto(url);
+    return work(page);
+  });
 }

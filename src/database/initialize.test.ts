@@ -4,11 +4,16 @@ import { DowngradeError } from './DowngradeError';
 import { MIGRATIONS } from './migrations';
 
 const TABLES = ['ctas', 'questions', 'questions_details', 'topics', 'topics_details'];
+const INDEXES = ['questions_details_question', 'questions_due', 'questions_next_attempt', 'questions_topic', 'topics_details_topic'];
 
 function tables(sqlite: TestSqlite) {
   return sqlite
     .query(DATABASE_FILE, "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
     .map((row) => row.name);
+}
+
+function indexes(sqlite: TestSqlite) {
+  return sqlite.query(DATABASE_FILE, "SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name").map((row) => row.name);
 }
 
 function version(sqlite: TestSqlite) {
@@ -32,10 +37,10 @@ async function initialize(sqlite: TestSqlite) {
 }
 
 describe('Database.initialize', () => {
-  it('creates the five tables in order on a new file and sets the version to 3', async () => {
+  it('creates the five tables in order and their indexes on a new file and sets the version to 4', async () => {
     const sqlite = await TestSqlite.create();
     const { statements } = await initialize(sqlite);
-    expect(statements).toEqual(['PRAGMA user_version', ...MIGRATIONS.flat(), 'PRAGMA user_version = 3']);
+    expect(statements).toEqual(['PRAGMA user_version', ...MIGRATIONS.flat(), 'PRAGMA user_version = 4']);
     expect(statements.slice(1, 6).map((s) => s.match(/EXISTS (\w+)/)?.[1])).toEqual([
       'topics',
       'topics_details',
@@ -44,32 +49,49 @@ describe('Database.initialize', () => {
       'ctas',
     ]);
     expect(tables(sqlite)).toEqual(TABLES);
-    expect(version(sqlite)).toBe(3);
+    expect(indexes(sqlite)).toEqual(INDEXES);
+    expect(version(sqlite)).toBe(4);
     for (const table of TABLES) expect(sqlite.query(DATABASE_FILE, `SELECT count(*) AS n FROM ${table}`)[0].n).toBe(0);
   });
 
   it('only reads the version of a current file', async () => {
-    const { statements } = await initialize(await fileAtVersion(3));
+    const { statements } = await initialize(await fileAtVersion(4));
     expect(statements).toEqual(['PRAGMA user_version']);
+  });
+
+  it('adds the indexes to a version 3 file and keeps its study progress', async () => {
+    const sqlite = await fileAtVersion(3);
+    sqlite.query(
+      DATABASE_FILE,
+      "INSERT INTO questions (id, topic_id, slug, bucket, next_attempt, is_answered, is_introduced) VALUES (7, 1, 'femur', 4, '2026-12-24 09:00:00', 1, 1)",
+    );
+    const { db, statements } = await initialize(sqlite);
+    expect(statements).toEqual(['PRAGMA user_version', ...MIGRATIONS[3], 'PRAGMA user_version = 4']);
+    expect(indexes(sqlite)).toEqual(INDEXES);
+    expect(sqlite.query(DATABASE_FILE, 'SELECT id, bucket, next_attempt, is_introduced FROM questions')).toEqual([
+      { id: 7, bucket: 4, next_attempt: '2026-12-24 09:00:00', is_introduced: 1 },
+    ]);
+    expect(await db.findQuestionWithLowestBucket([1])).toMatchObject({ id: 7, next_ask: '2026-12-24 09:00:00' });
   });
 
   it('runs the missing steps of a version 1 file, then writes the version once', async () => {
     const sqlite = await fileAtVersion(1);
     const { statements } = await initialize(sqlite);
-    expect(statements).toEqual(['PRAGMA user_version', ...MIGRATIONS[1], ...MIGRATIONS[2], 'PRAGMA user_version = 3']);
+    expect(statements).toEqual(['PRAGMA user_version', ...MIGRATIONS[1], ...MIGRATIONS[2], ...MIGRATIONS[3], 'PRAGMA user_version = 4']);
     expect(tables(sqlite)).toEqual(TABLES);
-    expect(version(sqlite)).toBe(3);
+    expect(version(sqlite)).toBe(4);
   });
 
   it('repeats the steps harmlessly after a first start interrupted before the version was written', async () => {
     const sqlite = await fileAtVersion(0, true);
     await initialize(sqlite);
     expect(tables(sqlite)).toEqual(TABLES);
-    expect(version(sqlite)).toBe(3);
+    expect(indexes(sqlite)).toEqual(INDEXES);
+    expect(version(sqlite)).toBe(4);
   });
 
-  it.each([4, 9])('refuses a file at version %i and leaves it byte for byte unchanged', async (v) => {
-    const sqlite = await fileAtVersion(v === 4 ? 1 : 0);
+  it.each([5, 9])('refuses a file at version %i and leaves it byte for byte unchanged', async (v) => {
+    const sqlite = await fileAtVersion(v === 5 ? 1 : 0);
     sqlite.query(DATABASE_FILE, `PRAGMA user_version = ${v}`);
     const before = sqlite.bytes(DATABASE_FILE);
     const db = new Database({ open: sqlite.open });
@@ -105,6 +127,6 @@ describe('Database.initialize', () => {
     await expect(failing.initialize()).rejects.toThrow('injected');
     expect(version(sqlite)).toBe(1);
     await initialize(sqlite);
-    expect(version(sqlite)).toBe(3);
+    expect(version(sqlite)).toBe(4);
   });
 });

@@ -40,6 +40,13 @@ const WITH_TEXTS = " AND qd.answer IS NOT NULL AND qd.answer <> ''";
  */
 const HAS_TEXTS = " AND q.id IN (SELECT qt.question_id FROM questions_details qt WHERE qt.lang = ? AND qt.answer IS NOT NULL AND qt.answer <> '')";
 
+/**
+ * Ids of the introduced questions that are due: never answered, or next attempt strictly before
+ * the bound time. Two index ranges (see the migrations) rather than a test of every row.
+ */
+const DUE_IDS =
+  'SELECT id FROM questions WHERE is_introduced = 1 AND next_attempt IS NULL UNION ALL SELECT id FROM questions WHERE is_introduced = 1 AND DATETIME(next_attempt) < DATETIME(?)';
+
 export const TOPICS_QUERY =
   'SELECT t.id, t.slug, td.name, count (q.id) as questions, count(qi.id) as introduced, count(qa.id) as answers FROM topics t INNER JOIN topics_details td ON td.topic_id = t.id AND td.lang = ? LEFT JOIN questions q on q.topic_id = t.id LEFT JOIN questions qi on q.id = qi.id AND q.is_introduced = 1 LEFT JOIN questions qa on q.id = qa.id AND q.is_answered = 1 GROUP BY t.id';
 
@@ -70,7 +77,7 @@ export function QUESTION_QUERY(
   const skip = excludedId(excluded);
   return {
     sql:
-      `SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.is_introduced = 1 AND (q.next_attempt IS NULL OR DATETIME(q.next_attempt) < DATETIME(?))` +
+      `SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.id IN (${DUE_IDS})` +
       (skip === undefined ? '' : ' AND q.id != ?') +
       (filter.withTexts ? WITH_TEXTS : '') +
       ' ORDER BY random() limit 1',

@@ -40,6 +40,7 @@ export function Splash({ readiness }: SplashProps) {
   useLayoutEffect(() => {
     if (introStarted.current) return;
     introStarted.current = true;
+    mark(Marks.introStart);
     removePageSplash();
     warmUpSqlite();
     const finish = () => {
