@@ -11,13 +11,10 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
   [
     'CREATE TABLE IF NOT EXISTS ctas (id INTEGER PRIMARY KEY AUTOINCREMENT, topic_id INTEGER, lang VARCHAR(2), image TEXT, link TEXT, title TEXT, description TEXT, has_shown INTEGER, shown_at TEXT)',
   ],
-  // Indexes for the study queries: texts by question and language, topic names by topic and
-  // language, questions by topic, and the due and soonest-due lookups by their time order.
+  // Indexes for the study queries: a question's texts in one language, and the questions in
+  // the order they fall due (also the lookup of new ones, whose introduced mark is empty).
   [
     'CREATE INDEX IF NOT EXISTS questions_details_question ON questions_details (question_id, lang)',
-    'CREATE INDEX IF NOT EXISTS topics_details_topic ON topics_details (topic_id, lang)',
-    'CREATE INDEX IF NOT EXISTS questions_topic ON questions (topic_id)',
-    'CREATE INDEX IF NOT EXISTS questions_next_attempt ON questions (is_introduced, next_attempt)',
     'CREATE INDEX IF NOT EXISTS questions_due ON questions (is_introduced, DATETIME(next_attempt))',
   ],
 ];

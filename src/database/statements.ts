@@ -42,10 +42,11 @@ const HAS_TEXTS = " AND q.id IN (SELECT qt.question_id FROM questions_details qt
 
 /**
  * Ids of the introduced questions that are due: never answered, or next attempt strictly before
- * the bound time. Two index ranges (see the migrations) rather than a test of every row.
+ * the bound time. Two ranges of the due-order index (see the migrations) rather than a test of
+ * every row; DATETIME of an empty time is empty, so the first range holds the unanswered ones.
  */
 const DUE_IDS =
-  'SELECT id FROM questions WHERE is_introduced = 1 AND next_attempt IS NULL UNION ALL SELECT id FROM questions WHERE is_introduced = 1 AND DATETIME(next_attempt) < DATETIME(?)';
+  'SELECT id FROM questions WHERE is_introduced = 1 AND DATETIME(next_attempt) IS NULL AND next_attempt IS NULL UNION ALL SELECT id FROM questions WHERE is_introduced = 1 AND DATETIME(next_attempt) < DATETIME(?)';
 
 export const TOPICS_QUERY =
   'SELECT t.id, t.slug, td.name, count (q.id) as questions, count(qi.id) as introduced, count(qa.id) as answers FROM topics t INNER JOIN topics_details td ON td.topic_id = t.id AND td.lang = ? LEFT JOIN questions q on q.topic_id = t.id LEFT JOIN questions qi on q.id = qi.id AND q.is_introduced = 1 LEFT JOIN questions qa on q.id = qa.id AND q.is_answered = 1 GROUP BY t.id';
