@@ -4,7 +4,7 @@ import { DowngradeError } from './DowngradeError';
 import { MIGRATIONS } from './migrations';
 
 const TABLES = ['ctas', 'questions', 'questions_details', 'topics', 'topics_details'];
-const INDEXES = ['questions_details_question', 'questions_due'];
+const INDEXES = ['questions_details_question', 'questions_due', 'questions_topic'];
 
 function tables(sqlite: TestSqlite) {
   return sqlite

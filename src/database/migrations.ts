@@ -11,11 +11,13 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
   [
     'CREATE TABLE IF NOT EXISTS ctas (id INTEGER PRIMARY KEY AUTOINCREMENT, topic_id INTEGER, lang VARCHAR(2), image TEXT, link TEXT, title TEXT, description TEXT, has_shown INTEGER, shown_at TEXT)',
   ],
-  // Indexes for the study queries: a question's texts in one language, and the questions in
-  // the order they fall due (also the lookup of new ones, whose introduced mark is empty).
+  // Indexes for the study queries: a question's texts in one language; the questions in the
+  // order they fall due (also the lookup of new ones, whose introduced mark is empty); and the
+  // per-topic counts of Home, which then read this small index instead of the whole table.
   [
     'CREATE INDEX IF NOT EXISTS questions_details_question ON questions_details (question_id, lang)',
     'CREATE INDEX IF NOT EXISTS questions_due ON questions (is_introduced, DATETIME(next_attempt))',
+    'CREATE INDEX IF NOT EXISTS questions_topic ON questions (topic_id, is_introduced, is_answered)',
   ],
 ];
 
