@@ -1,6 +1,7 @@
 // Helpers shared by the bench files: statistics, the web build with the bench entry, a page in
 // Chromium on that build.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -26,17 +27,19 @@ let build: string | undefined;
 
 /**
  * A web export with the bench entry compiled in (EXPO_PUBLIC_QUORVANE_BENCH=1), made once per
- * run in QUORVANE_BENCH_DIST (default: a folder under the system's temp dir). With
- * QUORVANE_BENCH_REUSE=1 an existing export there is used as it is.
+ * run in QUORVANE_BENCH_DIST (default: a folder under the system's temp dir, one per checkout, so
+ * that benches of two checkouts never serve each other's build). With QUORVANE_BENCH_REUSE=1 an
+ * existing export there is used as it is.
  */
 export function benchWebBuild(): string {
   if (build) return build;
-  const dir = resolve(process.env.QUORVANE_BENCH_DIST ?? join(tmpdir(), 'quorvane-bench-dist'));
+  const checkout = createHash('sha256').update(ROOT).digest('hex').slice(0, 12);
+  const dir = resolve(process.env.QUORVANE_BENCH_DIST ?? join(tmpdir(), `quorvane-bench-dist-${checkout}`));
   if (!(process.env.QUORVANE_BENCH_REUSE === '1' && existsSync(join(dir, 'index.html')))) {
     console.log(`exporting the web build with the bench entry to ${dir} ...`);
     // Transforms with the variable inlined are cached apart (Metro's cache lives under TMPDIR),
     // so that neither this build nor the app's ordinary ones reuse the other's.
-    const cacheHome = join(tmpdir(), 'quorvane-bench-metro');
+    const cacheHome = join(tmpdir(), `quorvane-bench-metro-${checkout}`);
     mkdirSync(cacheHome, { recursive: true });
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
       cwd: ROOT,

@@ -55,7 +55,7 @@ async function visit(browser: Browser, url: string, warm: boolean): Promise<Star
 
 function summary(label: string, values: number[], target?: number) {
   const p95 = percentile(values, 95);
-  const verdict = target === undefined ? '' : ` [target < ${target} ms: ${median(values) < target ? 'ok' : 'MISSED'}]`;
+  const verdict = target === undefined ? '' : ` [target median < ${target} ms: ${median(values) < target ? 'ok' : 'MISSED'}]`;
   console.log(`    ${label}: median ${ms(median(values))}, p95 ${ms(p95)} over ${values.length}${verdict}`);
 }
 
