@@ -12,7 +12,7 @@ export function pageSplashGrowth(): number | undefined {
   return typeof progress === 'number' ? progress : 1;
 }
 
-/** Called once the app's splash is laid out in the same place, before it is painted. */
+/** Called once the app's splash is drawn in the same place with its logo loaded. */
 export function removePageSplash(): void {
   pageSplash()?.remove();
 }

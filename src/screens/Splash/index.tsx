@@ -27,9 +27,11 @@ export function Splash({ readiness }: SplashProps) {
   const [importing, setImporting] = useState(false);
   const [failure, setFailure] = useState<StartFailure>();
 
-  // On the web the page has already drawn the first frames; the intro goes on from there.
-  const [pageGrowth] = useState(() => pageSplashGrowth() ?? 0);
-  const scale = useSharedValue(pageGrowth);
+  // On the web the page has already drawn the first frames. Its splash stays until the app's
+  // logo has loaded (the app would otherwise show a frame without it), and the intro then goes
+  // on from as far as the page's logo has grown.
+  const [waitsForLogo] = useState(() => pageSplashGrowth() !== undefined);
+  const scale = useSharedValue(0);
   const logoPosition = useSharedValue(0);
   const titleOpacity = useSharedValue(0);
   const subtitleOpacity = useSharedValue(0);
@@ -37,18 +39,19 @@ export function Splash({ readiness }: SplashProps) {
   const introStarted = useRef(false);
 
   // Each step starts from the previous one's completion on the UI thread; only the end comes back.
-  useLayoutEffect(() => {
+  const startIntro = useCallback(() => {
     if (introStarted.current) return;
     introStarted.current = true;
     mark(Marks.introStart);
+    const grown = pageSplashGrowth() ?? 0;
     removePageSplash();
-    warmUpSqlite();
     const finish = () => {
       mark(Marks.introEnd);
       setAnimationDone(true);
     };
-    scale.value = withTiming(1, { duration: LOGO_GROW_MS * (1 - pageGrowth) }, (grown) => {
-      if (!grown) return;
+    scale.value = grown;
+    scale.value = withTiming(1, { duration: LOGO_GROW_MS * (1 - grown) }, (done) => {
+      if (!done) return;
       logoPosition.value = withTiming(-100, undefined, (moved) => {
         if (!moved) return;
         subtitleOpacity.value = 1;
@@ -60,7 +63,12 @@ export function Splash({ readiness }: SplashProps) {
         });
       });
     });
-  }, [delayValue, logoPosition, pageGrowth, scale, subtitleOpacity, titleOpacity]);
+  }, [delayValue, logoPosition, scale, subtitleOpacity, titleOpacity]);
+
+  useLayoutEffect(() => {
+    warmUpSqlite();
+    if (!waitsForLogo) startIntro();
+  }, [startIntro, waitsForLogo]);
 
   const handleImportStart = useCallback(() => {
     mark(Marks.importStart);
@@ -104,7 +112,13 @@ export function Splash({ readiness }: SplashProps) {
 
   return (
     <View style={styles.background}>
-      <Animated.Image source={Images.Splash} style={[styles.logo, logoStyle]} accessibilityIgnoresInvertColors />
+      <Animated.Image
+        source={Images.Splash}
+        style={[styles.logo, logoStyle]}
+        onLoad={waitsForLogo ? startIntro : undefined}
+        onError={waitsForLogo ? startIntro : undefined}
+        accessibilityIgnoresInvertColors
+      />
       <Animated.View style={titleStyle}>
         <Text fontWeight={700} style={styles.title}>
           {t('appName')}
