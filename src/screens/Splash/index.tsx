@@ -49,8 +49,8 @@ export function Splash({ readiness }: SplashProps) {
       mark(Marks.introEnd);
       setAnimationDone(true);
     };
-    scale.value = grown;
-    scale.value = withTiming(1, { duration: LOGO_GROW_MS * (1 - grown) }, (done) => {
+    scale.set(grown);
+    scale.set(withTiming(1, { duration: LOGO_GROW_MS * (1 - grown) }, (done) => {
       if (!done) return;
       logoPosition.value = withTiming(-100, undefined, (moved) => {
         if (!moved) return;
@@ -62,7 +62,7 @@ export function Splash({ readiness }: SplashProps) {
           });
         });
       });
-    });
+    }));
   }, [delayValue, logoPosition, scale, subtitleOpacity, titleOpacity]);
 
   useLayoutEffect(() => {
