@@ -18,7 +18,14 @@ const config: ExpoConfig = {
     package: env.QUORVANE_ANDROID_PACKAGE ?? 'app.quorvane.anatomy',
     adaptiveIcon: { backgroundColor: '#482798', foregroundImage: './src/assets/images/ic_splash.png' },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Quorvane', shortName: 'Quorvane', themeColor: '#482798' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quorvane',
+    shortName: 'Quorvane',
+    themeColor: '#482798',
+    description: 'Anatomy flashcards for beginners: learn the structures of the human body from pictures.',
+  },
   plugins: [
     'expo-asset',
     'expo-sqlite',

@@ -1,4 +1,5 @@
-// Renders the app's icons from Tabler Icons (MIT) into src/assets/images/.
+// Renders the app's icons from Tabler Icons (MIT) into src/assets/images/, the web app's icons
+// into public/icons/ and the splash logo into the page's own splash (public/index.html).
 // Run: npm run icons
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
@@ -64,8 +65,28 @@ const icons = {
   ic_splash: icon({ name: 'brain', color: C.purple900, size: 416, scale: 0.6, strokeWidth: 1.6, bg: roundedSquare(C.white, 0.02, 0.24) }),
 };
 
-for (const [file, svg] of Object.entries(icons)) {
-  const png = new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng();
-  writeFileSync(join(out, `${file}.png`), png);
-}
+const png = (svg) => new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng();
+
+for (const [file, svg] of Object.entries(icons)) writeFileSync(join(out, `${file}.png`), png(svg));
 console.log(`wrote ${Object.keys(icons).length} icons to src/assets/images`);
+
+// Web app icons: the logo on the splash colour; the maskable one keeps it inside the safe zone.
+const publicDir = join(root, 'public');
+const brain = (size, scale) => icon({ name: 'brain', color: C.purple900, size, scale, strokeWidth: 1.6, bg: roundedSquare(C.white, 0.02, 0.24) });
+const onPurple = (size, inner) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" fill="${C.purple900}"/>` +
+  `<g transform="translate(${(size * (1 - inner)) / 2} ${(size * (1 - inner)) / 2}) scale(${inner})">${brain(size, 0.6)}</g></svg>`;
+const webIcons = {
+  'icon-192': onPurple(192, 0.8),
+  'icon-512': onPurple(512, 0.8),
+  'icon-maskable-512': onPurple(512, 0.6),
+  'apple-touch-icon': onPurple(180, 0.8),
+};
+for (const [file, svg] of Object.entries(webIcons)) writeFileSync(join(publicDir, 'icons', `${file}.png`), png(svg));
+console.log(`wrote ${Object.keys(webIcons).length} icons to public/icons`);
+
+const page = join(publicDir, 'index.html');
+const logo = icons.ic_splash.replace(/ width="\d+" height="\d+"/, '');
+const html = readFileSync(page, 'utf8').replace(/<!-- splash-logo -->[\s\S]*?<!-- \/splash-logo -->/, `<!-- splash-logo -->${logo}<!-- /splash-logo -->`);
+writeFileSync(page, html);
+console.log('wrote the splash logo into public/index.html');

@@ -5,13 +5,18 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppContext, type AppState } from '@/AppContext';
+import { AppFrame } from '@/components/AppFrame';
 import type { Database } from '@/database/Database';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { linking } from '@/navigation/linking';
+import { APP_TITLE, RootNavigator } from '@/navigation/RootNavigator';
 import { Splash } from '@/screens/Splash';
 import { playAnswerSound } from '@/sound/answerSounds';
 import { useAnswerPlayers } from '@/sound/useAnswerPlayers';
 import { Colors } from '@/theme/Colors';
 import { fontFiles } from '@/theme/fonts';
+
+// A screen without a title of its own (Home) keeps the app's name in the browser's tab.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_TITLE };
 
 export function App() {
   const [db, setDb] = useState<Database>();
@@ -27,21 +32,23 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <AppContext.Provider value={state}>
-          <NavigationContainer>
-            <StatusBar barStyle="dark-content" />
-            {!fontsLoaded && !fontError ? (
-              <View style={styles.loading} />
-            ) : db ? (
-              <RootNavigator />
-            ) : (
-              <Splash />
-            )}
-            <StatusBarBackground color={db ? 'white' : Colors.Purple900} />
-          </NavigationContainer>
-        </AppContext.Provider>
-      </SafeAreaProvider>
+      <AppFrame>
+        <SafeAreaProvider>
+          <AppContext.Provider value={state}>
+            <NavigationContainer linking={linking} documentTitle={documentTitle}>
+              <StatusBar barStyle="dark-content" />
+              {!fontsLoaded && !fontError ? (
+                <View style={styles.loading} />
+              ) : db ? (
+                <RootNavigator />
+              ) : (
+                <Splash />
+              )}
+              <StatusBarBackground color={db ? 'white' : Colors.Purple900} />
+            </NavigationContainer>
+          </AppContext.Provider>
+        </SafeAreaProvider>
+      </AppFrame>
     </GestureHandlerRootView>
   );
 }

@@ -77,7 +77,7 @@ function report(engine: string, result: BrowserBenchResult, selectionTarget: num
 export async function bench(): Promise<void> {
   const content = benchContent();
   console.log(`content: ${content.kind}, ${content.questions} questions in ${content.languages} languages, ${content.ctas} call-to-action lines`);
-  report('node (sql.js)', await nodeRun(content), 2);
+  report('node (sql.js)', await nodeRun(content), 1);
   if (process.env.QUORVANE_BENCH_NODE_ONLY === '1') return;
-  report('chromium (expo-sqlite web)', await browserRun(content), 10, 1000);
+  report('chromium (expo-sqlite web)', await browserRun(content), 5, 1000);
 }

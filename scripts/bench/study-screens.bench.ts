@@ -96,16 +96,19 @@ async function nextQuestionSteps(page: Page): Promise<number[]> {
   return times;
 }
 
-function summary(label: string, values: number[], target: string) {
-  console.log(`${label}: p50 ${ms(median(values))}, p95 ${ms(percentile(values, 95))}, max ${ms(Math.max(...values))} over ${values.length} (target ${target})`);
+/** With a target, the p95 is checked against it. */
+function summary(label: string, values: number[], target?: number) {
+  const p95 = percentile(values, 95);
+  const verdict = target === undefined ? '' : ` [target p95 < ${target} ms: ${p95 < target ? 'ok' : 'MISSED'}]`;
+  console.log(`${label}: p50 ${ms(median(values))}, p95 ${ms(p95)}, max ${ms(Math.max(...values))} over ${values.length}${verdict}`);
 }
 
 export async function bench(): Promise<void> {
   await withBenchPage(async (page) => {
     await page.setViewportSize({ width: 390, height: 844 });
     const starts = await secondStarts(page);
-    summary('second start, intro end to Home drawn', starts.home, 'under 150 ms');
-    summary('  of which until the database is handed over', starts.database, 'part of the above');
-    summary('"Next question" to next question drawn', await nextQuestionSteps(page), 'p95 under 100 ms');
+    summary('second start, intro end to Home drawn', starts.home, 100);
+    summary('  of which until the database is handed over', starts.database);
+    summary('"Next question" to next question drawn', await nextQuestionSteps(page), 100);
   });
 }

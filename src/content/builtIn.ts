@@ -1,5 +1,3 @@
-import { ctaTable } from './ctas';
-import { questionContent } from './questions';
 import type { QuestionContent } from './types';
 
 export interface BuiltInContent {
@@ -8,7 +6,12 @@ export interface BuiltInContent {
   ctas: string;
 }
 
-/** The content that ships with the app; the import's only way to it, so it can be loaded on demand. */
+/**
+ * The built-in content, loaded when an import asks for it. Only an import (a first run or a
+ * content upgrade) needs it, so it stays out of the entry script (on the web it comes as chunks
+ * of its own).
+ */
 export async function loadBuiltInContent(): Promise<BuiltInContent> {
+  const [{ questionContent }, { ctaTable }] = await Promise.all([import('./questions'), import('./ctas')]);
   return { questions: questionContent, ctas: ctaTable };
 }

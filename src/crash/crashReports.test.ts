@@ -19,7 +19,7 @@ import {
   type ClientOptions,
   type Event,
 } from '@sentry/core';
-import { crashReportOptions } from './crashReports';
+import { crashReportOptions } from './crashOptions';
 
 const IPV4 = '203.0.113.7';
 const IPV6 = '2001:db8::17';

@@ -1,24 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { scrubEvent } from './scrubEvent';
+import { crashReportOptions } from './crashOptions';
 
-/**
- * Options for the crash-report client. Every event kind the JS layer sends passes the scrubber:
- * errors, transactions, and breadcrumbs as they are recorded (so the copies kept for native crash
- * reports are clean too). Without an endpoint reporting stays off and sends nothing.
- */
-export function crashReportOptions(dsn: string, tracesSampleRate: number) {
-  return {
-    dsn: dsn || undefined,
-    enabled: dsn !== '',
-    sendDefaultPii: false,
-    tracesSampleRate,
-    beforeSend: scrubEvent,
-    beforeSendTransaction: scrubEvent,
-    beforeBreadcrumb: scrubEvent,
-  } satisfies Sentry.ReactNativeOptions;
-}
-
+/** Starts crash reporting; without an endpoint it stays off and sends nothing. */
 export function initCrashReports(dsn: string, tracesSampleRate: number): void {
   Sentry.init(crashReportOptions(dsn, tracesSampleRate));
 }

@@ -132,9 +132,10 @@ export class Database {
    */
   async importContent(content?: QuestionContent, ctas?: string): Promise<void> {
     const connection = this.connection;
-    const source = content === undefined || ctas === undefined ? await loadBuiltInContent() : undefined;
-    const questions = content ?? (source as { questions: QuestionContent }).questions;
-    const table = ctas ?? (source as { ctas: string }).ctas;
+    // The built-in content is loaded only when it is needed.
+    const builtIn = content === undefined || ctas === undefined ? await loadBuiltInContent() : undefined;
+    const questions = content ?? builtIn?.questions ?? [];
+    const table = ctas ?? builtIn?.ctas ?? '';
     // A file without content has nothing an upgrade would rewrite or retire.
     const upgrade = await this.hasContent();
     await inTransaction(connection, async () => {

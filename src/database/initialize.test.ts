@@ -32,15 +32,21 @@ const EARLIER_FILES: Record<number, string[]> = {
     'CREATE TABLE ctas (id INTEGER PRIMARY KEY AUTOINCREMENT, topic_id INTEGER, lang VARCHAR(2), image TEXT, link TEXT, title TEXT, description TEXT, has_shown INTEGER, shown_at TEXT)',
     "INSERT INTO ctas VALUES (4, 1, 'en', NULL, 'https://learn.example/a', 'Ribs', 'More.', 1, '2026-03-01 11:00:00')",
   ],
+  4: ['ALTER TABLE topics ADD COLUMN retired INTEGER', 'ALTER TABLE questions ADD COLUMN retired INTEGER'],
 };
 
 const TABLES = Object.keys(SCHEMA);
+const INDEXES = ['questions_details_question', 'questions_due', 'questions_topic'];
 const CHECKS = ['PRAGMA user_version', 'PRAGMA application_id', 'PRAGMA quick_check'];
 
 function tables(sqlite: TestSqlite, file = DATABASE_FILE) {
   return sqlite
     .query(file, "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
     .map((row) => String(row.name));
+}
+
+function indexes(sqlite: TestSqlite) {
+  return sqlite.query(DATABASE_FILE, "SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name").map((row) => row.name);
 }
 
 function schema(sqlite: TestSqlite) {
@@ -84,6 +90,7 @@ describe('Database.initialize', () => {
     const { statements } = await initialize(sqlite);
     expectOneMigrationRun(statements);
     expect(schema(sqlite)).toEqual(SCHEMA);
+    expect(indexes(sqlite)).toEqual(INDEXES);
     expect(version(sqlite)).toBe(SCHEMA_VERSION);
     for (const rows of Object.values(data(sqlite))) expect(rows).toEqual([]);
     expect(sqlite.names()).toEqual([DATABASE_FILE]);
@@ -99,18 +106,21 @@ describe('Database.initialize', () => {
     expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 
-  it.each([1, 2, 3])('keeps a safety copy of a version %i file, then brings it to the current schema keeping every row', async (v) => {
+  it.each([1, 2, 3, 4])('keeps a safety copy of a version %i file, then brings it to the current schema keeping every row', async (v) => {
     const sqlite = await fileAtVersion(v);
     const before = data(sqlite);
     const bytes = sqlite.bytes(DATABASE_FILE);
-    const { statements } = await initialize(sqlite);
+    const { db, statements } = await initialize(sqlite);
     expectOneMigrationRun(statements);
     expect(sqlite.names()).toEqual(['quorvane-safety-20260310-090000.db', DATABASE_FILE]);
     expect(sqlite.bytes('quorvane-safety-20260310-090000.db')).toEqual(bytes);
     expect(schema(sqlite)).toEqual(SCHEMA);
+    expect(indexes(sqlite)).toEqual(INDEXES);
     expect(version(sqlite)).toBe(SCHEMA_VERSION);
     expect(data(sqlite)).toMatchObject(before);
     expect(data(sqlite).topics).toEqual([{ id: 1, slug: 'thorax', retired: null }]);
+    // The study queries find the learner's question through the new indexes.
+    if (v >= 2) expect(await db.findQuestionWithLowestBucket([1])).toMatchObject({ id: 1, next_ask: '2026-03-01 12:00:00' });
   });
 
   it('repeats the steps harmlessly after a first start of an earlier version interrupted before the version was written', async () => {

@@ -13,6 +13,14 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
   ],
   // Topics and questions a content upgrade no longer ships: 1, kept with their study state; none while shipped.
   ['ALTER TABLE topics ADD COLUMN retired INTEGER', 'ALTER TABLE questions ADD COLUMN retired INTEGER'],
+  // Indexes for the study queries: a question's texts in one language; the questions in the
+  // order they fall due (also the lookup of new ones, whose introduced mark is empty); and the
+  // per-topic counts of Home, which then read this small index instead of the whole table.
+  [
+    'CREATE INDEX IF NOT EXISTS questions_details_question ON questions_details (question_id, lang)',
+    'CREATE INDEX IF NOT EXISTS questions_due ON questions (is_introduced, DATETIME(next_attempt))',
+    'CREATE INDEX IF NOT EXISTS questions_topic ON questions (topic_id, retired, is_introduced, is_answered)',
+  ],
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -42,8 +42,21 @@ const WITH_TEXTS = " AND qd.answer IS NOT NULL AND qd.answer <> ''";
  */
 const HAS_TEXTS = " AND q.id IN (SELECT qt.question_id FROM questions_details qt WHERE qt.lang = ? AND qt.answer IS NOT NULL AND qt.answer <> '')";
 
+/**
+ * Ids of the introduced questions that are due: never answered, or next attempt strictly before
+ * the bound time. Two ranges of the due-order index (see the migrations) rather than a test of
+ * every row; DATETIME of an empty time is empty, so the first range holds the unanswered ones.
+ */
+const DUE_IDS =
+  'SELECT id FROM questions WHERE is_introduced = 1 AND DATETIME(next_attempt) IS NULL AND next_attempt IS NULL UNION ALL SELECT id FROM questions WHERE is_introduced = 1 AND DATETIME(next_attempt) < DATETIME(?)';
+
+/**
+ * Per topic: its questions, the introduced ones and those last answered right. The marks are
+ * counted on the question row itself (the same counts as joining the row to itself once per
+ * mark), so the per-topic index answers it without reading the questions table.
+ */
 export const TOPICS_QUERY =
-  'SELECT t.id, t.slug, td.name, count (q.id) as questions, count(qi.id) as introduced, count(qa.id) as answers FROM topics t INNER JOIN topics_details td ON td.topic_id = t.id AND td.lang = ? LEFT JOIN questions q on q.topic_id = t.id AND q.retired IS NULL LEFT JOIN questions qi on q.id = qi.id AND q.is_introduced = 1 LEFT JOIN questions qa on q.id = qa.id AND q.is_answered = 1 WHERE t.retired IS NULL GROUP BY t.id';
+  'SELECT t.id, t.slug, td.name, count(q.id) as questions, count(CASE WHEN q.is_introduced = 1 THEN 1 END) as introduced, count(CASE WHEN q.is_answered = 1 THEN 1 END) as answers FROM topics t INNER JOIN topics_details td ON td.topic_id = t.id AND td.lang = ? LEFT JOIN questions q on q.topic_id = t.id AND q.retired IS NULL WHERE t.retired IS NULL GROUP BY t.id';
 
 export const CTA_LIST_QUERY =
   "SELECT c.id, c.title, c.description, c.image, c.link, t.slug as topic from ctas c LEFT JOIN topics t ON c.topic_id = t.id WHERE  (c.lang = ? OR c.lang='global') AND c.has_shown = ? ORDER BY shown_at DESC";
@@ -72,7 +85,7 @@ export function QUESTION_QUERY(
   const skip = excludedId(excluded);
   return {
     sql:
-      `SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL AND q.is_introduced = 1 AND (q.next_attempt IS NULL OR DATETIME(q.next_attempt) < DATETIME(?))` +
+      `SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL AND q.id IN (${DUE_IDS})` +
       (skip === undefined ? '' : ' AND q.id != ?') +
       (filter.withTexts ? WITH_TEXTS : '') +
       ' ORDER BY random() limit 1',

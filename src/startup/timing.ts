@@ -1,5 +1,6 @@
 /** Names of the User Timing marks that the benches read. */
 export const Marks = {
+  introStart: 'quorvane:intro-start',
   introEnd: 'quorvane:intro-end',
   importStart: 'quorvane:import-start',
   databaseReady: 'quorvane:database-ready',

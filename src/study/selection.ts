@@ -24,12 +24,10 @@ export async function selectQuestion(
   topics: readonly number[],
   excluded?: ExcludedQuestion,
 ): Promise<Selection> {
-  // The count needs no text filter: the finder that follows has it, and finding nothing leads on
-  // to the same next step as a count of 0.
-  if (await db.hasIntroducedQuestions(topics, excluded)) {
-    const question = await db.findValidIntroducedQuestion(topics, excluded, WITH_TEXTS);
-    if (hasTexts(question)) return { kind: 'question', question };
-  }
+  // No count of the introduced questions first: with none the finder finds nothing, which leads
+  // on to the same next step, and the count would be one more round trip on every selection.
+  const question = await db.findValidIntroducedQuestion(topics, excluded, WITH_TEXTS);
+  if (hasTexts(question)) return { kind: 'question', question };
   // The plain count is cheap and, once everything is introduced, already answers no.
   if ((await db.hasIntroduceableQuestions(topics)) && (await db.hasIntroduceableQuestions(topics, WITH_TEXTS))) {
     return { kind: 'flashcard' };

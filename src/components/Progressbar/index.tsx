@@ -6,6 +6,8 @@ import { Colors } from '@/theme/Colors';
 export interface ProgressbarProps {
   /** Percentage; missing or not a number shows an empty track, above 100 shows full. */
   progress?: number;
+  /** What the bar measures, for screen readers and browser audits. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -16,7 +18,7 @@ export function fillPercent(progress: number | undefined): number {
   return typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
 }
 
-export function Progressbar({ progress, style }: ProgressbarProps) {
+export function Progressbar({ progress, label, style }: ProgressbarProps) {
   const percent = fillPercent(progress);
   const width = useSharedValue(percent);
 
@@ -31,6 +33,7 @@ export function Progressbar({ progress, style }: ProgressbarProps) {
       style={[styles.track, style]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.max(0, percent)) }}
     >
       <Animated.View testID="progressbar-fill" style={[styles.fill, fillStyle]} />

@@ -111,7 +111,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           {average}%
         </Text>
       </View>
-      <Progressbar progress={average} style={styles.progress} />
+      <Progressbar progress={average} label={t('home.averageScore')} style={styles.progress} />
       <Button title={t('home.startLearning')} onClick={handleStart} disabled={selection.length === 0} />
       <BottomPadding />
     </Screen>

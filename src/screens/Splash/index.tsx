@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useAppContext } from '@/AppContext';
 import { Text } from '@/components/Text';
 import type { Database } from '@/database/Database';
+import { pageSplashGrowth, removePageSplash } from '@/startup/pageSplash';
 import { startFailureFor, startReadiness, type ReadinessDeps, type StartFailure, type StartNotice } from '@/startup/readiness';
 import { retryStart } from '@/startup/restart';
 import { mark, Marks } from '@/startup/timing';
@@ -41,6 +42,10 @@ export function Splash({ readiness }: SplashProps) {
   const [failure, setFailure] = useState<StartFailure>();
   const [notice, setNotice] = useState<{ db: Database; notices: StartNotice[] }>();
 
+  // On the web the page has already drawn the first frames. Its splash stays until the app's
+  // logo has loaded (the app would otherwise show a frame without it), and the intro then goes
+  // on from as far as the page's logo has grown.
+  const [waitsForLogo] = useState(() => pageSplashGrowth() !== undefined);
   const scale = useSharedValue(0);
   const logoPosition = useSharedValue(0);
   const titleOpacity = useSharedValue(0);
@@ -49,16 +54,19 @@ export function Splash({ readiness }: SplashProps) {
   const introStarted = useRef(false);
 
   // Each step starts from the previous one's completion on the UI thread; only the end comes back.
-  useLayoutEffect(() => {
+  const startIntro = useCallback(() => {
     if (introStarted.current) return;
     introStarted.current = true;
-    warmUpSqlite();
+    mark(Marks.introStart);
+    const grown = pageSplashGrowth() ?? 0;
+    removePageSplash();
     const finish = () => {
       mark(Marks.introEnd);
       setAnimationDone(true);
     };
-    scale.value = withTiming(1, { duration: LOGO_GROW_MS }, (grown) => {
-      if (!grown) return;
+    scale.set(grown);
+    scale.set(withTiming(1, { duration: LOGO_GROW_MS * (1 - grown) }, (done) => {
+      if (!done) return;
       logoPosition.value = withTiming(-100, undefined, (moved) => {
         if (!moved) return;
         subtitleOpacity.value = 1;
@@ -69,8 +77,13 @@ export function Splash({ readiness }: SplashProps) {
           });
         });
       });
-    });
+    }));
   }, [delayValue, logoPosition, scale, subtitleOpacity, titleOpacity]);
+
+  useLayoutEffect(() => {
+    warmUpSqlite();
+    if (!waitsForLogo) startIntro();
+  }, [startIntro, waitsForLogo]);
 
   const handleImportStart = useCallback(() => {
     mark(Marks.importStart);
@@ -120,7 +133,13 @@ export function Splash({ readiness }: SplashProps) {
 
   return (
     <View style={styles.background}>
-      <Animated.Image source={Images.Splash} style={[styles.logo, logoStyle]} accessibilityIgnoresInvertColors />
+      <Animated.Image
+        source={Images.Splash}
+        style={[styles.logo, logoStyle]}
+        onLoad={waitsForLogo ? startIntro : undefined}
+        onError={waitsForLogo ? startIntro : undefined}
+        accessibilityIgnoresInvertColors
+      />
       <Animated.View style={titleStyle}>
         <Text fontWeight={700} style={styles.title}>
           {t('appName')}

@@ -1,0 +1,55 @@
+// A Lighthouse audit (its default mobile preset: a mid-range phone on a slow network, simulated)
+// of the web build as scripts/serve.js serves it: the four category scores against their
+// targets, and every audit that fails, so that what keeps a score down can be read off.
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { launch } from 'chrome-launcher';
+import { benchWebBuild } from './lib';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chromiumPath } = require('../chromiumPath.js') as { chromiumPath: () => string };
+
+const TARGETS: Record<string, number> = { performance: 80, accessibility: 100, 'best-practices': 100, seo: 100 };
+const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'];
+
+interface AuditResult {
+  id: string;
+  title: string;
+  score: number | null;
+  scoreDisplayMode: string;
+  displayValue?: string;
+  details?: { items?: { node?: { snippet?: string; explanation?: string } }[] };
+}
+
+export async function bench(): Promise<void> {
+  process.env.QUORVANE_DIST = benchWebBuild();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startServer } = require('../serve.js') as { startServer: (port: number) => Promise<Server> };
+  const server = await startServer(0);
+  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+  try {
+    const { default: lighthouse } = await import('lighthouse');
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { categories, audits } = result.lhr;
+    console.log(`  Lighthouse ${result.lhr.lighthouseVersion}, mobile preset, ${url}`);
+    for (const [id, target] of Object.entries(TARGETS)) {
+      const score = Math.round((categories[id]?.score ?? 0) * 100);
+      console.log(`    ${categories[id]?.title ?? id}: ${score} [target >= ${target}: ${score >= target ? 'ok' : 'MISSED'}]`);
+    }
+    console.log(`    ${METRICS.map((id) => `${audits[id]?.title} ${audits[id]?.displayValue ?? '-'}`).join('; ')}`);
+    const failed = (Object.values(audits) as AuditResult[]).filter(
+      (audit) => audit.score !== null && audit.score < 0.9 && ['binary', 'numeric', 'metricSavings'].includes(audit.scoreDisplayMode),
+    );
+    for (const audit of failed) {
+      console.log(`    failing: ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
+      for (const item of audit.details?.items?.slice(0, 5) ?? []) {
+        if (item.node?.snippet) console.log(`      ${item.node.snippet}${item.node.explanation ? `: ${item.node.explanation.split('\n').slice(-1)[0]}` : ''}`);
+      }
+    }
+  } finally {
+    chrome.kill();
+    await new Promise((done) => server.close(done));
+  }
+}

@@ -1,0 +1,9 @@
+// The page's own splash exists only on the web (public/index.html); natively the app's splash
+// is the first thing drawn.
+
+/** How far the page's splash has grown its logo, from 0 to 1; undefined without one. */
+export function pageSplashGrowth(): number | undefined {
+  return undefined;
+}
+
+export function removePageSplash(): void {}
