@@ -27,3 +27,35 @@ test.describe('with a stored language', () => {
     await expect(page.getByText('Flashcards de anatomía para principiantes')).toBeVisible();
   });
 });
+
+test("the page's own splash hands over to the app's without a frame lacking the logo", async ({ page }) => {
+  // Every animation frame from the first one: whether the page's logo or the app's is drawn, and where.
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { logoFrames: string[] }).logoFrames = frames;
+    const place = (element: Element | null | undefined) => {
+      if (!element) return null;
+      const box = element.getBoundingClientRect();
+      return Number(getComputedStyle(element).opacity) > 0 && box.height > 0 ? `${Math.round(box.top)}/${Math.round(box.height)}` : null;
+    };
+    const tick = () => {
+      const pageLogo = place(document.querySelector('#page-splash svg'));
+      const appLogo = place(Array.from(document.images).find((image) => image.src.includes('ic_splash'))?.parentElement);
+      frames.push(pageLogo ? `page ${pageLogo}` : appLogo ? `app ${appLogo}` : 'none');
+      if (!appLogo) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { logoFrames: string[] }).logoFrames.at(-1)), { timeout: 30_000 }).toMatch(/^app /);
+  const frames = await page.evaluate(() => (window as unknown as { logoFrames: string[] }).logoFrames);
+  const firstApp = frames.findIndex((frame) => frame.startsWith('app'));
+  const lastPage = frames.findLastIndex((frame) => frame.startsWith('page'));
+  // The app's logo is drawn in the frame right after the page's last one, in the same place
+  // (give or take the growth of one frame, should the page's logo still be growing).
+  expect(firstApp).toBe(lastPage + 1);
+  const [pageTop, pageHeight] = frames[lastPage].slice(5).split('/').map(Number);
+  const [appTop, appHeight] = frames[firstApp].slice(4).split('/').map(Number);
+  expect(Math.abs(appTop + appHeight / 2 - (pageTop + pageHeight / 2))).toBeLessThanOrEqual(2);
+  expect(Math.abs(appHeight - pageHeight)).toBeLessThanOrEqual(10);
+});
