@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import type { Kind } from './pictureChecks';
 import type { MeshRef, Vec3 } from './types';
 
 export const repoRoot = resolve(__dirname, '../..');
@@ -44,12 +45,31 @@ export class Anatomy {
     }
   }
 
-  private bones?: Set<string>;
+  private kinds?: [Kind, Set<string>][];
 
   /** Whether a mesh is part of a bone, drawn in the bone tone among neighbours. */
   isBone(file: string): boolean {
-    this.bones ??= new Set(this.trees.isa.get('bone organ') ?? []);
-    return this.bones.has(file);
+    return this.kindOfMesh(file) === 'bone';
+  }
+
+  /** The kind of a mesh by the is-a tree: bones (with cartilages), muscles, vessels, nerves, else organ. */
+  kindOfMesh(file: string): Kind {
+    this.kinds ??= (
+      [
+        ['bone', ['bone organ', 'cartilage organ']],
+        ['muscle', ['muscle organ']],
+        ['vessel', ['artery', 'vein']],
+        ['nerve', ['nerve']],
+      ] as [Kind, string[]][]
+    ).map(([kind, concepts]) => [kind, new Set(concepts.flatMap((c) => this.trees.isa.get(c) ?? []))]);
+    return this.kinds.find(([, files]) => files.has(file))?.[0] ?? 'organ';
+  }
+
+  /** The kind most of the meshes are of. */
+  kindOf(files: string[]): Kind {
+    const counts = new Map<Kind, number>();
+    for (const f of files) counts.set(this.kindOfMesh(f), (counts.get(this.kindOfMesh(f)) ?? 0) + 1);
+    return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'organ';
   }
 
   /** Mesh file ids of the references, in order, without duplicates; throws on an unknown id or concept. */

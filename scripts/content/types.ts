@@ -3,6 +3,8 @@
  * `TopicSource`. Coordinates are the anatomy data's: millimetres, x to the body's left, y to the back, z up.
  */
 
+import type { Kind } from './pictureChecks';
+
 export type Lang = 'en' | 'de' | 'es' | 'pt';
 
 /** A text in each content language. */
@@ -94,6 +96,11 @@ export interface GroupSource {
   frame?: 'all' | 'structures' | { min: Vec3; max: Vec3 };
   /** Extra margin around the framed bounds, as a share of their size (default 0.08). */
   margin?: number;
+  /**
+   * The kind of all four structures, for terms shown by highlighting parts of another kind (a region drawn
+   * by its bones and muscles). Otherwise each structure's kind comes from its meshes or overlay.
+   */
+  kind?: Kind;
   /** Exactly four structures; each one's wrong answers are the other three names. */
   structures: [StructureSource, StructureSource, StructureSource, StructureSource];
 }
