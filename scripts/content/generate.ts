@@ -32,6 +32,19 @@ const QUESTION_SIZE = 1080;
 const QUESTION_BYTES = 24 * 1024;
 const CTA_SIZE = 600;
 const THUMBNAIL_SIZE = 144;
+/** Margin around a picture framed on its own highlight: context enough to place it. */
+const EACH_MARGIN = 0.7;
+/** Smallest side in mm of the bounds a picture framed on its own highlight shows. */
+const SELF_SIDE = 50;
+
+/** The bounds grown about their centre to at least `side` mm along every axis. */
+function atLeast(b: Bounds, side: number): Bounds {
+  const grow = (i: number) => Math.max(0, side - (b.max[i] - b.min[i])) / 2;
+  return {
+    min: [b.min[0] - grow(0), b.min[1] - grow(1), b.min[2] - grow(2)],
+    max: [b.max[0] + grow(0), b.max[1] + grow(1), b.max[2] + grow(2)],
+  };
+}
 
 const images = join(repoRoot, 'src/assets/images');
 const dirs = { questions: join(images, 'questions'), cta: join(images, 'cta'), topics: join(images, 'topics') };
@@ -179,12 +192,22 @@ class Generator {
       rmSync(join(dirs.questions, `${s.slug}.png`), { force: true });
       const hidden = new Set(a.resolve(s.hide ?? []));
       const drawn = all.filter((id) => !hidden.has(id));
-      const hash = sha([pageVersion, group.view, group.frame, group.margin, group.seeThrough, s, drawn, own[i]]);
+      const view = s.view ?? group.view;
+      const kind = s.kind ?? group.kind ?? (s.overlay ? overlayKind(s.overlay) : a.kindOf(own[i]));
+      const frameOf = s.frame ?? group.frame;
+      const margin = s.margin ?? group.margin ?? (frameOf === 'self' || frameOf === 'each' ? EACH_MARGIN : undefined);
+      const bounds = frameOf === 'self' || frameOf === 'each' ? atLeast(a.bounds(own[i]), SELF_SIDE) : frameOf === group.frame ? frame : this.frameBounds(frameOf, all, structureFiles);
+      const hash = sha([pageVersion, view, frameOf, margin, group.seeThrough, s, drawn, own[i]]);
       const base = {
         topic: topic.slug,
         group: index,
-        kind: group.kind ?? (s.overlay ? overlayKind(s.overlay) : a.kindOf(own[i])),
-        highlight: [...[...own[i]].sort(), ...(s.overlay ? [`overlay ${JSON.stringify(s.overlay)}`] : [])],
+        kind,
+        // A position of the body is told by its view, not by its meshes.
+        highlight: [
+          ...[...own[i]].sort(),
+          ...(s.overlay ? [`overlay ${JSON.stringify(s.overlay)}`] : []),
+          ...(kind === 'position' ? [`view ${JSON.stringify(view)}`] : []),
+        ],
       };
       const known = this.records[s.slug];
       if (!this.force && memo[s.slug]?.hash === hash && existsSync(file) && known) {
@@ -192,7 +215,7 @@ class Generator {
         tiles.push({ label: s.names.en, file, share: shareOf(known) });
         continue;
       }
-      const camera = frameCamera(s.view ?? group.view, frame, group.margin);
+      const camera = frameCamera(view, bounds, margin);
       const { png, masks } = await this.renderer.render({
         camera,
         size: QUESTION_SIZE,

@@ -13,7 +13,7 @@ export interface PictureRecord {
   /** Index of the question's group of four within its topic. */
   group: number;
   kind: Kind;
-  /** What is highlighted: the sorted mesh ids, plus the overlay drawn, if any. */
+  /** What is highlighted: the sorted mesh ids, then "overlay {...}" for an overlay drawn and "view {...}" for a position. */
   highlight: string[];
   /** Side of the square masks. */
   size: number;
@@ -53,6 +53,11 @@ export const MAX_BYTES = 80 * 1024;
 export const MAX_TOTAL_BYTES = 20 * 1024 * 1024;
 /** Kinds whose sheets reach past the body by design: no frame or centre check. */
 const UNFRAMED: Kind[] = ['plane'];
+/**
+ * Kinds told apart by something a mask does not hold: planes by their sheet's direction, positions by the pose
+ * of one whole body (its view); no likeness check within their groups.
+ */
+const UNMASKED: Kind[] = ['plane', 'position'];
 
 export const encodeMask = (mask: ArrayLike<number>) => deflateSync(Uint8Array.from(mask)).toString('base64');
 export const decodeMask = (text: string) => new Uint8Array(inflateSync(Buffer.from(text, 'base64')));
@@ -185,7 +190,7 @@ export function checkPictures(slugs: string[], records: Record<string, PictureRe
     for (let i = 0; i < members.length; i++)
       for (let j = i + 1; j < members.length; j++) {
         const [a, b] = [masks.get(members[i]), masks.get(members[j])];
-        if (!a || !b || records[members[i]].kind === 'plane') continue;
+        if (!a || !b || UNMASKED.includes(records[members[i]].kind)) continue;
         const value = Math.min(within(a, near[j]!), within(b, near[i]!));
         measures.alike.push({ what: `${members[i]} ~ ${members[j]}`, value });
         if (value > MAX_ALIKE)
@@ -203,7 +208,10 @@ export function checkPictures(slugs: string[], records: Record<string, PictureRe
         const pair = `${sharing[i]} ~ ${sharing[j]}`;
         if (compared.has(pair)) continue;
         compared.add(pair);
-        const value = overlap(...membership(records[sharing[i]].highlight, records[sharing[j]].highlight));
+        const [a, b] = [records[sharing[i]].highlight, records[sharing[j]].highlight];
+        // Overlays and views drawn are compared as they are: a different one is a different question.
+        const drawn = (h: string[]) => h.filter((m) => m.includes(' ')).sort().join('\n');
+        const value = drawn(a) === drawn(b) ? overlap(...membership(a, b)) : 0;
         measures.sameMeshes.push({ what: pair, value });
         if (value >= MAX_SAME_MESHES) fail('picture-twice', `${sharing[i]} and ${sharing[j]} highlight ${pct(value)} the same meshes`);
       }

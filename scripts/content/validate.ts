@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import Papa from 'papaparse';
 
 import { CTA_HEADER, type ContentTopic, type QuestionContent } from '../../src/content/types';
+import { checkNames } from './naming';
 import { checkPictures, pictureHeader, worstLines, type PictureFile, type PictureRecord, type PictureReport, type PictureRule } from './pictureChecks';
 
 export const LANGS = ['en', 'de', 'es', 'pt'] as const;
@@ -48,6 +49,7 @@ export type Rule =
   | 'pictures'
   | 'cta-pictures'
   | 'thumbnails'
+  | 'names'
   | PictureRule;
 
 export interface Problem {
@@ -119,6 +121,16 @@ export function validateContent(files: ContentFiles): Problem[] {
   }
 
   checkCtas(files.ctaTable, new Set(topicSlugs), fail);
+
+  // The naming convention, by the kind the generator recorded for each question's structure.
+  const named = new Map<string, Record<string, string>>();
+  for (const [lang, topics] of byLang)
+    for (const q of topics.flatMap((t) => t.questions)) named.set(q.question_slug, { ...named.get(q.question_slug), [lang]: q.correct_answer });
+  const structures = [...named].flatMap(([slug, names]) => {
+    const kind = files.pictureRecords[slug]?.kind;
+    return kind ? [{ slug, kind, names }] : [];
+  });
+  for (const message of checkNames(structures)) fail('names', message);
 
   // Pictures: one per question slug and no other; one per call to action; the nine thumbnails.
   const pictures = new Set(files.questionPictures.filter((f) => f.endsWith('.webp')).map((f) => f.slice(0, -5)));

@@ -49,10 +49,11 @@ export default {
           view: { direction: 'anterolateral-left' },
         },
         {
-          slug: 'pancreas',
-          meshes: ['FJ1895'],
-          names: { en: 'Pancreas', de: 'Pankreas', es: 'Páncreas', pt: 'Pâncreas' },
-          hide: ['FJ2564', 'FJ2572', ...allLiverSegments, liver],
+          slug: 'gallbladder',
+          meshes: ['FJ2817'],
+          names: { en: 'Gallbladder', de: 'Gallenblase', es: 'Vesícula biliar', pt: 'Vesícula biliar' },
+          // The liver covers it from the front.
+          hide: [...allLiverSegments, liver],
         },
       ],
     },
@@ -157,9 +158,9 @@ export default {
       margin: 0.15,
       structures: [
         {
-          slug: 'gallbladder',
-          meshes: ['FJ2817'],
-          names: { en: 'Gallbladder', de: 'Gallenblase', es: 'Vesícula biliar', pt: 'Vesícula biliar' },
+          slug: 'cystic-duct',
+          meshes: ['FJ3080'],
+          names: { en: 'Cystic duct', de: 'Ductus cysticus', es: 'Conducto cístico', pt: 'Ducto cístico' },
         },
         {
           slug: 'left-hepatic-duct',
@@ -182,7 +183,7 @@ export default {
     {
       title: 'Kidney and its neighbours',
       view: { direction: 'anterior' },
-      context: [...kidneys, 'FJ3144', 'FJ3146', aorta, ...venaCava, 'FJ3477', 'FJ3478', leftRenalArtery, ...lumbarVertebrae],
+      context: [...kidneys, 'FJ3144', 'FJ3146', aorta, ...venaCava, 'FJ3477', 'FJ3478', leftRenalArtery, ...lumbarVertebrae, 'FJ1895', 'FJ2573'],
       frame: { min: [-95, -130, 930], max: [95, -50, 1115] },
       margin: 0.04,
       structures: [
@@ -202,10 +203,11 @@ export default {
           names: { en: 'Ureter', de: 'Harnleiter', es: 'Uréter', pt: 'Ureter' },
         },
         {
-          slug: 'renal-vein',
-          meshes: ['FJ3477', 'FJ3478'],
-          names: { en: 'Renal vein', de: 'Vena renalis', es: 'Vena renal', pt: 'Veia renal' },
-          hide: [leftRenalArtery],
+          slug: 'pancreas',
+          meshes: ['FJ1895'],
+          names: { en: 'Pancreas', de: 'Pankreas', es: 'Páncreas', pt: 'Pâncreas' },
+          frame: 'self',
+          margin: 0.3,
         },
       ],
     },
@@ -234,7 +236,7 @@ export default {
           meshes: superiorMesentericArtery,
           names: {
             en: 'Superior mesenteric artery',
-            de: 'Arteria mesenterica superior',
+            de: 'A. mesenterica superior',
             es: 'Arteria mesentérica superior',
             pt: 'Artéria mesentérica superior',
           },
@@ -243,7 +245,7 @@ export default {
         {
           slug: 'renal-artery',
           meshes: [leftRenalArtery],
-          names: { en: 'Renal artery', de: 'Arteria renalis', es: 'Arteria renal', pt: 'Artéria renal' },
+          names: { en: 'Renal artery', de: 'A. renalis', es: 'Arteria renal', pt: 'Artéria renal' },
         },
       ],
     },
@@ -260,7 +262,7 @@ export default {
           meshes: ['FJ3078'],
           names: {
             en: 'Common hepatic artery',
-            de: 'Arteria hepatica communis',
+            de: 'A. hepatica communis',
             es: 'Arteria hepática común',
             pt: 'Artéria hepática comum',
           },
@@ -268,14 +270,14 @@ export default {
         {
           slug: 'splenic-artery',
           meshes: [splenicArtery],
-          names: { en: 'Splenic artery', de: 'Arteria splenica', es: 'Arteria esplénica', pt: 'Artéria esplênica' },
+          names: { en: 'Splenic artery', de: 'A. splenica', es: 'Arteria esplénica', pt: 'Artéria esplênica' },
         },
         {
           slug: 'left-gastric-artery',
           meshes: ['FJ3499'],
           names: {
             en: 'Left gastric artery',
-            de: 'Arteria gastrica sinistra',
+            de: 'A. gastrica sinistra',
             es: 'Arteria gástrica izquierda',
             pt: 'Artéria gástrica esquerda',
           },
@@ -285,7 +287,7 @@ export default {
           meshes: ['FJ3081'],
           names: {
             en: 'Hepatic artery proper',
-            de: 'Arteria hepatica propria',
+            de: 'A. hepatica propria',
             es: 'Arteria hepática propia',
             pt: 'Artéria hepática própria',
           },
@@ -305,7 +307,7 @@ export default {
           meshes: ['FJ3594'],
           names: {
             en: 'Right gastric artery',
-            de: 'Arteria gastrica dextra',
+            de: 'A. gastrica dextra',
             es: 'Arteria gástrica derecha',
             pt: 'Artéria gástrica direita',
           },
@@ -315,8 +317,8 @@ export default {
           meshes: ['FJ3596'],
           names: {
             en: 'Right gastro-omental artery',
-            de: 'Arteria gastroomentalis dextra',
-            es: 'Arteria gastroepiploica derecha',
+            de: 'A. gastroomentalis dextra',
+            es: 'Arteria gastroomental derecha (gastroepiploica)',
             pt: 'Artéria gastromental direita',
           },
         },
@@ -325,8 +327,8 @@ export default {
           meshes: ['FJ3501'],
           names: {
             en: 'Left gastro-omental artery',
-            de: 'Arteria gastroomentalis sinistra',
-            es: 'Arteria gastroepiploica izquierda',
+            de: 'A. gastroomentalis sinistra',
+            es: 'Arteria gastroomental izquierda (gastroepiploica)',
             pt: 'Artéria gastromental esquerda',
           },
         },
@@ -335,8 +337,8 @@ export default {
           meshes: ['FJ3597'],
           names: {
             en: 'Right gastro-omental vein',
-            de: 'Vena gastroomentalis dextra',
-            es: 'Vena gastroepiploica derecha',
+            de: 'V. gastroomentalis dextra',
+            es: 'Vena gastroomental derecha (gastroepiploica)',
             pt: 'Veia gastromental direita',
           },
         },
@@ -355,7 +357,7 @@ export default {
           meshes: ['FJ3442'],
           names: {
             en: 'Inferior mesenteric artery',
-            de: 'Arteria mesenterica inferior',
+            de: 'A. mesenterica inferior',
             es: 'Arteria mesentérica inferior',
             pt: 'Artéria mesentérica inferior',
           },
@@ -363,14 +365,14 @@ export default {
         {
           slug: 'middle-colic-artery',
           meshes: ['FJ3542'],
-          names: { en: 'Middle colic artery', de: 'Arteria colica media', es: 'Arteria cólica media', pt: 'Artéria cólica média' },
+          names: { en: 'Middle colic artery', de: 'A. colica media', es: 'Arteria cólica media', pt: 'Artéria cólica média' },
         },
         {
           slug: 'left-colic-artery',
           meshes: ['FJ3494', 'FJ3399', 'FJ3428'],
           names: {
             en: 'Left colic artery',
-            de: 'Arteria colica sinistra',
+            de: 'A. colica sinistra',
             es: 'Arteria cólica izquierda',
             pt: 'Artéria cólica esquerda',
           },
@@ -378,7 +380,7 @@ export default {
         {
           slug: 'sigmoid-arteries',
           meshes: ['FJ3638'],
-          names: { en: 'Sigmoid arteries', de: 'Arteriae sigmoideae', es: 'Arterias sigmoideas', pt: 'Artérias sigmóideas' },
+          names: { en: 'Sigmoid arteries', de: 'Aa. sigmoideae', es: 'Arterias sigmoideas', pt: 'Artérias sigmóideas' },
         },
       ],
     },
@@ -392,13 +394,13 @@ export default {
         {
           slug: 'hepatic-portal-vein',
           meshes: ['FJ1853'],
-          names: { en: 'Hepatic portal vein', de: 'Vena portae hepatis', es: 'Vena porta', pt: 'Veia porta' },
+          names: { en: 'Hepatic portal vein', de: 'V. portae hepatis', es: 'Vena porta', pt: 'Veia porta' },
           hide: ['FJ1895'],
         },
         {
           slug: 'splenic-vein',
           meshes: ['FJ3641'],
-          names: { en: 'Splenic vein', de: 'Vena splenica', es: 'Vena esplénica', pt: 'Veia esplênica' },
+          names: { en: 'Splenic vein', de: 'V. splenica', es: 'Vena esplénica', pt: 'Veia esplênica' },
           hide: ['FJ1895'],
         },
         {
@@ -406,7 +408,7 @@ export default {
           meshes: ['FJ3647'],
           names: {
             en: 'Superior mesenteric vein',
-            de: 'Vena mesenterica superior',
+            de: 'V. mesenterica superior',
             es: 'Vena mesentérica superior',
             pt: 'Veia mesentérica superior',
           },
@@ -416,7 +418,7 @@ export default {
           meshes: ['FJ3443'],
           names: {
             en: 'Inferior mesenteric vein',
-            de: 'Vena mesenterica inferior',
+            de: 'V. mesenterica inferior',
             es: 'Vena mesentérica inferior',
             pt: 'Veia mesentérica inferior',
           },
@@ -434,22 +436,22 @@ export default {
         {
           slug: 'inferior-vena-cava',
           meshes: venaCava,
-          names: { en: 'Inferior vena cava', de: 'Vena cava inferior', es: 'Vena cava inferior', pt: 'Veia cava inferior' },
+          names: { en: 'Inferior vena cava', de: 'V. cava inferior', es: 'Vena cava inferior', pt: 'Veia cava inferior' },
         },
         {
           slug: 'right-hepatic-vein',
           meshes: ['FJ2416'],
-          names: { en: 'Right hepatic vein', de: 'Vena hepatica dextra', es: 'Vena hepática derecha', pt: 'Veia hepática direita' },
+          names: { en: 'Right hepatic vein', de: 'V. hepatica dextra', es: 'Vena hepática derecha', pt: 'Veia hepática direita' },
         },
         {
           slug: 'middle-hepatic-vein',
           meshes: ['FJ2414'],
-          names: { en: 'Middle hepatic vein', de: 'Vena hepatica intermedia', es: 'Vena hepática media', pt: 'Veia hepática intermédia' },
+          names: { en: 'Middle hepatic vein', de: 'V. hepatica intermedia', es: 'Vena hepática media', pt: 'Veia hepática intermédia' },
         },
         {
           slug: 'left-hepatic-vein',
           meshes: ['FJ2415'],
-          names: { en: 'Left hepatic vein', de: 'Vena hepatica sinistra', es: 'Vena hepática izquierda', pt: 'Veia hepática esquerda' },
+          names: { en: 'Left hepatic vein', de: 'V. hepatica sinistra', es: 'Vena hepática izquierda', pt: 'Veia hepática esquerda' },
         },
       ],
     },

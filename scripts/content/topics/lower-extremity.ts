@@ -39,9 +39,9 @@ export default {
       frame: { min: [30, -125, 220], max: [150, -45, 560] },
       structures: [
         s('femur', [femur], 'Femur', 'Femur', 'Fémur', 'Fêmur'),
-        s('patella', [patella], 'Patella', 'Patella', 'Rótula', 'Patela'),
+        s('patella', [patella], 'Patella', 'Patella', 'Patela (rótula)', 'Patela'),
         s('tibia', [tibia], 'Tibia', 'Tibia', 'Tibia', 'Tíbia'),
-        s('fibula', [fibula], 'Fibula', 'Fibula', 'Peroné', 'Fíbula'),
+        s('fibula', [fibula], 'Fibula', 'Fibula', 'Fíbula (peroné)', 'Fíbula'),
       ],
     },
     {
@@ -51,7 +51,7 @@ export default {
       frame: 'structures',
       margin: 0.3,
       structures: [
-        s('talus', ['FJ3280'], 'Talus', 'Talus', 'Astrágalo', 'Tálus'),
+        s('talus', ['FJ3280'], 'Talus', 'Talus', 'Talus (astrágalo)', 'Tálus'),
         s('calcaneus', ['FJ3256'], 'Calcaneus', 'Calcaneus', 'Calcáneo', 'Calcâneo'),
         s('navicular', ['FJ3307'], 'Navicular', 'Os naviculare', 'Navicular', 'Navicular'),
         s('cuboid', ['FJ3258'], 'Cuboid', 'Os cuboideum', 'Cuboides', 'Cuboide'),
@@ -153,7 +153,7 @@ export default {
         s('tibialis-anterior', ['FJ1439M'], 'Tibialis anterior', 'M. tibialis anterior', 'Músculo tibial anterior', 'Músculo tibial anterior'),
         s('extensor-digitorum-longus', ['FJ1406M'], 'Extensor digitorum longus', 'M. extensor digitorum longus', 'Músculo extensor largo de los dedos', 'Músculo extensor longo dos dedos'),
         s('extensor-hallucis-longus', ['FJ1408M'], 'Extensor hallucis longus', 'M. extensor hallucis longus', 'Músculo extensor largo del dedo gordo', 'Músculo extensor longo do hálux', { hide: ['FJ1439M', 'FJ1406M'] }),
-        s('fibularis-longus', ['FJ1410M'], 'Fibularis longus', 'M. fibularis longus', 'Músculo peroneo largo', 'Músculo fibular longo'),
+        s('fibularis-longus', ['FJ1410M'], 'Fibularis longus', 'M. fibularis longus', 'Músculo fibular largo (peroneo largo)', 'Músculo fibular longo'),
       ],
     },
     {
@@ -178,7 +178,7 @@ export default {
         s('tibialis-posterior', ['FJ1440M'], 'Tibialis posterior', 'M. tibialis posterior', 'Músculo tibial posterior', 'Músculo tibial posterior'),
         s('flexor-digitorum-longus', ['FJ1414M'], 'Flexor digitorum longus', 'M. flexor digitorum longus', 'Músculo flexor largo de los dedos', 'Músculo flexor longo dos dedos'),
         s('flexor-hallucis-longus', ['FJ1415M'], 'Flexor hallucis longus', 'M. flexor hallucis longus', 'Músculo flexor largo del dedo gordo', 'Músculo flexor longo do hálux'),
-        s('fibularis-brevis', ['FJ1409M'], 'Fibularis brevis', 'M. fibularis brevis', 'Músculo peroneo corto', 'Músculo fibular curto'),
+        s('fibularis-brevis', ['FJ1409M'], 'Fibularis brevis', 'M. fibularis brevis', 'Músculo fibular corto (peroneo corto)', 'Músculo fibular curto'),
       ],
     },
   ],

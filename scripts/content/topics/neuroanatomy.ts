@@ -368,6 +368,8 @@ export default {
       // From below, framed on the chiasm: the optic nerve runs out of the picture towards the orbit.
       title: 'Visual pathway',
       view: { direction: 'inferior' },
+      // The optic nerve, chiasm and tract are tracts of the brain like the geniculate body's fibres, not peripheral nerves.
+      kind: 'organ',
       context: [...brainstem, 'FJ1782', 'FJ1827', 'FJ1760', 'FJ1808', 'FJ1796', 'FJ1768', 'FJ1815', 'FJ1813', 'FJ1819', 'FJ1820'],
       frame: { min: [-28, -122, 1515], max: [28, -66, 1560] },
       margin: 0.04,
@@ -375,7 +377,7 @@ export default {
         {
           slug: 'optic-nerve',
           meshes: ['FJ1772'],
-          names: { en: 'Optic nerve', de: 'Nervus opticus', es: 'Nervio óptico', pt: 'Nervo óptico' },
+          names: { en: 'Optic nerve', de: 'N. opticus', es: 'Nervio óptico', pt: 'Nervo óptico' },
         },
         {
           slug: 'optic-chiasm',

@@ -74,10 +74,10 @@ export default {
       context: skeleton,
       frame: { min: [-200, -260, -80], max: [400, 60, 1650] },
       structures: [
-        s('medial', [], 'Medial', 'Medial', 'Medial', 'Medial', { overlay: arrow([380, -300, 1000], [20, -300, 1000], 30) }),
-        s('lateral', [], 'Lateral', 'Lateral', 'Lateral', 'Lateral', { overlay: arrow([20, -300, 1000], [390, -300, 1000], 30) }),
-        s('proximal', [], 'Proximal', 'Proximal', 'Proximal', 'Proximal', { overlay: arrow([150, -300, 100], [150, -300, 800], 30) }),
-        s('distal', [], 'Distal', 'Distal', 'Distal', 'Distal', { overlay: arrow([150, -300, 800], [150, -300, 100], 30) }),
+        s('medial', [], 'Medial', 'Medial', 'Medial', 'Medial', { overlay: arrow([380, -300, 1150], [20, -300, 1150], 30) }),
+        s('lateral', [], 'Lateral', 'Lateral', 'Lateral', 'Lateral', { overlay: arrow([20, -300, 850], [390, -300, 850], 30) }),
+        s('proximal', [], 'Proximal', 'Proximal', 'Proximal', 'Proximal', { overlay: arrow([100, -300, 150], [100, -300, 700], 30) }),
+        s('distal', [], 'Distal', 'Distal', 'Distal', 'Distal', { overlay: arrow([280, -300, 1300], [300, -300, 820], 30) }),
       ],
     },
     {
@@ -87,14 +87,15 @@ export default {
       frame: { min: [-80, -260, 120], max: [440, 60, 1000] },
       structures: [
         s('radial', [], 'Radial', 'Radial', 'Radial', 'Radial', { overlay: arrow([250, -300, 900], [420, -300, 900], 22) }),
-        s('ulnar', [], 'Ulnar', 'Ulnar', 'Cubital', 'Ulnar', { overlay: arrow([250, -300, 900], [90, -300, 900], 22) }),
+        s('ulnar', [], 'Ulnar', 'Ulnar', 'Ulnar (cubital)', 'Ulnar', { overlay: arrow([250, -300, 900], [90, -300, 900], 22) }),
         s('tibial', [], 'Tibial', 'Tibial', 'Tibial', 'Tibial', { overlay: arrow([80, -300, 250], [-70, -300, 250], 22) }),
-        s('fibular', [], 'Fibular', 'Fibular', 'Peroneo', 'Fibular', { overlay: arrow([80, -300, 250], [240, -300, 250], 22) }),
+        s('fibular', [], 'Fibular', 'Fibular', 'Fibular (peroneo)', 'Fibular (peroneal)', { overlay: arrow([80, -300, 250], [240, -300, 250], 22) }),
       ],
     },
     {
       title: 'Parts of the upper limb',
       view: { direction: 'anterior' },
+      kind: 'region',
       context: [...skeleton, ...limbMuscles],
       frame: { min: [-20, -260, 620], max: [340, 60, 1400] },
       structures: [
@@ -107,6 +108,7 @@ export default {
     {
       title: 'Parts of the lower limb',
       view: { direction: 'anterolateral-left', tilt: 35, roll: 30 },
+      kind: 'region',
       context: [...skeleton, ...limbMuscles],
       frame: { min: [-20, -260, -80], max: [180, 60, 900] },
       structures: [
@@ -119,6 +121,7 @@ export default {
     {
       title: 'Positions of the body',
       view: { direction: 'anterior' },
+      kind: 'position',
       context: [],
       frame: body,
       margin: 0.04,
@@ -190,15 +193,16 @@ export default {
       ],
     },
     {
-      title: 'Regions of the head',
-      view: { direction: 'left' },
+      // Regions of the face as boxes: the regions of the cranial vault would only repeat its bones.
+      title: 'Regions of the face',
+      view: { direction: 'anterior' },
       context: [{ concept: 'skull', tree: 'partof' }, { concept: 'cervical vertebra', tree: 'isa' }],
-      frame: { min: [-80, -200, 1400], max: [80, 40, 1650] },
+      frame: { min: [-90, -200, 1390], max: [90, 40, 1580] },
       structures: [
-        s('frontal-region', ['FJ3200'], 'Frontal region', 'Regio frontalis', 'Región frontal', 'Região frontal'),
-        s('parietal-region', ['FJ3274'], 'Parietal region', 'Regio parietalis', 'Región parietal', 'Região parietal'),
-        s('temporal-region', ['FJ3281'], 'Temporal region', 'Regio temporalis', 'Región temporal', 'Região temporal'),
-        s('occipital-region', ['FJ3309'], 'Occipital region', 'Regio occipitalis', 'Región occipital', 'Região occipital'),
+        s('orbital-region', [], 'Orbital region', 'Regio orbitalis', 'Región orbital', 'Região orbital', { overlay: box([12, -200, 1500], [50, -160, 1540]) }),
+        s('nasal-region', [], 'Nasal region', 'Regio nasalis', 'Región nasal', 'Região nasal', { overlay: box([-14, -205, 1480], [14, -165, 1535]) }),
+        s('oral-region', [], 'Oral region', 'Regio oralis', 'Región oral', 'Região oral', { overlay: box([-28, -195, 1452], [28, -160, 1478]) }),
+        s('mental-region', [], 'Mental region', 'Regio mentalis', 'Región mental (mentoniana)', 'Região mental', { overlay: box([-22, -185, 1420], [22, -150, 1448]) }),
       ],
     },
   ],

@@ -54,7 +54,7 @@ export default {
         s('clavicle', [clavicle], 'Clavicle', 'Clavicula', 'Clavícula', 'Clavícula'),
         s('scapula', [scapula], 'Scapula', 'Scapula', 'Escápula', 'Escápula'),
         s('humerus', [humerus], 'Humerus', 'Humerus', 'Húmero', 'Úmero'),
-        s('ulna', [ulna], 'Ulna', 'Ulna', 'Cúbito', 'Ulna'),
+        s('ulna', [ulna], 'Ulna', 'Ulna', 'Ulna (cúbito)', 'Ulna'),
       ],
     },
     {
