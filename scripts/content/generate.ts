@@ -31,6 +31,8 @@ const QUESTION_SIZE = 1080;
 /** What a question picture aims at, so that 800 of them stay under the total; MAX_BYTES is the limit. */
 const QUESTION_BYTES = 24 * 1024;
 const CTA_SIZE = 600;
+/** Transparent call-to-action pictures keep their edges; they may take more than question pictures. */
+const CTA_BYTES = 80 * 1024;
 const THUMBNAIL_SIZE = 144;
 /** Margin around a picture framed on its own highlight: context enough to place it. */
 const EACH_MARGIN = 0.7;
@@ -396,22 +398,14 @@ async function embolden(png: Buffer, by = 2): Promise<Buffer> {
 /** Call-to-action pictures, one file per scene shared by every call to action that shows it, and the thumbnails. */
 async function renderCtaPictures(generator: Generator) {
   const files = new Map<number, string>();
-  const position = new Map<string, number>();
-  const made = new Set<string>();
   for (const f of readdirSync(dirs.cta)) rmSync(join(dirs.cta, f));
-  for (const cta of ctas) {
-    const key = `${cta.locale}/${cta.topic}`;
-    const k = position.get(key) ?? 0;
-    position.set(key, k + 1);
-    const scenes = ctaScenes[cta.topic];
-    const name = `${cta.topic}-${(k % scenes.length) + 1}.webp`;
-    if (!made.has(name)) {
-      const png = await generator.renderScene(scenes[k % scenes.length], CTA_SIZE, { transparent: true });
-      writeFileSync(join(dirs.cta, name), await encodeWebp(png, 60 * 1024, true));
-      made.add(name);
-    }
-    files.set(cta.id, name);
+  for (const name of new Set(ctas.map((c) => c.picture))) {
+    const scene = ctaScenes[name];
+    if (!scene) throw new Error(`no scene "${name}" for a call to action`);
+    const png = await generator.renderScene(scene, CTA_SIZE, { transparent: true });
+    writeFileSync(join(dirs.cta, `${name}.webp`), await encodeWebp(png, CTA_BYTES, true));
   }
+  for (const cta of ctas) files.set(cta.id, `${cta.picture}.webp`);
   writeCtaPictureTable(files);
   for (const [name, scene] of Object.entries(thumbnailScenes)) {
     const png = await generator.renderScene(scene, THUMBNAIL_SIZE, { colour: THUMBNAIL_COLOUR, transparent: true });
@@ -420,7 +414,7 @@ async function renderCtaPictures(generator: Generator) {
   const tile = (file: string, label: string): Tile => ({ file, label });
   await contactSheet('calls to action', ctas.map((c) => tile(join(dirs.cta, files.get(c.id)!), `${c.id} ${c.locale} ${c.title}`)), join(cacheDir, 'sheets', 'cta.png'));
   await contactSheet('thumbnails', Object.keys(thumbnailScenes).map((n) => tile(join(dirs.topics, n), n)), join(cacheDir, 'sheets', 'thumbnails.png'));
-  console.log(`${ctas.length} calls to action sharing ${made.size} pictures, ${Object.keys(thumbnailScenes).length} thumbnails`);
+  console.log(`${ctas.length} calls to action sharing ${new Set(files.values()).size} pictures, ${Object.keys(thumbnailScenes).length} thumbnails`);
 }
 
 /** src/pictures/CtaPictures.ts: 1 the discount icon, 2 the rating icon, each call to action's scene picture. */

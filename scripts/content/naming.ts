@@ -15,9 +15,9 @@ export interface NamedStructure {
 const GERMAN: Partial<Record<Kind, { form: RegExp; spelledOut: RegExp; rule: string }>> = {
   muscle: { form: /\bMm?\. /, spelledOut: /\bMuscul(us|i)\b/, rule: '"M." or "Mm." before the Latin name' },
   vessel: {
-    form: /\b(Aa?|Vv?)\. |^(Aorta|Truncus|Sinus|Arcus|Rami?)\b/,
-    spelledOut: /\b(Arteriae?|Venae?)\b/,
-    rule: '"A.", "Aa.", "V." or "Vv." before the Latin name (or a Latin trunk: Aorta, Truncus, Sinus, Arcus)',
+    form: /\b(Aa?|Vv?|Rr?)\. |^(Aorta|Truncus|Sinus|Arcus)\b/,
+    spelledOut: /\b(Arteriae?|Venae?|Ram(us|i))\b/,
+    rule: '"A.", "Aa.", "V.", "Vv." or "R." (a branch) before the Latin name (or a Latin trunk: Aorta, Truncus, Sinus, Arcus)',
   },
   nerve: { form: /\bNn?\. |^(Plexus|Chiasma|Tractus)\b/, spelledOut: /\bNerv(us|i)\b/, rule: '"N." or "Nn." before the Latin name' },
 };

@@ -32,20 +32,21 @@ export interface PictureFile {
   format: string;
 }
 
-/** Smallest share of the picture the visible highlight covers: at 234 pt wide, about a 23 pt square. */
-export const MIN_SHARE = 0.01;
+/** Smallest share of the picture the visible highlight covers: at 234 pt wide, about a 16.5 pt square. */
+export const MIN_SHARE = 0.005;
 /** Smallest share of the highlight that may stay visible among opaque neighbours. */
 export const MIN_SEEN = 0.3;
 /** Largest share of the highlight that may lie outside the frame (a pixel's rounding). */
 export const MAX_CUT = 0.002;
 /** The centre of the visible highlight keeps this share of the side from every edge. */
-export const CENTRE_MARGIN = 0.2;
+export const CENTRE_MARGIN = 0.15;
 /**
- * Two highlights of a group are alike when each lies mostly within ALIKE_DISTANCE of the other (about 7 pt
- * on a 234 pt picture): an artery and its companion vein, or one structure drawn over the other.
+ * Two highlights of a group are alike when each lies mostly within ALIKE_DISTANCE of the other (one pixel of
+ * a 128 px mask, about 2 pt on a 234 pt picture): an artery drawn over its companion vein, or a deep muscle
+ * showing only at the rim of the one over it. Neighbours side by side stay apart.
  */
 export const MAX_ALIKE = 0.6;
-export const ALIKE_DISTANCE = 0.03;
+export const ALIKE_DISTANCE = 0.008;
 /** Two questions whose highlighted meshes overlap this much (intersection over union) ask the same thing. */
 export const MAX_SAME_MESHES = 0.8;
 export const MIN_SIDE = 1080;

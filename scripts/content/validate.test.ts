@@ -107,17 +107,17 @@ describe('validateContent', () => {
     ['a call to action not in the picture table', 'cta-pictures', (f) => delete f.ctaPictureTable['40']],
     ['a call-to-action picture no call to action uses', 'cta-pictures', (f) => f.ctaPictures.push('stray.webp')],
     ['a question without a picture record', 'picture-visible', (f) => delete f.pictureRecords['thorax-part-1']],
-    ['a highlight under 1% of the picture', 'picture-visible', (f) => (f.pictureRecords['thorax-part-1'].visible = encodeMask(block(60, 60, 12)))],
+    ['a highlight under 0.5% of the picture', 'picture-visible', (f) => (f.pictureRecords['thorax-part-1'].visible = encodeMask(block(60, 60, 8)))],
     ['a highlight mostly hidden by its neighbours', 'picture-visible', (f) => (f.pictureRecords['pelvis-part-0'].seen = 0.2)],
     ['a highlight cut by the frame', 'picture-frame', (f) => (f.pictureRecords['pelvis-part-2'].cut = 0.05)],
     ['a highlight near the edge', 'picture-centre', (f) => (f.pictureRecords['trunk-part-3'].visible = encodeMask(block(100, 50)))],
     ['two highlights of a group alike', 'picture-alike', (f) => (f.pictureRecords['abdomen-part-1'].visible = f.pictureRecords['abdomen-part-0'].visible)],
     [
-      'two thin highlights side by side, like an artery and its vein',
+      'two thin highlights drawn one over the other, like an artery on its vein',
       'picture-alike',
       (f) => {
         f.pictureRecords['abdomen-part-0'].visible = encodeMask(block(50, 30, 3, 70));
-        f.pictureRecords['abdomen-part-1'].visible = encodeMask(block(55, 30, 3, 70));
+        f.pictureRecords['abdomen-part-1'].visible = encodeMask(block(51, 30, 3, 70));
       },
     ],
     ['a muscle among bones', 'picture-kind', (f) => (f.pictureRecords['head-neck-part-2'].kind = 'muscle')],
@@ -128,6 +128,13 @@ describe('validateContent', () => {
     ['pictures of 20 MB together', 'picture-file', (f) => Object.values(f.pictureFiles).forEach((p) => (p.bytes = 600 * 1024))],
     ['a missing thumbnail', 'thumbnails', (f) => f.thumbnails.splice(f.thumbnails.indexOf('spine-and-back.png'), 1)],
   ];
+
+  it('accepts neighbours of a group side by side, one pixel apart', () => {
+    const files = soundFiles();
+    files.pictureRecords['abdomen-part-0'].visible = encodeMask(block(50, 30, 3, 70));
+    files.pictureRecords['abdomen-part-1'].visible = encodeMask(block(54, 30, 3, 70));
+    expect(validateContent(files)).toEqual([]);
+  });
 
   it.each(broken)('reports %s', (_case, rule, breakIt) => {
     const files = soundFiles();

@@ -899,39 +899,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "flexor-digitorum-superficialis",
             "correct_answer": "Flexor digitorum superficialis",
             "wrong_answers": [
-              "Flexor digitorum profundus",
-              "Flexor pollicis longus",
-              "Pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
-            "question_slug": "flexor-digitorum-profundus",
-            "correct_answer": "Flexor digitorum profundus",
-            "wrong_answers": [
-              "Flexor digitorum superficialis",
-              "Flexor pollicis longus",
-              "Pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
-            "question_slug": "flexor-pollicis-longus",
-            "correct_answer": "Flexor pollicis longus",
-            "wrong_answers": [
-              "Flexor digitorum superficialis",
-              "Flexor digitorum profundus",
-              "Pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
-            "question_slug": "pronator-quadratus",
-            "correct_answer": "Pronator quadratus",
-            "wrong_answers": [
-              "Flexor digitorum superficialis",
-              "Flexor digitorum profundus",
-              "Flexor pollicis longus"
+              "Brachioradialis",
+              "Extensor carpi radialis longus",
+              "Anconeus"
             ]
           },
           {
@@ -939,9 +909,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachioradialis",
             "correct_answer": "Brachioradialis",
             "wrong_answers": [
+              "Flexor digitorum superficialis",
               "Extensor carpi radialis longus",
-              "Extensor carpi radialis brevis",
-              "Extensor carpi ulnaris"
+              "Anconeus"
             ]
           },
           {
@@ -949,58 +919,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "extensor-carpi-radialis-longus",
             "correct_answer": "Extensor carpi radialis longus",
             "wrong_answers": [
+              "Flexor digitorum superficialis",
               "Brachioradialis",
-              "Extensor carpi radialis brevis",
-              "Extensor carpi ulnaris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Extensor carpi radialis brevis",
-            "wrong_answers": [
-              "Brachioradialis",
-              "Extensor carpi radialis longus",
-              "Extensor carpi ulnaris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Extensor carpi ulnaris",
-            "wrong_answers": [
-              "Brachioradialis",
-              "Extensor carpi radialis longus",
-              "Extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Extensor digitorum",
-            "wrong_answers": [
-              "Extensor digiti minimi",
-              "Supinator",
-              "Anconeus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Extensor digiti minimi",
-            "wrong_answers": [
-              "Extensor digitorum",
-              "Supinator",
-              "Anconeus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/supinator.png",
-            "question_slug": "supinator",
-            "correct_answer": "Supinator",
-            "wrong_answers": [
-              "Extensor digitorum",
-              "Extensor digiti minimi",
               "Anconeus"
             ]
           },
@@ -1009,9 +929,89 @@ export const questionContent: QuestionContent = [
             "question_slug": "anconeus",
             "correct_answer": "Anconeus",
             "wrong_answers": [
+              "Flexor digitorum superficialis",
+              "Brachioradialis",
+              "Extensor carpi radialis longus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
+            "question_slug": "flexor-digitorum-profundus",
+            "correct_answer": "Flexor digitorum profundus",
+            "wrong_answers": [
+              "Flexor pollicis longus",
+              "Pronator quadratus",
+              "Supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
+            "question_slug": "flexor-pollicis-longus",
+            "correct_answer": "Flexor pollicis longus",
+            "wrong_answers": [
+              "Flexor digitorum profundus",
+              "Pronator quadratus",
+              "Supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
+            "question_slug": "pronator-quadratus",
+            "correct_answer": "Pronator quadratus",
+            "wrong_answers": [
+              "Flexor digitorum profundus",
+              "Flexor pollicis longus",
+              "Supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supinator.png",
+            "question_slug": "supinator",
+            "correct_answer": "Supinator",
+            "wrong_answers": [
+              "Flexor digitorum profundus",
+              "Flexor pollicis longus",
+              "Pronator quadratus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
+            "question_slug": "extensor-carpi-ulnaris",
+            "correct_answer": "Extensor carpi ulnaris",
+            "wrong_answers": [
               "Extensor digitorum",
               "Extensor digiti minimi",
-              "Supinator"
+              "Extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
+            "question_slug": "extensor-digitorum",
+            "correct_answer": "Extensor digitorum",
+            "wrong_answers": [
+              "Extensor carpi ulnaris",
+              "Extensor digiti minimi",
+              "Extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
+            "question_slug": "extensor-digiti-minimi",
+            "correct_answer": "Extensor digiti minimi",
+            "wrong_answers": [
+              "Extensor carpi ulnaris",
+              "Extensor digitorum",
+              "Extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
+            "question_slug": "extensor-carpi-radialis-brevis",
+            "correct_answer": "Extensor carpi radialis brevis",
+            "wrong_answers": [
+              "Extensor carpi ulnaris",
+              "Extensor digitorum",
+              "Extensor digiti minimi"
             ]
           },
           {
@@ -1713,7 +1713,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Transverse part of trapezius",
               "Ascending part of trapezius",
-              "Levator scapulae"
+              "Serratus posterior superior"
             ]
           },
           {
@@ -1723,7 +1723,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Descending part of trapezius",
               "Ascending part of trapezius",
-              "Levator scapulae"
+              "Serratus posterior superior"
             ]
           },
           {
@@ -1733,13 +1733,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Descending part of trapezius",
               "Transverse part of trapezius",
-              "Levator scapulae"
+              "Serratus posterior superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
-            "question_slug": "levator-scapulae",
-            "correct_answer": "Levator scapulae",
+            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
+            "question_slug": "serratus-posterior-superior",
+            "correct_answer": "Serratus posterior superior",
             "wrong_answers": [
               "Descending part of trapezius",
               "Transverse part of trapezius",
@@ -1752,7 +1752,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Rhomboid major",
             "wrong_answers": [
               "Rhomboid minor",
-              "Serratus posterior superior",
+              "Levator scapulae",
               "Serratus posterior inferior"
             ]
           },
@@ -1762,14 +1762,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Rhomboid minor",
             "wrong_answers": [
               "Rhomboid major",
-              "Serratus posterior superior",
+              "Levator scapulae",
               "Serratus posterior inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
-            "question_slug": "serratus-posterior-superior",
-            "correct_answer": "Serratus posterior superior",
+            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
+            "question_slug": "levator-scapulae",
+            "correct_answer": "Levator scapulae",
             "wrong_answers": [
               "Rhomboid major",
               "Rhomboid minor",
@@ -1783,7 +1783,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Rhomboid major",
               "Rhomboid minor",
-              "Serratus posterior superior"
+              "Levator scapulae"
             ]
           },
           {
@@ -2439,7 +2439,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Body of sternum",
               "Xiphoid process",
-              "Sternum"
+              "First rib"
             ]
           },
           {
@@ -2449,7 +2449,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrium of sternum",
               "Xiphoid process",
-              "Sternum"
+              "First rib"
             ]
           },
           {
@@ -2459,13 +2459,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrium of sternum",
               "Body of sternum",
-              "Sternum"
+              "First rib"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternum.png",
-            "question_slug": "sternum",
-            "correct_answer": "Sternum",
+            "image_url": "https://images.quorvane.app/questions/first-rib.png",
+            "question_slug": "first-rib",
+            "correct_answer": "First rib",
             "wrong_answers": [
               "Manubrium of sternum",
               "Body of sternum",
@@ -2479,7 +2479,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "False ribs",
               "Costal cartilages",
-              "First rib"
+              "Sternum"
             ]
           },
           {
@@ -2489,7 +2489,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "True ribs",
               "Costal cartilages",
-              "First rib"
+              "Sternum"
             ]
           },
           {
@@ -2499,13 +2499,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "True ribs",
               "False ribs",
-              "First rib"
+              "Sternum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-rib.png",
-            "question_slug": "first-rib",
-            "correct_answer": "First rib",
+            "image_url": "https://images.quorvane.app/questions/sternum.png",
+            "question_slug": "sternum",
+            "correct_answer": "Sternum",
             "wrong_answers": [
               "True ribs",
               "False ribs",
@@ -2845,7 +2845,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastro-omental artery",
               "Left gastro-omental artery",
-              "Right gastro-omental vein"
+              "Left gastric vein"
             ]
           },
           {
@@ -2855,7 +2855,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastric artery",
               "Left gastro-omental artery",
-              "Right gastro-omental vein"
+              "Left gastric vein"
             ]
           },
           {
@@ -2865,13 +2865,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastric artery",
               "Right gastro-omental artery",
-              "Right gastro-omental vein"
+              "Left gastric vein"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
-            "question_slug": "right-gastro-omental-vein",
-            "correct_answer": "Right gastro-omental vein",
+            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
+            "question_slug": "left-gastric-vein",
+            "correct_answer": "Left gastric vein",
             "wrong_answers": [
               "Right gastric artery",
               "Right gastro-omental artery",
@@ -3737,7 +3737,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Omohyoid",
               "Sternohyoid",
-              "Sternothyroid"
+              "Thyrohyoid"
             ]
           },
           {
@@ -3747,7 +3747,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sternocleidomastoid",
               "Sternohyoid",
-              "Sternothyroid"
+              "Thyrohyoid"
             ]
           },
           {
@@ -3757,13 +3757,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sternocleidomastoid",
               "Omohyoid",
-              "Sternothyroid"
+              "Thyrohyoid"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
-            "question_slug": "sternothyroid",
-            "correct_answer": "Sternothyroid",
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid.png",
+            "question_slug": "thyrohyoid",
+            "correct_answer": "Thyrohyoid",
             "wrong_answers": [
               "Sternocleidomastoid",
               "Omohyoid",
@@ -4919,7 +4919,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ossa carpi",
               "Ossa metacarpi",
-              "Fingerglieder (Phalanges)"
+              "Ossa digitorum manus"
             ]
           },
           {
@@ -4929,7 +4929,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Radius",
               "Ossa metacarpi",
-              "Fingerglieder (Phalanges)"
+              "Ossa digitorum manus"
             ]
           },
           {
@@ -4939,13 +4939,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Radius",
               "Ossa carpi",
-              "Fingerglieder (Phalanges)"
+              "Ossa digitorum manus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
             "question_slug": "phalanges-of-hand",
-            "correct_answer": "Fingerglieder (Phalanges)",
+            "correct_answer": "Ossa digitorum manus",
             "wrong_answers": [
               "Radius",
               "Ossa carpi",
@@ -5237,39 +5237,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "flexor-digitorum-superficialis",
             "correct_answer": "M. flexor digitorum superficialis",
             "wrong_answers": [
-              "M. flexor digitorum profundus",
-              "M. flexor pollicis longus",
-              "M. pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
-            "question_slug": "flexor-digitorum-profundus",
-            "correct_answer": "M. flexor digitorum profundus",
-            "wrong_answers": [
-              "M. flexor digitorum superficialis",
-              "M. flexor pollicis longus",
-              "M. pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
-            "question_slug": "flexor-pollicis-longus",
-            "correct_answer": "M. flexor pollicis longus",
-            "wrong_answers": [
-              "M. flexor digitorum superficialis",
-              "M. flexor digitorum profundus",
-              "M. pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
-            "question_slug": "pronator-quadratus",
-            "correct_answer": "M. pronator quadratus",
-            "wrong_answers": [
-              "M. flexor digitorum superficialis",
-              "M. flexor digitorum profundus",
-              "M. flexor pollicis longus"
+              "M. brachioradialis",
+              "M. extensor carpi radialis longus",
+              "M. anconeus"
             ]
           },
           {
@@ -5277,9 +5247,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachioradialis",
             "correct_answer": "M. brachioradialis",
             "wrong_answers": [
+              "M. flexor digitorum superficialis",
               "M. extensor carpi radialis longus",
-              "M. extensor carpi radialis brevis",
-              "M. extensor carpi ulnaris"
+              "M. anconeus"
             ]
           },
           {
@@ -5287,58 +5257,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "extensor-carpi-radialis-longus",
             "correct_answer": "M. extensor carpi radialis longus",
             "wrong_answers": [
+              "M. flexor digitorum superficialis",
               "M. brachioradialis",
-              "M. extensor carpi radialis brevis",
-              "M. extensor carpi ulnaris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "M. extensor carpi radialis brevis",
-            "wrong_answers": [
-              "M. brachioradialis",
-              "M. extensor carpi radialis longus",
-              "M. extensor carpi ulnaris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "M. extensor carpi ulnaris",
-            "wrong_answers": [
-              "M. brachioradialis",
-              "M. extensor carpi radialis longus",
-              "M. extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "M. extensor digitorum",
-            "wrong_answers": [
-              "M. extensor digiti minimi",
-              "M. supinator",
-              "M. anconeus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "M. extensor digiti minimi",
-            "wrong_answers": [
-              "M. extensor digitorum",
-              "M. supinator",
-              "M. anconeus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/supinator.png",
-            "question_slug": "supinator",
-            "correct_answer": "M. supinator",
-            "wrong_answers": [
-              "M. extensor digitorum",
-              "M. extensor digiti minimi",
               "M. anconeus"
             ]
           },
@@ -5347,9 +5267,89 @@ export const questionContent: QuestionContent = [
             "question_slug": "anconeus",
             "correct_answer": "M. anconeus",
             "wrong_answers": [
+              "M. flexor digitorum superficialis",
+              "M. brachioradialis",
+              "M. extensor carpi radialis longus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
+            "question_slug": "flexor-digitorum-profundus",
+            "correct_answer": "M. flexor digitorum profundus",
+            "wrong_answers": [
+              "M. flexor pollicis longus",
+              "M. pronator quadratus",
+              "M. supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
+            "question_slug": "flexor-pollicis-longus",
+            "correct_answer": "M. flexor pollicis longus",
+            "wrong_answers": [
+              "M. flexor digitorum profundus",
+              "M. pronator quadratus",
+              "M. supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
+            "question_slug": "pronator-quadratus",
+            "correct_answer": "M. pronator quadratus",
+            "wrong_answers": [
+              "M. flexor digitorum profundus",
+              "M. flexor pollicis longus",
+              "M. supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supinator.png",
+            "question_slug": "supinator",
+            "correct_answer": "M. supinator",
+            "wrong_answers": [
+              "M. flexor digitorum profundus",
+              "M. flexor pollicis longus",
+              "M. pronator quadratus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
+            "question_slug": "extensor-carpi-ulnaris",
+            "correct_answer": "M. extensor carpi ulnaris",
+            "wrong_answers": [
               "M. extensor digitorum",
               "M. extensor digiti minimi",
-              "M. supinator"
+              "M. extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
+            "question_slug": "extensor-digitorum",
+            "correct_answer": "M. extensor digitorum",
+            "wrong_answers": [
+              "M. extensor carpi ulnaris",
+              "M. extensor digiti minimi",
+              "M. extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
+            "question_slug": "extensor-digiti-minimi",
+            "correct_answer": "M. extensor digiti minimi",
+            "wrong_answers": [
+              "M. extensor carpi ulnaris",
+              "M. extensor digitorum",
+              "M. extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
+            "question_slug": "extensor-carpi-radialis-brevis",
+            "correct_answer": "M. extensor carpi radialis brevis",
+            "wrong_answers": [
+              "M. extensor carpi ulnaris",
+              "M. extensor digitorum",
+              "M. extensor digiti minimi"
             ]
           },
           {
@@ -6051,7 +6051,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Pars transversa des M. trapezius",
               "Pars ascendens des M. trapezius",
-              "M. levator scapulae"
+              "M. serratus posterior superior"
             ]
           },
           {
@@ -6061,7 +6061,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Pars descendens des M. trapezius",
               "Pars ascendens des M. trapezius",
-              "M. levator scapulae"
+              "M. serratus posterior superior"
             ]
           },
           {
@@ -6071,13 +6071,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Pars descendens des M. trapezius",
               "Pars transversa des M. trapezius",
-              "M. levator scapulae"
+              "M. serratus posterior superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
-            "question_slug": "levator-scapulae",
-            "correct_answer": "M. levator scapulae",
+            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
+            "question_slug": "serratus-posterior-superior",
+            "correct_answer": "M. serratus posterior superior",
             "wrong_answers": [
               "Pars descendens des M. trapezius",
               "Pars transversa des M. trapezius",
@@ -6090,7 +6090,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "M. rhomboideus major",
             "wrong_answers": [
               "M. rhomboideus minor",
-              "M. serratus posterior superior",
+              "M. levator scapulae",
               "M. serratus posterior inferior"
             ]
           },
@@ -6100,14 +6100,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "M. rhomboideus minor",
             "wrong_answers": [
               "M. rhomboideus major",
-              "M. serratus posterior superior",
+              "M. levator scapulae",
               "M. serratus posterior inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
-            "question_slug": "serratus-posterior-superior",
-            "correct_answer": "M. serratus posterior superior",
+            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
+            "question_slug": "levator-scapulae",
+            "correct_answer": "M. levator scapulae",
             "wrong_answers": [
               "M. rhomboideus major",
               "M. rhomboideus minor",
@@ -6121,7 +6121,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "M. rhomboideus major",
               "M. rhomboideus minor",
-              "M. serratus posterior superior"
+              "M. levator scapulae"
             ]
           },
           {
@@ -6616,8 +6616,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "A. coronaria dextra",
             "wrong_answers": [
               "A. coronaria sinistra",
-              "Ramus interventricularis anterior",
-              "Ramus circumflexus"
+              "R. interventricularis anterior",
+              "R. circumflexus"
             ]
           },
           {
@@ -6626,28 +6626,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "A. coronaria sinistra",
             "wrong_answers": [
               "A. coronaria dextra",
-              "Ramus interventricularis anterior",
-              "Ramus circumflexus"
+              "R. interventricularis anterior",
+              "R. circumflexus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/anterior-interventricular-branch.png",
             "question_slug": "anterior-interventricular-branch",
-            "correct_answer": "Ramus interventricularis anterior",
+            "correct_answer": "R. interventricularis anterior",
             "wrong_answers": [
               "A. coronaria dextra",
               "A. coronaria sinistra",
-              "Ramus circumflexus"
+              "R. circumflexus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/circumflex-branch.png",
             "question_slug": "circumflex-branch",
-            "correct_answer": "Ramus circumflexus",
+            "correct_answer": "R. circumflexus",
             "wrong_answers": [
               "A. coronaria dextra",
               "A. coronaria sinistra",
-              "Ramus interventricularis anterior"
+              "R. interventricularis anterior"
             ]
           },
           {
@@ -6777,7 +6777,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus sterni",
               "Processus xiphoideus",
-              "Sternum"
+              "Costa prima"
             ]
           },
           {
@@ -6787,7 +6787,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrium sterni",
               "Processus xiphoideus",
-              "Sternum"
+              "Costa prima"
             ]
           },
           {
@@ -6797,13 +6797,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrium sterni",
               "Corpus sterni",
-              "Sternum"
+              "Costa prima"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternum.png",
-            "question_slug": "sternum",
-            "correct_answer": "Sternum",
+            "image_url": "https://images.quorvane.app/questions/first-rib.png",
+            "question_slug": "first-rib",
+            "correct_answer": "Costa prima",
             "wrong_answers": [
               "Manubrium sterni",
               "Corpus sterni",
@@ -6817,7 +6817,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costae spuriae",
               "Cartilagines costales",
-              "Costa prima"
+              "Sternum"
             ]
           },
           {
@@ -6827,7 +6827,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costae verae",
               "Cartilagines costales",
-              "Costa prima"
+              "Sternum"
             ]
           },
           {
@@ -6837,13 +6837,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costae verae",
               "Costae spuriae",
-              "Costa prima"
+              "Sternum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-rib.png",
-            "question_slug": "first-rib",
-            "correct_answer": "Costa prima",
+            "image_url": "https://images.quorvane.app/questions/sternum.png",
+            "question_slug": "sternum",
+            "correct_answer": "Sternum",
             "wrong_answers": [
               "Costae verae",
               "Costae spuriae",
@@ -7183,7 +7183,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. gastroomentalis dextra",
               "A. gastroomentalis sinistra",
-              "V. gastroomentalis dextra"
+              "V. gastrica sinistra"
             ]
           },
           {
@@ -7193,7 +7193,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. gastrica dextra",
               "A. gastroomentalis sinistra",
-              "V. gastroomentalis dextra"
+              "V. gastrica sinistra"
             ]
           },
           {
@@ -7203,13 +7203,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. gastrica dextra",
               "A. gastroomentalis dextra",
-              "V. gastroomentalis dextra"
+              "V. gastrica sinistra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
-            "question_slug": "right-gastro-omental-vein",
-            "correct_answer": "V. gastroomentalis dextra",
+            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
+            "question_slug": "left-gastric-vein",
+            "correct_answer": "V. gastrica sinistra",
             "wrong_answers": [
               "A. gastrica dextra",
               "A. gastroomentalis dextra",
@@ -8075,7 +8075,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "M. omohyoideus",
               "M. sternohyoideus",
-              "M. sternothyroideus"
+              "M. thyrohyoideus"
             ]
           },
           {
@@ -8085,7 +8085,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "M. sternocleidomastoideus",
               "M. sternohyoideus",
-              "M. sternothyroideus"
+              "M. thyrohyoideus"
             ]
           },
           {
@@ -8095,13 +8095,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "M. sternocleidomastoideus",
               "M. omohyoideus",
-              "M. sternothyroideus"
+              "M. thyrohyoideus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
-            "question_slug": "sternothyroid",
-            "correct_answer": "M. sternothyroideus",
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid.png",
+            "question_slug": "thyrohyoid",
+            "correct_answer": "M. thyrohyoideus",
             "wrong_answers": [
               "M. sternocleidomastoideus",
               "M. omohyoideus",
@@ -9537,7 +9537,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo flexor radial del carpo",
               "Músculo palmar largo",
-              "Músculo flexor cubital del carpo"
+              "Músculo flexor ulnar del carpo"
             ]
           },
           {
@@ -9547,7 +9547,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo pronador redondo",
               "Músculo palmar largo",
-              "Músculo flexor cubital del carpo"
+              "Músculo flexor ulnar del carpo"
             ]
           },
           {
@@ -9557,13 +9557,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo pronador redondo",
               "Músculo flexor radial del carpo",
-              "Músculo flexor cubital del carpo"
+              "Músculo flexor ulnar del carpo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/flexor-carpi-ulnaris.png",
             "question_slug": "flexor-carpi-ulnaris",
-            "correct_answer": "Músculo flexor cubital del carpo",
+            "correct_answer": "Músculo flexor ulnar del carpo",
             "wrong_answers": [
               "Músculo pronador redondo",
               "Músculo flexor radial del carpo",
@@ -9575,39 +9575,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "flexor-digitorum-superficialis",
             "correct_answer": "Músculo flexor superficial de los dedos",
             "wrong_answers": [
-              "Músculo flexor profundo de los dedos",
-              "Músculo flexor largo del pulgar",
-              "Músculo pronador cuadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
-            "question_slug": "flexor-digitorum-profundus",
-            "correct_answer": "Músculo flexor profundo de los dedos",
-            "wrong_answers": [
-              "Músculo flexor superficial de los dedos",
-              "Músculo flexor largo del pulgar",
-              "Músculo pronador cuadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
-            "question_slug": "flexor-pollicis-longus",
-            "correct_answer": "Músculo flexor largo del pulgar",
-            "wrong_answers": [
-              "Músculo flexor superficial de los dedos",
-              "Músculo flexor profundo de los dedos",
-              "Músculo pronador cuadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
-            "question_slug": "pronator-quadratus",
-            "correct_answer": "Músculo pronador cuadrado",
-            "wrong_answers": [
-              "Músculo flexor superficial de los dedos",
-              "Músculo flexor profundo de los dedos",
-              "Músculo flexor largo del pulgar"
+              "Músculo braquiorradial",
+              "Músculo extensor radial largo del carpo",
+              "Músculo ancóneo"
             ]
           },
           {
@@ -9615,9 +9585,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachioradialis",
             "correct_answer": "Músculo braquiorradial",
             "wrong_answers": [
+              "Músculo flexor superficial de los dedos",
               "Músculo extensor radial largo del carpo",
-              "Músculo extensor radial corto del carpo",
-              "Músculo extensor cubital del carpo"
+              "Músculo ancóneo"
             ]
           },
           {
@@ -9625,58 +9595,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "extensor-carpi-radialis-longus",
             "correct_answer": "Músculo extensor radial largo del carpo",
             "wrong_answers": [
+              "Músculo flexor superficial de los dedos",
               "Músculo braquiorradial",
-              "Músculo extensor radial corto del carpo",
-              "Músculo extensor cubital del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Músculo extensor radial corto del carpo",
-            "wrong_answers": [
-              "Músculo braquiorradial",
-              "Músculo extensor radial largo del carpo",
-              "Músculo extensor cubital del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Músculo extensor cubital del carpo",
-            "wrong_answers": [
-              "Músculo braquiorradial",
-              "Músculo extensor radial largo del carpo",
-              "Músculo extensor radial corto del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Músculo extensor de los dedos",
-            "wrong_answers": [
-              "Músculo extensor del meñique",
-              "Músculo supinador",
-              "Músculo ancóneo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Músculo extensor del meñique",
-            "wrong_answers": [
-              "Músculo extensor de los dedos",
-              "Músculo supinador",
-              "Músculo ancóneo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/supinator.png",
-            "question_slug": "supinator",
-            "correct_answer": "Músculo supinador",
-            "wrong_answers": [
-              "Músculo extensor de los dedos",
-              "Músculo extensor del meñique",
               "Músculo ancóneo"
             ]
           },
@@ -9685,9 +9605,89 @@ export const questionContent: QuestionContent = [
             "question_slug": "anconeus",
             "correct_answer": "Músculo ancóneo",
             "wrong_answers": [
+              "Músculo flexor superficial de los dedos",
+              "Músculo braquiorradial",
+              "Músculo extensor radial largo del carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
+            "question_slug": "flexor-digitorum-profundus",
+            "correct_answer": "Músculo flexor profundo de los dedos",
+            "wrong_answers": [
+              "Músculo flexor largo del pulgar",
+              "Músculo pronador cuadrado",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
+            "question_slug": "flexor-pollicis-longus",
+            "correct_answer": "Músculo flexor largo del pulgar",
+            "wrong_answers": [
+              "Músculo flexor profundo de los dedos",
+              "Músculo pronador cuadrado",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
+            "question_slug": "pronator-quadratus",
+            "correct_answer": "Músculo pronador cuadrado",
+            "wrong_answers": [
+              "Músculo flexor profundo de los dedos",
+              "Músculo flexor largo del pulgar",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supinator.png",
+            "question_slug": "supinator",
+            "correct_answer": "Músculo supinador",
+            "wrong_answers": [
+              "Músculo flexor profundo de los dedos",
+              "Músculo flexor largo del pulgar",
+              "Músculo pronador cuadrado"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
+            "question_slug": "extensor-carpi-ulnaris",
+            "correct_answer": "Músculo extensor ulnar del carpo",
+            "wrong_answers": [
               "Músculo extensor de los dedos",
               "Músculo extensor del meñique",
-              "Músculo supinador"
+              "Músculo extensor radial corto del carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
+            "question_slug": "extensor-digitorum",
+            "correct_answer": "Músculo extensor de los dedos",
+            "wrong_answers": [
+              "Músculo extensor ulnar del carpo",
+              "Músculo extensor del meñique",
+              "Músculo extensor radial corto del carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
+            "question_slug": "extensor-digiti-minimi",
+            "correct_answer": "Músculo extensor del meñique",
+            "wrong_answers": [
+              "Músculo extensor ulnar del carpo",
+              "Músculo extensor de los dedos",
+              "Músculo extensor radial corto del carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
+            "question_slug": "extensor-carpi-radialis-brevis",
+            "correct_answer": "Músculo extensor radial corto del carpo",
+            "wrong_answers": [
+              "Músculo extensor ulnar del carpo",
+              "Músculo extensor de los dedos",
+              "Músculo extensor del meñique"
             ]
           },
           {
@@ -10389,7 +10389,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Porción transversa del trapecio",
               "Porción ascendente del trapecio",
-              "Músculo elevador de la escápula"
+              "Músculo serrato posterior superior"
             ]
           },
           {
@@ -10399,7 +10399,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Porción descendente del trapecio",
               "Porción ascendente del trapecio",
-              "Músculo elevador de la escápula"
+              "Músculo serrato posterior superior"
             ]
           },
           {
@@ -10409,13 +10409,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Porción descendente del trapecio",
               "Porción transversa del trapecio",
-              "Músculo elevador de la escápula"
+              "Músculo serrato posterior superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
-            "question_slug": "levator-scapulae",
-            "correct_answer": "Músculo elevador de la escápula",
+            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
+            "question_slug": "serratus-posterior-superior",
+            "correct_answer": "Músculo serrato posterior superior",
             "wrong_answers": [
               "Porción descendente del trapecio",
               "Porción transversa del trapecio",
@@ -10428,7 +10428,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo romboides mayor",
             "wrong_answers": [
               "Músculo romboides menor",
-              "Músculo serrato posterior superior",
+              "Músculo elevador de la escápula",
               "Músculo serrato posterior inferior"
             ]
           },
@@ -10438,14 +10438,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo romboides menor",
             "wrong_answers": [
               "Músculo romboides mayor",
-              "Músculo serrato posterior superior",
+              "Músculo elevador de la escápula",
               "Músculo serrato posterior inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
-            "question_slug": "serratus-posterior-superior",
-            "correct_answer": "Músculo serrato posterior superior",
+            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
+            "question_slug": "levator-scapulae",
+            "correct_answer": "Músculo elevador de la escápula",
             "wrong_answers": [
               "Músculo romboides mayor",
               "Músculo romboides menor",
@@ -10459,7 +10459,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo romboides mayor",
               "Músculo romboides menor",
-              "Músculo serrato posterior superior"
+              "Músculo elevador de la escápula"
             ]
           },
           {
@@ -11115,7 +11115,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cuerpo del esternón",
               "Apófisis xifoides",
-              "Esternón"
+              "Primera costilla"
             ]
           },
           {
@@ -11125,7 +11125,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrio del esternón",
               "Apófisis xifoides",
-              "Esternón"
+              "Primera costilla"
             ]
           },
           {
@@ -11135,13 +11135,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrio del esternón",
               "Cuerpo del esternón",
-              "Esternón"
+              "Primera costilla"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternum.png",
-            "question_slug": "sternum",
-            "correct_answer": "Esternón",
+            "image_url": "https://images.quorvane.app/questions/first-rib.png",
+            "question_slug": "first-rib",
+            "correct_answer": "Primera costilla",
             "wrong_answers": [
               "Manubrio del esternón",
               "Cuerpo del esternón",
@@ -11155,7 +11155,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costillas falsas",
               "Cartílagos costales",
-              "Primera costilla"
+              "Esternón"
             ]
           },
           {
@@ -11165,7 +11165,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costillas verdaderas",
               "Cartílagos costales",
-              "Primera costilla"
+              "Esternón"
             ]
           },
           {
@@ -11175,13 +11175,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costillas verdaderas",
               "Costillas falsas",
-              "Primera costilla"
+              "Esternón"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-rib.png",
-            "question_slug": "first-rib",
-            "correct_answer": "Primera costilla",
+            "image_url": "https://images.quorvane.app/questions/sternum.png",
+            "question_slug": "sternum",
+            "correct_answer": "Esternón",
             "wrong_answers": [
               "Costillas verdaderas",
               "Costillas falsas",
@@ -11521,7 +11521,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria gastroomental derecha (gastroepiploica)",
               "Arteria gastroomental izquierda (gastroepiploica)",
-              "Vena gastroomental derecha (gastroepiploica)"
+              "Vena gástrica izquierda"
             ]
           },
           {
@@ -11531,7 +11531,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria gástrica derecha",
               "Arteria gastroomental izquierda (gastroepiploica)",
-              "Vena gastroomental derecha (gastroepiploica)"
+              "Vena gástrica izquierda"
             ]
           },
           {
@@ -11541,13 +11541,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria gástrica derecha",
               "Arteria gastroomental derecha (gastroepiploica)",
-              "Vena gastroomental derecha (gastroepiploica)"
+              "Vena gástrica izquierda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
-            "question_slug": "right-gastro-omental-vein",
-            "correct_answer": "Vena gastroomental derecha (gastroepiploica)",
+            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
+            "question_slug": "left-gastric-vein",
+            "correct_answer": "Vena gástrica izquierda",
             "wrong_answers": [
               "Arteria gástrica derecha",
               "Arteria gastroomental derecha (gastroepiploica)",
@@ -12413,7 +12413,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo omohioideo",
               "Músculo esternohioideo",
-              "Músculo esternotiroideo"
+              "Músculo tirohioideo"
             ]
           },
           {
@@ -12423,7 +12423,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo esternocleidomastoideo",
               "Músculo esternohioideo",
-              "Músculo esternotiroideo"
+              "Músculo tirohioideo"
             ]
           },
           {
@@ -12433,13 +12433,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo esternocleidomastoideo",
               "Músculo omohioideo",
-              "Músculo esternotiroideo"
+              "Músculo tirohioideo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
-            "question_slug": "sternothyroid",
-            "correct_answer": "Músculo esternotiroideo",
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid.png",
+            "question_slug": "thyrohyoid",
+            "correct_answer": "Músculo tirohioideo",
             "wrong_answers": [
               "Músculo esternocleidomastoideo",
               "Músculo omohioideo",
@@ -13913,39 +13913,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "flexor-digitorum-superficialis",
             "correct_answer": "Músculo flexor superficial dos dedos",
             "wrong_answers": [
-              "Músculo flexor profundo dos dedos",
-              "Músculo flexor longo do polegar",
-              "Músculo pronador quadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
-            "question_slug": "flexor-digitorum-profundus",
-            "correct_answer": "Músculo flexor profundo dos dedos",
-            "wrong_answers": [
-              "Músculo flexor superficial dos dedos",
-              "Músculo flexor longo do polegar",
-              "Músculo pronador quadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
-            "question_slug": "flexor-pollicis-longus",
-            "correct_answer": "Músculo flexor longo do polegar",
-            "wrong_answers": [
-              "Músculo flexor superficial dos dedos",
-              "Músculo flexor profundo dos dedos",
-              "Músculo pronador quadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
-            "question_slug": "pronator-quadratus",
-            "correct_answer": "Músculo pronador quadrado",
-            "wrong_answers": [
-              "Músculo flexor superficial dos dedos",
-              "Músculo flexor profundo dos dedos",
-              "Músculo flexor longo do polegar"
+              "Músculo braquiorradial",
+              "Músculo extensor radial longo do carpo",
+              "Músculo ancôneo"
             ]
           },
           {
@@ -13953,9 +13923,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachioradialis",
             "correct_answer": "Músculo braquiorradial",
             "wrong_answers": [
+              "Músculo flexor superficial dos dedos",
               "Músculo extensor radial longo do carpo",
-              "Músculo extensor radial curto do carpo",
-              "Músculo extensor ulnar do carpo"
+              "Músculo ancôneo"
             ]
           },
           {
@@ -13963,58 +13933,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "extensor-carpi-radialis-longus",
             "correct_answer": "Músculo extensor radial longo do carpo",
             "wrong_answers": [
+              "Músculo flexor superficial dos dedos",
               "Músculo braquiorradial",
-              "Músculo extensor radial curto do carpo",
-              "Músculo extensor ulnar do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Músculo extensor radial curto do carpo",
-            "wrong_answers": [
-              "Músculo braquiorradial",
-              "Músculo extensor radial longo do carpo",
-              "Músculo extensor ulnar do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Músculo extensor ulnar do carpo",
-            "wrong_answers": [
-              "Músculo braquiorradial",
-              "Músculo extensor radial longo do carpo",
-              "Músculo extensor radial curto do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Músculo extensor dos dedos",
-            "wrong_answers": [
-              "Músculo extensor do dedo mínimo",
-              "Músculo supinador",
-              "Músculo ancôneo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Músculo extensor do dedo mínimo",
-            "wrong_answers": [
-              "Músculo extensor dos dedos",
-              "Músculo supinador",
-              "Músculo ancôneo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/supinator.png",
-            "question_slug": "supinator",
-            "correct_answer": "Músculo supinador",
-            "wrong_answers": [
-              "Músculo extensor dos dedos",
-              "Músculo extensor do dedo mínimo",
               "Músculo ancôneo"
             ]
           },
@@ -14023,9 +13943,89 @@ export const questionContent: QuestionContent = [
             "question_slug": "anconeus",
             "correct_answer": "Músculo ancôneo",
             "wrong_answers": [
+              "Músculo flexor superficial dos dedos",
+              "Músculo braquiorradial",
+              "Músculo extensor radial longo do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
+            "question_slug": "flexor-digitorum-profundus",
+            "correct_answer": "Músculo flexor profundo dos dedos",
+            "wrong_answers": [
+              "Músculo flexor longo do polegar",
+              "Músculo pronador quadrado",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
+            "question_slug": "flexor-pollicis-longus",
+            "correct_answer": "Músculo flexor longo do polegar",
+            "wrong_answers": [
+              "Músculo flexor profundo dos dedos",
+              "Músculo pronador quadrado",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
+            "question_slug": "pronator-quadratus",
+            "correct_answer": "Músculo pronador quadrado",
+            "wrong_answers": [
+              "Músculo flexor profundo dos dedos",
+              "Músculo flexor longo do polegar",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supinator.png",
+            "question_slug": "supinator",
+            "correct_answer": "Músculo supinador",
+            "wrong_answers": [
+              "Músculo flexor profundo dos dedos",
+              "Músculo flexor longo do polegar",
+              "Músculo pronador quadrado"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
+            "question_slug": "extensor-carpi-ulnaris",
+            "correct_answer": "Músculo extensor ulnar do carpo",
+            "wrong_answers": [
               "Músculo extensor dos dedos",
               "Músculo extensor do dedo mínimo",
-              "Músculo supinador"
+              "Músculo extensor radial curto do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
+            "question_slug": "extensor-digitorum",
+            "correct_answer": "Músculo extensor dos dedos",
+            "wrong_answers": [
+              "Músculo extensor ulnar do carpo",
+              "Músculo extensor do dedo mínimo",
+              "Músculo extensor radial curto do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
+            "question_slug": "extensor-digiti-minimi",
+            "correct_answer": "Músculo extensor do dedo mínimo",
+            "wrong_answers": [
+              "Músculo extensor ulnar do carpo",
+              "Músculo extensor dos dedos",
+              "Músculo extensor radial curto do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
+            "question_slug": "extensor-carpi-radialis-brevis",
+            "correct_answer": "Músculo extensor radial curto do carpo",
+            "wrong_answers": [
+              "Músculo extensor ulnar do carpo",
+              "Músculo extensor dos dedos",
+              "Músculo extensor do dedo mínimo"
             ]
           },
           {
@@ -14727,7 +14727,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Parte transversa do trapézio",
               "Parte ascendente do trapézio",
-              "Músculo levantador da escápula"
+              "Músculo serrátil posterior superior"
             ]
           },
           {
@@ -14737,7 +14737,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Parte descendente do trapézio",
               "Parte ascendente do trapézio",
-              "Músculo levantador da escápula"
+              "Músculo serrátil posterior superior"
             ]
           },
           {
@@ -14747,13 +14747,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Parte descendente do trapézio",
               "Parte transversa do trapézio",
-              "Músculo levantador da escápula"
+              "Músculo serrátil posterior superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
-            "question_slug": "levator-scapulae",
-            "correct_answer": "Músculo levantador da escápula",
+            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
+            "question_slug": "serratus-posterior-superior",
+            "correct_answer": "Músculo serrátil posterior superior",
             "wrong_answers": [
               "Parte descendente do trapézio",
               "Parte transversa do trapézio",
@@ -14766,7 +14766,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo romboide maior",
             "wrong_answers": [
               "Músculo romboide menor",
-              "Músculo serrátil posterior superior",
+              "Músculo levantador da escápula",
               "Músculo serrátil posterior inferior"
             ]
           },
@@ -14776,14 +14776,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo romboide menor",
             "wrong_answers": [
               "Músculo romboide maior",
-              "Músculo serrátil posterior superior",
+              "Músculo levantador da escápula",
               "Músculo serrátil posterior inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
-            "question_slug": "serratus-posterior-superior",
-            "correct_answer": "Músculo serrátil posterior superior",
+            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
+            "question_slug": "levator-scapulae",
+            "correct_answer": "Músculo levantador da escápula",
             "wrong_answers": [
               "Músculo romboide maior",
               "Músculo romboide menor",
@@ -14797,7 +14797,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo romboide maior",
               "Músculo romboide menor",
-              "Músculo serrátil posterior superior"
+              "Músculo levantador da escápula"
             ]
           },
           {
@@ -15453,7 +15453,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpo do esterno",
               "Processo xifoide",
-              "Esterno"
+              "Primeira costela"
             ]
           },
           {
@@ -15463,7 +15463,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manúbrio do esterno",
               "Processo xifoide",
-              "Esterno"
+              "Primeira costela"
             ]
           },
           {
@@ -15473,13 +15473,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manúbrio do esterno",
               "Corpo do esterno",
-              "Esterno"
+              "Primeira costela"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternum.png",
-            "question_slug": "sternum",
-            "correct_answer": "Esterno",
+            "image_url": "https://images.quorvane.app/questions/first-rib.png",
+            "question_slug": "first-rib",
+            "correct_answer": "Primeira costela",
             "wrong_answers": [
               "Manúbrio do esterno",
               "Corpo do esterno",
@@ -15493,7 +15493,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costelas falsas",
               "Cartilagens costais",
-              "Primeira costela"
+              "Esterno"
             ]
           },
           {
@@ -15503,7 +15503,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costelas verdadeiras",
               "Cartilagens costais",
-              "Primeira costela"
+              "Esterno"
             ]
           },
           {
@@ -15513,13 +15513,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costelas verdadeiras",
               "Costelas falsas",
-              "Primeira costela"
+              "Esterno"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-rib.png",
-            "question_slug": "first-rib",
-            "correct_answer": "Primeira costela",
+            "image_url": "https://images.quorvane.app/questions/sternum.png",
+            "question_slug": "sternum",
+            "correct_answer": "Esterno",
             "wrong_answers": [
               "Costelas verdadeiras",
               "Costelas falsas",
@@ -15859,7 +15859,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gastromental direita",
               "Artéria gastromental esquerda",
-              "Veia gastromental direita"
+              "Veia gástrica esquerda"
             ]
           },
           {
@@ -15869,7 +15869,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental esquerda",
-              "Veia gastromental direita"
+              "Veia gástrica esquerda"
             ]
           },
           {
@@ -15879,13 +15879,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental direita",
-              "Veia gastromental direita"
+              "Veia gástrica esquerda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
-            "question_slug": "right-gastro-omental-vein",
-            "correct_answer": "Veia gastromental direita",
+            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
+            "question_slug": "left-gastric-vein",
+            "correct_answer": "Veia gástrica esquerda",
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental direita",
@@ -16751,7 +16751,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo omo-hióideo",
               "Músculo esterno-hióideo",
-              "Músculo esternotireóideo"
+              "Músculo tíreo-hióideo"
             ]
           },
           {
@@ -16761,7 +16761,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo esternocleidomastóideo",
               "Músculo esterno-hióideo",
-              "Músculo esternotireóideo"
+              "Músculo tíreo-hióideo"
             ]
           },
           {
@@ -16771,13 +16771,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo esternocleidomastóideo",
               "Músculo omo-hióideo",
-              "Músculo esternotireóideo"
+              "Músculo tíreo-hióideo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
-            "question_slug": "sternothyroid",
-            "correct_answer": "Músculo esternotireóideo",
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid.png",
+            "question_slug": "thyrohyoid",
+            "correct_answer": "Músculo tíreo-hióideo",
             "wrong_answers": [
               "Músculo esternocleidomastóideo",
               "Músculo omo-hióideo",

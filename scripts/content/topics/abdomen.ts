@@ -161,6 +161,9 @@ export default {
           slug: 'cystic-duct',
           meshes: ['FJ3080'],
           names: { en: 'Cystic duct', de: 'Ductus cysticus', es: 'Conducto cístico', pt: 'Ducto cístico' },
+          // A centimetre long: framed close, between the neck of the gallbladder and the hepatic duct.
+          frame: { min: [-42, -150, 1070], max: [-10, -118, 1102] },
+          margin: 0.1,
         },
         {
           slug: 'left-hepatic-duct',
@@ -201,6 +204,9 @@ export default {
           slug: 'ureter',
           meshes: ['FJ3144'],
           names: { en: 'Ureter', de: 'Harnleiter', es: 'Uréter', pt: 'Ureter' },
+          // Longer than the group's frame: framed whole.
+          frame: 'self',
+          margin: 0.1,
         },
         {
           slug: 'pancreas',
@@ -224,12 +230,17 @@ export default {
           slug: 'abdominal-aorta',
           meshes: [aorta],
           names: { en: 'Abdominal aorta', de: 'Aorta abdominalis', es: 'Aorta abdominal', pt: 'Aorta abdominal' },
+          // Longer than the group's frame: framed whole.
+          frame: 'self',
+          margin: 0.1,
         },
         {
           slug: 'coeliac-trunk',
           meshes: ['FJ3421'],
           names: { en: 'Coeliac trunk', de: 'Truncus coeliacus', es: 'Tronco celíaco', pt: 'Tronco celíaco' },
           view: { direction: 'left' },
+          frame: 'self',
+          margin: 1.5,
         },
         {
           slug: 'superior-mesenteric-artery',
@@ -241,11 +252,16 @@ export default {
             pt: 'Artéria mesentérica superior',
           },
           view: { direction: 'left' },
+          // It runs far down into the mesentery: framed whole.
+          frame: 'self',
+          margin: 0.1,
         },
         {
           slug: 'renal-artery',
           meshes: [leftRenalArtery],
           names: { en: 'Renal artery', de: 'A. renalis', es: 'Arteria renal', pt: 'Artéria renal' },
+          frame: 'self',
+          margin: 0.4,
         },
       ],
     },
@@ -271,6 +287,9 @@ export default {
           slug: 'splenic-artery',
           meshes: [splenicArtery],
           names: { en: 'Splenic artery', de: 'A. splenica', es: 'Arteria esplénica', pt: 'Artéria esplênica' },
+          // Longer than the group's frame: framed whole.
+          frame: 'self',
+          margin: 0.1,
         },
         {
           slug: 'left-gastric-artery',
@@ -297,10 +316,10 @@ export default {
     {
       title: 'Vessels along the stomach',
       view: { direction: 'anterior' },
-      context: ['FJ2564', 'FJ3594', 'FJ3501', 'FJ3596', 'FJ3597', 'FJ3432', 'FJ3499', 'FJ3078', 'FJ3081', 'FJ3421', splenicArtery],
+      context: ['FJ2564', 'FJ3594', 'FJ3501', 'FJ3596', 'FJ3597', 'FJ3500', 'FJ3432', 'FJ3499', 'FJ3078', 'FJ3081', 'FJ3421', splenicArtery],
       seeThrough: true,
       frame: 'structures',
-      margin: 0.02,
+      margin: 0.1,
       structures: [
         {
           slug: 'right-gastric-artery',
@@ -333,13 +352,14 @@ export default {
           },
         },
         {
-          slug: 'right-gastro-omental-vein',
-          meshes: ['FJ3597'],
+          // Not the right gastro-omental vein: it runs on its artery and cannot be told from it.
+          slug: 'left-gastric-vein',
+          meshes: ['FJ3500'],
           names: {
-            en: 'Right gastro-omental vein',
-            de: 'V. gastroomentalis dextra',
-            es: 'Vena gastroomental derecha (gastroepiploica)',
-            pt: 'Veia gastromental direita',
+            en: 'Left gastric vein',
+            de: 'V. gastrica sinistra',
+            es: 'Vena gástrica izquierda',
+            pt: 'Veia gástrica esquerda',
           },
         },
       ],
@@ -350,7 +370,7 @@ export default {
       context: [...colon, 'FJ3439', 'FJ3534', 'FJ3542', 'FJ3494', 'FJ3399', 'FJ3428', 'FJ3638', ...superiorMesentericArtery, 'FJ3442', aorta],
       seeThrough: true,
       frame: 'structures',
-      margin: 0.04,
+      margin: 0.15,
       structures: [
         {
           slug: 'inferior-mesenteric-artery',
@@ -389,13 +409,15 @@ export default {
       view: { direction: 'anterior' },
       context: ['FJ1853', 'FJ3641', 'FJ3647', 'FJ3443', 'FJ2561', 'FJ1895', ...venaCava],
       frame: 'structures',
-      margin: 0.03,
+      margin: 0.08,
       structures: [
         {
           slug: 'hepatic-portal-vein',
           meshes: ['FJ1853'],
           names: { en: 'Hepatic portal vein', de: 'V. portae hepatis', es: 'Vena porta', pt: 'Veia porta' },
           hide: ['FJ1895'],
+          frame: 'self',
+          margin: 0.3,
         },
         {
           slug: 'splenic-vein',

@@ -27,6 +27,7 @@ const skull = [
 ];
 const leftEyeball = ['FJ1317', 'FJ1289', 'FJ1297', 'FJ1305', 'FJ1331', 'FJ1285', 'FJ1286', 'FJ1316', 'FJ1287', 'FJ1282'];
 const leftEyeMuscles = ['FJ1323', 'FJ1295', 'FJ1308', 'FJ1304', 'FJ1322', 'FJ1294', 'FJ1306', 'FJ1291', 'FJ1313'];
+const leftOrbit = ['FJ3272', 'FJ3378', 'FJ3287', 'FJ3265', 'FJ3199', 'FJ3269'];
 const larynx = ['FJ3201', 'FJ2808', 'FJ2440', 'FJ2770', 'FJ2541'];
 const leftDigastric = { concept: 'left digastric', tree: 'isa' } as const;
 
@@ -157,7 +158,7 @@ export default {
       view: { direction: 'anterolateral-left' },
       context: [...larynx, 'FJ2775', 'FJ2792'],
       frame: 'structures',
-      margin: 0.12,
+      margin: 0.2,
       structures: [
         {
           slug: 'hyoid-bone',
@@ -185,12 +186,14 @@ export default {
       ],
     },
     {
+      // In the orbit, its walls drawn see-through: the nasal bones and the ethmoid mark the medial side, the
+      // zygomatic bone the lateral side.
       title: 'Rectus muscles of the eye',
       view: { direction: 'superior' },
-      // The nasal bones mark the midline and the zygomatic bone the lateral side.
-      context: [...leftEyeball, ...leftEyeMuscles, 'FJ3272', 'FJ3378', 'FJ3287'],
-      frame: 'all',
-      margin: 0.12,
+      context: [...leftEyeball, ...leftEyeMuscles, ...leftOrbit],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.35,
       structures: [
         {
           slug: 'superior-rectus',
@@ -351,12 +354,12 @@ export default {
           hide: ['FJ1558'],
         },
         {
-          slug: 'sternothyroid',
-          meshes: ['FJ1575'],
-          names: { en: 'Sternothyroid', de: 'M. sternothyroideus', es: 'Músculo esternotiroideo', pt: 'Músculo esternotireóideo' },
-          view: { direction: 'anterior' },
-          // The sternohyoid lies over it.
-          hide: ['FJ1558', 'FJ1574'],
+          // Not the sternothyroid: under the sternohyoid it shows only at its edges.
+          slug: 'thyrohyoid',
+          meshes: ['FJ1577'],
+          names: { en: 'Thyrohyoid', de: 'M. thyrohyoideus', es: 'Músculo tirohioideo', pt: 'Músculo tíreo-hióideo' },
+          // The sternohyoid and omohyoid cross in front of it.
+          hide: ['FJ1558', 'FJ1574', 'FJ1565'],
         },
       ],
     },
@@ -376,6 +379,7 @@ export default {
           slug: 'mylohyoid',
           meshes: ['FJ1562'],
           names: { en: 'Mylohyoid', de: 'M. mylohyoideus', es: 'Músculo milohioideo', pt: 'Músculo milo-hióideo' },
+          hide: [leftDigastric],
         },
         {
           slug: 'geniohyoid',

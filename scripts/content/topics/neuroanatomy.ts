@@ -46,6 +46,8 @@ export default {
           slug: 'occipital-lobe',
           meshes: ['FJ1791'],
           names: { en: 'Occipital lobe', de: 'Lobus occipitalis', es: 'Lóbulo occipital', pt: 'Lobo occipital' },
+          // At the back pole: seen from behind and the side, so that it is not at the edge.
+          view: { direction: 'posterolateral-left' },
         },
       ],
     },
@@ -234,7 +236,8 @@ export default {
           slug: 'globus-pallidus',
           meshes: ['FJ1757'],
           names: { en: 'Globus pallidus', de: 'Globus pallidus', es: 'Globo pálido', pt: 'Globo pálido' },
-          view: { direction: 'right', tilt: 20 },
+          // From the side it lies right behind the putamen; from above, medial to it.
+          view: { direction: 'superior' },
         },
         {
           slug: 'internal-capsule',
@@ -378,6 +381,8 @@ export default {
           slug: 'optic-nerve',
           meshes: ['FJ1772'],
           names: { en: 'Optic nerve', de: 'N. opticus', es: 'Nervio óptico', pt: 'Nervo óptico' },
+          frame: 'self',
+          margin: 0.3,
         },
         {
           slug: 'optic-chiasm',
@@ -401,6 +406,9 @@ export default {
             es: 'Cuerpo geniculado lateral',
             pt: 'Corpo geniculado lateral',
           },
+          // Behind the chiasm's frame: framed on itself, with the thalamus and tract around it.
+          frame: 'self',
+          margin: 0.4,
         },
       ],
     },

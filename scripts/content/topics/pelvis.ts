@@ -68,6 +68,9 @@ export default {
           slug: 'puborectalis',
           meshes: ['FJ2546'],
           names: { en: 'Puborectalis', de: 'M. puborectalis', es: 'Músculo puborrectal', pt: 'Músculo puborretal' },
+          // The sling round the back of the rectum, under the pubococcygeus: seen from behind and the side.
+          view: { direction: 'posterolateral-left', tilt: -20 },
+          hide: ['FJ2545', 'FJ3288'],
         },
         {
           slug: 'coccygeus',
@@ -126,6 +129,9 @@ export default {
           slug: 'epididymis',
           meshes: ['FJ3136'],
           names: { en: 'Epididymis', de: 'Nebenhoden', es: 'Epidídimo', pt: 'Epidídimo' },
+          // On the back of the testis: framed close.
+          frame: 'self',
+          margin: 1,
         },
         {
           slug: 'ductus-deferens',
@@ -204,6 +210,8 @@ export default {
             es: 'Arteria epigástrica inferior',
             pt: 'Artéria epigástrica inferior',
           },
+          frame: 'self',
+          margin: 0.2,
         },
       ],
     },
@@ -250,6 +258,8 @@ export default {
           slug: 'superior-rectal-artery',
           meshes: ['FJ3656'],
           names: { en: 'Superior rectal artery', de: 'A. rectalis superior', es: 'Arteria rectal superior', pt: 'Artéria retal superior' },
+          frame: 'self',
+          margin: 0.3,
         },
         {
           slug: 'deep-dorsal-vein-of-penis',
@@ -267,6 +277,10 @@ export default {
           slug: 'median-sacral-vein',
           meshes: ['FJ3541'],
           names: { en: 'Median sacral vein', de: 'V. sacralis mediana', es: 'Vena sacra media', pt: 'Veia sacral mediana' },
+          // On the front of the sacrum, in the midline.
+          view: { direction: 'anterior' },
+          frame: 'self',
+          margin: 0.25,
         },
         {
           slug: 'inferior-gluteal-vein',
@@ -297,6 +311,9 @@ export default {
           slug: 'lateral-sacral-vein',
           meshes: ['FJ3526'],
           names: { en: 'Lateral sacral vein', de: 'V. sacralis lateralis', es: 'Vena sacra lateral', pt: 'Veia sacral lateral' },
+          view: { direction: 'anterolateral-left' },
+          frame: 'self',
+          margin: 0.5,
         },
         {
           slug: 'superior-gluteal-vein',

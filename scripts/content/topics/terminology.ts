@@ -84,7 +84,7 @@ export default {
       title: 'Sides of the forearm and leg',
       view: { direction: 'anterior' },
       context: skeleton,
-      frame: { min: [-80, -260, 120], max: [440, 60, 1000] },
+      frame: { min: [-80, -260, 100], max: [440, 60, 1060] },
       structures: [
         s('radial', [], 'Radial', 'Radial', 'Radial', 'Radial', { overlay: arrow([250, -300, 900], [420, -300, 900], 22) }),
         s('ulnar', [], 'Ulnar', 'Ulnar', 'Ulnar (cubital)', 'Ulnar', { overlay: arrow([250, -300, 900], [90, -300, 900], 22) }),
@@ -102,7 +102,7 @@ export default {
         s('shoulder-girdle', shoulderGirdle, 'Shoulder girdle', 'Schultergürtel', 'Cintura escapular', 'Cintura escapular'),
         s('region-arm', arm, 'Arm (brachium)', 'Oberarm', 'Brazo', 'Braço'),
         s('region-forearm', forearm, 'Forearm (antebrachium)', 'Unterarm', 'Antebrazo', 'Antebraço'),
-        s('region-hand', hand, 'Hand (manus)', 'Hand', 'Mano', 'Mão'),
+        s('region-hand', hand, 'Hand (manus)', 'Hand', 'Mano', 'Mão', { frame: 'self', margin: 0.8 }),
       ],
     },
     {
@@ -115,7 +115,7 @@ export default {
         s('pelvic-girdle', hipBones, 'Pelvic girdle', 'Beckengürtel', 'Cintura pélvica', 'Cintura pélvica'),
         s('region-thigh', thigh, 'Thigh', 'Oberschenkel', 'Muslo', 'Coxa'),
         s('region-leg', leg, 'Leg (crus)', 'Unterschenkel', 'Pierna', 'Perna'),
-        s('region-foot', foot, 'Foot (pes)', 'Fuß', 'Pie', 'Pé'),
+        s('region-foot', foot, 'Foot (pes)', 'Fuß', 'Pie', 'Pé', { frame: 'self', margin: 0.8 }),
       ],
     },
     {
@@ -136,7 +136,7 @@ export default {
       title: 'Regions of the body',
       view: { direction: 'anterior' },
       context: skeleton,
-      frame: { min: [-300, -260, 700], max: [300, 60, 1660] },
+      frame: { min: [-300, -260, 680], max: [300, 60, 1720] },
       structures: [
         s('region-head', [], 'Head', 'Kopf', 'Cabeza', 'Cabeça', { overlay: box([-95, -200, 1440], [95, 40, 1650]) }),
         s('region-neck', [], 'Neck', 'Hals', 'Cuello', 'Pescoço', { overlay: box([-70, -150, 1335], [70, 20, 1440]) }),
@@ -172,7 +172,7 @@ export default {
       title: 'Body cavities',
       view: { direction: 'left' },
       context: skeleton,
-      frame: { min: [-200, -260, 740], max: [200, 60, 1660] },
+      frame: { min: [-200, -260, 720], max: [200, 60, 1740] },
       structures: [
         s('cranial-cavity', [], 'Cranial cavity', 'Schädelhöhle', 'Cavidad craneal', 'Cavidade craniana', { overlay: box([-60, -150, 1490], [60, 10, 1615]) }),
         s('thoracic-cavity', [], 'Thoracic cavity', 'Brusthöhle', 'Cavidad torácica', 'Cavidade torácica', { overlay: box([-130, -190, 1110], [130, -20, 1320]) }),

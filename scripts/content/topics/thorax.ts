@@ -42,6 +42,7 @@ export default {
       view: { direction: 'anterior' },
       context: [...greatVessels],
       frame: 'structures',
+      margin: 0.14,
       structures: [
         {
           slug: 'right-atrium',
@@ -109,6 +110,8 @@ export default {
           slug: 'ascending-aorta',
           meshes: ['FJ3413'],
           names: { en: 'Ascending aorta', de: 'Aorta ascendens', es: 'Aorta ascendente', pt: 'Aorta ascendente' },
+          // The pulmonary trunk lies in front of its root.
+          hide: ['FJ2966'],
         },
         {
           slug: 'aortic-arch',
@@ -180,9 +183,10 @@ export default {
       ],
     },
     {
+      // From the front with the heart and airways taken away: behind the vertebrae the veins would not show.
       title: 'Vessels of the posterior mediastinum',
-      view: { direction: 'posterior' },
-      context: [...heartWalls, 'FJ3411', 'FJ3441', ...airways, 'FJ3434', ...thoracicVertebrae],
+      view: { direction: 'anterior' },
+      context: ['FJ3411', 'FJ1931', 'FJ3416', 'FJ3434', 'FJ1975', ...thoracicVertebrae],
       frame: 'structures',
       margin: 0.06,
       structures: [
@@ -200,6 +204,10 @@ export default {
           slug: 'hemiazygos-vein',
           meshes: ['FJ3434'],
           names: { en: 'Hemiazygos vein', de: 'V. hemiazygos', es: 'Vena hemiácigos', pt: 'Veia hemiázigo' },
+          // Behind the aorta; thin, so framed close.
+          hide: ['FJ1931'],
+          frame: 'self',
+          margin: 0.2,
         },
         {
           slug: 'posterior-intercostal-arteries',
@@ -228,7 +236,6 @@ export default {
             es: 'Arteria pulmonar derecha',
             pt: 'Artéria pulmonar direita',
           },
-          view: { direction: 'anterior' },
         },
         {
           slug: 'left-pulmonary-artery',
@@ -304,7 +311,7 @@ export default {
           meshes: [{ concept: 'anterior interventricular branch of left coronary artery', tree: 'partof' }],
           names: {
             en: 'Anterior interventricular branch',
-            de: 'Ramus interventricularis anterior',
+            de: 'R. interventricularis anterior',
             es: 'Rama interventricular anterior',
             pt: 'Ramo interventricular anterior',
           },
@@ -312,7 +319,7 @@ export default {
         {
           slug: 'circumflex-branch',
           meshes: [{ concept: 'circumflex branch of left coronary artery', tree: 'partof' }],
-          names: { en: 'Circumflex branch', de: 'Ramus circumflexus', es: 'Rama circunfleja', pt: 'Ramo circunflexo' },
+          names: { en: 'Circumflex branch', de: 'R. circumflexus', es: 'Rama circunfleja', pt: 'Ramo circunflexo' },
           view: { direction: 'posterolateral-left', tilt: 15 },
         },
       ],
@@ -435,11 +442,13 @@ export default {
       ],
     },
     {
-      title: 'Sternum',
+      // The parts of the sternum beside the first rib; the whole sternum is asked among the ribs.
+      title: 'Sternum and first rib',
       view: { direction: 'anterior' },
+      kind: 'bone',
       context: [...leftRibs.slice(0, 2), ...rightRibs.slice(0, 2), ...sternum, ...leftCostalCartilages, ...rightCostalCartilages],
-      frame: { min: [-75, -215, 1155], max: [75, -120, 1335] },
-      margin: 0.04,
+      frame: 'structures',
+      margin: 0.06,
       structures: [
         {
           slug: 'manubrium-of-sternum',
@@ -455,18 +464,23 @@ export default {
           slug: 'xiphoid-process',
           meshes: ['FJ3153'],
           names: { en: 'Xiphoid process', de: 'Processus xiphoideus', es: 'Apófisis xifoides', pt: 'Processo xifoide' },
+          // At the lower end of the group's frame: framed on itself, with the costal margin around it.
+          frame: 'self',
+          margin: 1.2,
         },
         {
-          slug: 'sternum',
-          meshes: sternum,
-          names: { en: 'Sternum', de: 'Sternum', es: 'Esternón', pt: 'Esterno' },
+          slug: 'first-rib',
+          meshes: ['FJ3228'],
+          names: { en: 'First rib', de: 'Costa prima', es: 'Primera costilla', pt: 'Primeira costela' },
         },
       ],
     },
     {
       // The left half of the rib cage from the side: both halves at once make a cluttered picture.
-      title: 'Ribs and costal cartilages',
+      title: 'Ribs, costal cartilages and sternum',
       view: { direction: 'left', turn: -20 },
+      // Cartilage and bone make one skeleton of the chest wall.
+      kind: 'bone',
       context: [...leftRibs, ...sternum, ...leftCostalCartilages, ...thoracicVertebrae],
       structures: [
         {
@@ -486,10 +500,11 @@ export default {
           names: { en: 'Costal cartilages', de: 'Cartilagines costales', es: 'Cartílagos costales', pt: 'Cartilagens costais' },
         },
         {
-          slug: 'first-rib',
-          meshes: ['FJ3228'],
-          names: { en: 'First rib', de: 'Costa prima', es: 'Primera costilla', pt: 'Primeira costela' },
-          view: { direction: 'anterosuperior' },
+          slug: 'sternum',
+          meshes: sternum,
+          names: { en: 'Sternum', de: 'Sternum', es: 'Esternón', pt: 'Esterno' },
+          // From the side it is seen edge-on.
+          view: { direction: 'anterolateral-left' },
         },
       ],
     },

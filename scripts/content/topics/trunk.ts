@@ -84,26 +84,26 @@ export default {
     },
     {
       // The data files the parts of trapezius by no muscle concept.
-      title: 'Trapezius and levator scapulae',
+      title: 'Trapezius and serratus posterior superior',
       view: { direction: 'posterior' },
-      context: [column, leftRibs, leftScapula, 'FJ3237', 'FJ3262', occipital, ...trapezius, 'FJ1532M', 'FJ1536M', 'FJ1537M'],
+      context: [column, leftRibs, leftScapula, 'FJ3237', 'FJ3262', occipital, ...trapezius, 'FJ1532M', 'FJ1536M', 'FJ1537M', 'FJ1542M'],
       frame: { min: [-30, -60, 1040], max: [190, 30, 1520] },
       structures: [
         s('descending-part-of-trapezius', ['FJ1521M'], 'Descending part of trapezius', 'Pars descendens des M. trapezius', 'Porción descendente del trapecio', 'Parte descendente do trapézio', { kind: 'muscle' }),
         s('transverse-part-of-trapezius', ['FJ1554M'], 'Transverse part of trapezius', 'Pars transversa des M. trapezius', 'Porción transversa del trapecio', 'Parte transversa do trapézio', { kind: 'muscle' }),
         s('ascending-part-of-trapezius', ['FJ1520M'], 'Ascending part of trapezius', 'Pars ascendens des M. trapezius', 'Porción ascendente del trapecio', 'Parte ascendente do trapézio', { kind: 'muscle' }),
-        s('levator-scapulae', ['FJ1532M'], 'Levator scapulae', 'M. levator scapulae', 'Músculo elevador de la escápula', 'Músculo levantador da escápula', { hide: trapezius }),
+        s('serratus-posterior-superior', ['FJ1542M'], 'Serratus posterior superior', 'M. serratus posterior superior', 'Músculo serrato posterior superior', 'Músculo serrátil posterior superior', { hide: [...trapezius, 'FJ1536M', 'FJ1537M'], frame: 'self', margin: 0.6 }),
       ],
     },
     {
-      title: 'Rhomboids and serratus posterior',
+      title: 'Rhomboids, levator scapulae and serratus posterior inferior',
       view: { direction: 'posterior' },
-      context: [column, leftRibs, leftScapula, 'FJ1532M', 'FJ1536M', 'FJ1537M', 'FJ1542M', 'FJ1541M'],
+      context: [column, leftRibs, leftScapula, occipital, 'FJ1532M', 'FJ1536M', 'FJ1537M', 'FJ1541M'],
       frame: { min: [-30, -60, 930], max: [190, 30, 1420] },
       structures: [
         s('rhomboid-major', ['FJ1536M'], 'Rhomboid major', 'M. rhomboideus major', 'Músculo romboides mayor', 'Músculo romboide maior'),
-        s('rhomboid-minor', ['FJ1537M'], 'Rhomboid minor', 'M. rhomboideus minor', 'Músculo romboides menor', 'Músculo romboide menor'),
-        s('serratus-posterior-superior', ['FJ1542M'], 'Serratus posterior superior', 'M. serratus posterior superior', 'Músculo serrato posterior superior', 'Músculo serrátil posterior superior', { hide: ['FJ1536M', 'FJ1537M'] }),
+        s('rhomboid-minor', ['FJ1537M'], 'Rhomboid minor', 'M. rhomboideus minor', 'Músculo romboides menor', 'Músculo romboide menor', { frame: 'self', margin: 0.8 }),
+        s('levator-scapulae', ['FJ1532M'], 'Levator scapulae', 'M. levator scapulae', 'Músculo elevador de la escápula', 'Músculo levantador da escápula', { frame: 'self', margin: 0.5 }),
         s('serratus-posterior-inferior', ['FJ1541M'], 'Serratus posterior inferior', 'M. serratus posterior inferior', 'Músculo serrato posterior inferior', 'Músculo serrátil posterior inferior'),
       ],
     },
@@ -112,7 +112,8 @@ export default {
       view: { direction: 'posterolateral-left' },
       context: [...cervical, 'FJ3158', 'FJ3160', occipital, { concept: 'temporal bone', tree: 'isa' }, ...splenius, 'FJ1538M', 'FJ1533M', 'FJ1532M'],
       seeThrough: true,
-      frame: { min: [-20, -80, 1300], max: [90, 30, 1560] },
+      frame: 'structures',
+      margin: 0.08,
       structures: [
         s('splenius-capitis', ['FJ1545M'], 'Splenius capitis', 'M. splenius capitis', 'Músculo esplenio de la cabeza', 'Músculo esplênio da cabeça'),
         s('splenius-cervicis', ['FJ1546M'], 'Splenius cervicis', 'M. splenius cervicis', 'Músculo esplenio del cuello', 'Músculo esplênio do pescoço', { hide: ['FJ1545M'] }),
@@ -150,7 +151,8 @@ export default {
       view: { direction: 'posterolateral-left', roll: 25 },
       context: [column, leftRibs, ...rotatores, ...levatores, ...semispinalis],
       seeThrough: true,
-      frame: { min: [-30, -80, 1040], max: [80, 20, 1480] },
+      frame: 'structures',
+      margin: 0.05,
       structures: [
         s('rotatores', rotatores, 'Rotatores', 'Mm. rotatores', 'Músculos rotadores', 'Músculos rotadores'),
         s('levatores-costarum', levatores, 'Levatores costarum', 'Mm. levatores costarum', 'Músculos elevadores de las costillas', 'Músculos levantadores das costelas'),
