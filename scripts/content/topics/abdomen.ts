@@ -416,8 +416,9 @@ export default {
           meshes: ['FJ1853'],
           names: { en: 'Hepatic portal vein', de: 'V. portae hepatis', es: 'Vena porta', pt: 'Veia porta' },
           hide: ['FJ1895'],
+          // Framed on itself with its confluence and the hilum around it.
           frame: 'self',
-          margin: 0.3,
+          margin: 2.5,
         },
         {
           slug: 'splenic-vein',
