@@ -27,7 +27,7 @@ const GERMAN: Partial<Record<Kind, { form: RegExp; spelledOut: RegExp; rule: str
  * parentheses, never stand alone.
  */
 export const TRADITIONAL: Record<'es' | 'pt', RegExp> = {
-  es: /(?<!\p{L})(cúbito|peroné|peroneos?|rótula|astrágalo|omóplato|gastroepiploica)(?!\p{L})/iu,
+  es: /(?<!\p{L})(cúbito|peroné|peroneos?|rótula|astrágalo|omóplato|cayado|gastroepiploica)(?!\p{L})/iu,
   pt: /(?<!\p{L})(cúbito|perônio|peroneal|peroneiro|rótula|astrágalo|omoplata|gastroepiploica)(?!\p{L})/iu,
 };
 

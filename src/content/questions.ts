@@ -10793,7 +10793,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "ascending-aorta",
             "correct_answer": "Aorta ascendente",
             "wrong_answers": [
-              "Cayado de la aorta",
+              "Arco de la aorta (cayado aórtico)",
               "Tronco pulmonar",
               "Vena cava superior"
             ]
@@ -10801,7 +10801,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/aortic-arch.png",
             "question_slug": "aortic-arch",
-            "correct_answer": "Cayado de la aorta",
+            "correct_answer": "Arco de la aorta (cayado aórtico)",
             "wrong_answers": [
               "Aorta ascendente",
               "Tronco pulmonar",
@@ -10814,7 +10814,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Tronco pulmonar",
             "wrong_answers": [
               "Aorta ascendente",
-              "Cayado de la aorta",
+              "Arco de la aorta (cayado aórtico)",
               "Vena cava superior"
             ]
           },
@@ -10824,7 +10824,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena cava superior",
             "wrong_answers": [
               "Aorta ascendente",
-              "Cayado de la aorta",
+              "Arco de la aorta (cayado aórtico)",
               "Tronco pulmonar"
             ]
           },

@@ -116,7 +116,7 @@ export default {
         {
           slug: 'aortic-arch',
           meshes: ['FJ3411'],
-          names: { en: 'Aortic arch', de: 'Arcus aortae', es: 'Cayado de la aorta', pt: 'Arco da aorta' },
+          names: { en: 'Aortic arch', de: 'Arcus aortae', es: 'Arco de la aorta (cayado aórtico)', pt: 'Arco da aorta' },
         },
         {
           slug: 'pulmonary-trunk',
