@@ -7468,7 +7468,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Hoden",
             "wrong_answers": [
               "Nebenhoden",
-              "Ductus deferens",
+              "Samenleiter",
               "Penis"
             ]
           },
@@ -7478,14 +7478,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Nebenhoden",
             "wrong_answers": [
               "Hoden",
-              "Ductus deferens",
+              "Samenleiter",
               "Penis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/ductus-deferens.png",
             "question_slug": "ductus-deferens",
-            "correct_answer": "Ductus deferens",
+            "correct_answer": "Samenleiter",
             "wrong_answers": [
               "Hoden",
               "Nebenhoden",
@@ -7499,7 +7499,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Hoden",
               "Nebenhoden",
-              "Ductus deferens"
+              "Samenleiter"
             ]
           },
           {
@@ -7509,7 +7509,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus spongiosum penis",
               "Glans penis",
-              "Harnröhre"
+              "Urethra"
             ]
           },
           {
@@ -7519,7 +7519,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus cavernosum penis",
               "Glans penis",
-              "Harnröhre"
+              "Urethra"
             ]
           },
           {
@@ -7529,13 +7529,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus cavernosum penis",
               "Corpus spongiosum penis",
-              "Harnröhre"
+              "Urethra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/urethra.png",
             "question_slug": "urethra",
-            "correct_answer": "Harnröhre",
+            "correct_answer": "Urethra",
             "wrong_answers": [
               "Corpus cavernosum penis",
               "Corpus spongiosum penis",
@@ -8031,7 +8031,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/tongue.png",
             "question_slug": "tongue",
-            "correct_answer": "Zunge",
+            "correct_answer": "Lingua",
             "wrong_answers": [
               "Glandula lacrimalis",
               "Glandula submandibularis",
@@ -8043,7 +8043,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "lacrimal-gland",
             "correct_answer": "Glandula lacrimalis",
             "wrong_answers": [
-              "Zunge",
+              "Lingua",
               "Glandula submandibularis",
               "Glandula sublingualis"
             ]
@@ -8053,7 +8053,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "submandibular-gland",
             "correct_answer": "Glandula submandibularis",
             "wrong_answers": [
-              "Zunge",
+              "Lingua",
               "Glandula lacrimalis",
               "Glandula sublingualis"
             ]
@@ -8063,7 +8063,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "sublingual-gland",
             "correct_answer": "Glandula sublingualis",
             "wrong_answers": [
-              "Zunge",
+              "Lingua",
               "Glandula lacrimalis",
               "Glandula submandibularis"
             ]
@@ -8440,7 +8440,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Thalamus",
             "wrong_answers": [
               "Hypothalamus",
-              "Hypophyse",
+              "Hypophysis",
               "Corpus pineale"
             ]
           },
@@ -8450,14 +8450,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Hypothalamus",
             "wrong_answers": [
               "Thalamus",
-              "Hypophyse",
+              "Hypophysis",
               "Corpus pineale"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/pituitary-gland.png",
             "question_slug": "pituitary-gland",
-            "correct_answer": "Hypophyse",
+            "correct_answer": "Hypophysis",
             "wrong_answers": [
               "Thalamus",
               "Hypothalamus",
@@ -8471,7 +8471,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Thalamus",
               "Hypothalamus",
-              "Hypophyse"
+              "Hypophysis"
             ]
           },
           {

@@ -301,7 +301,7 @@ export default {
         {
           slug: 'tongue',
           meshes: ['FJ2761'],
-          names: { en: 'Tongue', de: 'Zunge', es: 'Lengua', pt: 'Língua' },
+          names: { en: 'Tongue', de: 'Lingua', es: 'Lengua', pt: 'Língua' },
         },
         {
           slug: 'lacrimal-gland',

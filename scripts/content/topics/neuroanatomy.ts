@@ -270,7 +270,7 @@ export default {
         {
           slug: 'pituitary-gland',
           meshes: ['FJ1796'],
-          names: { en: 'Pituitary gland', de: 'Hypophyse', es: 'Hipófisis', pt: 'Hipófise' },
+          names: { en: 'Pituitary gland', de: 'Hypophysis', es: 'Hipófisis', pt: 'Hipófise' },
         },
         {
           slug: 'pineal-gland',

@@ -136,7 +136,7 @@ export default {
         {
           slug: 'ductus-deferens',
           meshes: ['FJ3135'],
-          names: { en: 'Ductus deferens', de: 'Ductus deferens', es: 'Conducto deferente', pt: 'Ducto deferente' },
+          names: { en: 'Ductus deferens', de: 'Samenleiter', es: 'Conducto deferente', pt: 'Ducto deferente' },
         },
         {
           slug: 'penis',
@@ -172,7 +172,7 @@ export default {
         {
           slug: 'urethra',
           meshes: ['FJ3148'],
-          names: { en: 'Urethra', de: 'Harnröhre', es: 'Uretra', pt: 'Uretra' },
+          names: { en: 'Urethra', de: 'Urethra', es: 'Uretra', pt: 'Uretra' },
           view: { direction: 'left' },
         },
       ],

@@ -396,7 +396,8 @@ export default {
       // The data has no lung surfaces, so the lobes are not asked; their bronchial trees are.
       title: 'Bronchi',
       view: { direction: 'anterior' },
-      context: [...airways, ...rightBronchialTree, ...leftBronchialTree],
+      // The aortic arch over the left main bronchus tells left from right and front from back.
+      context: [...airways, ...rightBronchialTree, ...leftBronchialTree, 'FJ3411'],
       margin: 0.1,
       structures: [
         {
