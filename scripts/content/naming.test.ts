@@ -16,6 +16,7 @@ describe('checkNames', () => {
     ['organ', { de: 'Leber' }],
     ['bone', { es: 'Fíbula (peroné)', pt: 'Fíbula' }],
     ['muscle', { es: 'Músculo fibular largo (peroneo largo)' }],
+    ['muscle', { es: 'Porción descendente del trapecio', pt: 'Cabeça longa do bíceps femoral' }],
   ] as [Kind, Record<string, string>][])('accepts %s %j', (kind, names) => {
     expect(checkNames([named(kind, names)])).toEqual([]);
   });
@@ -29,6 +30,7 @@ describe('checkNames', () => {
     ['the traditional Spanish name alone', 'bone', { es: 'Peroné' }],
     ['the traditional Spanish name before the current one', 'bone', { es: 'Rótula (patela)' }],
     ['the traditional Portuguese name in a vessel', 'vessel', { pt: 'Artéria gastroepiploica direita' }],
+    ['a Spanish muscle without "Músculo"', 'muscle', { es: 'Sóleo' }],
   ] as [string, Kind, Record<string, string>][])('reports %s', (_case, kind, names) => {
     expect(checkNames([named(kind, names)])).toHaveLength(1);
   });

@@ -31,6 +31,9 @@ export const TRADITIONAL: Record<'es' | 'pt', RegExp> = {
   pt: /(?<!\p{L})(cúbito|perônio|peroneal|peroneiro|rótula|astrágalo|omoplata|gastroepiploica)(?!\p{L})/iu,
 };
 
+/** Spanish and Portuguese muscles say so: "Músculo …", or a part of one ("Cabeza larga del …", "Parte …"). */
+const ROMANCE_MUSCLE = /^(Músculos?|Cabeza|Cabeça|Porción|Parte) /;
+
 /** Problems with the names of the structures, one message each. */
 export function checkNames(structures: NamedStructure[]): string[] {
   const problems: string[] = [];
@@ -44,6 +47,7 @@ export function checkNames(structures: NamedStructure[]): string[] {
     for (const lang of ['es', 'pt'] as const) {
       const name = s.names[lang];
       if (name === undefined) continue;
+      if (s.kind === 'muscle' && !ROMANCE_MUSCLE.test(name)) problems.push(`${s.slug}: ${lang} "${name}" does not begin with "Músculo" or a part of one`);
       const outside = name.replace(/\([^)]*\)/g, '');
       const found = TRADITIONAL[lang].exec(outside);
       if (found) problems.push(`${s.slug}: ${lang} "${name}" uses the traditional "${found[0]}" outside parentheses after the current term`);
