@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import type { Kind } from './pictureChecks';
 import type { MeshRef, Vec3 } from './types';
 
 export const repoRoot = resolve(__dirname, '../..');
@@ -19,6 +20,7 @@ export interface MeshEntry {
   fma: string;
   name: string;
   bounds: Bounds;
+  triangles: number;
 }
 
 export class Anatomy {
@@ -30,7 +32,8 @@ export class Anatomy {
     for (const line of index) {
       const [file, fma, name, ...rest] = line.split('\t');
       const n = rest.slice(0, 6).map(Number);
-      this.meshes.set(file, { file, fma, name, bounds: { min: [n[0], n[1], n[2]], max: [n[3], n[4], n[5]] } });
+      const triangles = Number(rest[7]) || 1;
+      this.meshes.set(file, { file, fma, name, bounds: { min: [n[0], n[1], n[2]], max: [n[3], n[4], n[5]] }, triangles });
     }
     for (const tree of ['isa', 'partof'] as const) {
       const lines = readFileSync(join(dir, `${tree}_element_parts.txt`), 'utf8').trim().split('\n').slice(1);
@@ -44,12 +47,41 @@ export class Anatomy {
     }
   }
 
-  private bones?: Set<string>;
+  private meshKinds?: Map<string, Kind>;
 
-  /** Whether a mesh is part of a bone, drawn in the bone tone among neighbours. */
+  /** Whether a mesh is part of a bone or cartilage, drawn in the bone tone among neighbours. */
   isBone(file: string): boolean {
-    this.bones ??= new Set(this.trees.isa.get('bone organ') ?? []);
-    return this.bones.has(file);
+    return this.kindOfMesh(file) === 'bone';
+  }
+
+  /**
+   * The kind of a mesh by the names of the is-a concepts that list it: bone (with cartilage) before vessel,
+   * nerve and muscle; a mesh in none of these is an organ.
+   */
+  kindOfMesh(file: string): Kind {
+    if (!this.meshKinds) {
+      const rules: [Kind, RegExp][] = [
+        ['bone', /^(bone organ|cartilage organ)$/],
+        ['vessel', /\barter|\bvein|\bvenous|vascular tree|aorta|vena cava/],
+        ['nerve', /\bnerve\b/],
+        ['muscle', /muscle|musculature/],
+      ];
+      const found = new Map<string, Set<Kind>>();
+      for (const [concept, files] of this.trees.isa) {
+        const kind = rules.find(([, pattern]) => pattern.test(concept))?.[0];
+        if (kind) for (const f of files) found.set(f, (found.get(f) ?? new Set<Kind>()).add(kind));
+      }
+      this.meshKinds = new Map();
+      for (const [f, kinds] of found) this.meshKinds.set(f, rules.find(([k]) => kinds.has(k))![0]);
+    }
+    return this.meshKinds.get(file) ?? 'organ';
+  }
+
+  /** The kind that most of the meshes' surface is of (by triangle count). */
+  kindOf(files: string[]): Kind {
+    const weights = new Map<Kind, number>();
+    for (const f of files) weights.set(this.kindOfMesh(f), (weights.get(this.kindOfMesh(f)) ?? 0) + (this.meshes.get(f)?.triangles ?? 1));
+    return [...weights].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'organ';
   }
 
   /** Mesh file ids of the references, in order, without duplicates; throws on an unknown id or concept. */

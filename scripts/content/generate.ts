@@ -19,16 +19,34 @@ import { Anatomy, cacheDir, repoRoot, type Bounds } from './anatomy';
 import { buildCtaTable, buildQuestionContent, contentVersionOf, drawOverlay } from './build';
 import { frameCamera, type Camera } from './camera';
 import { ctas } from './ctas';
-import { compressPng, Renderer, type RenderItem } from './render/renderer';
+import { decodeMask, encodeMask, maskShape, MAX_BYTES, MIN_SHARE, worstLines, type Kind, type PictureRecord } from './pictureChecks';
+import { compressPng, encodeWebp } from './encode';
+import { Renderer, type RenderItem, type RenderMasks } from './render/renderer';
 import { ctaScenes, thumbnailScenes, THUMBNAIL_COLOUR } from './scenes';
-import type { GroupSource, SceneSource, StructureSource, TopicSource } from './types';
-import { readContentFiles, TOPIC_ORDER, validateContent } from './validate';
+import type { GroupSource, Overlay, SceneSource, StructureSource, TopicSource } from './types';
+import { pictureReport, readContentFiles, readPictureRecords, TOPIC_ORDER, validateContent, writePictureRecords } from './validate';
 
-/** Below this share of the picture a highlighted structure counts as hidden or too small to see. */
-export const MIN_SHARE = 0.005;
-const QUESTION_SIZE = 800;
-const CTA_SIZE = 400;
+/** Question pictures fill a phone's width at 3x. */
+const QUESTION_SIZE = 1080;
+/** What a question picture aims at, so that 800 of them stay under the total; MAX_BYTES is the limit. */
+const QUESTION_BYTES = 24 * 1024;
+const CTA_SIZE = 600;
+/** Transparent call-to-action pictures keep their edges; they may take more than question pictures. */
+const CTA_BYTES = 80 * 1024;
 const THUMBNAIL_SIZE = 144;
+/** Margin around a picture framed on its own highlight: context enough to place it. */
+const EACH_MARGIN = 0.7;
+/** Smallest side in mm of the bounds a picture framed on its own highlight shows. */
+const SELF_SIDE = 50;
+
+/** The bounds grown about their centre to at least `side` mm along every axis. */
+function atLeast(b: Bounds, side: number): Bounds {
+  const grow = (i: number) => Math.max(0, side - (b.max[i] - b.min[i])) / 2;
+  return {
+    min: [b.min[0] - grow(0), b.min[1] - grow(1), b.min[2] - grow(2)],
+    max: [b.max[0] + grow(0), b.max[1] + grow(1), b.max[2] + grow(2)],
+  };
+}
 
 const images = join(repoRoot, 'src/assets/images');
 const dirs = { questions: join(images, 'questions'), cta: join(images, 'cta'), topics: join(images, 'topics') };
@@ -102,7 +120,6 @@ const pageVersion = sha([
 
 interface Rendered {
   hash: string;
-  share: number;
 }
 const memoFile = join(cacheDir, 'pictures.json');
 const memo: Record<string, Rendered> = existsSync(memoFile) ? JSON.parse(readFileSync(memoFile, 'utf8')) : {};
@@ -110,16 +127,42 @@ const memo: Record<string, Rendered> = existsSync(memoFile) ? JSON.parse(readFil
 interface Tile {
   label: string;
   file: string;
-  share: number;
+  /** Share of the picture the highlight covers, for question pictures. */
+  share?: number;
+}
+
+const shareOf = (r: PictureRecord) => maskShape(decodeMask(r.visible), r.size).share;
+const overlayKind = (o: Overlay): Kind => ('plane' in o ? 'plane' : 'box' in o ? 'region' : 'direction');
+
+/** What a measured render shows of the highlight: masks and shares for the picture record. */
+function maskRecord(masks: RenderMasks): Pick<PictureRecord, 'size' | 'visible' | 'seen' | 'cut'> {
+  const n = masks.size;
+  const wide = Math.round(Math.sqrt(masks.alone.length));
+  const pad = (wide - n) / 2;
+  let inside = 0;
+  let outside = 0;
+  masks.alone.forEach((v, i) => {
+    if (!v) return;
+    const x = i % wide;
+    const y = Math.floor(i / wide);
+    if (x >= pad && x < pad + n && y >= pad && y < pad + n) inside++;
+    else outside++;
+  });
+  const visible = masks.visible.reduce((a, b) => a + b, 0);
+  return {
+    size: n,
+    visible: encodeMask(masks.visible),
+    seen: inside ? Math.min(1, visible / inside) : 0,
+    cut: inside + outside ? outside / (inside + outside) : 0,
+  };
 }
 
 class Generator {
-  readonly failures: string[] = [];
-
   constructor(
     private readonly anatomy: Anatomy,
     private readonly renderer: Renderer,
     private readonly force: boolean,
+    private readonly records: Record<string, PictureRecord>,
   ) {}
 
   private items(highlight: string[], context: string[]): RenderItem[] {
@@ -138,7 +181,7 @@ class Generator {
     return this.anatomy.bounds(files);
   }
 
-  async renderGroup(topic: TopicSource, group: GroupSource): Promise<Tile[]> {
+  async renderGroup(topic: TopicSource, group: GroupSource, index: number): Promise<Tile[]> {
     const a = this.anatomy;
     const context = a.resolve(group.context);
     const own = group.structures.map((s) => a.resolve(s.meshes));
@@ -147,18 +190,35 @@ class Generator {
     const frame = this.frameBounds(group.frame, all, structureFiles);
     const tiles: Tile[] = [];
     for (const [i, s] of group.structures.entries()) {
-      const file = join(dirs.questions, `${s.slug}.png`);
+      const file = join(dirs.questions, `${s.slug}.webp`);
+      rmSync(join(dirs.questions, `${s.slug}.png`), { force: true });
       const hidden = new Set(a.resolve(s.hide ?? []));
       const drawn = all.filter((id) => !hidden.has(id));
-      const hash = sha([pageVersion, group.view, group.frame, group.margin, group.seeThrough, s, drawn, own[i]]);
-      const known = memo[s.slug];
-      if (!this.force && known?.hash === hash && existsSync(file)) {
-        tiles.push({ label: s.names.en, file, share: known.share });
-        if (known.share < MIN_SHARE) this.fail(topic, s, known.share);
+      const view = s.view ?? group.view;
+      const kind = s.kind ?? group.kind ?? (s.overlay ? overlayKind(s.overlay) : a.kindOf(own[i]));
+      const frameOf = s.frame ?? group.frame;
+      const margin = s.margin ?? group.margin ?? (frameOf === 'self' || frameOf === 'each' ? EACH_MARGIN : undefined);
+      const bounds = frameOf === 'self' || frameOf === 'each' ? atLeast(a.bounds(own[i]), SELF_SIDE) : frameOf === group.frame ? frame : this.frameBounds(frameOf, all, structureFiles);
+      const hash = sha([pageVersion, view, frameOf, margin, group.seeThrough, s, drawn, own[i]]);
+      const base = {
+        topic: topic.slug,
+        group: index,
+        kind,
+        // A position of the body is told by its view, not by its meshes.
+        highlight: [
+          ...[...own[i]].sort(),
+          ...(s.overlay ? [`overlay ${JSON.stringify(s.overlay)}`] : []),
+          ...(kind === 'position' ? [`view ${JSON.stringify(view)}`] : []),
+        ],
+      };
+      const known = this.records[s.slug];
+      if (!this.force && memo[s.slug]?.hash === hash && existsSync(file) && known) {
+        this.records[s.slug] = { ...known, ...base };
+        tiles.push({ label: s.names.en, file, share: shareOf(known) });
         continue;
       }
-      const camera = frameCamera(s.view ?? group.view, frame, group.margin);
-      const { png, share } = await this.renderer.render({
+      const camera = frameCamera(view, bounds, margin);
+      const { png, masks } = await this.renderer.render({
         camera,
         size: QUESTION_SIZE,
         items: this.items(own[i], drawn),
@@ -167,23 +227,15 @@ class Generator {
         measure: true,
       });
       const picture = s.ground ? await drawGround(png, camera, a.bounds(drawn)) : png;
-      writeFileSync(file, await compressPng(picture).catch((e) => {
-        writeFileSync(join(cacheDir, `${s.slug}.raw.png`), png);
-        throw new Error(`${s.slug}: ${e.message}`);
-      }));
-      memo[s.slug] = { hash, share: share ?? 0 };
-      if ((share ?? 0) < MIN_SHARE) this.fail(topic, s, share ?? 0);
-      tiles.push({ label: s.names.en, file, share: share ?? 0 });
+      writeFileSync(file, await encodeWebp(picture, QUESTION_BYTES).catch(() => encodeWebp(picture, MAX_BYTES)));
+      memo[s.slug] = { hash };
+      this.records[s.slug] = { ...base, ...maskRecord(masks!) };
+      tiles.push({ label: s.names.en, file, share: shareOf(this.records[s.slug]) });
     }
     return tiles;
   }
 
-  private fail(topic: TopicSource, s: StructureSource, share: number) {
-    this.failures.push(
-      `${topic.slug}/${s.slug}: highlight covers ${(share * 100).toFixed(2)}% of the picture (at least ${MIN_SHARE * 100}%): hidden or too small`,
-    );
-  }
-
+  /** The uncompressed PNG of a scene. */
   async renderScene(scene: SceneSource, size: number, options: { colour?: string; transparent: boolean }): Promise<Buffer> {
     const a = this.anatomy;
     const highlight = a.resolve(scene.highlight);
@@ -199,7 +251,7 @@ class Generator {
       highlight: options.colour,
       transparent: options.transparent,
     });
-    return compressPng(png);
+    return png;
   }
 }
 
@@ -219,7 +271,8 @@ async function drawGround(png: Buffer, camera: Camera, bounds: Bounds): Promise<
 }
 
 async function contactSheet(title: string, tiles: Tile[], out: string) {
-  const tile = 220;
+  // Tiles at the width the flash card shows a picture, 234 pt.
+  const tile = 234;
   const label = 34;
   const columns = 6;
   const rows = Math.ceil(tiles.length / columns);
@@ -230,7 +283,7 @@ async function contactSheet(title: string, tiles: Tile[], out: string) {
       const y = 40 + Math.floor(i / columns) * (tile + label);
       const picture = await sharp(t.file).resize(tile, tile).toBuffer();
       const text = Buffer.from(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${tile}" height="${label}"><text x="4" y="14" font-family="DejaVu Sans" font-size="12">${i + 1}. ${escape(t.label)}</text><text x="4" y="29" font-family="DejaVu Sans" font-size="11" fill="${t.share < MIN_SHARE ? 'red' : '#666'}">${(t.share * 100).toFixed(1)}%</text></svg>`,
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${tile}" height="${label}"><text x="4" y="14" font-family="DejaVu Sans" font-size="12">${i + 1}. ${escape(t.label)}</text><text x="4" y="29" font-family="DejaVu Sans" font-size="11" fill="${(t.share ?? 1) < MIN_SHARE ? 'red' : '#666'}">${t.share === undefined ? '' : `${(t.share * 100).toFixed(1)}%`}</text></svg>`,
       );
       return [
         { input: picture, left: x, top: y },
@@ -281,41 +334,56 @@ async function main() {
   console.log(`content files written: ${topics.map((t) => t.slug).join(', ')}`);
 
   const failures: string[] = [];
+  const records = readPictureRecords(repoRoot);
   if (args.pictures) {
     for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true });
     const anatomy = new Anatomy();
     const renderer = await Renderer.launch(anatomy);
-    const generator = new Generator(anatomy, renderer, args.force);
+    const generator = new Generator(anatomy, renderer, args.force, records);
     try {
       const everything = !args.topics.length && !args.cta;
       const selected = args.topics.length ? topics.filter((t) => args.topics.includes(t.slug)) : everything ? topics : [];
       for (const topic of selected) {
         const tiles: Tile[] = [];
-        for (const group of topic.groups) tiles.push(...(await generator.renderGroup(topic, group)));
+        for (const [i, group] of topic.groups.entries()) tiles.push(...(await generator.renderGroup(topic, group, i)));
         const sheet = join(cacheDir, 'sheets', `${topic.slug}.png`);
         await contactSheet(`${topic.slug}: ${tiles.length} pictures`, tiles, sheet);
         console.log(`${topic.slug}: ${tiles.length} pictures, sheet ${sheet}`);
       }
-      writeFileSync(memoFile, JSON.stringify(memo, null, 1));
-      // Pictures of a topic file that did not load stay until it loads again.
-      if (everything && !loaded.skipped.length) {
-        const slugs = new Set(topics.flatMap((t) => t.groups.flatMap((g) => g.structures.map((s) => s.slug))));
-        for (const f of readdirSync(dirs.questions))
-          if (!slugs.has(f.replace(/\.png$/, ''))) rmSync(join(dirs.questions, f));
+      // Runs for other topics may have written meanwhile: only this run's topics are taken over.
+      const rendered = new Set(selected.flatMap((t) => t.groups.flatMap((g) => g.structures.map((s) => s.slug))));
+      const latest = readPictureRecords(repoRoot);
+      const latestMemo: Record<string, Rendered> = existsSync(memoFile) ? JSON.parse(readFileSync(memoFile, 'utf8')) : {};
+      for (const slug of rendered) {
+        latest[slug] = records[slug];
+        latestMemo[slug] = memo[slug];
       }
+      // Pictures of a topic file that did not load stay until it loads again.
+      if (!loaded.skipped.length) {
+        const slugs = new Set(topics.flatMap((t) => t.groups.flatMap((g) => g.structures.map((s) => s.slug))));
+        if (everything)
+          for (const f of readdirSync(dirs.questions)) if (!slugs.has(f.replace(/\.webp$/, ''))) rmSync(join(dirs.questions, f));
+        for (const slug of Object.keys(latest)) if (!slugs.has(slug)) delete latest[slug];
+      }
+      writePictureRecords(repoRoot, latest);
+      writeFileSync(memoFile, JSON.stringify(latestMemo, null, 1));
+      Object.assign(records, latest);
       if (everything || args.cta) await renderCtaPictures(generator);
     } finally {
       await renderer.close();
     }
-    failures.push(...generator.failures);
     // The app's picture tables are generated from the picture folders.
-    for (const script of ['question-pictures.mjs', 'cta-pictures.mjs'])
-      execFileSync(process.execPath, [join(repoRoot, 'scripts', script)], { stdio: 'inherit' });
+    execFileSync(process.execPath, [join(repoRoot, 'scripts', 'question-pictures.mjs')], { stdio: 'inherit' });
   }
 
   // With topic files still missing, calls to action of those topics cannot find their topic yet.
   const complete = TOPIC_ORDER.every((slug) => topics.some((t) => t.slug === slug));
-  const invalid = validateContent(readContentFiles(repoRoot)).filter((p) => complete || p.rule !== 'cta-topic');
+  const files = readContentFiles(repoRoot);
+  const invalid = validateContent(files).filter((p) => complete || p.rule !== 'cta-topic');
+  const report = worstLines(pictureReport(files).worst, 8);
+  mkdirSync(cacheDir, { recursive: true });
+  writeFileSync(join(cacheDir, 'picture-report.txt'), `${report.join('\n')}\n`);
+  report.forEach((line) => console.log(line));
   for (const p of invalid) failures.push(`${p.rule}: ${p.message}`);
   if (!complete) console.warn(`topic files missing: ${TOPIC_ORDER.filter((s) => !topics.some((t) => t.slug === s)).join(', ')}`);
   if (failures.length) {
@@ -334,27 +402,48 @@ async function embolden(png: Buffer, by = 2): Promise<Buffer> {
   return compressPng(await sharp(out).extract({ left: by, top: by, width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE }).png().toBuffer());
 }
 
+/** Call-to-action pictures, one file per scene shared by every call to action that shows it, and the thumbnails. */
 async function renderCtaPictures(generator: Generator) {
-  const made = new Map<string, Buffer>();
-  const position = new Map<string, number>();
-  for (const cta of ctas) {
-    const key = `${cta.locale}/${cta.topic}`;
-    const k = position.get(key) ?? 0;
-    position.set(key, k + 1);
-    const scenes = ctaScenes[cta.topic];
-    const scene = scenes[k % scenes.length];
-    const sceneKey = `${cta.topic}/${k % scenes.length}`;
-    if (!made.has(sceneKey)) made.set(sceneKey, await generator.renderScene(scene, CTA_SIZE, { transparent: true }));
-    writeFileSync(join(dirs.cta, `${cta.id}.png`), made.get(sceneKey)!);
+  const files = new Map<number, string>();
+  for (const f of readdirSync(dirs.cta)) rmSync(join(dirs.cta, f));
+  for (const name of new Set(ctas.map((c) => c.picture))) {
+    const scene = ctaScenes[name];
+    if (!scene) throw new Error(`no scene "${name}" for a call to action`);
+    const png = await generator.renderScene(scene, CTA_SIZE, { transparent: true });
+    writeFileSync(join(dirs.cta, `${name}.webp`), await encodeWebp(png, CTA_BYTES, true));
   }
+  for (const cta of ctas) files.set(cta.id, `${cta.picture}.webp`);
+  writeCtaPictureTable(files);
   for (const [name, scene] of Object.entries(thumbnailScenes)) {
     const png = await generator.renderScene(scene, THUMBNAIL_SIZE, { colour: THUMBNAIL_COLOUR, transparent: true });
     writeFileSync(join(dirs.topics, name), await embolden(png));
   }
-  const tile = (file: string, label: string): Tile => ({ file, label, share: 1 });
-  await contactSheet('calls to action', ctas.map((c) => tile(join(dirs.cta, `${c.id}.png`), `${c.id} ${c.locale} ${c.topic}`)), join(cacheDir, 'sheets', 'cta.png'));
+  const tile = (file: string, label: string): Tile => ({ file, label });
+  await contactSheet('calls to action', ctas.map((c) => tile(join(dirs.cta, files.get(c.id)!), `${c.id} ${c.locale} ${c.title}`)), join(cacheDir, 'sheets', 'cta.png'));
   await contactSheet('thumbnails', Object.keys(thumbnailScenes).map((n) => tile(join(dirs.topics, n), n)), join(cacheDir, 'sheets', 'thumbnails.png'));
-  console.log(`${ctas.length} call-to-action pictures, ${Object.keys(thumbnailScenes).length} thumbnails`);
+  console.log(`${ctas.length} calls to action sharing ${new Set(files.values()).size} pictures, ${Object.keys(thumbnailScenes).length} thumbnails`);
+}
+
+/** src/pictures/CtaPictures.ts: 1 the discount icon, 2 the rating icon, each call to action's scene picture. */
+function writeCtaPictureTable(files: Map<number, string>) {
+  const lines = [
+    '// Generated by `npm run content` (scripts/content/generate.ts); do not edit by hand.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    '/** Call-to-action id to its built-in picture; calls to action of one scene share a file. */',
+    'export const CtaPictures: Readonly<Record<number, ImageSourcePropType>> = {',
+    "  1: require('../assets/images/ic_discount.png'),",
+    "  2: require('../assets/images/ic_rate.png'),",
+    ...[...files].sort((a, b) => a[0] - b[0]).map(([id, name]) => `  ${id}: require('../assets/images/cta/${name}'),`),
+    '};',
+    '',
+    '/** The picture for a call-to-action id, or undefined. */',
+    'export function ctaPicture(id: number): ImageSourcePropType | undefined {',
+    '  return Object.prototype.hasOwnProperty.call(CtaPictures, id) ? CtaPictures[id] : undefined;',
+    '}',
+    '',
+  ];
+  writeFileSync(join(repoRoot, 'src/pictures/CtaPictures.ts'), lines.join('\n'));
 }
 
 main().catch((e) => {

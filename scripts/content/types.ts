@@ -3,6 +3,8 @@
  * `TopicSource`. Coordinates are the anatomy data's: millimetres, x to the body's left, y to the back, z up.
  */
 
+import type { Kind } from './pictureChecks';
+
 export type Lang = 'en' | 'de' | 'es' | 'pt';
 
 /** A text in each content language. */
@@ -77,6 +79,11 @@ export interface StructureSource {
   hide?: MeshRef[];
   /** Draw a neutral ground line under the drawn meshes, as seen on the picture (for positions of the body). */
   ground?: boolean;
+  /** The structure's kind where the anatomy data's trees do not tell it (e.g. the parts of one muscle). */
+  kind?: Kind;
+  /** Overrides the group's frame for this picture: 'self' frames its own highlight with the margin. */
+  frame?: GroupSource['frame'] | 'self';
+  margin?: number;
 }
 
 export interface GroupSource {
@@ -89,11 +96,17 @@ export interface GroupSource {
   seeThrough?: boolean;
   /**
    * What the camera frames: 'all' (context and structures, the default), 'structures' (the four structures
-   * of the group, context may be cut off at the edges) or explicit bounds in mm.
+   * of the group, context may be cut off at the edges), 'each' (each picture its own highlight, with the
+   * margin) or explicit bounds in mm.
    */
-  frame?: 'all' | 'structures' | { min: Vec3; max: Vec3 };
+  frame?: 'all' | 'structures' | 'each' | { min: Vec3; max: Vec3 };
   /** Extra margin around the framed bounds, as a share of their size (default 0.08). */
   margin?: number;
+  /**
+   * The kind of all four structures, for terms shown by highlighting parts of another kind (a region drawn
+   * by its bones and muscles). Otherwise each structure's kind comes from its meshes or overlay.
+   */
+  kind?: Kind;
   /** Exactly four structures; each one's wrong answers are the other three names. */
   structures: [StructureSource, StructureSource, StructureSource, StructureSource];
 }
@@ -116,6 +129,8 @@ export interface CtaSource {
   title: string;
   /** One sentence, at most 103 characters. */
   description: string;
+  /** The scene its picture shows (a key of `ctaScenes`), shared by the calls to action on that subject. */
+  picture: string;
 }
 
 /** A rendered view of a region, for call-to-action pictures and topic thumbnails. */

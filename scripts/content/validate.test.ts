@@ -1,10 +1,37 @@
 import { CTA_HEADER, type QuestionContent } from '../../src/content/types';
 import { buildCtaTable, buildQuestionContent, contentVersionOf } from './build';
 import { ctas } from './ctas';
+import { encodeMask, type PictureRecord } from './pictureChecks';
 import type { TopicSource } from './types';
 import { THUMBNAIL_FILES, TOPIC_ORDER, validateContent, type ContentFiles, type Rule } from './validate';
 
 const names = (word: string) => ({ en: `${word} en`, de: `${word} de`, es: `${word} es`, pt: `${word} pt` });
+
+const MASK = 128;
+/** A square mask with a block of `side` pixels whose top left corner is at x, y. */
+function block(x: number, y: number, side = 24, height = side): number[] {
+  const mask = new Array(MASK * MASK).fill(0);
+  for (let dy = 0; dy < height; dy++) for (let dx = 0; dx < side; dx++) mask[(y + dy) * MASK + x + dx] = 1;
+  return mask;
+}
+/** Four blocks apart around the middle, one per question of a group. */
+const corners = [
+  [30, 30],
+  [74, 30],
+  [30, 74],
+  [74, 74],
+];
+const record = (topic: string, k: number, more: Partial<PictureRecord> = {}): PictureRecord => ({
+  topic,
+  group: 0,
+  kind: 'bone',
+  highlight: [`${topic}-mesh-${k}`],
+  size: MASK,
+  visible: encodeMask(block(corners[k][0], corners[k][1])),
+  seen: 1,
+  cut: 0,
+  ...more,
+});
 
 /** Nine topics of one group each, every call to action, and exactly the pictures they need. */
 function soundFiles(): ContentFiles {
@@ -22,13 +49,17 @@ function soundFiles(): ContentFiles {
     ],
   }));
   const questions = buildQuestionContent(topics);
+  const slugs = topics.flatMap((t) => t.groups[0].structures.map((s, k) => [t.slug, s.slug, k] as const));
   const ctaTable = buildCtaTable(ctas);
   return {
     questions,
     ctaTable,
     contentVersion: contentVersionOf(questions, ctaTable),
-    questionPictures: topics.flatMap((t) => t.groups[0].structures.map((s) => `${s.slug}.png`)),
-    ctaPictures: ctas.map((c) => `${c.id}.png`),
+    questionPictures: slugs.map(([, slug]) => `${slug}.webp`),
+    pictureFiles: Object.fromEntries(slugs.map(([, slug]) => [slug, { bytes: 30000, width: 1080, height: 1080, format: 'webp' }])),
+    pictureRecords: Object.fromEntries(slugs.map(([topic, slug, k]) => [slug, record(topic, k)])),
+    ctaPictures: ['shared.webp', ...ctas.slice(2).map((c) => `${c.id}.webp`)],
+    ctaPictureTable: Object.fromEntries(ctas.map((c, i) => [String(c.id), i < 2 ? 'shared.webp' : `${c.id}.webp`])),
     thumbnails: [...THUMBNAIL_FILES],
   };
 }
@@ -72,12 +103,42 @@ describe('validateContent', () => {
     ['lines out of locale order', 'cta-order', (f) => withCtaLines(f, (l) => { const [a, b] = [l[21], l[22]]; l[21] = b; l[22] = a; })],
     ['a call to action too few', 'cta-order', (f) => withCtaLines(f, (l) => l.pop())],
     ['a question without its picture', 'pictures', (f) => f.questionPictures.shift()],
-    ['a picture without its question', 'pictures', (f) => f.questionPictures.push('stray-picture.png')],
+    ['a picture without its question', 'pictures', (f) => f.questionPictures.push('stray-picture.webp')],
+    ['a PNG question picture', 'pictures', (f) => (f.questionPictures[0] = f.questionPictures[0].replace('.webp', '.png'))],
     ['a call to action without its picture', 'cta-pictures', (f) => f.ctaPictures.pop()],
     ['a version that is not the digest of the content', 'version', (f) => (f.contentVersion = 'b7e0c1d2a3f4e5d6')],
     ['a text changed after the version was written', 'version', (f) => (topicsOf(f, 'de')[0].topic_name = 'Neu')],
+    ['a call to action not in the picture table', 'cta-pictures', (f) => delete f.ctaPictureTable['40']],
+    ['a call-to-action picture no call to action uses', 'cta-pictures', (f) => f.ctaPictures.push('stray.webp')],
+    ['a question without a picture record', 'picture-visible', (f) => delete f.pictureRecords['thorax-part-1']],
+    ['a highlight under 0.5% of the picture', 'picture-visible', (f) => (f.pictureRecords['thorax-part-1'].visible = encodeMask(block(60, 60, 8)))],
+    ['a highlight mostly hidden by its neighbours', 'picture-visible', (f) => (f.pictureRecords['pelvis-part-0'].seen = 0.2)],
+    ['a highlight cut by the frame', 'picture-frame', (f) => (f.pictureRecords['pelvis-part-2'].cut = 0.05)],
+    ['a highlight near the edge', 'picture-centre', (f) => (f.pictureRecords['trunk-part-3'].visible = encodeMask(block(100, 50)))],
+    ['two highlights of a group alike', 'picture-alike', (f) => (f.pictureRecords['abdomen-part-1'].visible = f.pictureRecords['abdomen-part-0'].visible)],
+    [
+      'two thin highlights drawn one over the other, like an artery on its vein',
+      'picture-alike',
+      (f) => {
+        f.pictureRecords['abdomen-part-0'].visible = encodeMask(block(50, 30, 3, 70));
+        f.pictureRecords['abdomen-part-1'].visible = encodeMask(block(51, 30, 3, 70));
+      },
+    ],
+    ['a muscle among bones', 'picture-kind', (f) => (f.pictureRecords['head-neck-part-2'].kind = 'muscle')],
+    ['the same meshes asked in two topics', 'picture-twice', (f) => (f.pictureRecords['neuroanatomy-part-0'].highlight = ['thorax-mesh-2'])],
+    ['a PNG picture file', 'picture-file', (f) => (f.pictureFiles['terminology-part-0'].format = 'png')],
+    ['a picture of 800 px', 'picture-file', (f) => Object.assign(f.pictureFiles['terminology-part-1'], { width: 800, height: 800 })],
+    ['a picture of 81 KB', 'picture-file', (f) => (f.pictureFiles['terminology-part-2'].bytes = 81 * 1024)],
+    ['pictures of 20 MB together', 'picture-file', (f) => Object.values(f.pictureFiles).forEach((p) => (p.bytes = 600 * 1024))],
     ['a missing thumbnail', 'thumbnails', (f) => f.thumbnails.splice(f.thumbnails.indexOf('spine-and-back.png'), 1)],
   ];
+
+  it('accepts neighbours of a group side by side, one pixel apart', () => {
+    const files = soundFiles();
+    files.pictureRecords['abdomen-part-0'].visible = encodeMask(block(50, 30, 3, 70));
+    files.pictureRecords['abdomen-part-1'].visible = encodeMask(block(54, 30, 3, 70));
+    expect(validateContent(files)).toEqual([]);
+  });
 
   it.each(broken)('reports %s', (_case, rule, breakIt) => {
     const files = soundFiles();

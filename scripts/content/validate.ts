@@ -1,9 +1,11 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Papa from 'papaparse';
 
 import { CTA_HEADER, type ContentTopic, type QuestionContent } from '../../src/content/types';
 import { contentVersionOf } from './build';
+import { checkNames } from './naming';
+import { checkPictures, pictureHeader, worstLines, type PictureFile, type PictureRecord, type PictureReport, type PictureRule } from './pictureChecks';
 
 export const LANGS = ['en', 'de', 'es', 'pt'] as const;
 export const TOPIC_ORDER = [
@@ -48,7 +50,9 @@ export type Rule =
   | 'pictures'
   | 'cta-pictures'
   | 'thumbnails'
-  | 'version';
+  | 'version'
+  | 'names'
+  | PictureRule;
 
 export interface Problem {
   rule: Rule;
@@ -60,8 +64,14 @@ export interface ContentFiles {
   ctaTable: string;
   /** File names in src/assets/images/questions. */
   questionPictures: string[];
+  /** The question pictures' headers and sizes, by slug. */
+  pictureFiles: Record<string, PictureFile>;
+  /** The generator's record of each question picture, by slug. */
+  pictureRecords: Record<string, PictureRecord>;
   /** File names in src/assets/images/cta. */
   ctaPictures: string[];
+  /** Call-to-action id to the file name its picture table names. */
+  ctaPictureTable: Record<string, string>;
   /** File names in src/assets/images/topics. */
   thumbnails: string[];
   /** The version written beside the content; it must be the digest of this content. */
@@ -116,13 +126,29 @@ export function validateContent(files: ContentFiles): Problem[] {
 
   checkCtas(files.ctaTable, new Set(topicSlugs), fail);
 
+  // The naming convention, by the kind the generator recorded for each question's structure.
+  const named = new Map<string, Record<string, string>>();
+  for (const [lang, topics] of byLang)
+    for (const q of topics.flatMap((t) => t.questions)) named.set(q.question_slug, { ...named.get(q.question_slug), [lang]: q.correct_answer });
+  const structures = [...named].flatMap(([slug, names]) => {
+    const kind = files.pictureRecords[slug]?.kind;
+    return kind ? [{ slug, kind, names }] : [];
+  });
+  for (const message of checkNames(structures)) fail('names', message);
+
   // Pictures: one per question slug and no other; one per call to action; the nine thumbnails.
-  const pictures = new Set(files.questionPictures.filter((f) => f.endsWith('.png')).map((f) => f.slice(0, -4)));
+  const pictures = new Set(files.questionPictures.filter((f) => f.endsWith('.webp')).map((f) => f.slice(0, -5)));
   for (const slug of allSlugs.keys()) if (!pictures.has(slug)) fail('pictures', `no picture for "${slug}"`);
-  for (const slug of pictures) if (!allSlugs.has(slug)) fail('pictures', `picture "${slug}.png" has no question`);
-  for (const f of files.questionPictures) if (!f.endsWith('.png')) fail('pictures', `"${f}" is not a PNG`);
+  for (const slug of pictures) if (!allSlugs.has(slug)) fail('pictures', `picture "${slug}.webp" has no question`);
+  for (const f of files.questionPictures) if (!f.endsWith('.webp')) fail('pictures', `"${f}" is not a WebP picture`);
   const ctaIds = ctaRows(files.ctaTable).map((row) => row[0]);
-  for (const id of ctaIds) if (!files.ctaPictures.includes(`${id}.png`)) fail('cta-pictures', `no picture for CTA ${id}`);
+  for (const id of ctaIds) {
+    const file = files.ctaPictureTable[id];
+    if (!file || !files.ctaPictures.includes(file)) fail('cta-pictures', `no picture for CTA ${id}`);
+  }
+  const used = new Set(Object.values(files.ctaPictureTable));
+  for (const f of files.ctaPictures) if (!used.has(f)) fail('cta-pictures', `call-to-action picture ${f} is not used`);
+  problems.push(...pictureReport(files).problems);
   for (const name of THUMBNAIL_FILES) if (!files.thumbnails.includes(name)) fail('thumbnails', `no thumbnail ${name}`);
   const version = contentVersionOf(questions, files.ctaTable);
   if (files.contentVersion !== version)
@@ -152,6 +178,13 @@ function checkQuestions(lang: string, topic: ContentTopic, fail: (rule: Rule, me
         fail('groups', `${where(q.question_slug)}: wrong answers are not the other answers of its group`);
     });
   }
+}
+
+/** The picture checks over the content's questions in order. */
+export function pictureReport(files: ContentFiles): PictureReport {
+  const en = (files.questions.find((e) => 'en' in e) as Record<string, ContentTopic[]> | undefined)?.en ?? [];
+  const slugs = en.flatMap((t) => t.questions.map((q) => q.question_slug));
+  return checkPictures(slugs, files.pictureRecords, files.pictureFiles);
 }
 
 /** Rows of the table after the empty first line and the header, as cell lists. */
@@ -197,6 +230,22 @@ function checkCtas(table: string, topics: Set<string>, fail: (rule: Rule, messag
 
 const list = (dir: string) => (existsSync(dir) ? readdirSync(dir) : []);
 
+/** The generator's picture records, beside the content. */
+export const PICTURE_RECORDS = 'src/content/pictures.json';
+
+export function readPictureRecords(root: string): Record<string, PictureRecord> {
+  const file = join(root, PICTURE_RECORDS);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+}
+
+/** One line per picture, in slug order, so that a change shows as the lines of the pictures it touched. */
+export function writePictureRecords(root: string, records: Record<string, PictureRecord>) {
+  const lines = Object.keys(records)
+    .sort()
+    .map((slug) => `  ${JSON.stringify(slug)}: ${JSON.stringify(records[slug])}`);
+  writeFileSync(join(root, PICTURE_RECORDS), `{\n${lines.join(',\n')}\n}\n`);
+}
+
 /** Reads the generated content and the picture folders of the repo. */
 export function readContentFiles(root: string): ContentFiles {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -205,18 +254,33 @@ export function readContentFiles(root: string): ContentFiles {
   const { contentVersion } = require(join(root, 'src/content/version.ts'));
   /* eslint-enable @typescript-eslint/no-require-imports */
   const images = join(root, 'src/assets/images');
+  const questionPictures = list(join(images, 'questions'));
+  const pictureFiles: Record<string, PictureFile> = {};
+  for (const name of questionPictures) {
+    const data = readFileSync(join(images, 'questions', name));
+    pictureFiles[name.replace(/\.[a-z]+$/, '')] = { bytes: data.length, ...pictureHeader(data) };
+  }
+  const tableFile = join(root, 'src/pictures/CtaPictures.ts');
+  const table = existsSync(tableFile) ? readFileSync(tableFile, 'utf8') : '';
+  const ctaPictureTable: Record<string, string> = {};
+  for (const [, id, name] of table.matchAll(/^\s*(\d+): require\('\.\.\/assets\/images\/cta\/([^']+)'\)/gm)) ctaPictureTable[id] = name;
   return {
     questions: questionContent,
     ctaTable,
-    questionPictures: list(join(images, 'questions')),
+    questionPictures,
+    pictureFiles,
+    pictureRecords: readPictureRecords(root),
     ctaPictures: list(join(images, 'cta')),
+    ctaPictureTable,
     thumbnails: list(join(images, 'topics')),
     contentVersion,
   };
 }
 
 if (require.main === module) {
-  const problems = validateContent(readContentFiles(join(__dirname, '../..')));
+  const files = readContentFiles(join(__dirname, '../..'));
+  const problems = validateContent(files);
+  for (const line of worstLines(pictureReport(files).worst)) console.log(line);
   for (const p of problems) console.error(`${p.rule}: ${p.message}`);
   if (problems.length) {
     console.error(`${problems.length} content problem(s)`);

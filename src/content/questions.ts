@@ -489,43 +489,43 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/frontal-region.png",
-            "question_slug": "frontal-region",
-            "correct_answer": "Frontal region",
+            "image_url": "https://images.quorvane.app/questions/orbital-region.png",
+            "question_slug": "orbital-region",
+            "correct_answer": "Orbital region",
             "wrong_answers": [
-              "Parietal region",
-              "Temporal region",
-              "Occipital region"
+              "Nasal region",
+              "Oral region",
+              "Mental region"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/parietal-region.png",
-            "question_slug": "parietal-region",
-            "correct_answer": "Parietal region",
+            "image_url": "https://images.quorvane.app/questions/nasal-region.png",
+            "question_slug": "nasal-region",
+            "correct_answer": "Nasal region",
             "wrong_answers": [
-              "Frontal region",
-              "Temporal region",
-              "Occipital region"
+              "Orbital region",
+              "Oral region",
+              "Mental region"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/temporal-region.png",
-            "question_slug": "temporal-region",
-            "correct_answer": "Temporal region",
+            "image_url": "https://images.quorvane.app/questions/oral-region.png",
+            "question_slug": "oral-region",
+            "correct_answer": "Oral region",
             "wrong_answers": [
-              "Frontal region",
-              "Parietal region",
-              "Occipital region"
+              "Orbital region",
+              "Nasal region",
+              "Mental region"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/occipital-region.png",
-            "question_slug": "occipital-region",
-            "correct_answer": "Occipital region",
+            "image_url": "https://images.quorvane.app/questions/mental-region.png",
+            "question_slug": "mental-region",
+            "correct_answer": "Mental region",
             "wrong_answers": [
-              "Frontal region",
-              "Parietal region",
-              "Temporal region"
+              "Orbital region",
+              "Nasal region",
+              "Oral region"
             ]
           }
         ]
@@ -899,39 +899,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "flexor-digitorum-superficialis",
             "correct_answer": "Flexor digitorum superficialis",
             "wrong_answers": [
-              "Flexor digitorum profundus",
-              "Flexor pollicis longus",
-              "Pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
-            "question_slug": "flexor-digitorum-profundus",
-            "correct_answer": "Flexor digitorum profundus",
-            "wrong_answers": [
-              "Flexor digitorum superficialis",
-              "Flexor pollicis longus",
-              "Pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
-            "question_slug": "flexor-pollicis-longus",
-            "correct_answer": "Flexor pollicis longus",
-            "wrong_answers": [
-              "Flexor digitorum superficialis",
-              "Flexor digitorum profundus",
-              "Pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
-            "question_slug": "pronator-quadratus",
-            "correct_answer": "Pronator quadratus",
-            "wrong_answers": [
-              "Flexor digitorum superficialis",
-              "Flexor digitorum profundus",
-              "Flexor pollicis longus"
+              "Brachioradialis",
+              "Extensor carpi radialis longus",
+              "Anconeus"
             ]
           },
           {
@@ -939,9 +909,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachioradialis",
             "correct_answer": "Brachioradialis",
             "wrong_answers": [
+              "Flexor digitorum superficialis",
               "Extensor carpi radialis longus",
-              "Extensor carpi radialis brevis",
-              "Extensor carpi ulnaris"
+              "Anconeus"
             ]
           },
           {
@@ -949,58 +919,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "extensor-carpi-radialis-longus",
             "correct_answer": "Extensor carpi radialis longus",
             "wrong_answers": [
+              "Flexor digitorum superficialis",
               "Brachioradialis",
-              "Extensor carpi radialis brevis",
-              "Extensor carpi ulnaris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Extensor carpi radialis brevis",
-            "wrong_answers": [
-              "Brachioradialis",
-              "Extensor carpi radialis longus",
-              "Extensor carpi ulnaris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Extensor carpi ulnaris",
-            "wrong_answers": [
-              "Brachioradialis",
-              "Extensor carpi radialis longus",
-              "Extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Extensor digitorum",
-            "wrong_answers": [
-              "Extensor digiti minimi",
-              "Supinator",
-              "Anconeus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Extensor digiti minimi",
-            "wrong_answers": [
-              "Extensor digitorum",
-              "Supinator",
-              "Anconeus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/supinator.png",
-            "question_slug": "supinator",
-            "correct_answer": "Supinator",
-            "wrong_answers": [
-              "Extensor digitorum",
-              "Extensor digiti minimi",
               "Anconeus"
             ]
           },
@@ -1009,9 +929,89 @@ export const questionContent: QuestionContent = [
             "question_slug": "anconeus",
             "correct_answer": "Anconeus",
             "wrong_answers": [
+              "Flexor digitorum superficialis",
+              "Brachioradialis",
+              "Extensor carpi radialis longus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
+            "question_slug": "flexor-digitorum-profundus",
+            "correct_answer": "Flexor digitorum profundus",
+            "wrong_answers": [
+              "Flexor pollicis longus",
+              "Pronator quadratus",
+              "Supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
+            "question_slug": "flexor-pollicis-longus",
+            "correct_answer": "Flexor pollicis longus",
+            "wrong_answers": [
+              "Flexor digitorum profundus",
+              "Pronator quadratus",
+              "Supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
+            "question_slug": "pronator-quadratus",
+            "correct_answer": "Pronator quadratus",
+            "wrong_answers": [
+              "Flexor digitorum profundus",
+              "Flexor pollicis longus",
+              "Supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supinator.png",
+            "question_slug": "supinator",
+            "correct_answer": "Supinator",
+            "wrong_answers": [
+              "Flexor digitorum profundus",
+              "Flexor pollicis longus",
+              "Pronator quadratus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
+            "question_slug": "extensor-carpi-ulnaris",
+            "correct_answer": "Extensor carpi ulnaris",
+            "wrong_answers": [
               "Extensor digitorum",
               "Extensor digiti minimi",
-              "Supinator"
+              "Extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
+            "question_slug": "extensor-digitorum",
+            "correct_answer": "Extensor digitorum",
+            "wrong_answers": [
+              "Extensor carpi ulnaris",
+              "Extensor digiti minimi",
+              "Extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
+            "question_slug": "extensor-digiti-minimi",
+            "correct_answer": "Extensor digiti minimi",
+            "wrong_answers": [
+              "Extensor carpi ulnaris",
+              "Extensor digitorum",
+              "Extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
+            "question_slug": "extensor-carpi-radialis-brevis",
+            "correct_answer": "Extensor carpi radialis brevis",
+            "wrong_answers": [
+              "Extensor carpi ulnaris",
+              "Extensor digitorum",
+              "Extensor digiti minimi"
             ]
           },
           {
@@ -1553,7 +1553,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Thoracic vertebrae",
               "Lumbar vertebrae",
-              "Sacrum"
+              "Vertebral column"
             ]
           },
           {
@@ -1563,7 +1563,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cervical vertebrae",
               "Lumbar vertebrae",
-              "Sacrum"
+              "Vertebral column"
             ]
           },
           {
@@ -1573,13 +1573,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cervical vertebrae",
               "Thoracic vertebrae",
-              "Sacrum"
+              "Vertebral column"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sacrum-of-vertebral-column.png",
-            "question_slug": "sacrum-of-vertebral-column",
-            "correct_answer": "Sacrum",
+            "image_url": "https://images.quorvane.app/questions/vertebral-column.png",
+            "question_slug": "vertebral-column",
+            "correct_answer": "Vertebral column",
             "wrong_answers": [
               "Cervical vertebrae",
               "Thoracic vertebrae",
@@ -1627,22 +1627,12 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-thoracic-vertebra.png",
-            "question_slug": "first-thoracic-vertebra",
-            "correct_answer": "First thoracic vertebra",
-            "wrong_answers": [
-              "Twelfth thoracic vertebra",
-              "First lumbar vertebra",
-              "Third lumbar vertebra"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/twelfth-thoracic-vertebra.png",
             "question_slug": "twelfth-thoracic-vertebra",
             "correct_answer": "Twelfth thoracic vertebra",
             "wrong_answers": [
-              "First thoracic vertebra",
               "First lumbar vertebra",
+              "Second lumbar vertebra",
               "Third lumbar vertebra"
             ]
           },
@@ -1651,8 +1641,18 @@ export const questionContent: QuestionContent = [
             "question_slug": "first-lumbar-vertebra",
             "correct_answer": "First lumbar vertebra",
             "wrong_answers": [
-              "First thoracic vertebra",
               "Twelfth thoracic vertebra",
+              "Second lumbar vertebra",
+              "Third lumbar vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-lumbar-vertebra.png",
+            "question_slug": "second-lumbar-vertebra",
+            "correct_answer": "Second lumbar vertebra",
+            "wrong_answers": [
+              "Twelfth thoracic vertebra",
+              "First lumbar vertebra",
               "Third lumbar vertebra"
             ]
           },
@@ -1661,9 +1661,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "third-lumbar-vertebra",
             "correct_answer": "Third lumbar vertebra",
             "wrong_answers": [
-              "First thoracic vertebra",
               "Twelfth thoracic vertebra",
-              "First lumbar vertebra"
+              "First lumbar vertebra",
+              "Second lumbar vertebra"
             ]
           },
           {
@@ -1671,15 +1671,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "fourth-thoracic-vertebra",
             "correct_answer": "Fourth thoracic vertebra",
             "wrong_answers": [
-              "Sixth thoracic vertebra",
+              "First thoracic vertebra",
               "Eighth thoracic vertebra",
               "Tenth thoracic vertebra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
-            "question_slug": "sixth-thoracic-vertebra",
-            "correct_answer": "Sixth thoracic vertebra",
+            "image_url": "https://images.quorvane.app/questions/first-thoracic-vertebra.png",
+            "question_slug": "first-thoracic-vertebra",
+            "correct_answer": "First thoracic vertebra",
             "wrong_answers": [
               "Fourth thoracic vertebra",
               "Eighth thoracic vertebra",
@@ -1692,7 +1692,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Eighth thoracic vertebra",
             "wrong_answers": [
               "Fourth thoracic vertebra",
-              "Sixth thoracic vertebra",
+              "First thoracic vertebra",
               "Tenth thoracic vertebra"
             ]
           },
@@ -1702,7 +1702,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Tenth thoracic vertebra",
             "wrong_answers": [
               "Fourth thoracic vertebra",
-              "Sixth thoracic vertebra",
+              "First thoracic vertebra",
               "Eighth thoracic vertebra"
             ]
           },
@@ -1713,7 +1713,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Transverse part of trapezius",
               "Ascending part of trapezius",
-              "Levator scapulae"
+              "Serratus posterior superior"
             ]
           },
           {
@@ -1723,7 +1723,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Descending part of trapezius",
               "Ascending part of trapezius",
-              "Levator scapulae"
+              "Serratus posterior superior"
             ]
           },
           {
@@ -1733,13 +1733,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Descending part of trapezius",
               "Transverse part of trapezius",
-              "Levator scapulae"
+              "Serratus posterior superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
-            "question_slug": "levator-scapulae",
-            "correct_answer": "Levator scapulae",
+            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
+            "question_slug": "serratus-posterior-superior",
+            "correct_answer": "Serratus posterior superior",
             "wrong_answers": [
               "Descending part of trapezius",
               "Transverse part of trapezius",
@@ -1752,7 +1752,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Rhomboid major",
             "wrong_answers": [
               "Rhomboid minor",
-              "Serratus posterior superior",
+              "Levator scapulae",
               "Serratus posterior inferior"
             ]
           },
@@ -1762,14 +1762,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Rhomboid minor",
             "wrong_answers": [
               "Rhomboid major",
-              "Serratus posterior superior",
+              "Levator scapulae",
               "Serratus posterior inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
-            "question_slug": "serratus-posterior-superior",
-            "correct_answer": "Serratus posterior superior",
+            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
+            "question_slug": "levator-scapulae",
+            "correct_answer": "Levator scapulae",
             "wrong_answers": [
               "Rhomboid major",
               "Rhomboid minor",
@@ -1783,7 +1783,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Rhomboid major",
               "Rhomboid minor",
-              "Serratus posterior superior"
+              "Levator scapulae"
             ]
           },
           {
@@ -2198,7 +2198,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Thoracic aorta",
             "wrong_answers": [
               "Azygos vein",
-              "Oesophagus",
+              "Hemiazygos vein",
               "Posterior intercostal arteries"
             ]
           },
@@ -2208,14 +2208,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Azygos vein",
             "wrong_answers": [
               "Thoracic aorta",
-              "Oesophagus",
+              "Hemiazygos vein",
               "Posterior intercostal arteries"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/oesophagus.png",
-            "question_slug": "oesophagus",
-            "correct_answer": "Oesophagus",
+            "image_url": "https://images.quorvane.app/questions/hemiazygos-vein.png",
+            "question_slug": "hemiazygos-vein",
+            "correct_answer": "Hemiazygos vein",
             "wrong_answers": [
               "Thoracic aorta",
               "Azygos vein",
@@ -2229,7 +2229,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Thoracic aorta",
               "Azygos vein",
-              "Oesophagus"
+              "Hemiazygos vein"
             ]
           },
           {
@@ -2357,29 +2357,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "trachea",
             "correct_answer": "Trachea",
             "wrong_answers": [
-              "Right main bronchus",
-              "Left main bronchus",
-              "Thymus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-main-bronchus.png",
-            "question_slug": "right-main-bronchus",
-            "correct_answer": "Right main bronchus",
-            "wrong_answers": [
-              "Trachea",
-              "Left main bronchus",
-              "Thymus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-main-bronchus.png",
-            "question_slug": "left-main-bronchus",
-            "correct_answer": "Left main bronchus",
-            "wrong_answers": [
-              "Trachea",
-              "Right main bronchus",
-              "Thymus"
+              "Thymus",
+              "Oesophagus",
+              "Heart"
             ]
           },
           {
@@ -2388,48 +2368,68 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Thymus",
             "wrong_answers": [
               "Trachea",
+              "Oesophagus",
+              "Heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oesophagus.png",
+            "question_slug": "oesophagus",
+            "correct_answer": "Oesophagus",
+            "wrong_answers": [
+              "Trachea",
+              "Thymus",
+              "Heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heart.png",
+            "question_slug": "heart",
+            "correct_answer": "Heart",
+            "wrong_answers": [
+              "Trachea",
+              "Thymus",
+              "Oesophagus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-main-bronchus.png",
+            "question_slug": "right-main-bronchus",
+            "correct_answer": "Right main bronchus",
+            "wrong_answers": [
+              "Left main bronchus",
+              "Right superior lobar bronchus",
+              "Left inferior lobar bronchus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-main-bronchus.png",
+            "question_slug": "left-main-bronchus",
+            "correct_answer": "Left main bronchus",
+            "wrong_answers": [
               "Right main bronchus",
-              "Left main bronchus"
+              "Right superior lobar bronchus",
+              "Left inferior lobar bronchus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/upper-lobe-of-right-lung.png",
-            "question_slug": "upper-lobe-of-right-lung",
-            "correct_answer": "Upper lobe of right lung",
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-bronchus.png",
+            "question_slug": "right-superior-lobar-bronchus",
+            "correct_answer": "Right superior lobar bronchus",
             "wrong_answers": [
-              "Middle lobe of right lung",
-              "Lower lobe of right lung",
-              "Upper lobe of left lung"
+              "Right main bronchus",
+              "Left main bronchus",
+              "Left inferior lobar bronchus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/middle-lobe-of-right-lung.png",
-            "question_slug": "middle-lobe-of-right-lung",
-            "correct_answer": "Middle lobe of right lung",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Left inferior lobar bronchus",
             "wrong_answers": [
-              "Upper lobe of right lung",
-              "Lower lobe of right lung",
-              "Upper lobe of left lung"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lower-lobe-of-right-lung.png",
-            "question_slug": "lower-lobe-of-right-lung",
-            "correct_answer": "Lower lobe of right lung",
-            "wrong_answers": [
-              "Upper lobe of right lung",
-              "Middle lobe of right lung",
-              "Upper lobe of left lung"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/upper-lobe-of-left-lung.png",
-            "question_slug": "upper-lobe-of-left-lung",
-            "correct_answer": "Upper lobe of left lung",
-            "wrong_answers": [
-              "Upper lobe of right lung",
-              "Middle lobe of right lung",
-              "Lower lobe of right lung"
+              "Right main bronchus",
+              "Left main bronchus",
+              "Right superior lobar bronchus"
             ]
           },
           {
@@ -2439,7 +2439,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Body of sternum",
               "Xiphoid process",
-              "Costal cartilages"
+              "First rib"
             ]
           },
           {
@@ -2449,7 +2449,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrium of sternum",
               "Xiphoid process",
-              "Costal cartilages"
+              "First rib"
             ]
           },
           {
@@ -2459,13 +2459,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrium of sternum",
               "Body of sternum",
-              "Costal cartilages"
+              "First rib"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/costal-cartilages.png",
-            "question_slug": "costal-cartilages",
-            "correct_answer": "Costal cartilages",
+            "image_url": "https://images.quorvane.app/questions/first-rib.png",
+            "question_slug": "first-rib",
+            "correct_answer": "First rib",
             "wrong_answers": [
               "Manubrium of sternum",
               "Body of sternum",
@@ -2478,8 +2478,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "True ribs",
             "wrong_answers": [
               "False ribs",
-              "Floating ribs",
-              "First rib"
+              "Costal cartilages",
+              "Sternum"
             ]
           },
           {
@@ -2488,28 +2488,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "False ribs",
             "wrong_answers": [
               "True ribs",
-              "Floating ribs",
-              "First rib"
+              "Costal cartilages",
+              "Sternum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/floating-ribs.png",
-            "question_slug": "floating-ribs",
-            "correct_answer": "Floating ribs",
+            "image_url": "https://images.quorvane.app/questions/costal-cartilages.png",
+            "question_slug": "costal-cartilages",
+            "correct_answer": "Costal cartilages",
             "wrong_answers": [
               "True ribs",
               "False ribs",
-              "First rib"
+              "Sternum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-rib.png",
-            "question_slug": "first-rib",
-            "correct_answer": "First rib",
+            "image_url": "https://images.quorvane.app/questions/sternum.png",
+            "question_slug": "sternum",
+            "correct_answer": "Sternum",
             "wrong_answers": [
               "True ribs",
               "False ribs",
-              "Floating ribs"
+              "Costal cartilages"
             ]
           }
         ]
@@ -2525,7 +2525,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Liver",
               "Spleen",
-              "Pancreas"
+              "Gallbladder"
             ]
           },
           {
@@ -2535,7 +2535,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Stomach",
               "Spleen",
-              "Pancreas"
+              "Gallbladder"
             ]
           },
           {
@@ -2545,13 +2545,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Stomach",
               "Liver",
-              "Pancreas"
+              "Gallbladder"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreas.png",
-            "question_slug": "pancreas",
-            "correct_answer": "Pancreas",
+            "image_url": "https://images.quorvane.app/questions/gallbladder.png",
+            "question_slug": "gallbladder",
+            "correct_answer": "Gallbladder",
             "wrong_answers": [
               "Stomach",
               "Liver",
@@ -2679,9 +2679,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gallbladder.png",
-            "question_slug": "gallbladder",
-            "correct_answer": "Gallbladder",
+            "image_url": "https://images.quorvane.app/questions/cystic-duct.png",
+            "question_slug": "cystic-duct",
+            "correct_answer": "Cystic duct",
             "wrong_answers": [
               "Left hepatic duct",
               "Common hepatic duct",
@@ -2693,7 +2693,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-hepatic-duct",
             "correct_answer": "Left hepatic duct",
             "wrong_answers": [
-              "Gallbladder",
+              "Cystic duct",
               "Common hepatic duct",
               "Pancreatic duct"
             ]
@@ -2703,7 +2703,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "common-hepatic-duct",
             "correct_answer": "Common hepatic duct",
             "wrong_answers": [
-              "Gallbladder",
+              "Cystic duct",
               "Left hepatic duct",
               "Pancreatic duct"
             ]
@@ -2713,7 +2713,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "pancreatic-duct",
             "correct_answer": "Pancreatic duct",
             "wrong_answers": [
-              "Gallbladder",
+              "Cystic duct",
               "Left hepatic duct",
               "Common hepatic duct"
             ]
@@ -2725,7 +2725,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Suprarenal gland",
               "Ureter",
-              "Renal vein"
+              "Pancreas"
             ]
           },
           {
@@ -2735,7 +2735,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Kidney",
               "Ureter",
-              "Renal vein"
+              "Pancreas"
             ]
           },
           {
@@ -2745,13 +2745,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Kidney",
               "Suprarenal gland",
-              "Renal vein"
+              "Pancreas"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
-            "question_slug": "renal-vein",
-            "correct_answer": "Renal vein",
+            "image_url": "https://images.quorvane.app/questions/pancreas.png",
+            "question_slug": "pancreas",
+            "correct_answer": "Pancreas",
             "wrong_answers": [
               "Kidney",
               "Suprarenal gland",
@@ -2845,7 +2845,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastro-omental artery",
               "Left gastro-omental artery",
-              "Right gastro-omental vein"
+              "Left gastric vein"
             ]
           },
           {
@@ -2855,7 +2855,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastric artery",
               "Left gastro-omental artery",
-              "Right gastro-omental vein"
+              "Left gastric vein"
             ]
           },
           {
@@ -2865,13 +2865,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastric artery",
               "Right gastro-omental artery",
-              "Right gastro-omental vein"
+              "Left gastric vein"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
-            "question_slug": "right-gastro-omental-vein",
-            "correct_answer": "Right gastro-omental vein",
+            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
+            "question_slug": "left-gastric-vein",
+            "correct_answer": "Left gastric vein",
             "wrong_answers": [
               "Right gastric artery",
               "Right gastro-omental artery",
@@ -3011,7 +3011,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sacrum",
               "Fifth lumbar vertebra",
-              "Femur"
+              "Fourth lumbar vertebra"
             ]
           },
           {
@@ -3021,7 +3021,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Hip bone",
               "Fifth lumbar vertebra",
-              "Femur"
+              "Fourth lumbar vertebra"
             ]
           },
           {
@@ -3031,13 +3031,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Hip bone",
               "Sacrum",
-              "Femur"
+              "Fourth lumbar vertebra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/femur-at-hip.png",
-            "question_slug": "femur-at-hip",
-            "correct_answer": "Femur",
+            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
+            "question_slug": "fourth-lumbar-vertebra",
+            "correct_answer": "Fourth lumbar vertebra",
             "wrong_answers": [
               "Hip bone",
               "Sacrum",
@@ -3082,46 +3082,6 @@ export const questionContent: QuestionContent = [
               "Iliococcygeus",
               "Pubococcygeus",
               "Puborectalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/piriformis-of-pelvic-wall.png",
-            "question_slug": "piriformis-of-pelvic-wall",
-            "correct_answer": "Piriformis",
-            "wrong_answers": [
-              "Obturator internus",
-              "External anal sphincter",
-              "Tendinous arch of levator ani"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/obturator-internus-of-pelvic-wall.png",
-            "question_slug": "obturator-internus-of-pelvic-wall",
-            "correct_answer": "Obturator internus",
-            "wrong_answers": [
-              "Piriformis",
-              "External anal sphincter",
-              "Tendinous arch of levator ani"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/external-anal-sphincter.png",
-            "question_slug": "external-anal-sphincter",
-            "correct_answer": "External anal sphincter",
-            "wrong_answers": [
-              "Piriformis",
-              "Obturator internus",
-              "Tendinous arch of levator ani"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tendinous-arch-of-levator-ani.png",
-            "question_slug": "tendinous-arch-of-levator-ani",
-            "correct_answer": "Tendinous arch of levator ani",
-            "wrong_answers": [
-              "Piriformis",
-              "Obturator internus",
-              "External anal sphincter"
             ]
           },
           {
@@ -3171,7 +3131,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epididymis",
               "Ductus deferens",
-              "Urethra"
+              "Penis"
             ]
           },
           {
@@ -3181,7 +3141,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Testis",
               "Ductus deferens",
-              "Urethra"
+              "Penis"
             ]
           },
           {
@@ -3191,13 +3151,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Testis",
               "Epididymis",
-              "Urethra"
+              "Penis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Urethra",
+            "image_url": "https://images.quorvane.app/questions/penis.png",
+            "question_slug": "penis",
+            "correct_answer": "Penis",
             "wrong_answers": [
               "Testis",
               "Epididymis",
@@ -3211,7 +3171,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus spongiosum",
               "Glans penis",
-              "Deep dorsal vein of penis"
+              "Urethra"
             ]
           },
           {
@@ -3221,7 +3181,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus cavernosum",
               "Glans penis",
-              "Deep dorsal vein of penis"
+              "Urethra"
             ]
           },
           {
@@ -3231,13 +3191,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus cavernosum",
               "Corpus spongiosum",
-              "Deep dorsal vein of penis"
+              "Urethra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/deep-dorsal-vein-of-penis.png",
-            "question_slug": "deep-dorsal-vein-of-penis",
-            "correct_answer": "Deep dorsal vein of penis",
+            "image_url": "https://images.quorvane.app/questions/urethra.png",
+            "question_slug": "urethra",
+            "correct_answer": "Urethra",
             "wrong_answers": [
               "Corpus cavernosum",
               "Corpus spongiosum",
@@ -3329,15 +3289,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "superior-rectal-artery",
             "correct_answer": "Superior rectal artery",
             "wrong_answers": [
-              "Superior rectal vein",
+              "Deep dorsal vein of penis",
               "Median sacral vein",
               "Inferior gluteal vein"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
-            "question_slug": "superior-rectal-vein",
-            "correct_answer": "Superior rectal vein",
+            "image_url": "https://images.quorvane.app/questions/deep-dorsal-vein-of-penis.png",
+            "question_slug": "deep-dorsal-vein-of-penis",
+            "correct_answer": "Deep dorsal vein of penis",
             "wrong_answers": [
               "Superior rectal artery",
               "Median sacral vein",
@@ -3350,7 +3310,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Median sacral vein",
             "wrong_answers": [
               "Superior rectal artery",
-              "Superior rectal vein",
+              "Deep dorsal vein of penis",
               "Inferior gluteal vein"
             ]
           },
@@ -3360,7 +3320,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Inferior gluteal vein",
             "wrong_answers": [
               "Superior rectal artery",
-              "Superior rectal vein",
+              "Deep dorsal vein of penis",
               "Median sacral vein"
             ]
           },
@@ -3657,7 +3617,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Inferior oblique",
               "Levator palpebrae superioris",
-              "Lacrimal gland"
+              "Genioglossus"
             ]
           },
           {
@@ -3667,7 +3627,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Superior oblique",
               "Levator palpebrae superioris",
-              "Lacrimal gland"
+              "Genioglossus"
             ]
           },
           {
@@ -3677,13 +3637,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Superior oblique",
               "Inferior oblique",
-              "Lacrimal gland"
+              "Genioglossus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lacrimal-gland.png",
-            "question_slug": "lacrimal-gland",
-            "correct_answer": "Lacrimal gland",
+            "image_url": "https://images.quorvane.app/questions/genioglossus.png",
+            "question_slug": "genioglossus",
+            "correct_answer": "Genioglossus",
             "wrong_answers": [
               "Superior oblique",
               "Inferior oblique",
@@ -3735,15 +3695,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "tongue",
             "correct_answer": "Tongue",
             "wrong_answers": [
-              "Genioglossus",
+              "Lacrimal gland",
               "Submandibular gland",
               "Sublingual gland"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/genioglossus.png",
-            "question_slug": "genioglossus",
-            "correct_answer": "Genioglossus",
+            "image_url": "https://images.quorvane.app/questions/lacrimal-gland.png",
+            "question_slug": "lacrimal-gland",
+            "correct_answer": "Lacrimal gland",
             "wrong_answers": [
               "Tongue",
               "Submandibular gland",
@@ -3756,7 +3716,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Submandibular gland",
             "wrong_answers": [
               "Tongue",
-              "Genioglossus",
+              "Lacrimal gland",
               "Sublingual gland"
             ]
           },
@@ -3766,7 +3726,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Sublingual gland",
             "wrong_answers": [
               "Tongue",
-              "Genioglossus",
+              "Lacrimal gland",
               "Submandibular gland"
             ]
           },
@@ -3777,7 +3737,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Omohyoid",
               "Sternohyoid",
-              "Sternothyroid"
+              "Thyrohyoid"
             ]
           },
           {
@@ -3787,7 +3747,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sternocleidomastoid",
               "Sternohyoid",
-              "Sternothyroid"
+              "Thyrohyoid"
             ]
           },
           {
@@ -3797,13 +3757,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sternocleidomastoid",
               "Omohyoid",
-              "Sternothyroid"
+              "Thyrohyoid"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
-            "question_slug": "sternothyroid",
-            "correct_answer": "Sternothyroid",
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid.png",
+            "question_slug": "thyrohyoid",
+            "correct_answer": "Thyrohyoid",
             "wrong_answers": [
               "Sternocleidomastoid",
               "Omohyoid",
@@ -4867,43 +4827,43 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/frontal-region.png",
-            "question_slug": "frontal-region",
-            "correct_answer": "Regio frontalis",
+            "image_url": "https://images.quorvane.app/questions/orbital-region.png",
+            "question_slug": "orbital-region",
+            "correct_answer": "Regio orbitalis",
             "wrong_answers": [
-              "Regio parietalis",
-              "Regio temporalis",
-              "Regio occipitalis"
+              "Regio nasalis",
+              "Regio oralis",
+              "Regio mentalis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/parietal-region.png",
-            "question_slug": "parietal-region",
-            "correct_answer": "Regio parietalis",
+            "image_url": "https://images.quorvane.app/questions/nasal-region.png",
+            "question_slug": "nasal-region",
+            "correct_answer": "Regio nasalis",
             "wrong_answers": [
-              "Regio frontalis",
-              "Regio temporalis",
-              "Regio occipitalis"
+              "Regio orbitalis",
+              "Regio oralis",
+              "Regio mentalis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/temporal-region.png",
-            "question_slug": "temporal-region",
-            "correct_answer": "Regio temporalis",
+            "image_url": "https://images.quorvane.app/questions/oral-region.png",
+            "question_slug": "oral-region",
+            "correct_answer": "Regio oralis",
             "wrong_answers": [
-              "Regio frontalis",
-              "Regio parietalis",
-              "Regio occipitalis"
+              "Regio orbitalis",
+              "Regio nasalis",
+              "Regio mentalis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/occipital-region.png",
-            "question_slug": "occipital-region",
-            "correct_answer": "Regio occipitalis",
+            "image_url": "https://images.quorvane.app/questions/mental-region.png",
+            "question_slug": "mental-region",
+            "correct_answer": "Regio mentalis",
             "wrong_answers": [
-              "Regio frontalis",
-              "Regio parietalis",
-              "Regio temporalis"
+              "Regio orbitalis",
+              "Regio nasalis",
+              "Regio oralis"
             ]
           }
         ]
@@ -4959,7 +4919,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ossa carpi",
               "Ossa metacarpi",
-              "Fingerglieder (Phalanges)"
+              "Ossa digitorum manus"
             ]
           },
           {
@@ -4969,7 +4929,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Radius",
               "Ossa metacarpi",
-              "Fingerglieder (Phalanges)"
+              "Ossa digitorum manus"
             ]
           },
           {
@@ -4979,13 +4939,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Radius",
               "Ossa carpi",
-              "Fingerglieder (Phalanges)"
+              "Ossa digitorum manus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
             "question_slug": "phalanges-of-hand",
-            "correct_answer": "Fingerglieder (Phalanges)",
+            "correct_answer": "Ossa digitorum manus",
             "wrong_answers": [
               "Radius",
               "Ossa carpi",
@@ -5277,39 +5237,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "flexor-digitorum-superficialis",
             "correct_answer": "M. flexor digitorum superficialis",
             "wrong_answers": [
-              "M. flexor digitorum profundus",
-              "M. flexor pollicis longus",
-              "M. pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
-            "question_slug": "flexor-digitorum-profundus",
-            "correct_answer": "M. flexor digitorum profundus",
-            "wrong_answers": [
-              "M. flexor digitorum superficialis",
-              "M. flexor pollicis longus",
-              "M. pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
-            "question_slug": "flexor-pollicis-longus",
-            "correct_answer": "M. flexor pollicis longus",
-            "wrong_answers": [
-              "M. flexor digitorum superficialis",
-              "M. flexor digitorum profundus",
-              "M. pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
-            "question_slug": "pronator-quadratus",
-            "correct_answer": "M. pronator quadratus",
-            "wrong_answers": [
-              "M. flexor digitorum superficialis",
-              "M. flexor digitorum profundus",
-              "M. flexor pollicis longus"
+              "M. brachioradialis",
+              "M. extensor carpi radialis longus",
+              "M. anconeus"
             ]
           },
           {
@@ -5317,9 +5247,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachioradialis",
             "correct_answer": "M. brachioradialis",
             "wrong_answers": [
+              "M. flexor digitorum superficialis",
               "M. extensor carpi radialis longus",
-              "M. extensor carpi radialis brevis",
-              "M. extensor carpi ulnaris"
+              "M. anconeus"
             ]
           },
           {
@@ -5327,58 +5257,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "extensor-carpi-radialis-longus",
             "correct_answer": "M. extensor carpi radialis longus",
             "wrong_answers": [
+              "M. flexor digitorum superficialis",
               "M. brachioradialis",
-              "M. extensor carpi radialis brevis",
-              "M. extensor carpi ulnaris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "M. extensor carpi radialis brevis",
-            "wrong_answers": [
-              "M. brachioradialis",
-              "M. extensor carpi radialis longus",
-              "M. extensor carpi ulnaris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "M. extensor carpi ulnaris",
-            "wrong_answers": [
-              "M. brachioradialis",
-              "M. extensor carpi radialis longus",
-              "M. extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "M. extensor digitorum",
-            "wrong_answers": [
-              "M. extensor digiti minimi",
-              "M. supinator",
-              "M. anconeus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "M. extensor digiti minimi",
-            "wrong_answers": [
-              "M. extensor digitorum",
-              "M. supinator",
-              "M. anconeus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/supinator.png",
-            "question_slug": "supinator",
-            "correct_answer": "M. supinator",
-            "wrong_answers": [
-              "M. extensor digitorum",
-              "M. extensor digiti minimi",
               "M. anconeus"
             ]
           },
@@ -5387,9 +5267,89 @@ export const questionContent: QuestionContent = [
             "question_slug": "anconeus",
             "correct_answer": "M. anconeus",
             "wrong_answers": [
+              "M. flexor digitorum superficialis",
+              "M. brachioradialis",
+              "M. extensor carpi radialis longus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
+            "question_slug": "flexor-digitorum-profundus",
+            "correct_answer": "M. flexor digitorum profundus",
+            "wrong_answers": [
+              "M. flexor pollicis longus",
+              "M. pronator quadratus",
+              "M. supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
+            "question_slug": "flexor-pollicis-longus",
+            "correct_answer": "M. flexor pollicis longus",
+            "wrong_answers": [
+              "M. flexor digitorum profundus",
+              "M. pronator quadratus",
+              "M. supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
+            "question_slug": "pronator-quadratus",
+            "correct_answer": "M. pronator quadratus",
+            "wrong_answers": [
+              "M. flexor digitorum profundus",
+              "M. flexor pollicis longus",
+              "M. supinator"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supinator.png",
+            "question_slug": "supinator",
+            "correct_answer": "M. supinator",
+            "wrong_answers": [
+              "M. flexor digitorum profundus",
+              "M. flexor pollicis longus",
+              "M. pronator quadratus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
+            "question_slug": "extensor-carpi-ulnaris",
+            "correct_answer": "M. extensor carpi ulnaris",
+            "wrong_answers": [
               "M. extensor digitorum",
               "M. extensor digiti minimi",
-              "M. supinator"
+              "M. extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
+            "question_slug": "extensor-digitorum",
+            "correct_answer": "M. extensor digitorum",
+            "wrong_answers": [
+              "M. extensor carpi ulnaris",
+              "M. extensor digiti minimi",
+              "M. extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
+            "question_slug": "extensor-digiti-minimi",
+            "correct_answer": "M. extensor digiti minimi",
+            "wrong_answers": [
+              "M. extensor carpi ulnaris",
+              "M. extensor digitorum",
+              "M. extensor carpi radialis brevis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
+            "question_slug": "extensor-carpi-radialis-brevis",
+            "correct_answer": "M. extensor carpi radialis brevis",
+            "wrong_answers": [
+              "M. extensor carpi ulnaris",
+              "M. extensor digitorum",
+              "M. extensor digiti minimi"
             ]
           },
           {
@@ -5931,7 +5891,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vertebrae thoracicae",
               "Vertebrae lumbales",
-              "Os sacrum"
+              "Columna vertebralis"
             ]
           },
           {
@@ -5941,7 +5901,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vertebrae cervicales",
               "Vertebrae lumbales",
-              "Os sacrum"
+              "Columna vertebralis"
             ]
           },
           {
@@ -5951,13 +5911,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vertebrae cervicales",
               "Vertebrae thoracicae",
-              "Os sacrum"
+              "Columna vertebralis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sacrum-of-vertebral-column.png",
-            "question_slug": "sacrum-of-vertebral-column",
-            "correct_answer": "Os sacrum",
+            "image_url": "https://images.quorvane.app/questions/vertebral-column.png",
+            "question_slug": "vertebral-column",
+            "correct_answer": "Columna vertebralis",
             "wrong_answers": [
               "Vertebrae cervicales",
               "Vertebrae thoracicae",
@@ -6005,22 +5965,12 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-thoracic-vertebra.png",
-            "question_slug": "first-thoracic-vertebra",
-            "correct_answer": "Vertebra thoracica I",
-            "wrong_answers": [
-              "Vertebra thoracica XII",
-              "Vertebra lumbalis I",
-              "Vertebra lumbalis III"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/twelfth-thoracic-vertebra.png",
             "question_slug": "twelfth-thoracic-vertebra",
             "correct_answer": "Vertebra thoracica XII",
             "wrong_answers": [
-              "Vertebra thoracica I",
               "Vertebra lumbalis I",
+              "Vertebra lumbalis II",
               "Vertebra lumbalis III"
             ]
           },
@@ -6029,8 +5979,18 @@ export const questionContent: QuestionContent = [
             "question_slug": "first-lumbar-vertebra",
             "correct_answer": "Vertebra lumbalis I",
             "wrong_answers": [
-              "Vertebra thoracica I",
               "Vertebra thoracica XII",
+              "Vertebra lumbalis II",
+              "Vertebra lumbalis III"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-lumbar-vertebra.png",
+            "question_slug": "second-lumbar-vertebra",
+            "correct_answer": "Vertebra lumbalis II",
+            "wrong_answers": [
+              "Vertebra thoracica XII",
+              "Vertebra lumbalis I",
               "Vertebra lumbalis III"
             ]
           },
@@ -6039,9 +5999,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "third-lumbar-vertebra",
             "correct_answer": "Vertebra lumbalis III",
             "wrong_answers": [
-              "Vertebra thoracica I",
               "Vertebra thoracica XII",
-              "Vertebra lumbalis I"
+              "Vertebra lumbalis I",
+              "Vertebra lumbalis II"
             ]
           },
           {
@@ -6049,15 +6009,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "fourth-thoracic-vertebra",
             "correct_answer": "Vertebra thoracica IV",
             "wrong_answers": [
-              "Vertebra thoracica VI",
+              "Vertebra thoracica I",
               "Vertebra thoracica VIII",
               "Vertebra thoracica X"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
-            "question_slug": "sixth-thoracic-vertebra",
-            "correct_answer": "Vertebra thoracica VI",
+            "image_url": "https://images.quorvane.app/questions/first-thoracic-vertebra.png",
+            "question_slug": "first-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica I",
             "wrong_answers": [
               "Vertebra thoracica IV",
               "Vertebra thoracica VIII",
@@ -6070,7 +6030,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vertebra thoracica VIII",
             "wrong_answers": [
               "Vertebra thoracica IV",
-              "Vertebra thoracica VI",
+              "Vertebra thoracica I",
               "Vertebra thoracica X"
             ]
           },
@@ -6080,7 +6040,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vertebra thoracica X",
             "wrong_answers": [
               "Vertebra thoracica IV",
-              "Vertebra thoracica VI",
+              "Vertebra thoracica I",
               "Vertebra thoracica VIII"
             ]
           },
@@ -6091,7 +6051,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Pars transversa des M. trapezius",
               "Pars ascendens des M. trapezius",
-              "M. levator scapulae"
+              "M. serratus posterior superior"
             ]
           },
           {
@@ -6101,7 +6061,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Pars descendens des M. trapezius",
               "Pars ascendens des M. trapezius",
-              "M. levator scapulae"
+              "M. serratus posterior superior"
             ]
           },
           {
@@ -6111,13 +6071,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Pars descendens des M. trapezius",
               "Pars transversa des M. trapezius",
-              "M. levator scapulae"
+              "M. serratus posterior superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
-            "question_slug": "levator-scapulae",
-            "correct_answer": "M. levator scapulae",
+            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
+            "question_slug": "serratus-posterior-superior",
+            "correct_answer": "M. serratus posterior superior",
             "wrong_answers": [
               "Pars descendens des M. trapezius",
               "Pars transversa des M. trapezius",
@@ -6130,7 +6090,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "M. rhomboideus major",
             "wrong_answers": [
               "M. rhomboideus minor",
-              "M. serratus posterior superior",
+              "M. levator scapulae",
               "M. serratus posterior inferior"
             ]
           },
@@ -6140,14 +6100,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "M. rhomboideus minor",
             "wrong_answers": [
               "M. rhomboideus major",
-              "M. serratus posterior superior",
+              "M. levator scapulae",
               "M. serratus posterior inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
-            "question_slug": "serratus-posterior-superior",
-            "correct_answer": "M. serratus posterior superior",
+            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
+            "question_slug": "levator-scapulae",
+            "correct_answer": "M. levator scapulae",
             "wrong_answers": [
               "M. rhomboideus major",
               "M. rhomboideus minor",
@@ -6161,7 +6121,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "M. rhomboideus major",
               "M. rhomboideus minor",
-              "M. serratus posterior superior"
+              "M. levator scapulae"
             ]
           },
           {
@@ -6497,7 +6457,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arcus aortae",
               "Truncus pulmonalis",
-              "Vena cava superior"
+              "V. cava superior"
             ]
           },
           {
@@ -6507,7 +6467,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendens",
               "Truncus pulmonalis",
-              "Vena cava superior"
+              "V. cava superior"
             ]
           },
           {
@@ -6517,13 +6477,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendens",
               "Arcus aortae",
-              "Vena cava superior"
+              "V. cava superior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
             "question_slug": "superior-vena-cava",
-            "correct_answer": "Vena cava superior",
+            "correct_answer": "V. cava superior",
             "wrong_answers": [
               "Aorta ascendens",
               "Arcus aortae",
@@ -6535,39 +6495,39 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachiocephalic-trunk",
             "correct_answer": "Truncus brachiocephalicus",
             "wrong_answers": [
-              "Arteria carotis communis sinistra",
-              "Arteria subclavia sinistra",
-              "Vena brachiocephalica sinistra"
+              "A. carotis communis sinistra",
+              "A. subclavia sinistra",
+              "V. brachiocephalica sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-common-carotid-artery.png",
             "question_slug": "left-common-carotid-artery",
-            "correct_answer": "Arteria carotis communis sinistra",
+            "correct_answer": "A. carotis communis sinistra",
             "wrong_answers": [
               "Truncus brachiocephalicus",
-              "Arteria subclavia sinistra",
-              "Vena brachiocephalica sinistra"
+              "A. subclavia sinistra",
+              "V. brachiocephalica sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-subclavian-artery.png",
             "question_slug": "left-subclavian-artery",
-            "correct_answer": "Arteria subclavia sinistra",
+            "correct_answer": "A. subclavia sinistra",
             "wrong_answers": [
               "Truncus brachiocephalicus",
-              "Arteria carotis communis sinistra",
-              "Vena brachiocephalica sinistra"
+              "A. carotis communis sinistra",
+              "V. brachiocephalica sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
             "question_slug": "left-brachiocephalic-vein",
-            "correct_answer": "Vena brachiocephalica sinistra",
+            "correct_answer": "V. brachiocephalica sinistra",
             "wrong_answers": [
               "Truncus brachiocephalicus",
-              "Arteria carotis communis sinistra",
-              "Arteria subclavia sinistra"
+              "A. carotis communis sinistra",
+              "A. subclavia sinistra"
             ]
           },
           {
@@ -6575,119 +6535,119 @@ export const questionContent: QuestionContent = [
             "question_slug": "thoracic-aorta",
             "correct_answer": "Aorta thoracica",
             "wrong_answers": [
-              "Vena azygos",
-              "Oesophagus",
-              "Arteriae intercostales posteriores"
+              "V. azygos",
+              "V. hemiazygos",
+              "Aa. intercostales posteriores"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/azygos-vein.png",
             "question_slug": "azygos-vein",
-            "correct_answer": "Vena azygos",
+            "correct_answer": "V. azygos",
             "wrong_answers": [
               "Aorta thoracica",
-              "Oesophagus",
-              "Arteriae intercostales posteriores"
+              "V. hemiazygos",
+              "Aa. intercostales posteriores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/oesophagus.png",
-            "question_slug": "oesophagus",
-            "correct_answer": "Oesophagus",
+            "image_url": "https://images.quorvane.app/questions/hemiazygos-vein.png",
+            "question_slug": "hemiazygos-vein",
+            "correct_answer": "V. hemiazygos",
             "wrong_answers": [
               "Aorta thoracica",
-              "Vena azygos",
-              "Arteriae intercostales posteriores"
+              "V. azygos",
+              "Aa. intercostales posteriores"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/posterior-intercostal-arteries.png",
             "question_slug": "posterior-intercostal-arteries",
-            "correct_answer": "Arteriae intercostales posteriores",
+            "correct_answer": "Aa. intercostales posteriores",
             "wrong_answers": [
               "Aorta thoracica",
-              "Vena azygos",
-              "Oesophagus"
+              "V. azygos",
+              "V. hemiazygos"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/right-pulmonary-artery.png",
             "question_slug": "right-pulmonary-artery",
-            "correct_answer": "Arteria pulmonalis dextra",
+            "correct_answer": "A. pulmonalis dextra",
             "wrong_answers": [
-              "Arteria pulmonalis sinistra",
-              "Vena pulmonalis dextra superior",
-              "Vena pulmonalis sinistra inferior"
+              "A. pulmonalis sinistra",
+              "V. pulmonalis dextra superior",
+              "V. pulmonalis sinistra inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-pulmonary-artery.png",
             "question_slug": "left-pulmonary-artery",
-            "correct_answer": "Arteria pulmonalis sinistra",
+            "correct_answer": "A. pulmonalis sinistra",
             "wrong_answers": [
-              "Arteria pulmonalis dextra",
-              "Vena pulmonalis dextra superior",
-              "Vena pulmonalis sinistra inferior"
+              "A. pulmonalis dextra",
+              "V. pulmonalis dextra superior",
+              "V. pulmonalis sinistra inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/right-superior-pulmonary-vein.png",
             "question_slug": "right-superior-pulmonary-vein",
-            "correct_answer": "Vena pulmonalis dextra superior",
+            "correct_answer": "V. pulmonalis dextra superior",
             "wrong_answers": [
-              "Arteria pulmonalis dextra",
-              "Arteria pulmonalis sinistra",
-              "Vena pulmonalis sinistra inferior"
+              "A. pulmonalis dextra",
+              "A. pulmonalis sinistra",
+              "V. pulmonalis sinistra inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-inferior-pulmonary-vein.png",
             "question_slug": "left-inferior-pulmonary-vein",
-            "correct_answer": "Vena pulmonalis sinistra inferior",
+            "correct_answer": "V. pulmonalis sinistra inferior",
             "wrong_answers": [
-              "Arteria pulmonalis dextra",
-              "Arteria pulmonalis sinistra",
-              "Vena pulmonalis dextra superior"
+              "A. pulmonalis dextra",
+              "A. pulmonalis sinistra",
+              "V. pulmonalis dextra superior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/right-coronary-artery.png",
             "question_slug": "right-coronary-artery",
-            "correct_answer": "Arteria coronaria dextra",
+            "correct_answer": "A. coronaria dextra",
             "wrong_answers": [
-              "Arteria coronaria sinistra",
-              "Ramus interventricularis anterior",
-              "Ramus circumflexus"
+              "A. coronaria sinistra",
+              "R. interventricularis anterior",
+              "R. circumflexus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-coronary-artery.png",
             "question_slug": "left-coronary-artery",
-            "correct_answer": "Arteria coronaria sinistra",
+            "correct_answer": "A. coronaria sinistra",
             "wrong_answers": [
-              "Arteria coronaria dextra",
-              "Ramus interventricularis anterior",
-              "Ramus circumflexus"
+              "A. coronaria dextra",
+              "R. interventricularis anterior",
+              "R. circumflexus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/anterior-interventricular-branch.png",
             "question_slug": "anterior-interventricular-branch",
-            "correct_answer": "Ramus interventricularis anterior",
+            "correct_answer": "R. interventricularis anterior",
             "wrong_answers": [
-              "Arteria coronaria dextra",
-              "Arteria coronaria sinistra",
-              "Ramus circumflexus"
+              "A. coronaria dextra",
+              "A. coronaria sinistra",
+              "R. circumflexus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/circumflex-branch.png",
             "question_slug": "circumflex-branch",
-            "correct_answer": "Ramus circumflexus",
+            "correct_answer": "R. circumflexus",
             "wrong_answers": [
-              "Arteria coronaria dextra",
-              "Arteria coronaria sinistra",
-              "Ramus interventricularis anterior"
+              "A. coronaria dextra",
+              "A. coronaria sinistra",
+              "R. interventricularis anterior"
             ]
           },
           {
@@ -6695,39 +6655,39 @@ export const questionContent: QuestionContent = [
             "question_slug": "coronary-sinus",
             "correct_answer": "Sinus coronarius",
             "wrong_answers": [
-              "Vena cardiaca magna",
-              "Vena cardiaca media",
-              "Vena ventriculi sinistri posterior"
+              "V. cardiaca magna",
+              "V. cardiaca media",
+              "V. ventriculi sinistri posterior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/great-cardiac-vein.png",
             "question_slug": "great-cardiac-vein",
-            "correct_answer": "Vena cardiaca magna",
+            "correct_answer": "V. cardiaca magna",
             "wrong_answers": [
               "Sinus coronarius",
-              "Vena cardiaca media",
-              "Vena ventriculi sinistri posterior"
+              "V. cardiaca media",
+              "V. ventriculi sinistri posterior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/middle-cardiac-vein.png",
             "question_slug": "middle-cardiac-vein",
-            "correct_answer": "Vena cardiaca media",
+            "correct_answer": "V. cardiaca media",
             "wrong_answers": [
               "Sinus coronarius",
-              "Vena cardiaca magna",
-              "Vena ventriculi sinistri posterior"
+              "V. cardiaca magna",
+              "V. ventriculi sinistri posterior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/posterior-vein-of-left-ventricle.png",
             "question_slug": "posterior-vein-of-left-ventricle",
-            "correct_answer": "Vena ventriculi sinistri posterior",
+            "correct_answer": "V. ventriculi sinistri posterior",
             "wrong_answers": [
               "Sinus coronarius",
-              "Vena cardiaca magna",
-              "Vena cardiaca media"
+              "V. cardiaca magna",
+              "V. cardiaca media"
             ]
           },
           {
@@ -6735,29 +6695,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "trachea",
             "correct_answer": "Trachea",
             "wrong_answers": [
-              "Bronchus principalis dexter",
-              "Bronchus principalis sinister",
-              "Thymus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-main-bronchus.png",
-            "question_slug": "right-main-bronchus",
-            "correct_answer": "Bronchus principalis dexter",
-            "wrong_answers": [
-              "Trachea",
-              "Bronchus principalis sinister",
-              "Thymus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-main-bronchus.png",
-            "question_slug": "left-main-bronchus",
-            "correct_answer": "Bronchus principalis sinister",
-            "wrong_answers": [
-              "Trachea",
-              "Bronchus principalis dexter",
-              "Thymus"
+              "Thymus",
+              "Oesophagus",
+              "Herz"
             ]
           },
           {
@@ -6766,48 +6706,68 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Thymus",
             "wrong_answers": [
               "Trachea",
+              "Oesophagus",
+              "Herz"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oesophagus.png",
+            "question_slug": "oesophagus",
+            "correct_answer": "Oesophagus",
+            "wrong_answers": [
+              "Trachea",
+              "Thymus",
+              "Herz"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heart.png",
+            "question_slug": "heart",
+            "correct_answer": "Herz",
+            "wrong_answers": [
+              "Trachea",
+              "Thymus",
+              "Oesophagus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-main-bronchus.png",
+            "question_slug": "right-main-bronchus",
+            "correct_answer": "Bronchus principalis dexter",
+            "wrong_answers": [
+              "Bronchus principalis sinister",
+              "Bronchus lobaris superior dexter",
+              "Bronchus lobaris inferior sinister"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-main-bronchus.png",
+            "question_slug": "left-main-bronchus",
+            "correct_answer": "Bronchus principalis sinister",
+            "wrong_answers": [
               "Bronchus principalis dexter",
-              "Bronchus principalis sinister"
+              "Bronchus lobaris superior dexter",
+              "Bronchus lobaris inferior sinister"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/upper-lobe-of-right-lung.png",
-            "question_slug": "upper-lobe-of-right-lung",
-            "correct_answer": "Lobus superior pulmonis dextri",
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-bronchus.png",
+            "question_slug": "right-superior-lobar-bronchus",
+            "correct_answer": "Bronchus lobaris superior dexter",
             "wrong_answers": [
-              "Lobus medius pulmonis dextri",
-              "Lobus inferior pulmonis dextri",
-              "Lobus superior pulmonis sinistri"
+              "Bronchus principalis dexter",
+              "Bronchus principalis sinister",
+              "Bronchus lobaris inferior sinister"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/middle-lobe-of-right-lung.png",
-            "question_slug": "middle-lobe-of-right-lung",
-            "correct_answer": "Lobus medius pulmonis dextri",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Bronchus lobaris inferior sinister",
             "wrong_answers": [
-              "Lobus superior pulmonis dextri",
-              "Lobus inferior pulmonis dextri",
-              "Lobus superior pulmonis sinistri"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lower-lobe-of-right-lung.png",
-            "question_slug": "lower-lobe-of-right-lung",
-            "correct_answer": "Lobus inferior pulmonis dextri",
-            "wrong_answers": [
-              "Lobus superior pulmonis dextri",
-              "Lobus medius pulmonis dextri",
-              "Lobus superior pulmonis sinistri"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/upper-lobe-of-left-lung.png",
-            "question_slug": "upper-lobe-of-left-lung",
-            "correct_answer": "Lobus superior pulmonis sinistri",
-            "wrong_answers": [
-              "Lobus superior pulmonis dextri",
-              "Lobus medius pulmonis dextri",
-              "Lobus inferior pulmonis dextri"
+              "Bronchus principalis dexter",
+              "Bronchus principalis sinister",
+              "Bronchus lobaris superior dexter"
             ]
           },
           {
@@ -6817,7 +6777,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus sterni",
               "Processus xiphoideus",
-              "Cartilagines costales"
+              "Costa prima"
             ]
           },
           {
@@ -6827,7 +6787,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrium sterni",
               "Processus xiphoideus",
-              "Cartilagines costales"
+              "Costa prima"
             ]
           },
           {
@@ -6837,13 +6797,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrium sterni",
               "Corpus sterni",
-              "Cartilagines costales"
+              "Costa prima"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/costal-cartilages.png",
-            "question_slug": "costal-cartilages",
-            "correct_answer": "Cartilagines costales",
+            "image_url": "https://images.quorvane.app/questions/first-rib.png",
+            "question_slug": "first-rib",
+            "correct_answer": "Costa prima",
             "wrong_answers": [
               "Manubrium sterni",
               "Corpus sterni",
@@ -6856,8 +6816,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Costae verae",
             "wrong_answers": [
               "Costae spuriae",
-              "Costae fluctuantes",
-              "Costa prima"
+              "Cartilagines costales",
+              "Sternum"
             ]
           },
           {
@@ -6866,28 +6826,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Costae spuriae",
             "wrong_answers": [
               "Costae verae",
-              "Costae fluctuantes",
-              "Costa prima"
+              "Cartilagines costales",
+              "Sternum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/floating-ribs.png",
-            "question_slug": "floating-ribs",
-            "correct_answer": "Costae fluctuantes",
+            "image_url": "https://images.quorvane.app/questions/costal-cartilages.png",
+            "question_slug": "costal-cartilages",
+            "correct_answer": "Cartilagines costales",
             "wrong_answers": [
               "Costae verae",
               "Costae spuriae",
-              "Costa prima"
+              "Sternum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-rib.png",
-            "question_slug": "first-rib",
-            "correct_answer": "Costa prima",
+            "image_url": "https://images.quorvane.app/questions/sternum.png",
+            "question_slug": "sternum",
+            "correct_answer": "Sternum",
             "wrong_answers": [
               "Costae verae",
               "Costae spuriae",
-              "Costae fluctuantes"
+              "Cartilagines costales"
             ]
           }
         ]
@@ -6903,7 +6863,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Leber",
               "Milz",
-              "Pankreas"
+              "Gallenblase"
             ]
           },
           {
@@ -6913,7 +6873,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Magen",
               "Milz",
-              "Pankreas"
+              "Gallenblase"
             ]
           },
           {
@@ -6923,13 +6883,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Magen",
               "Leber",
-              "Pankreas"
+              "Gallenblase"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreas.png",
-            "question_slug": "pancreas",
-            "correct_answer": "Pankreas",
+            "image_url": "https://images.quorvane.app/questions/gallbladder.png",
+            "question_slug": "gallbladder",
+            "correct_answer": "Gallenblase",
             "wrong_answers": [
               "Magen",
               "Leber",
@@ -7057,9 +7017,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gallbladder.png",
-            "question_slug": "gallbladder",
-            "correct_answer": "Gallenblase",
+            "image_url": "https://images.quorvane.app/questions/cystic-duct.png",
+            "question_slug": "cystic-duct",
+            "correct_answer": "Ductus cysticus",
             "wrong_answers": [
               "Ductus hepaticus sinister",
               "Ductus hepaticus communis",
@@ -7071,7 +7031,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-hepatic-duct",
             "correct_answer": "Ductus hepaticus sinister",
             "wrong_answers": [
-              "Gallenblase",
+              "Ductus cysticus",
               "Ductus hepaticus communis",
               "Ductus pancreaticus"
             ]
@@ -7081,7 +7041,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "common-hepatic-duct",
             "correct_answer": "Ductus hepaticus communis",
             "wrong_answers": [
-              "Gallenblase",
+              "Ductus cysticus",
               "Ductus hepaticus sinister",
               "Ductus pancreaticus"
             ]
@@ -7091,7 +7051,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "pancreatic-duct",
             "correct_answer": "Ductus pancreaticus",
             "wrong_answers": [
-              "Gallenblase",
+              "Ductus cysticus",
               "Ductus hepaticus sinister",
               "Ductus hepaticus communis"
             ]
@@ -7103,7 +7063,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Nebenniere",
               "Harnleiter",
-              "Vena renalis"
+              "Pankreas"
             ]
           },
           {
@@ -7113,7 +7073,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Niere",
               "Harnleiter",
-              "Vena renalis"
+              "Pankreas"
             ]
           },
           {
@@ -7123,13 +7083,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Niere",
               "Nebenniere",
-              "Vena renalis"
+              "Pankreas"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
-            "question_slug": "renal-vein",
-            "correct_answer": "Vena renalis",
+            "image_url": "https://images.quorvane.app/questions/pancreas.png",
+            "question_slug": "pancreas",
+            "correct_answer": "Pankreas",
             "wrong_answers": [
               "Niere",
               "Nebenniere",
@@ -7142,8 +7102,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Aorta abdominalis",
             "wrong_answers": [
               "Truncus coeliacus",
-              "Arteria mesenterica superior",
-              "Arteria renalis"
+              "A. mesenterica superior",
+              "A. renalis"
             ]
           },
           {
@@ -7152,228 +7112,228 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Truncus coeliacus",
             "wrong_answers": [
               "Aorta abdominalis",
-              "Arteria mesenterica superior",
-              "Arteria renalis"
+              "A. mesenterica superior",
+              "A. renalis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-mesenteric-artery.png",
             "question_slug": "superior-mesenteric-artery",
-            "correct_answer": "Arteria mesenterica superior",
+            "correct_answer": "A. mesenterica superior",
             "wrong_answers": [
               "Aorta abdominalis",
               "Truncus coeliacus",
-              "Arteria renalis"
+              "A. renalis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/renal-artery.png",
             "question_slug": "renal-artery",
-            "correct_answer": "Arteria renalis",
+            "correct_answer": "A. renalis",
             "wrong_answers": [
               "Aorta abdominalis",
               "Truncus coeliacus",
-              "Arteria mesenterica superior"
+              "A. mesenterica superior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/common-hepatic-artery.png",
             "question_slug": "common-hepatic-artery",
-            "correct_answer": "Arteria hepatica communis",
+            "correct_answer": "A. hepatica communis",
             "wrong_answers": [
-              "Arteria splenica",
-              "Arteria gastrica sinistra",
-              "Arteria hepatica propria"
+              "A. splenica",
+              "A. gastrica sinistra",
+              "A. hepatica propria"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/splenic-artery.png",
             "question_slug": "splenic-artery",
-            "correct_answer": "Arteria splenica",
+            "correct_answer": "A. splenica",
             "wrong_answers": [
-              "Arteria hepatica communis",
-              "Arteria gastrica sinistra",
-              "Arteria hepatica propria"
+              "A. hepatica communis",
+              "A. gastrica sinistra",
+              "A. hepatica propria"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-gastric-artery.png",
             "question_slug": "left-gastric-artery",
-            "correct_answer": "Arteria gastrica sinistra",
+            "correct_answer": "A. gastrica sinistra",
             "wrong_answers": [
-              "Arteria hepatica communis",
-              "Arteria splenica",
-              "Arteria hepatica propria"
+              "A. hepatica communis",
+              "A. splenica",
+              "A. hepatica propria"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/hepatic-artery-proper.png",
             "question_slug": "hepatic-artery-proper",
-            "correct_answer": "Arteria hepatica propria",
+            "correct_answer": "A. hepatica propria",
             "wrong_answers": [
-              "Arteria hepatica communis",
-              "Arteria splenica",
-              "Arteria gastrica sinistra"
+              "A. hepatica communis",
+              "A. splenica",
+              "A. gastrica sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/right-gastric-artery.png",
             "question_slug": "right-gastric-artery",
-            "correct_answer": "Arteria gastrica dextra",
+            "correct_answer": "A. gastrica dextra",
             "wrong_answers": [
-              "Arteria gastroomentalis dextra",
-              "Arteria gastroomentalis sinistra",
-              "Vena gastroomentalis dextra"
+              "A. gastroomentalis dextra",
+              "A. gastroomentalis sinistra",
+              "V. gastrica sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/right-gastro-omental-artery.png",
             "question_slug": "right-gastro-omental-artery",
-            "correct_answer": "Arteria gastroomentalis dextra",
+            "correct_answer": "A. gastroomentalis dextra",
             "wrong_answers": [
-              "Arteria gastrica dextra",
-              "Arteria gastroomentalis sinistra",
-              "Vena gastroomentalis dextra"
+              "A. gastrica dextra",
+              "A. gastroomentalis sinistra",
+              "V. gastrica sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-gastro-omental-artery.png",
             "question_slug": "left-gastro-omental-artery",
-            "correct_answer": "Arteria gastroomentalis sinistra",
+            "correct_answer": "A. gastroomentalis sinistra",
             "wrong_answers": [
-              "Arteria gastrica dextra",
-              "Arteria gastroomentalis dextra",
-              "Vena gastroomentalis dextra"
+              "A. gastrica dextra",
+              "A. gastroomentalis dextra",
+              "V. gastrica sinistra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
-            "question_slug": "right-gastro-omental-vein",
-            "correct_answer": "Vena gastroomentalis dextra",
+            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
+            "question_slug": "left-gastric-vein",
+            "correct_answer": "V. gastrica sinistra",
             "wrong_answers": [
-              "Arteria gastrica dextra",
-              "Arteria gastroomentalis dextra",
-              "Arteria gastroomentalis sinistra"
+              "A. gastrica dextra",
+              "A. gastroomentalis dextra",
+              "A. gastroomentalis sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-mesenteric-artery.png",
             "question_slug": "inferior-mesenteric-artery",
-            "correct_answer": "Arteria mesenterica inferior",
+            "correct_answer": "A. mesenterica inferior",
             "wrong_answers": [
-              "Arteria colica media",
-              "Arteria colica sinistra",
-              "Arteriae sigmoideae"
+              "A. colica media",
+              "A. colica sinistra",
+              "Aa. sigmoideae"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/middle-colic-artery.png",
             "question_slug": "middle-colic-artery",
-            "correct_answer": "Arteria colica media",
+            "correct_answer": "A. colica media",
             "wrong_answers": [
-              "Arteria mesenterica inferior",
-              "Arteria colica sinistra",
-              "Arteriae sigmoideae"
+              "A. mesenterica inferior",
+              "A. colica sinistra",
+              "Aa. sigmoideae"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-colic-artery.png",
             "question_slug": "left-colic-artery",
-            "correct_answer": "Arteria colica sinistra",
+            "correct_answer": "A. colica sinistra",
             "wrong_answers": [
-              "Arteria mesenterica inferior",
-              "Arteria colica media",
-              "Arteriae sigmoideae"
+              "A. mesenterica inferior",
+              "A. colica media",
+              "Aa. sigmoideae"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/sigmoid-arteries.png",
             "question_slug": "sigmoid-arteries",
-            "correct_answer": "Arteriae sigmoideae",
+            "correct_answer": "Aa. sigmoideae",
             "wrong_answers": [
-              "Arteria mesenterica inferior",
-              "Arteria colica media",
-              "Arteria colica sinistra"
+              "A. mesenterica inferior",
+              "A. colica media",
+              "A. colica sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/hepatic-portal-vein.png",
             "question_slug": "hepatic-portal-vein",
-            "correct_answer": "Vena portae hepatis",
+            "correct_answer": "V. portae hepatis",
             "wrong_answers": [
-              "Vena splenica",
-              "Vena mesenterica superior",
-              "Vena mesenterica inferior"
+              "V. splenica",
+              "V. mesenterica superior",
+              "V. mesenterica inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/splenic-vein.png",
             "question_slug": "splenic-vein",
-            "correct_answer": "Vena splenica",
+            "correct_answer": "V. splenica",
             "wrong_answers": [
-              "Vena portae hepatis",
-              "Vena mesenterica superior",
-              "Vena mesenterica inferior"
+              "V. portae hepatis",
+              "V. mesenterica superior",
+              "V. mesenterica inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-mesenteric-vein.png",
             "question_slug": "superior-mesenteric-vein",
-            "correct_answer": "Vena mesenterica superior",
+            "correct_answer": "V. mesenterica superior",
             "wrong_answers": [
-              "Vena portae hepatis",
-              "Vena splenica",
-              "Vena mesenterica inferior"
+              "V. portae hepatis",
+              "V. splenica",
+              "V. mesenterica inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-mesenteric-vein.png",
             "question_slug": "inferior-mesenteric-vein",
-            "correct_answer": "Vena mesenterica inferior",
+            "correct_answer": "V. mesenterica inferior",
             "wrong_answers": [
-              "Vena portae hepatis",
-              "Vena splenica",
-              "Vena mesenterica superior"
+              "V. portae hepatis",
+              "V. splenica",
+              "V. mesenterica superior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-vena-cava.png",
             "question_slug": "inferior-vena-cava",
-            "correct_answer": "Vena cava inferior",
+            "correct_answer": "V. cava inferior",
             "wrong_answers": [
-              "Vena hepatica dextra",
-              "Vena hepatica intermedia",
-              "Vena hepatica sinistra"
+              "V. hepatica dextra",
+              "V. hepatica intermedia",
+              "V. hepatica sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/right-hepatic-vein.png",
             "question_slug": "right-hepatic-vein",
-            "correct_answer": "Vena hepatica dextra",
+            "correct_answer": "V. hepatica dextra",
             "wrong_answers": [
-              "Vena cava inferior",
-              "Vena hepatica intermedia",
-              "Vena hepatica sinistra"
+              "V. cava inferior",
+              "V. hepatica intermedia",
+              "V. hepatica sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/middle-hepatic-vein.png",
             "question_slug": "middle-hepatic-vein",
-            "correct_answer": "Vena hepatica intermedia",
+            "correct_answer": "V. hepatica intermedia",
             "wrong_answers": [
-              "Vena cava inferior",
-              "Vena hepatica dextra",
-              "Vena hepatica sinistra"
+              "V. cava inferior",
+              "V. hepatica dextra",
+              "V. hepatica sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-hepatic-vein.png",
             "question_slug": "left-hepatic-vein",
-            "correct_answer": "Vena hepatica sinistra",
+            "correct_answer": "V. hepatica sinistra",
             "wrong_answers": [
-              "Vena cava inferior",
-              "Vena hepatica dextra",
-              "Vena hepatica intermedia"
+              "V. cava inferior",
+              "V. hepatica dextra",
+              "V. hepatica intermedia"
             ]
           }
         ]
@@ -7389,7 +7349,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Os sacrum",
               "Vertebra lumbalis V",
-              "Femur"
+              "Vertebra lumbalis IV"
             ]
           },
           {
@@ -7399,7 +7359,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Os coxae",
               "Vertebra lumbalis V",
-              "Femur"
+              "Vertebra lumbalis IV"
             ]
           },
           {
@@ -7409,13 +7369,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Os coxae",
               "Os sacrum",
-              "Femur"
+              "Vertebra lumbalis IV"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/femur-at-hip.png",
-            "question_slug": "femur-at-hip",
-            "correct_answer": "Femur",
+            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
+            "question_slug": "fourth-lumbar-vertebra",
+            "correct_answer": "Vertebra lumbalis IV",
             "wrong_answers": [
               "Os coxae",
               "Os sacrum",
@@ -7425,81 +7385,41 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/iliococcygeus.png",
             "question_slug": "iliococcygeus",
-            "correct_answer": "Musculus iliococcygeus",
+            "correct_answer": "M. iliococcygeus",
             "wrong_answers": [
-              "Musculus pubococcygeus",
-              "Musculus puborectalis",
-              "Musculus coccygeus"
+              "M. pubococcygeus",
+              "M. puborectalis",
+              "M. coccygeus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/pubococcygeus.png",
             "question_slug": "pubococcygeus",
-            "correct_answer": "Musculus pubococcygeus",
+            "correct_answer": "M. pubococcygeus",
             "wrong_answers": [
-              "Musculus iliococcygeus",
-              "Musculus puborectalis",
-              "Musculus coccygeus"
+              "M. iliococcygeus",
+              "M. puborectalis",
+              "M. coccygeus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/puborectalis.png",
             "question_slug": "puborectalis",
-            "correct_answer": "Musculus puborectalis",
+            "correct_answer": "M. puborectalis",
             "wrong_answers": [
-              "Musculus iliococcygeus",
-              "Musculus pubococcygeus",
-              "Musculus coccygeus"
+              "M. iliococcygeus",
+              "M. pubococcygeus",
+              "M. coccygeus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/coccygeus.png",
             "question_slug": "coccygeus",
-            "correct_answer": "Musculus coccygeus",
+            "correct_answer": "M. coccygeus",
             "wrong_answers": [
-              "Musculus iliococcygeus",
-              "Musculus pubococcygeus",
-              "Musculus puborectalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/piriformis-of-pelvic-wall.png",
-            "question_slug": "piriformis-of-pelvic-wall",
-            "correct_answer": "Musculus piriformis",
-            "wrong_answers": [
-              "Musculus obturatorius internus",
-              "Musculus sphincter ani externus",
-              "Arcus tendineus musculi levatoris ani"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/obturator-internus-of-pelvic-wall.png",
-            "question_slug": "obturator-internus-of-pelvic-wall",
-            "correct_answer": "Musculus obturatorius internus",
-            "wrong_answers": [
-              "Musculus piriformis",
-              "Musculus sphincter ani externus",
-              "Arcus tendineus musculi levatoris ani"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/external-anal-sphincter.png",
-            "question_slug": "external-anal-sphincter",
-            "correct_answer": "Musculus sphincter ani externus",
-            "wrong_answers": [
-              "Musculus piriformis",
-              "Musculus obturatorius internus",
-              "Arcus tendineus musculi levatoris ani"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tendinous-arch-of-levator-ani.png",
-            "question_slug": "tendinous-arch-of-levator-ani",
-            "correct_answer": "Arcus tendineus musculi levatoris ani",
-            "wrong_answers": [
-              "Musculus piriformis",
-              "Musculus obturatorius internus",
-              "Musculus sphincter ani externus"
+              "M. iliococcygeus",
+              "M. pubococcygeus",
+              "M. puborectalis"
             ]
           },
           {
@@ -7548,8 +7468,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Hoden",
             "wrong_answers": [
               "Nebenhoden",
-              "Ductus deferens",
-              "Harnröhre"
+              "Samenleiter",
+              "Penis"
             ]
           },
           {
@@ -7558,28 +7478,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Nebenhoden",
             "wrong_answers": [
               "Hoden",
-              "Ductus deferens",
-              "Harnröhre"
+              "Samenleiter",
+              "Penis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/ductus-deferens.png",
             "question_slug": "ductus-deferens",
-            "correct_answer": "Ductus deferens",
+            "correct_answer": "Samenleiter",
             "wrong_answers": [
               "Hoden",
               "Nebenhoden",
-              "Harnröhre"
+              "Penis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Harnröhre",
+            "image_url": "https://images.quorvane.app/questions/penis.png",
+            "question_slug": "penis",
+            "correct_answer": "Penis",
             "wrong_answers": [
               "Hoden",
               "Nebenhoden",
-              "Ductus deferens"
+              "Samenleiter"
             ]
           },
           {
@@ -7589,7 +7509,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus spongiosum penis",
               "Glans penis",
-              "Vena dorsalis profunda penis"
+              "Urethra"
             ]
           },
           {
@@ -7599,7 +7519,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus cavernosum penis",
               "Glans penis",
-              "Vena dorsalis profunda penis"
+              "Urethra"
             ]
           },
           {
@@ -7609,13 +7529,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpus cavernosum penis",
               "Corpus spongiosum penis",
-              "Vena dorsalis profunda penis"
+              "Urethra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/deep-dorsal-vein-of-penis.png",
-            "question_slug": "deep-dorsal-vein-of-penis",
-            "correct_answer": "Vena dorsalis profunda penis",
+            "image_url": "https://images.quorvane.app/questions/urethra.png",
+            "question_slug": "urethra",
+            "correct_answer": "Urethra",
             "wrong_answers": [
               "Corpus cavernosum penis",
               "Corpus spongiosum penis",
@@ -7625,161 +7545,161 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/common-iliac-artery.png",
             "question_slug": "common-iliac-artery",
-            "correct_answer": "Arteria iliaca communis",
+            "correct_answer": "A. iliaca communis",
             "wrong_answers": [
-              "Arteria iliaca externa",
-              "Arteria iliaca interna",
-              "Arteria epigastrica inferior"
+              "A. iliaca externa",
+              "A. iliaca interna",
+              "A. epigastrica inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/external-iliac-artery.png",
             "question_slug": "external-iliac-artery",
-            "correct_answer": "Arteria iliaca externa",
+            "correct_answer": "A. iliaca externa",
             "wrong_answers": [
-              "Arteria iliaca communis",
-              "Arteria iliaca interna",
-              "Arteria epigastrica inferior"
+              "A. iliaca communis",
+              "A. iliaca interna",
+              "A. epigastrica inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/internal-iliac-artery.png",
             "question_slug": "internal-iliac-artery",
-            "correct_answer": "Arteria iliaca interna",
+            "correct_answer": "A. iliaca interna",
             "wrong_answers": [
-              "Arteria iliaca communis",
-              "Arteria iliaca externa",
-              "Arteria epigastrica inferior"
+              "A. iliaca communis",
+              "A. iliaca externa",
+              "A. epigastrica inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
             "question_slug": "inferior-epigastric-artery",
-            "correct_answer": "Arteria epigastrica inferior",
+            "correct_answer": "A. epigastrica inferior",
             "wrong_answers": [
-              "Arteria iliaca communis",
-              "Arteria iliaca externa",
-              "Arteria iliaca interna"
+              "A. iliaca communis",
+              "A. iliaca externa",
+              "A. iliaca interna"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/common-iliac-vein.png",
             "question_slug": "common-iliac-vein",
-            "correct_answer": "Vena iliaca communis",
+            "correct_answer": "V. iliaca communis",
             "wrong_answers": [
-              "Vena iliaca externa",
-              "Vena iliaca interna",
-              "Vena iliolumbalis"
+              "V. iliaca externa",
+              "V. iliaca interna",
+              "V. iliolumbalis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/external-iliac-vein.png",
             "question_slug": "external-iliac-vein",
-            "correct_answer": "Vena iliaca externa",
+            "correct_answer": "V. iliaca externa",
             "wrong_answers": [
-              "Vena iliaca communis",
-              "Vena iliaca interna",
-              "Vena iliolumbalis"
+              "V. iliaca communis",
+              "V. iliaca interna",
+              "V. iliolumbalis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/internal-iliac-vein.png",
             "question_slug": "internal-iliac-vein",
-            "correct_answer": "Vena iliaca interna",
+            "correct_answer": "V. iliaca interna",
             "wrong_answers": [
-              "Vena iliaca communis",
-              "Vena iliaca externa",
-              "Vena iliolumbalis"
+              "V. iliaca communis",
+              "V. iliaca externa",
+              "V. iliolumbalis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/iliolumbar-vein.png",
             "question_slug": "iliolumbar-vein",
-            "correct_answer": "Vena iliolumbalis",
+            "correct_answer": "V. iliolumbalis",
             "wrong_answers": [
-              "Vena iliaca communis",
-              "Vena iliaca externa",
-              "Vena iliaca interna"
+              "V. iliaca communis",
+              "V. iliaca externa",
+              "V. iliaca interna"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-rectal-artery.png",
             "question_slug": "superior-rectal-artery",
-            "correct_answer": "Arteria rectalis superior",
+            "correct_answer": "A. rectalis superior",
             "wrong_answers": [
-              "Vena rectalis superior",
-              "Vena sacralis mediana",
-              "Vena glutea inferior"
+              "V. dorsalis profunda penis",
+              "V. sacralis mediana",
+              "V. glutea inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
-            "question_slug": "superior-rectal-vein",
-            "correct_answer": "Vena rectalis superior",
+            "image_url": "https://images.quorvane.app/questions/deep-dorsal-vein-of-penis.png",
+            "question_slug": "deep-dorsal-vein-of-penis",
+            "correct_answer": "V. dorsalis profunda penis",
             "wrong_answers": [
-              "Arteria rectalis superior",
-              "Vena sacralis mediana",
-              "Vena glutea inferior"
+              "A. rectalis superior",
+              "V. sacralis mediana",
+              "V. glutea inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/median-sacral-vein.png",
             "question_slug": "median-sacral-vein",
-            "correct_answer": "Vena sacralis mediana",
+            "correct_answer": "V. sacralis mediana",
             "wrong_answers": [
-              "Arteria rectalis superior",
-              "Vena rectalis superior",
-              "Vena glutea inferior"
+              "A. rectalis superior",
+              "V. dorsalis profunda penis",
+              "V. glutea inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-gluteal-vein.png",
             "question_slug": "inferior-gluteal-vein",
-            "correct_answer": "Vena glutea inferior",
+            "correct_answer": "V. glutea inferior",
             "wrong_answers": [
-              "Arteria rectalis superior",
-              "Vena rectalis superior",
-              "Vena sacralis mediana"
+              "A. rectalis superior",
+              "V. dorsalis profunda penis",
+              "V. sacralis mediana"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/obturator-vein.png",
             "question_slug": "obturator-vein",
-            "correct_answer": "Vena obturatoria",
+            "correct_answer": "V. obturatoria",
             "wrong_answers": [
-              "Vena pudenda interna",
-              "Vena sacralis lateralis",
-              "Vena glutea superior"
+              "V. pudenda interna",
+              "V. sacralis lateralis",
+              "V. glutea superior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/internal-pudendal-vein.png",
             "question_slug": "internal-pudendal-vein",
-            "correct_answer": "Vena pudenda interna",
+            "correct_answer": "V. pudenda interna",
             "wrong_answers": [
-              "Vena obturatoria",
-              "Vena sacralis lateralis",
-              "Vena glutea superior"
+              "V. obturatoria",
+              "V. sacralis lateralis",
+              "V. glutea superior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/lateral-sacral-vein.png",
             "question_slug": "lateral-sacral-vein",
-            "correct_answer": "Vena sacralis lateralis",
+            "correct_answer": "V. sacralis lateralis",
             "wrong_answers": [
-              "Vena obturatoria",
-              "Vena pudenda interna",
-              "Vena glutea superior"
+              "V. obturatoria",
+              "V. pudenda interna",
+              "V. glutea superior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-gluteal-vein.png",
             "question_slug": "superior-gluteal-vein",
-            "correct_answer": "Vena glutea superior",
+            "correct_answer": "V. glutea superior",
             "wrong_answers": [
-              "Vena obturatoria",
-              "Vena pudenda interna",
-              "Vena sacralis lateralis"
+              "V. obturatoria",
+              "V. pudenda interna",
+              "V. sacralis lateralis"
             ]
           }
         ]
@@ -7991,81 +7911,81 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/superior-rectus.png",
             "question_slug": "superior-rectus",
-            "correct_answer": "Musculus rectus superior",
+            "correct_answer": "M. rectus superior",
             "wrong_answers": [
-              "Musculus rectus inferior",
-              "Musculus rectus medialis",
-              "Musculus rectus lateralis"
+              "M. rectus inferior",
+              "M. rectus medialis",
+              "M. rectus lateralis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-rectus.png",
             "question_slug": "inferior-rectus",
-            "correct_answer": "Musculus rectus inferior",
+            "correct_answer": "M. rectus inferior",
             "wrong_answers": [
-              "Musculus rectus superior",
-              "Musculus rectus medialis",
-              "Musculus rectus lateralis"
+              "M. rectus superior",
+              "M. rectus medialis",
+              "M. rectus lateralis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/medial-rectus.png",
             "question_slug": "medial-rectus",
-            "correct_answer": "Musculus rectus medialis",
+            "correct_answer": "M. rectus medialis",
             "wrong_answers": [
-              "Musculus rectus superior",
-              "Musculus rectus inferior",
-              "Musculus rectus lateralis"
+              "M. rectus superior",
+              "M. rectus inferior",
+              "M. rectus lateralis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/lateral-rectus.png",
             "question_slug": "lateral-rectus",
-            "correct_answer": "Musculus rectus lateralis",
+            "correct_answer": "M. rectus lateralis",
             "wrong_answers": [
-              "Musculus rectus superior",
-              "Musculus rectus inferior",
-              "Musculus rectus medialis"
+              "M. rectus superior",
+              "M. rectus inferior",
+              "M. rectus medialis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-oblique.png",
             "question_slug": "superior-oblique",
-            "correct_answer": "Musculus obliquus superior",
+            "correct_answer": "M. obliquus superior",
             "wrong_answers": [
-              "Musculus obliquus inferior",
-              "Musculus levator palpebrae superioris",
-              "Glandula lacrimalis"
+              "M. obliquus inferior",
+              "M. levator palpebrae superioris",
+              "M. genioglossus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-oblique.png",
             "question_slug": "inferior-oblique",
-            "correct_answer": "Musculus obliquus inferior",
+            "correct_answer": "M. obliquus inferior",
             "wrong_answers": [
-              "Musculus obliquus superior",
-              "Musculus levator palpebrae superioris",
-              "Glandula lacrimalis"
+              "M. obliquus superior",
+              "M. levator palpebrae superioris",
+              "M. genioglossus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/levator-palpebrae-superioris.png",
             "question_slug": "levator-palpebrae-superioris",
-            "correct_answer": "Musculus levator palpebrae superioris",
+            "correct_answer": "M. levator palpebrae superioris",
             "wrong_answers": [
-              "Musculus obliquus superior",
-              "Musculus obliquus inferior",
-              "Glandula lacrimalis"
+              "M. obliquus superior",
+              "M. obliquus inferior",
+              "M. genioglossus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lacrimal-gland.png",
-            "question_slug": "lacrimal-gland",
-            "correct_answer": "Glandula lacrimalis",
+            "image_url": "https://images.quorvane.app/questions/genioglossus.png",
+            "question_slug": "genioglossus",
+            "correct_answer": "M. genioglossus",
             "wrong_answers": [
-              "Musculus obliquus superior",
-              "Musculus obliquus inferior",
-              "Musculus levator palpebrae superioris"
+              "M. obliquus superior",
+              "M. obliquus inferior",
+              "M. levator palpebrae superioris"
             ]
           },
           {
@@ -8111,19 +8031,19 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/tongue.png",
             "question_slug": "tongue",
-            "correct_answer": "Zunge",
+            "correct_answer": "Lingua",
             "wrong_answers": [
-              "Musculus genioglossus",
+              "Glandula lacrimalis",
               "Glandula submandibularis",
               "Glandula sublingualis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/genioglossus.png",
-            "question_slug": "genioglossus",
-            "correct_answer": "Musculus genioglossus",
+            "image_url": "https://images.quorvane.app/questions/lacrimal-gland.png",
+            "question_slug": "lacrimal-gland",
+            "correct_answer": "Glandula lacrimalis",
             "wrong_answers": [
-              "Zunge",
+              "Lingua",
               "Glandula submandibularis",
               "Glandula sublingualis"
             ]
@@ -8133,8 +8053,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "submandibular-gland",
             "correct_answer": "Glandula submandibularis",
             "wrong_answers": [
-              "Zunge",
-              "Musculus genioglossus",
+              "Lingua",
+              "Glandula lacrimalis",
               "Glandula sublingualis"
             ]
           },
@@ -8143,129 +8063,129 @@ export const questionContent: QuestionContent = [
             "question_slug": "sublingual-gland",
             "correct_answer": "Glandula sublingualis",
             "wrong_answers": [
-              "Zunge",
-              "Musculus genioglossus",
+              "Lingua",
+              "Glandula lacrimalis",
               "Glandula submandibularis"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/sternocleidomastoid.png",
             "question_slug": "sternocleidomastoid",
-            "correct_answer": "Musculus sternocleidomastoideus",
+            "correct_answer": "M. sternocleidomastoideus",
             "wrong_answers": [
-              "Musculus omohyoideus",
-              "Musculus sternohyoideus",
-              "Musculus sternothyroideus"
+              "M. omohyoideus",
+              "M. sternohyoideus",
+              "M. thyrohyoideus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/omohyoid.png",
             "question_slug": "omohyoid",
-            "correct_answer": "Musculus omohyoideus",
+            "correct_answer": "M. omohyoideus",
             "wrong_answers": [
-              "Musculus sternocleidomastoideus",
-              "Musculus sternohyoideus",
-              "Musculus sternothyroideus"
+              "M. sternocleidomastoideus",
+              "M. sternohyoideus",
+              "M. thyrohyoideus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/sternohyoid.png",
             "question_slug": "sternohyoid",
-            "correct_answer": "Musculus sternohyoideus",
+            "correct_answer": "M. sternohyoideus",
             "wrong_answers": [
-              "Musculus sternocleidomastoideus",
-              "Musculus omohyoideus",
-              "Musculus sternothyroideus"
+              "M. sternocleidomastoideus",
+              "M. omohyoideus",
+              "M. thyrohyoideus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
-            "question_slug": "sternothyroid",
-            "correct_answer": "Musculus sternothyroideus",
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid.png",
+            "question_slug": "thyrohyoid",
+            "correct_answer": "M. thyrohyoideus",
             "wrong_answers": [
-              "Musculus sternocleidomastoideus",
-              "Musculus omohyoideus",
-              "Musculus sternohyoideus"
+              "M. sternocleidomastoideus",
+              "M. omohyoideus",
+              "M. sternohyoideus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/digastric.png",
             "question_slug": "digastric",
-            "correct_answer": "Musculus digastricus",
+            "correct_answer": "M. digastricus",
             "wrong_answers": [
-              "Musculus mylohyoideus",
-              "Musculus geniohyoideus",
-              "Musculus stylohyoideus"
+              "M. mylohyoideus",
+              "M. geniohyoideus",
+              "M. stylohyoideus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/mylohyoid.png",
             "question_slug": "mylohyoid",
-            "correct_answer": "Musculus mylohyoideus",
+            "correct_answer": "M. mylohyoideus",
             "wrong_answers": [
-              "Musculus digastricus",
-              "Musculus geniohyoideus",
-              "Musculus stylohyoideus"
+              "M. digastricus",
+              "M. geniohyoideus",
+              "M. stylohyoideus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/geniohyoid.png",
             "question_slug": "geniohyoid",
-            "correct_answer": "Musculus geniohyoideus",
+            "correct_answer": "M. geniohyoideus",
             "wrong_answers": [
-              "Musculus digastricus",
-              "Musculus mylohyoideus",
-              "Musculus stylohyoideus"
+              "M. digastricus",
+              "M. mylohyoideus",
+              "M. stylohyoideus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/stylohyoid.png",
             "question_slug": "stylohyoid",
-            "correct_answer": "Musculus stylohyoideus",
+            "correct_answer": "M. stylohyoideus",
             "wrong_answers": [
-              "Musculus digastricus",
-              "Musculus mylohyoideus",
-              "Musculus geniohyoideus"
+              "M. digastricus",
+              "M. mylohyoideus",
+              "M. geniohyoideus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-pharyngeal-constrictor.png",
             "question_slug": "superior-pharyngeal-constrictor",
-            "correct_answer": "Musculus constrictor pharyngis superior",
+            "correct_answer": "M. constrictor pharyngis superior",
             "wrong_answers": [
-              "Musculus constrictor pharyngis medius",
-              "Musculus constrictor pharyngis inferior",
-              "Musculus stylopharyngeus"
+              "M. constrictor pharyngis medius",
+              "M. constrictor pharyngis inferior",
+              "M. stylopharyngeus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/middle-pharyngeal-constrictor.png",
             "question_slug": "middle-pharyngeal-constrictor",
-            "correct_answer": "Musculus constrictor pharyngis medius",
+            "correct_answer": "M. constrictor pharyngis medius",
             "wrong_answers": [
-              "Musculus constrictor pharyngis superior",
-              "Musculus constrictor pharyngis inferior",
-              "Musculus stylopharyngeus"
+              "M. constrictor pharyngis superior",
+              "M. constrictor pharyngis inferior",
+              "M. stylopharyngeus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-pharyngeal-constrictor.png",
             "question_slug": "inferior-pharyngeal-constrictor",
-            "correct_answer": "Musculus constrictor pharyngis inferior",
+            "correct_answer": "M. constrictor pharyngis inferior",
             "wrong_answers": [
-              "Musculus constrictor pharyngis superior",
-              "Musculus constrictor pharyngis medius",
-              "Musculus stylopharyngeus"
+              "M. constrictor pharyngis superior",
+              "M. constrictor pharyngis medius",
+              "M. stylopharyngeus"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/stylopharyngeus.png",
             "question_slug": "stylopharyngeus",
-            "correct_answer": "Musculus stylopharyngeus",
+            "correct_answer": "M. stylopharyngeus",
             "wrong_answers": [
-              "Musculus constrictor pharyngis superior",
-              "Musculus constrictor pharyngis medius",
-              "Musculus constrictor pharyngis inferior"
+              "M. constrictor pharyngis superior",
+              "M. constrictor pharyngis medius",
+              "M. constrictor pharyngis inferior"
             ]
           }
         ]
@@ -8520,7 +8440,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Thalamus",
             "wrong_answers": [
               "Hypothalamus",
-              "Hypophyse",
+              "Hypophysis",
               "Corpus pineale"
             ]
           },
@@ -8530,14 +8450,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Hypothalamus",
             "wrong_answers": [
               "Thalamus",
-              "Hypophyse",
+              "Hypophysis",
               "Corpus pineale"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/pituitary-gland.png",
             "question_slug": "pituitary-gland",
-            "correct_answer": "Hypophyse",
+            "correct_answer": "Hypophysis",
             "wrong_answers": [
               "Thalamus",
               "Hypothalamus",
@@ -8551,7 +8471,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Thalamus",
               "Hypothalamus",
-              "Hypophyse"
+              "Hypophysis"
             ]
           },
           {
@@ -8677,7 +8597,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/optic-nerve.png",
             "question_slug": "optic-nerve",
-            "correct_answer": "Nervus opticus",
+            "correct_answer": "N. opticus",
             "wrong_answers": [
               "Chiasma opticum",
               "Tractus opticus",
@@ -8689,7 +8609,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "optic-chiasm",
             "correct_answer": "Chiasma opticum",
             "wrong_answers": [
-              "Nervus opticus",
+              "N. opticus",
               "Tractus opticus",
               "Corpus geniculatum laterale"
             ]
@@ -8699,7 +8619,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "optic-tract",
             "correct_answer": "Tractus opticus",
             "wrong_answers": [
-              "Nervus opticus",
+              "N. opticus",
               "Chiasma opticum",
               "Corpus geniculatum laterale"
             ]
@@ -8709,7 +8629,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "lateral-geniculate-body",
             "correct_answer": "Corpus geniculatum laterale",
             "wrong_answers": [
-              "Nervus opticus",
+              "N. opticus",
               "Chiasma opticum",
               "Tractus opticus"
             ]
@@ -8889,19 +8809,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "radial",
             "correct_answer": "Radial",
             "wrong_answers": [
-              "Cubital",
+              "Ulnar (cubital)",
               "Tibial",
-              "Peroneo"
+              "Fibular (peroneo)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/ulnar.png",
             "question_slug": "ulnar",
-            "correct_answer": "Cubital",
+            "correct_answer": "Ulnar (cubital)",
             "wrong_answers": [
               "Radial",
               "Tibial",
-              "Peroneo"
+              "Fibular (peroneo)"
             ]
           },
           {
@@ -8910,17 +8830,17 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Tibial",
             "wrong_answers": [
               "Radial",
-              "Cubital",
-              "Peroneo"
+              "Ulnar (cubital)",
+              "Fibular (peroneo)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/fibular.png",
             "question_slug": "fibular",
-            "correct_answer": "Peroneo",
+            "correct_answer": "Fibular (peroneo)",
             "wrong_answers": [
               "Radial",
-              "Cubital",
+              "Ulnar (cubital)",
               "Tibial"
             ]
           },
@@ -9245,43 +9165,43 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/frontal-region.png",
-            "question_slug": "frontal-region",
-            "correct_answer": "Región frontal",
+            "image_url": "https://images.quorvane.app/questions/orbital-region.png",
+            "question_slug": "orbital-region",
+            "correct_answer": "Región orbital",
             "wrong_answers": [
-              "Región parietal",
-              "Región temporal",
-              "Región occipital"
+              "Región nasal",
+              "Región oral",
+              "Región mental (mentoniana)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/parietal-region.png",
-            "question_slug": "parietal-region",
-            "correct_answer": "Región parietal",
+            "image_url": "https://images.quorvane.app/questions/nasal-region.png",
+            "question_slug": "nasal-region",
+            "correct_answer": "Región nasal",
             "wrong_answers": [
-              "Región frontal",
-              "Región temporal",
-              "Región occipital"
+              "Región orbital",
+              "Región oral",
+              "Región mental (mentoniana)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/temporal-region.png",
-            "question_slug": "temporal-region",
-            "correct_answer": "Región temporal",
+            "image_url": "https://images.quorvane.app/questions/oral-region.png",
+            "question_slug": "oral-region",
+            "correct_answer": "Región oral",
             "wrong_answers": [
-              "Región frontal",
-              "Región parietal",
-              "Región occipital"
+              "Región orbital",
+              "Región nasal",
+              "Región mental (mentoniana)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/occipital-region.png",
-            "question_slug": "occipital-region",
-            "correct_answer": "Región occipital",
+            "image_url": "https://images.quorvane.app/questions/mental-region.png",
+            "question_slug": "mental-region",
+            "correct_answer": "Región mental (mentoniana)",
             "wrong_answers": [
-              "Región frontal",
-              "Región parietal",
-              "Región temporal"
+              "Región orbital",
+              "Región nasal",
+              "Región oral"
             ]
           }
         ]
@@ -9297,7 +9217,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Escápula",
               "Húmero",
-              "Cúbito"
+              "Ulna (cúbito)"
             ]
           },
           {
@@ -9307,7 +9227,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavícula",
               "Húmero",
-              "Cúbito"
+              "Ulna (cúbito)"
             ]
           },
           {
@@ -9317,13 +9237,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavícula",
               "Escápula",
-              "Cúbito"
+              "Ulna (cúbito)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/ulna.png",
             "question_slug": "ulna",
-            "correct_answer": "Cúbito",
+            "correct_answer": "Ulna (cúbito)",
             "wrong_answers": [
               "Clavícula",
               "Escápula",
@@ -9617,7 +9537,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo flexor radial del carpo",
               "Músculo palmar largo",
-              "Músculo flexor cubital del carpo"
+              "Músculo flexor ulnar del carpo"
             ]
           },
           {
@@ -9627,7 +9547,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo pronador redondo",
               "Músculo palmar largo",
-              "Músculo flexor cubital del carpo"
+              "Músculo flexor ulnar del carpo"
             ]
           },
           {
@@ -9637,13 +9557,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo pronador redondo",
               "Músculo flexor radial del carpo",
-              "Músculo flexor cubital del carpo"
+              "Músculo flexor ulnar del carpo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/flexor-carpi-ulnaris.png",
             "question_slug": "flexor-carpi-ulnaris",
-            "correct_answer": "Músculo flexor cubital del carpo",
+            "correct_answer": "Músculo flexor ulnar del carpo",
             "wrong_answers": [
               "Músculo pronador redondo",
               "Músculo flexor radial del carpo",
@@ -9655,39 +9575,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "flexor-digitorum-superficialis",
             "correct_answer": "Músculo flexor superficial de los dedos",
             "wrong_answers": [
-              "Músculo flexor profundo de los dedos",
-              "Músculo flexor largo del pulgar",
-              "Músculo pronador cuadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
-            "question_slug": "flexor-digitorum-profundus",
-            "correct_answer": "Músculo flexor profundo de los dedos",
-            "wrong_answers": [
-              "Músculo flexor superficial de los dedos",
-              "Músculo flexor largo del pulgar",
-              "Músculo pronador cuadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
-            "question_slug": "flexor-pollicis-longus",
-            "correct_answer": "Músculo flexor largo del pulgar",
-            "wrong_answers": [
-              "Músculo flexor superficial de los dedos",
-              "Músculo flexor profundo de los dedos",
-              "Músculo pronador cuadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
-            "question_slug": "pronator-quadratus",
-            "correct_answer": "Músculo pronador cuadrado",
-            "wrong_answers": [
-              "Músculo flexor superficial de los dedos",
-              "Músculo flexor profundo de los dedos",
-              "Músculo flexor largo del pulgar"
+              "Músculo braquiorradial",
+              "Músculo extensor radial largo del carpo",
+              "Músculo ancóneo"
             ]
           },
           {
@@ -9695,9 +9585,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachioradialis",
             "correct_answer": "Músculo braquiorradial",
             "wrong_answers": [
+              "Músculo flexor superficial de los dedos",
               "Músculo extensor radial largo del carpo",
-              "Músculo extensor radial corto del carpo",
-              "Músculo extensor cubital del carpo"
+              "Músculo ancóneo"
             ]
           },
           {
@@ -9705,58 +9595,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "extensor-carpi-radialis-longus",
             "correct_answer": "Músculo extensor radial largo del carpo",
             "wrong_answers": [
+              "Músculo flexor superficial de los dedos",
               "Músculo braquiorradial",
-              "Músculo extensor radial corto del carpo",
-              "Músculo extensor cubital del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Músculo extensor radial corto del carpo",
-            "wrong_answers": [
-              "Músculo braquiorradial",
-              "Músculo extensor radial largo del carpo",
-              "Músculo extensor cubital del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Músculo extensor cubital del carpo",
-            "wrong_answers": [
-              "Músculo braquiorradial",
-              "Músculo extensor radial largo del carpo",
-              "Músculo extensor radial corto del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Músculo extensor de los dedos",
-            "wrong_answers": [
-              "Músculo extensor del meñique",
-              "Músculo supinador",
-              "Músculo ancóneo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Músculo extensor del meñique",
-            "wrong_answers": [
-              "Músculo extensor de los dedos",
-              "Músculo supinador",
-              "Músculo ancóneo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/supinator.png",
-            "question_slug": "supinator",
-            "correct_answer": "Músculo supinador",
-            "wrong_answers": [
-              "Músculo extensor de los dedos",
-              "Músculo extensor del meñique",
               "Músculo ancóneo"
             ]
           },
@@ -9765,9 +9605,89 @@ export const questionContent: QuestionContent = [
             "question_slug": "anconeus",
             "correct_answer": "Músculo ancóneo",
             "wrong_answers": [
+              "Músculo flexor superficial de los dedos",
+              "Músculo braquiorradial",
+              "Músculo extensor radial largo del carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
+            "question_slug": "flexor-digitorum-profundus",
+            "correct_answer": "Músculo flexor profundo de los dedos",
+            "wrong_answers": [
+              "Músculo flexor largo del pulgar",
+              "Músculo pronador cuadrado",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
+            "question_slug": "flexor-pollicis-longus",
+            "correct_answer": "Músculo flexor largo del pulgar",
+            "wrong_answers": [
+              "Músculo flexor profundo de los dedos",
+              "Músculo pronador cuadrado",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
+            "question_slug": "pronator-quadratus",
+            "correct_answer": "Músculo pronador cuadrado",
+            "wrong_answers": [
+              "Músculo flexor profundo de los dedos",
+              "Músculo flexor largo del pulgar",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supinator.png",
+            "question_slug": "supinator",
+            "correct_answer": "Músculo supinador",
+            "wrong_answers": [
+              "Músculo flexor profundo de los dedos",
+              "Músculo flexor largo del pulgar",
+              "Músculo pronador cuadrado"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
+            "question_slug": "extensor-carpi-ulnaris",
+            "correct_answer": "Músculo extensor ulnar del carpo",
+            "wrong_answers": [
               "Músculo extensor de los dedos",
               "Músculo extensor del meñique",
-              "Músculo supinador"
+              "Músculo extensor radial corto del carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
+            "question_slug": "extensor-digitorum",
+            "correct_answer": "Músculo extensor de los dedos",
+            "wrong_answers": [
+              "Músculo extensor ulnar del carpo",
+              "Músculo extensor del meñique",
+              "Músculo extensor radial corto del carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
+            "question_slug": "extensor-digiti-minimi",
+            "correct_answer": "Músculo extensor del meñique",
+            "wrong_answers": [
+              "Músculo extensor ulnar del carpo",
+              "Músculo extensor de los dedos",
+              "Músculo extensor radial corto del carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
+            "question_slug": "extensor-carpi-radialis-brevis",
+            "correct_answer": "Músculo extensor radial corto del carpo",
+            "wrong_answers": [
+              "Músculo extensor ulnar del carpo",
+              "Músculo extensor de los dedos",
+              "Músculo extensor del meñique"
             ]
           },
           {
@@ -9821,19 +9741,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "femur",
             "correct_answer": "Fémur",
             "wrong_answers": [
-              "Rótula",
+              "Patela (rótula)",
               "Tibia",
-              "Peroné"
+              "Fíbula (peroné)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/patella.png",
             "question_slug": "patella",
-            "correct_answer": "Rótula",
+            "correct_answer": "Patela (rótula)",
             "wrong_answers": [
               "Fémur",
               "Tibia",
-              "Peroné"
+              "Fíbula (peroné)"
             ]
           },
           {
@@ -9842,24 +9762,24 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Tibia",
             "wrong_answers": [
               "Fémur",
-              "Rótula",
-              "Peroné"
+              "Patela (rótula)",
+              "Fíbula (peroné)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/fibula.png",
             "question_slug": "fibula",
-            "correct_answer": "Peroné",
+            "correct_answer": "Fíbula (peroné)",
             "wrong_answers": [
               "Fémur",
-              "Rótula",
+              "Patela (rótula)",
               "Tibia"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/talus.png",
             "question_slug": "talus",
-            "correct_answer": "Astrágalo",
+            "correct_answer": "Talus (astrágalo)",
             "wrong_answers": [
               "Calcáneo",
               "Navicular",
@@ -9871,7 +9791,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "calcaneus",
             "correct_answer": "Calcáneo",
             "wrong_answers": [
-              "Astrágalo",
+              "Talus (astrágalo)",
               "Navicular",
               "Cuboides"
             ]
@@ -9881,7 +9801,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "navicular",
             "correct_answer": "Navicular",
             "wrong_answers": [
-              "Astrágalo",
+              "Talus (astrágalo)",
               "Calcáneo",
               "Cuboides"
             ]
@@ -9891,7 +9811,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "cuboid",
             "correct_answer": "Cuboides",
             "wrong_answers": [
-              "Astrágalo",
+              "Talus (astrágalo)",
               "Calcáneo",
               "Navicular"
             ]
@@ -10183,7 +10103,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo extensor largo de los dedos",
               "Músculo extensor largo del dedo gordo",
-              "Músculo peroneo largo"
+              "Músculo fibular largo (peroneo largo)"
             ]
           },
           {
@@ -10193,7 +10113,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo tibial anterior",
               "Músculo extensor largo del dedo gordo",
-              "Músculo peroneo largo"
+              "Músculo fibular largo (peroneo largo)"
             ]
           },
           {
@@ -10203,13 +10123,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo tibial anterior",
               "Músculo extensor largo de los dedos",
-              "Músculo peroneo largo"
+              "Músculo fibular largo (peroneo largo)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/fibularis-longus.png",
             "question_slug": "fibularis-longus",
-            "correct_answer": "Músculo peroneo largo",
+            "correct_answer": "Músculo fibular largo (peroneo largo)",
             "wrong_answers": [
               "Músculo tibial anterior",
               "Músculo extensor largo de los dedos",
@@ -10263,7 +10183,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo flexor largo de los dedos",
               "Músculo flexor largo del dedo gordo",
-              "Músculo peroneo corto"
+              "Músculo fibular corto (peroneo corto)"
             ]
           },
           {
@@ -10273,7 +10193,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo tibial posterior",
               "Músculo flexor largo del dedo gordo",
-              "Músculo peroneo corto"
+              "Músculo fibular corto (peroneo corto)"
             ]
           },
           {
@@ -10283,13 +10203,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo tibial posterior",
               "Músculo flexor largo de los dedos",
-              "Músculo peroneo corto"
+              "Músculo fibular corto (peroneo corto)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/fibularis-brevis.png",
             "question_slug": "fibularis-brevis",
-            "correct_answer": "Músculo peroneo corto",
+            "correct_answer": "Músculo fibular corto (peroneo corto)",
             "wrong_answers": [
               "Músculo tibial posterior",
               "Músculo flexor largo de los dedos",
@@ -10309,7 +10229,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vértebras torácicas",
               "Vértebras lumbares",
-              "Sacro"
+              "Columna vertebral"
             ]
           },
           {
@@ -10319,7 +10239,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vértebras cervicales",
               "Vértebras lumbares",
-              "Sacro"
+              "Columna vertebral"
             ]
           },
           {
@@ -10329,13 +10249,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vértebras cervicales",
               "Vértebras torácicas",
-              "Sacro"
+              "Columna vertebral"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sacrum-of-vertebral-column.png",
-            "question_slug": "sacrum-of-vertebral-column",
-            "correct_answer": "Sacro",
+            "image_url": "https://images.quorvane.app/questions/vertebral-column.png",
+            "question_slug": "vertebral-column",
+            "correct_answer": "Columna vertebral",
             "wrong_answers": [
               "Vértebras cervicales",
               "Vértebras torácicas",
@@ -10383,22 +10303,12 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-thoracic-vertebra.png",
-            "question_slug": "first-thoracic-vertebra",
-            "correct_answer": "Primera vértebra torácica",
-            "wrong_answers": [
-              "Duodécima vértebra torácica",
-              "Primera vértebra lumbar",
-              "Tercera vértebra lumbar"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/twelfth-thoracic-vertebra.png",
             "question_slug": "twelfth-thoracic-vertebra",
             "correct_answer": "Duodécima vértebra torácica",
             "wrong_answers": [
-              "Primera vértebra torácica",
               "Primera vértebra lumbar",
+              "Segunda vértebra lumbar",
               "Tercera vértebra lumbar"
             ]
           },
@@ -10407,8 +10317,18 @@ export const questionContent: QuestionContent = [
             "question_slug": "first-lumbar-vertebra",
             "correct_answer": "Primera vértebra lumbar",
             "wrong_answers": [
-              "Primera vértebra torácica",
               "Duodécima vértebra torácica",
+              "Segunda vértebra lumbar",
+              "Tercera vértebra lumbar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-lumbar-vertebra.png",
+            "question_slug": "second-lumbar-vertebra",
+            "correct_answer": "Segunda vértebra lumbar",
+            "wrong_answers": [
+              "Duodécima vértebra torácica",
+              "Primera vértebra lumbar",
               "Tercera vértebra lumbar"
             ]
           },
@@ -10417,9 +10337,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "third-lumbar-vertebra",
             "correct_answer": "Tercera vértebra lumbar",
             "wrong_answers": [
-              "Primera vértebra torácica",
               "Duodécima vértebra torácica",
-              "Primera vértebra lumbar"
+              "Primera vértebra lumbar",
+              "Segunda vértebra lumbar"
             ]
           },
           {
@@ -10427,15 +10347,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "fourth-thoracic-vertebra",
             "correct_answer": "Cuarta vértebra torácica",
             "wrong_answers": [
-              "Sexta vértebra torácica",
+              "Primera vértebra torácica",
               "Octava vértebra torácica",
               "Décima vértebra torácica"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
-            "question_slug": "sixth-thoracic-vertebra",
-            "correct_answer": "Sexta vértebra torácica",
+            "image_url": "https://images.quorvane.app/questions/first-thoracic-vertebra.png",
+            "question_slug": "first-thoracic-vertebra",
+            "correct_answer": "Primera vértebra torácica",
             "wrong_answers": [
               "Cuarta vértebra torácica",
               "Octava vértebra torácica",
@@ -10448,7 +10368,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Octava vértebra torácica",
             "wrong_answers": [
               "Cuarta vértebra torácica",
-              "Sexta vértebra torácica",
+              "Primera vértebra torácica",
               "Décima vértebra torácica"
             ]
           },
@@ -10458,7 +10378,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Décima vértebra torácica",
             "wrong_answers": [
               "Cuarta vértebra torácica",
-              "Sexta vértebra torácica",
+              "Primera vértebra torácica",
               "Octava vértebra torácica"
             ]
           },
@@ -10469,7 +10389,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Porción transversa del trapecio",
               "Porción ascendente del trapecio",
-              "Músculo elevador de la escápula"
+              "Músculo serrato posterior superior"
             ]
           },
           {
@@ -10479,7 +10399,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Porción descendente del trapecio",
               "Porción ascendente del trapecio",
-              "Músculo elevador de la escápula"
+              "Músculo serrato posterior superior"
             ]
           },
           {
@@ -10489,13 +10409,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Porción descendente del trapecio",
               "Porción transversa del trapecio",
-              "Músculo elevador de la escápula"
+              "Músculo serrato posterior superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
-            "question_slug": "levator-scapulae",
-            "correct_answer": "Músculo elevador de la escápula",
+            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
+            "question_slug": "serratus-posterior-superior",
+            "correct_answer": "Músculo serrato posterior superior",
             "wrong_answers": [
               "Porción descendente del trapecio",
               "Porción transversa del trapecio",
@@ -10508,7 +10428,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo romboides mayor",
             "wrong_answers": [
               "Músculo romboides menor",
-              "Músculo serrato posterior superior",
+              "Músculo elevador de la escápula",
               "Músculo serrato posterior inferior"
             ]
           },
@@ -10518,14 +10438,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo romboides menor",
             "wrong_answers": [
               "Músculo romboides mayor",
-              "Músculo serrato posterior superior",
+              "Músculo elevador de la escápula",
               "Músculo serrato posterior inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
-            "question_slug": "serratus-posterior-superior",
-            "correct_answer": "Músculo serrato posterior superior",
+            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
+            "question_slug": "levator-scapulae",
+            "correct_answer": "Músculo elevador de la escápula",
             "wrong_answers": [
               "Músculo romboides mayor",
               "Músculo romboides menor",
@@ -10539,7 +10459,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo romboides mayor",
               "Músculo romboides menor",
-              "Músculo serrato posterior superior"
+              "Músculo elevador de la escápula"
             ]
           },
           {
@@ -10873,7 +10793,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "ascending-aorta",
             "correct_answer": "Aorta ascendente",
             "wrong_answers": [
-              "Cayado de la aorta",
+              "Arco de la aorta (cayado aórtico)",
               "Tronco pulmonar",
               "Vena cava superior"
             ]
@@ -10881,7 +10801,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/aortic-arch.png",
             "question_slug": "aortic-arch",
-            "correct_answer": "Cayado de la aorta",
+            "correct_answer": "Arco de la aorta (cayado aórtico)",
             "wrong_answers": [
               "Aorta ascendente",
               "Tronco pulmonar",
@@ -10894,7 +10814,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Tronco pulmonar",
             "wrong_answers": [
               "Aorta ascendente",
-              "Cayado de la aorta",
+              "Arco de la aorta (cayado aórtico)",
               "Vena cava superior"
             ]
           },
@@ -10904,7 +10824,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena cava superior",
             "wrong_answers": [
               "Aorta ascendente",
-              "Cayado de la aorta",
+              "Arco de la aorta (cayado aórtico)",
               "Tronco pulmonar"
             ]
           },
@@ -10954,7 +10874,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Aorta torácica",
             "wrong_answers": [
               "Vena ácigos",
-              "Esófago",
+              "Vena hemiácigos",
               "Arterias intercostales posteriores"
             ]
           },
@@ -10964,14 +10884,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena ácigos",
             "wrong_answers": [
               "Aorta torácica",
-              "Esófago",
+              "Vena hemiácigos",
               "Arterias intercostales posteriores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/oesophagus.png",
-            "question_slug": "oesophagus",
-            "correct_answer": "Esófago",
+            "image_url": "https://images.quorvane.app/questions/hemiazygos-vein.png",
+            "question_slug": "hemiazygos-vein",
+            "correct_answer": "Vena hemiácigos",
             "wrong_answers": [
               "Aorta torácica",
               "Vena ácigos",
@@ -10985,7 +10905,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta torácica",
               "Vena ácigos",
-              "Esófago"
+              "Vena hemiácigos"
             ]
           },
           {
@@ -11113,29 +11033,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "trachea",
             "correct_answer": "Tráquea",
             "wrong_answers": [
-              "Bronquio principal derecho",
-              "Bronquio principal izquierdo",
-              "Timo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-main-bronchus.png",
-            "question_slug": "right-main-bronchus",
-            "correct_answer": "Bronquio principal derecho",
-            "wrong_answers": [
-              "Tráquea",
-              "Bronquio principal izquierdo",
-              "Timo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-main-bronchus.png",
-            "question_slug": "left-main-bronchus",
-            "correct_answer": "Bronquio principal izquierdo",
-            "wrong_answers": [
-              "Tráquea",
-              "Bronquio principal derecho",
-              "Timo"
+              "Timo",
+              "Esófago",
+              "Corazón"
             ]
           },
           {
@@ -11144,48 +11044,68 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Timo",
             "wrong_answers": [
               "Tráquea",
+              "Esófago",
+              "Corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oesophagus.png",
+            "question_slug": "oesophagus",
+            "correct_answer": "Esófago",
+            "wrong_answers": [
+              "Tráquea",
+              "Timo",
+              "Corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heart.png",
+            "question_slug": "heart",
+            "correct_answer": "Corazón",
+            "wrong_answers": [
+              "Tráquea",
+              "Timo",
+              "Esófago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-main-bronchus.png",
+            "question_slug": "right-main-bronchus",
+            "correct_answer": "Bronquio principal derecho",
+            "wrong_answers": [
+              "Bronquio principal izquierdo",
+              "Bronquio lobar superior derecho",
+              "Bronquio lobar inferior izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-main-bronchus.png",
+            "question_slug": "left-main-bronchus",
+            "correct_answer": "Bronquio principal izquierdo",
+            "wrong_answers": [
               "Bronquio principal derecho",
-              "Bronquio principal izquierdo"
+              "Bronquio lobar superior derecho",
+              "Bronquio lobar inferior izquierdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/upper-lobe-of-right-lung.png",
-            "question_slug": "upper-lobe-of-right-lung",
-            "correct_answer": "Lóbulo superior del pulmón derecho",
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-bronchus.png",
+            "question_slug": "right-superior-lobar-bronchus",
+            "correct_answer": "Bronquio lobar superior derecho",
             "wrong_answers": [
-              "Lóbulo medio del pulmón derecho",
-              "Lóbulo inferior del pulmón derecho",
-              "Lóbulo superior del pulmón izquierdo"
+              "Bronquio principal derecho",
+              "Bronquio principal izquierdo",
+              "Bronquio lobar inferior izquierdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/middle-lobe-of-right-lung.png",
-            "question_slug": "middle-lobe-of-right-lung",
-            "correct_answer": "Lóbulo medio del pulmón derecho",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Bronquio lobar inferior izquierdo",
             "wrong_answers": [
-              "Lóbulo superior del pulmón derecho",
-              "Lóbulo inferior del pulmón derecho",
-              "Lóbulo superior del pulmón izquierdo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lower-lobe-of-right-lung.png",
-            "question_slug": "lower-lobe-of-right-lung",
-            "correct_answer": "Lóbulo inferior del pulmón derecho",
-            "wrong_answers": [
-              "Lóbulo superior del pulmón derecho",
-              "Lóbulo medio del pulmón derecho",
-              "Lóbulo superior del pulmón izquierdo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/upper-lobe-of-left-lung.png",
-            "question_slug": "upper-lobe-of-left-lung",
-            "correct_answer": "Lóbulo superior del pulmón izquierdo",
-            "wrong_answers": [
-              "Lóbulo superior del pulmón derecho",
-              "Lóbulo medio del pulmón derecho",
-              "Lóbulo inferior del pulmón derecho"
+              "Bronquio principal derecho",
+              "Bronquio principal izquierdo",
+              "Bronquio lobar superior derecho"
             ]
           },
           {
@@ -11195,7 +11115,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cuerpo del esternón",
               "Apófisis xifoides",
-              "Cartílagos costales"
+              "Primera costilla"
             ]
           },
           {
@@ -11205,7 +11125,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrio del esternón",
               "Apófisis xifoides",
-              "Cartílagos costales"
+              "Primera costilla"
             ]
           },
           {
@@ -11215,13 +11135,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrio del esternón",
               "Cuerpo del esternón",
-              "Cartílagos costales"
+              "Primera costilla"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/costal-cartilages.png",
-            "question_slug": "costal-cartilages",
-            "correct_answer": "Cartílagos costales",
+            "image_url": "https://images.quorvane.app/questions/first-rib.png",
+            "question_slug": "first-rib",
+            "correct_answer": "Primera costilla",
             "wrong_answers": [
               "Manubrio del esternón",
               "Cuerpo del esternón",
@@ -11234,8 +11154,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Costillas verdaderas",
             "wrong_answers": [
               "Costillas falsas",
-              "Costillas flotantes",
-              "Primera costilla"
+              "Cartílagos costales",
+              "Esternón"
             ]
           },
           {
@@ -11244,28 +11164,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Costillas falsas",
             "wrong_answers": [
               "Costillas verdaderas",
-              "Costillas flotantes",
-              "Primera costilla"
+              "Cartílagos costales",
+              "Esternón"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/floating-ribs.png",
-            "question_slug": "floating-ribs",
-            "correct_answer": "Costillas flotantes",
+            "image_url": "https://images.quorvane.app/questions/costal-cartilages.png",
+            "question_slug": "costal-cartilages",
+            "correct_answer": "Cartílagos costales",
             "wrong_answers": [
               "Costillas verdaderas",
               "Costillas falsas",
-              "Primera costilla"
+              "Esternón"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-rib.png",
-            "question_slug": "first-rib",
-            "correct_answer": "Primera costilla",
+            "image_url": "https://images.quorvane.app/questions/sternum.png",
+            "question_slug": "sternum",
+            "correct_answer": "Esternón",
             "wrong_answers": [
               "Costillas verdaderas",
               "Costillas falsas",
-              "Costillas flotantes"
+              "Cartílagos costales"
             ]
           }
         ]
@@ -11281,7 +11201,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Hígado",
               "Bazo",
-              "Páncreas"
+              "Vesícula biliar"
             ]
           },
           {
@@ -11291,7 +11211,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Estómago",
               "Bazo",
-              "Páncreas"
+              "Vesícula biliar"
             ]
           },
           {
@@ -11301,13 +11221,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Estómago",
               "Hígado",
-              "Páncreas"
+              "Vesícula biliar"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreas.png",
-            "question_slug": "pancreas",
-            "correct_answer": "Páncreas",
+            "image_url": "https://images.quorvane.app/questions/gallbladder.png",
+            "question_slug": "gallbladder",
+            "correct_answer": "Vesícula biliar",
             "wrong_answers": [
               "Estómago",
               "Hígado",
@@ -11435,9 +11355,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gallbladder.png",
-            "question_slug": "gallbladder",
-            "correct_answer": "Vesícula biliar",
+            "image_url": "https://images.quorvane.app/questions/cystic-duct.png",
+            "question_slug": "cystic-duct",
+            "correct_answer": "Conducto cístico",
             "wrong_answers": [
               "Conducto hepático izquierdo",
               "Conducto hepático común",
@@ -11449,7 +11369,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-hepatic-duct",
             "correct_answer": "Conducto hepático izquierdo",
             "wrong_answers": [
-              "Vesícula biliar",
+              "Conducto cístico",
               "Conducto hepático común",
               "Conducto pancreático"
             ]
@@ -11459,7 +11379,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "common-hepatic-duct",
             "correct_answer": "Conducto hepático común",
             "wrong_answers": [
-              "Vesícula biliar",
+              "Conducto cístico",
               "Conducto hepático izquierdo",
               "Conducto pancreático"
             ]
@@ -11469,7 +11389,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "pancreatic-duct",
             "correct_answer": "Conducto pancreático",
             "wrong_answers": [
-              "Vesícula biliar",
+              "Conducto cístico",
               "Conducto hepático izquierdo",
               "Conducto hepático común"
             ]
@@ -11481,7 +11401,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Glándula suprarrenal",
               "Uréter",
-              "Vena renal"
+              "Páncreas"
             ]
           },
           {
@@ -11491,7 +11411,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Riñón",
               "Uréter",
-              "Vena renal"
+              "Páncreas"
             ]
           },
           {
@@ -11501,13 +11421,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Riñón",
               "Glándula suprarrenal",
-              "Vena renal"
+              "Páncreas"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
-            "question_slug": "renal-vein",
-            "correct_answer": "Vena renal",
+            "image_url": "https://images.quorvane.app/questions/pancreas.png",
+            "question_slug": "pancreas",
+            "correct_answer": "Páncreas",
             "wrong_answers": [
               "Riñón",
               "Glándula suprarrenal",
@@ -11599,39 +11519,39 @@ export const questionContent: QuestionContent = [
             "question_slug": "right-gastric-artery",
             "correct_answer": "Arteria gástrica derecha",
             "wrong_answers": [
-              "Arteria gastroepiploica derecha",
-              "Arteria gastroepiploica izquierda",
-              "Vena gastroepiploica derecha"
+              "Arteria gastroomental derecha (gastroepiploica)",
+              "Arteria gastroomental izquierda (gastroepiploica)",
+              "Vena gástrica izquierda"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/right-gastro-omental-artery.png",
             "question_slug": "right-gastro-omental-artery",
-            "correct_answer": "Arteria gastroepiploica derecha",
+            "correct_answer": "Arteria gastroomental derecha (gastroepiploica)",
             "wrong_answers": [
               "Arteria gástrica derecha",
-              "Arteria gastroepiploica izquierda",
-              "Vena gastroepiploica derecha"
+              "Arteria gastroomental izquierda (gastroepiploica)",
+              "Vena gástrica izquierda"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/left-gastro-omental-artery.png",
             "question_slug": "left-gastro-omental-artery",
-            "correct_answer": "Arteria gastroepiploica izquierda",
+            "correct_answer": "Arteria gastroomental izquierda (gastroepiploica)",
             "wrong_answers": [
               "Arteria gástrica derecha",
-              "Arteria gastroepiploica derecha",
-              "Vena gastroepiploica derecha"
+              "Arteria gastroomental derecha (gastroepiploica)",
+              "Vena gástrica izquierda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
-            "question_slug": "right-gastro-omental-vein",
-            "correct_answer": "Vena gastroepiploica derecha",
+            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
+            "question_slug": "left-gastric-vein",
+            "correct_answer": "Vena gástrica izquierda",
             "wrong_answers": [
               "Arteria gástrica derecha",
-              "Arteria gastroepiploica derecha",
-              "Arteria gastroepiploica izquierda"
+              "Arteria gastroomental derecha (gastroepiploica)",
+              "Arteria gastroomental izquierda (gastroepiploica)"
             ]
           },
           {
@@ -11767,7 +11687,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sacro",
               "Quinta vértebra lumbar",
-              "Fémur"
+              "Cuarta vértebra lumbar"
             ]
           },
           {
@@ -11777,7 +11697,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Hueso coxal",
               "Quinta vértebra lumbar",
-              "Fémur"
+              "Cuarta vértebra lumbar"
             ]
           },
           {
@@ -11787,13 +11707,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Hueso coxal",
               "Sacro",
-              "Fémur"
+              "Cuarta vértebra lumbar"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/femur-at-hip.png",
-            "question_slug": "femur-at-hip",
-            "correct_answer": "Fémur",
+            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
+            "question_slug": "fourth-lumbar-vertebra",
+            "correct_answer": "Cuarta vértebra lumbar",
             "wrong_answers": [
               "Hueso coxal",
               "Sacro",
@@ -11838,46 +11758,6 @@ export const questionContent: QuestionContent = [
               "Músculo iliococcígeo",
               "Músculo pubococcígeo",
               "Músculo puborrectal"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/piriformis-of-pelvic-wall.png",
-            "question_slug": "piriformis-of-pelvic-wall",
-            "correct_answer": "Músculo piriforme",
-            "wrong_answers": [
-              "Músculo obturador interno",
-              "Músculo esfínter externo del ano",
-              "Arco tendinoso del músculo elevador del ano"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/obturator-internus-of-pelvic-wall.png",
-            "question_slug": "obturator-internus-of-pelvic-wall",
-            "correct_answer": "Músculo obturador interno",
-            "wrong_answers": [
-              "Músculo piriforme",
-              "Músculo esfínter externo del ano",
-              "Arco tendinoso del músculo elevador del ano"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/external-anal-sphincter.png",
-            "question_slug": "external-anal-sphincter",
-            "correct_answer": "Músculo esfínter externo del ano",
-            "wrong_answers": [
-              "Músculo piriforme",
-              "Músculo obturador interno",
-              "Arco tendinoso del músculo elevador del ano"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tendinous-arch-of-levator-ani.png",
-            "question_slug": "tendinous-arch-of-levator-ani",
-            "correct_answer": "Arco tendinoso del músculo elevador del ano",
-            "wrong_answers": [
-              "Músculo piriforme",
-              "Músculo obturador interno",
-              "Músculo esfínter externo del ano"
             ]
           },
           {
@@ -11927,7 +11807,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epidídimo",
               "Conducto deferente",
-              "Uretra"
+              "Pene"
             ]
           },
           {
@@ -11937,7 +11817,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Testículo",
               "Conducto deferente",
-              "Uretra"
+              "Pene"
             ]
           },
           {
@@ -11947,13 +11827,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Testículo",
               "Epidídimo",
-              "Uretra"
+              "Pene"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Uretra",
+            "image_url": "https://images.quorvane.app/questions/penis.png",
+            "question_slug": "penis",
+            "correct_answer": "Pene",
             "wrong_answers": [
               "Testículo",
               "Epidídimo",
@@ -11967,7 +11847,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cuerpo esponjoso",
               "Glande",
-              "Vena dorsal profunda del pene"
+              "Uretra"
             ]
           },
           {
@@ -11977,7 +11857,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cuerpo cavernoso",
               "Glande",
-              "Vena dorsal profunda del pene"
+              "Uretra"
             ]
           },
           {
@@ -11987,13 +11867,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cuerpo cavernoso",
               "Cuerpo esponjoso",
-              "Vena dorsal profunda del pene"
+              "Uretra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/deep-dorsal-vein-of-penis.png",
-            "question_slug": "deep-dorsal-vein-of-penis",
-            "correct_answer": "Vena dorsal profunda del pene",
+            "image_url": "https://images.quorvane.app/questions/urethra.png",
+            "question_slug": "urethra",
+            "correct_answer": "Uretra",
             "wrong_answers": [
               "Cuerpo cavernoso",
               "Cuerpo esponjoso",
@@ -12085,15 +11965,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "superior-rectal-artery",
             "correct_answer": "Arteria rectal superior",
             "wrong_answers": [
-              "Vena rectal superior",
+              "Vena dorsal profunda del pene",
               "Vena sacra media",
               "Vena glútea inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
-            "question_slug": "superior-rectal-vein",
-            "correct_answer": "Vena rectal superior",
+            "image_url": "https://images.quorvane.app/questions/deep-dorsal-vein-of-penis.png",
+            "question_slug": "deep-dorsal-vein-of-penis",
+            "correct_answer": "Vena dorsal profunda del pene",
             "wrong_answers": [
               "Arteria rectal superior",
               "Vena sacra media",
@@ -12106,7 +11986,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena sacra media",
             "wrong_answers": [
               "Arteria rectal superior",
-              "Vena rectal superior",
+              "Vena dorsal profunda del pene",
               "Vena glútea inferior"
             ]
           },
@@ -12116,7 +11996,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena glútea inferior",
             "wrong_answers": [
               "Arteria rectal superior",
-              "Vena rectal superior",
+              "Vena dorsal profunda del pene",
               "Vena sacra media"
             ]
           },
@@ -12413,7 +12293,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo oblicuo inferior",
               "Músculo elevador del párpado superior",
-              "Glándula lagrimal"
+              "Músculo geniogloso"
             ]
           },
           {
@@ -12423,7 +12303,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo oblicuo superior",
               "Músculo elevador del párpado superior",
-              "Glándula lagrimal"
+              "Músculo geniogloso"
             ]
           },
           {
@@ -12433,13 +12313,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo oblicuo superior",
               "Músculo oblicuo inferior",
-              "Glándula lagrimal"
+              "Músculo geniogloso"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lacrimal-gland.png",
-            "question_slug": "lacrimal-gland",
-            "correct_answer": "Glándula lagrimal",
+            "image_url": "https://images.quorvane.app/questions/genioglossus.png",
+            "question_slug": "genioglossus",
+            "correct_answer": "Músculo geniogloso",
             "wrong_answers": [
               "Músculo oblicuo superior",
               "Músculo oblicuo inferior",
@@ -12491,15 +12371,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "tongue",
             "correct_answer": "Lengua",
             "wrong_answers": [
-              "Músculo geniogloso",
+              "Glándula lagrimal",
               "Glándula submandibular",
               "Glándula sublingual"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/genioglossus.png",
-            "question_slug": "genioglossus",
-            "correct_answer": "Músculo geniogloso",
+            "image_url": "https://images.quorvane.app/questions/lacrimal-gland.png",
+            "question_slug": "lacrimal-gland",
+            "correct_answer": "Glándula lagrimal",
             "wrong_answers": [
               "Lengua",
               "Glándula submandibular",
@@ -12512,7 +12392,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Glándula submandibular",
             "wrong_answers": [
               "Lengua",
-              "Músculo geniogloso",
+              "Glándula lagrimal",
               "Glándula sublingual"
             ]
           },
@@ -12522,7 +12402,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Glándula sublingual",
             "wrong_answers": [
               "Lengua",
-              "Músculo geniogloso",
+              "Glándula lagrimal",
               "Glándula submandibular"
             ]
           },
@@ -12533,7 +12413,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo omohioideo",
               "Músculo esternohioideo",
-              "Músculo esternotiroideo"
+              "Músculo tirohioideo"
             ]
           },
           {
@@ -12543,7 +12423,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo esternocleidomastoideo",
               "Músculo esternohioideo",
-              "Músculo esternotiroideo"
+              "Músculo tirohioideo"
             ]
           },
           {
@@ -12553,13 +12433,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo esternocleidomastoideo",
               "Músculo omohioideo",
-              "Músculo esternotiroideo"
+              "Músculo tirohioideo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
-            "question_slug": "sternothyroid",
-            "correct_answer": "Músculo esternotiroideo",
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid.png",
+            "question_slug": "thyrohyoid",
+            "correct_answer": "Músculo tirohioideo",
             "wrong_answers": [
               "Músculo esternocleidomastoideo",
               "Músculo omohioideo",
@@ -13269,7 +13149,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ulnar",
               "Tibial",
-              "Fibular"
+              "Fibular (peroneal)"
             ]
           },
           {
@@ -13279,7 +13159,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Radial",
               "Tibial",
-              "Fibular"
+              "Fibular (peroneal)"
             ]
           },
           {
@@ -13289,13 +13169,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Radial",
               "Ulnar",
-              "Fibular"
+              "Fibular (peroneal)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/fibular.png",
             "question_slug": "fibular",
-            "correct_answer": "Fibular",
+            "correct_answer": "Fibular (peroneal)",
             "wrong_answers": [
               "Radial",
               "Ulnar",
@@ -13623,43 +13503,43 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/frontal-region.png",
-            "question_slug": "frontal-region",
-            "correct_answer": "Região frontal",
+            "image_url": "https://images.quorvane.app/questions/orbital-region.png",
+            "question_slug": "orbital-region",
+            "correct_answer": "Região orbital",
             "wrong_answers": [
-              "Região parietal",
-              "Região temporal",
-              "Região occipital"
+              "Região nasal",
+              "Região oral",
+              "Região mental"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/parietal-region.png",
-            "question_slug": "parietal-region",
-            "correct_answer": "Região parietal",
+            "image_url": "https://images.quorvane.app/questions/nasal-region.png",
+            "question_slug": "nasal-region",
+            "correct_answer": "Região nasal",
             "wrong_answers": [
-              "Região frontal",
-              "Região temporal",
-              "Região occipital"
+              "Região orbital",
+              "Região oral",
+              "Região mental"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/temporal-region.png",
-            "question_slug": "temporal-region",
-            "correct_answer": "Região temporal",
+            "image_url": "https://images.quorvane.app/questions/oral-region.png",
+            "question_slug": "oral-region",
+            "correct_answer": "Região oral",
             "wrong_answers": [
-              "Região frontal",
-              "Região parietal",
-              "Região occipital"
+              "Região orbital",
+              "Região nasal",
+              "Região mental"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/occipital-region.png",
-            "question_slug": "occipital-region",
-            "correct_answer": "Região occipital",
+            "image_url": "https://images.quorvane.app/questions/mental-region.png",
+            "question_slug": "mental-region",
+            "correct_answer": "Região mental",
             "wrong_answers": [
-              "Região frontal",
-              "Região parietal",
-              "Região temporal"
+              "Região orbital",
+              "Região nasal",
+              "Região oral"
             ]
           }
         ]
@@ -14033,39 +13913,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "flexor-digitorum-superficialis",
             "correct_answer": "Músculo flexor superficial dos dedos",
             "wrong_answers": [
-              "Músculo flexor profundo dos dedos",
-              "Músculo flexor longo do polegar",
-              "Músculo pronador quadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
-            "question_slug": "flexor-digitorum-profundus",
-            "correct_answer": "Músculo flexor profundo dos dedos",
-            "wrong_answers": [
-              "Músculo flexor superficial dos dedos",
-              "Músculo flexor longo do polegar",
-              "Músculo pronador quadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
-            "question_slug": "flexor-pollicis-longus",
-            "correct_answer": "Músculo flexor longo do polegar",
-            "wrong_answers": [
-              "Músculo flexor superficial dos dedos",
-              "Músculo flexor profundo dos dedos",
-              "Músculo pronador quadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
-            "question_slug": "pronator-quadratus",
-            "correct_answer": "Músculo pronador quadrado",
-            "wrong_answers": [
-              "Músculo flexor superficial dos dedos",
-              "Músculo flexor profundo dos dedos",
-              "Músculo flexor longo do polegar"
+              "Músculo braquiorradial",
+              "Músculo extensor radial longo do carpo",
+              "Músculo ancôneo"
             ]
           },
           {
@@ -14073,9 +13923,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachioradialis",
             "correct_answer": "Músculo braquiorradial",
             "wrong_answers": [
+              "Músculo flexor superficial dos dedos",
               "Músculo extensor radial longo do carpo",
-              "Músculo extensor radial curto do carpo",
-              "Músculo extensor ulnar do carpo"
+              "Músculo ancôneo"
             ]
           },
           {
@@ -14083,58 +13933,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "extensor-carpi-radialis-longus",
             "correct_answer": "Músculo extensor radial longo do carpo",
             "wrong_answers": [
+              "Músculo flexor superficial dos dedos",
               "Músculo braquiorradial",
-              "Músculo extensor radial curto do carpo",
-              "Músculo extensor ulnar do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Músculo extensor radial curto do carpo",
-            "wrong_answers": [
-              "Músculo braquiorradial",
-              "Músculo extensor radial longo do carpo",
-              "Músculo extensor ulnar do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Músculo extensor ulnar do carpo",
-            "wrong_answers": [
-              "Músculo braquiorradial",
-              "Músculo extensor radial longo do carpo",
-              "Músculo extensor radial curto do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Músculo extensor dos dedos",
-            "wrong_answers": [
-              "Músculo extensor do dedo mínimo",
-              "Músculo supinador",
-              "Músculo ancôneo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Músculo extensor do dedo mínimo",
-            "wrong_answers": [
-              "Músculo extensor dos dedos",
-              "Músculo supinador",
-              "Músculo ancôneo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/supinator.png",
-            "question_slug": "supinator",
-            "correct_answer": "Músculo supinador",
-            "wrong_answers": [
-              "Músculo extensor dos dedos",
-              "Músculo extensor do dedo mínimo",
               "Músculo ancôneo"
             ]
           },
@@ -14143,9 +13943,89 @@ export const questionContent: QuestionContent = [
             "question_slug": "anconeus",
             "correct_answer": "Músculo ancôneo",
             "wrong_answers": [
+              "Músculo flexor superficial dos dedos",
+              "Músculo braquiorradial",
+              "Músculo extensor radial longo do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-profundus.png",
+            "question_slug": "flexor-digitorum-profundus",
+            "correct_answer": "Músculo flexor profundo dos dedos",
+            "wrong_answers": [
+              "Músculo flexor longo do polegar",
+              "Músculo pronador quadrado",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-longus.png",
+            "question_slug": "flexor-pollicis-longus",
+            "correct_answer": "Músculo flexor longo do polegar",
+            "wrong_answers": [
+              "Músculo flexor profundo dos dedos",
+              "Músculo pronador quadrado",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pronator-quadratus.png",
+            "question_slug": "pronator-quadratus",
+            "correct_answer": "Músculo pronador quadrado",
+            "wrong_answers": [
+              "Músculo flexor profundo dos dedos",
+              "Músculo flexor longo do polegar",
+              "Músculo supinador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supinator.png",
+            "question_slug": "supinator",
+            "correct_answer": "Músculo supinador",
+            "wrong_answers": [
+              "Músculo flexor profundo dos dedos",
+              "Músculo flexor longo do polegar",
+              "Músculo pronador quadrado"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
+            "question_slug": "extensor-carpi-ulnaris",
+            "correct_answer": "Músculo extensor ulnar do carpo",
+            "wrong_answers": [
               "Músculo extensor dos dedos",
               "Músculo extensor do dedo mínimo",
-              "Músculo supinador"
+              "Músculo extensor radial curto do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
+            "question_slug": "extensor-digitorum",
+            "correct_answer": "Músculo extensor dos dedos",
+            "wrong_answers": [
+              "Músculo extensor ulnar do carpo",
+              "Músculo extensor do dedo mínimo",
+              "Músculo extensor radial curto do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
+            "question_slug": "extensor-digiti-minimi",
+            "correct_answer": "Músculo extensor do dedo mínimo",
+            "wrong_answers": [
+              "Músculo extensor ulnar do carpo",
+              "Músculo extensor dos dedos",
+              "Músculo extensor radial curto do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
+            "question_slug": "extensor-carpi-radialis-brevis",
+            "correct_answer": "Músculo extensor radial curto do carpo",
+            "wrong_answers": [
+              "Músculo extensor ulnar do carpo",
+              "Músculo extensor dos dedos",
+              "Músculo extensor do dedo mínimo"
             ]
           },
           {
@@ -14687,7 +14567,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vértebras torácicas",
               "Vértebras lombares",
-              "Sacro"
+              "Coluna vertebral"
             ]
           },
           {
@@ -14697,7 +14577,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vértebras cervicais",
               "Vértebras lombares",
-              "Sacro"
+              "Coluna vertebral"
             ]
           },
           {
@@ -14707,13 +14587,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vértebras cervicais",
               "Vértebras torácicas",
-              "Sacro"
+              "Coluna vertebral"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sacrum-of-vertebral-column.png",
-            "question_slug": "sacrum-of-vertebral-column",
-            "correct_answer": "Sacro",
+            "image_url": "https://images.quorvane.app/questions/vertebral-column.png",
+            "question_slug": "vertebral-column",
+            "correct_answer": "Coluna vertebral",
             "wrong_answers": [
               "Vértebras cervicais",
               "Vértebras torácicas",
@@ -14761,22 +14641,12 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-thoracic-vertebra.png",
-            "question_slug": "first-thoracic-vertebra",
-            "correct_answer": "Primeira vértebra torácica",
-            "wrong_answers": [
-              "Décima segunda vértebra torácica",
-              "Primeira vértebra lombar",
-              "Terceira vértebra lombar"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/twelfth-thoracic-vertebra.png",
             "question_slug": "twelfth-thoracic-vertebra",
             "correct_answer": "Décima segunda vértebra torácica",
             "wrong_answers": [
-              "Primeira vértebra torácica",
               "Primeira vértebra lombar",
+              "Segunda vértebra lombar",
               "Terceira vértebra lombar"
             ]
           },
@@ -14785,8 +14655,18 @@ export const questionContent: QuestionContent = [
             "question_slug": "first-lumbar-vertebra",
             "correct_answer": "Primeira vértebra lombar",
             "wrong_answers": [
-              "Primeira vértebra torácica",
               "Décima segunda vértebra torácica",
+              "Segunda vértebra lombar",
+              "Terceira vértebra lombar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-lumbar-vertebra.png",
+            "question_slug": "second-lumbar-vertebra",
+            "correct_answer": "Segunda vértebra lombar",
+            "wrong_answers": [
+              "Décima segunda vértebra torácica",
+              "Primeira vértebra lombar",
               "Terceira vértebra lombar"
             ]
           },
@@ -14795,9 +14675,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "third-lumbar-vertebra",
             "correct_answer": "Terceira vértebra lombar",
             "wrong_answers": [
-              "Primeira vértebra torácica",
               "Décima segunda vértebra torácica",
-              "Primeira vértebra lombar"
+              "Primeira vértebra lombar",
+              "Segunda vértebra lombar"
             ]
           },
           {
@@ -14805,15 +14685,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "fourth-thoracic-vertebra",
             "correct_answer": "Quarta vértebra torácica",
             "wrong_answers": [
-              "Sexta vértebra torácica",
+              "Primeira vértebra torácica",
               "Oitava vértebra torácica",
               "Décima vértebra torácica"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
-            "question_slug": "sixth-thoracic-vertebra",
-            "correct_answer": "Sexta vértebra torácica",
+            "image_url": "https://images.quorvane.app/questions/first-thoracic-vertebra.png",
+            "question_slug": "first-thoracic-vertebra",
+            "correct_answer": "Primeira vértebra torácica",
             "wrong_answers": [
               "Quarta vértebra torácica",
               "Oitava vértebra torácica",
@@ -14826,7 +14706,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Oitava vértebra torácica",
             "wrong_answers": [
               "Quarta vértebra torácica",
-              "Sexta vértebra torácica",
+              "Primeira vértebra torácica",
               "Décima vértebra torácica"
             ]
           },
@@ -14836,7 +14716,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Décima vértebra torácica",
             "wrong_answers": [
               "Quarta vértebra torácica",
-              "Sexta vértebra torácica",
+              "Primeira vértebra torácica",
               "Oitava vértebra torácica"
             ]
           },
@@ -14847,7 +14727,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Parte transversa do trapézio",
               "Parte ascendente do trapézio",
-              "Músculo levantador da escápula"
+              "Músculo serrátil posterior superior"
             ]
           },
           {
@@ -14857,7 +14737,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Parte descendente do trapézio",
               "Parte ascendente do trapézio",
-              "Músculo levantador da escápula"
+              "Músculo serrátil posterior superior"
             ]
           },
           {
@@ -14867,13 +14747,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Parte descendente do trapézio",
               "Parte transversa do trapézio",
-              "Músculo levantador da escápula"
+              "Músculo serrátil posterior superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
-            "question_slug": "levator-scapulae",
-            "correct_answer": "Músculo levantador da escápula",
+            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
+            "question_slug": "serratus-posterior-superior",
+            "correct_answer": "Músculo serrátil posterior superior",
             "wrong_answers": [
               "Parte descendente do trapézio",
               "Parte transversa do trapézio",
@@ -14886,7 +14766,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo romboide maior",
             "wrong_answers": [
               "Músculo romboide menor",
-              "Músculo serrátil posterior superior",
+              "Músculo levantador da escápula",
               "Músculo serrátil posterior inferior"
             ]
           },
@@ -14896,14 +14776,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo romboide menor",
             "wrong_answers": [
               "Músculo romboide maior",
-              "Músculo serrátil posterior superior",
+              "Músculo levantador da escápula",
               "Músculo serrátil posterior inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/serratus-posterior-superior.png",
-            "question_slug": "serratus-posterior-superior",
-            "correct_answer": "Músculo serrátil posterior superior",
+            "image_url": "https://images.quorvane.app/questions/levator-scapulae.png",
+            "question_slug": "levator-scapulae",
+            "correct_answer": "Músculo levantador da escápula",
             "wrong_answers": [
               "Músculo romboide maior",
               "Músculo romboide menor",
@@ -14917,7 +14797,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo romboide maior",
               "Músculo romboide menor",
-              "Músculo serrátil posterior superior"
+              "Músculo levantador da escápula"
             ]
           },
           {
@@ -15332,7 +15212,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Aorta torácica",
             "wrong_answers": [
               "Veia ázigo",
-              "Esôfago",
+              "Veia hemiázigo",
               "Artérias intercostais posteriores"
             ]
           },
@@ -15342,14 +15222,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veia ázigo",
             "wrong_answers": [
               "Aorta torácica",
-              "Esôfago",
+              "Veia hemiázigo",
               "Artérias intercostais posteriores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/oesophagus.png",
-            "question_slug": "oesophagus",
-            "correct_answer": "Esôfago",
+            "image_url": "https://images.quorvane.app/questions/hemiazygos-vein.png",
+            "question_slug": "hemiazygos-vein",
+            "correct_answer": "Veia hemiázigo",
             "wrong_answers": [
               "Aorta torácica",
               "Veia ázigo",
@@ -15363,7 +15243,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta torácica",
               "Veia ázigo",
-              "Esôfago"
+              "Veia hemiázigo"
             ]
           },
           {
@@ -15491,29 +15371,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "trachea",
             "correct_answer": "Traqueia",
             "wrong_answers": [
-              "Brônquio principal direito",
-              "Brônquio principal esquerdo",
-              "Timo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-main-bronchus.png",
-            "question_slug": "right-main-bronchus",
-            "correct_answer": "Brônquio principal direito",
-            "wrong_answers": [
-              "Traqueia",
-              "Brônquio principal esquerdo",
-              "Timo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-main-bronchus.png",
-            "question_slug": "left-main-bronchus",
-            "correct_answer": "Brônquio principal esquerdo",
-            "wrong_answers": [
-              "Traqueia",
-              "Brônquio principal direito",
-              "Timo"
+              "Timo",
+              "Esôfago",
+              "Coração"
             ]
           },
           {
@@ -15522,48 +15382,68 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Timo",
             "wrong_answers": [
               "Traqueia",
+              "Esôfago",
+              "Coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oesophagus.png",
+            "question_slug": "oesophagus",
+            "correct_answer": "Esôfago",
+            "wrong_answers": [
+              "Traqueia",
+              "Timo",
+              "Coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heart.png",
+            "question_slug": "heart",
+            "correct_answer": "Coração",
+            "wrong_answers": [
+              "Traqueia",
+              "Timo",
+              "Esôfago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-main-bronchus.png",
+            "question_slug": "right-main-bronchus",
+            "correct_answer": "Brônquio principal direito",
+            "wrong_answers": [
+              "Brônquio principal esquerdo",
+              "Brônquio lobar superior direito",
+              "Brônquio lobar inferior esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-main-bronchus.png",
+            "question_slug": "left-main-bronchus",
+            "correct_answer": "Brônquio principal esquerdo",
+            "wrong_answers": [
               "Brônquio principal direito",
-              "Brônquio principal esquerdo"
+              "Brônquio lobar superior direito",
+              "Brônquio lobar inferior esquerdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/upper-lobe-of-right-lung.png",
-            "question_slug": "upper-lobe-of-right-lung",
-            "correct_answer": "Lobo superior do pulmão direito",
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-bronchus.png",
+            "question_slug": "right-superior-lobar-bronchus",
+            "correct_answer": "Brônquio lobar superior direito",
             "wrong_answers": [
-              "Lobo médio do pulmão direito",
-              "Lobo inferior do pulmão direito",
-              "Lobo superior do pulmão esquerdo"
+              "Brônquio principal direito",
+              "Brônquio principal esquerdo",
+              "Brônquio lobar inferior esquerdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/middle-lobe-of-right-lung.png",
-            "question_slug": "middle-lobe-of-right-lung",
-            "correct_answer": "Lobo médio do pulmão direito",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Brônquio lobar inferior esquerdo",
             "wrong_answers": [
-              "Lobo superior do pulmão direito",
-              "Lobo inferior do pulmão direito",
-              "Lobo superior do pulmão esquerdo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lower-lobe-of-right-lung.png",
-            "question_slug": "lower-lobe-of-right-lung",
-            "correct_answer": "Lobo inferior do pulmão direito",
-            "wrong_answers": [
-              "Lobo superior do pulmão direito",
-              "Lobo médio do pulmão direito",
-              "Lobo superior do pulmão esquerdo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/upper-lobe-of-left-lung.png",
-            "question_slug": "upper-lobe-of-left-lung",
-            "correct_answer": "Lobo superior do pulmão esquerdo",
-            "wrong_answers": [
-              "Lobo superior do pulmão direito",
-              "Lobo médio do pulmão direito",
-              "Lobo inferior do pulmão direito"
+              "Brônquio principal direito",
+              "Brônquio principal esquerdo",
+              "Brônquio lobar superior direito"
             ]
           },
           {
@@ -15573,7 +15453,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpo do esterno",
               "Processo xifoide",
-              "Cartilagens costais"
+              "Primeira costela"
             ]
           },
           {
@@ -15583,7 +15463,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manúbrio do esterno",
               "Processo xifoide",
-              "Cartilagens costais"
+              "Primeira costela"
             ]
           },
           {
@@ -15593,13 +15473,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manúbrio do esterno",
               "Corpo do esterno",
-              "Cartilagens costais"
+              "Primeira costela"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/costal-cartilages.png",
-            "question_slug": "costal-cartilages",
-            "correct_answer": "Cartilagens costais",
+            "image_url": "https://images.quorvane.app/questions/first-rib.png",
+            "question_slug": "first-rib",
+            "correct_answer": "Primeira costela",
             "wrong_answers": [
               "Manúbrio do esterno",
               "Corpo do esterno",
@@ -15612,8 +15492,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Costelas verdadeiras",
             "wrong_answers": [
               "Costelas falsas",
-              "Costelas flutuantes",
-              "Primeira costela"
+              "Cartilagens costais",
+              "Esterno"
             ]
           },
           {
@@ -15622,28 +15502,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Costelas falsas",
             "wrong_answers": [
               "Costelas verdadeiras",
-              "Costelas flutuantes",
-              "Primeira costela"
+              "Cartilagens costais",
+              "Esterno"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/floating-ribs.png",
-            "question_slug": "floating-ribs",
-            "correct_answer": "Costelas flutuantes",
+            "image_url": "https://images.quorvane.app/questions/costal-cartilages.png",
+            "question_slug": "costal-cartilages",
+            "correct_answer": "Cartilagens costais",
             "wrong_answers": [
               "Costelas verdadeiras",
               "Costelas falsas",
-              "Primeira costela"
+              "Esterno"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/first-rib.png",
-            "question_slug": "first-rib",
-            "correct_answer": "Primeira costela",
+            "image_url": "https://images.quorvane.app/questions/sternum.png",
+            "question_slug": "sternum",
+            "correct_answer": "Esterno",
             "wrong_answers": [
               "Costelas verdadeiras",
               "Costelas falsas",
-              "Costelas flutuantes"
+              "Cartilagens costais"
             ]
           }
         ]
@@ -15659,7 +15539,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Fígado",
               "Baço",
-              "Pâncreas"
+              "Vesícula biliar"
             ]
           },
           {
@@ -15669,7 +15549,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Estômago",
               "Baço",
-              "Pâncreas"
+              "Vesícula biliar"
             ]
           },
           {
@@ -15679,13 +15559,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Estômago",
               "Fígado",
-              "Pâncreas"
+              "Vesícula biliar"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreas.png",
-            "question_slug": "pancreas",
-            "correct_answer": "Pâncreas",
+            "image_url": "https://images.quorvane.app/questions/gallbladder.png",
+            "question_slug": "gallbladder",
+            "correct_answer": "Vesícula biliar",
             "wrong_answers": [
               "Estômago",
               "Fígado",
@@ -15813,9 +15693,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gallbladder.png",
-            "question_slug": "gallbladder",
-            "correct_answer": "Vesícula biliar",
+            "image_url": "https://images.quorvane.app/questions/cystic-duct.png",
+            "question_slug": "cystic-duct",
+            "correct_answer": "Ducto cístico",
             "wrong_answers": [
               "Ducto hepático esquerdo",
               "Ducto hepático comum",
@@ -15827,7 +15707,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-hepatic-duct",
             "correct_answer": "Ducto hepático esquerdo",
             "wrong_answers": [
-              "Vesícula biliar",
+              "Ducto cístico",
               "Ducto hepático comum",
               "Ducto pancreático"
             ]
@@ -15837,7 +15717,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "common-hepatic-duct",
             "correct_answer": "Ducto hepático comum",
             "wrong_answers": [
-              "Vesícula biliar",
+              "Ducto cístico",
               "Ducto hepático esquerdo",
               "Ducto pancreático"
             ]
@@ -15847,7 +15727,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "pancreatic-duct",
             "correct_answer": "Ducto pancreático",
             "wrong_answers": [
-              "Vesícula biliar",
+              "Ducto cístico",
               "Ducto hepático esquerdo",
               "Ducto hepático comum"
             ]
@@ -15859,7 +15739,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Glândula suprarrenal",
               "Ureter",
-              "Veia renal"
+              "Pâncreas"
             ]
           },
           {
@@ -15869,7 +15749,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Rim",
               "Ureter",
-              "Veia renal"
+              "Pâncreas"
             ]
           },
           {
@@ -15879,13 +15759,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Rim",
               "Glândula suprarrenal",
-              "Veia renal"
+              "Pâncreas"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
-            "question_slug": "renal-vein",
-            "correct_answer": "Veia renal",
+            "image_url": "https://images.quorvane.app/questions/pancreas.png",
+            "question_slug": "pancreas",
+            "correct_answer": "Pâncreas",
             "wrong_answers": [
               "Rim",
               "Glândula suprarrenal",
@@ -15979,7 +15859,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gastromental direita",
               "Artéria gastromental esquerda",
-              "Veia gastromental direita"
+              "Veia gástrica esquerda"
             ]
           },
           {
@@ -15989,7 +15869,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental esquerda",
-              "Veia gastromental direita"
+              "Veia gástrica esquerda"
             ]
           },
           {
@@ -15999,13 +15879,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental direita",
-              "Veia gastromental direita"
+              "Veia gástrica esquerda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
-            "question_slug": "right-gastro-omental-vein",
-            "correct_answer": "Veia gastromental direita",
+            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
+            "question_slug": "left-gastric-vein",
+            "correct_answer": "Veia gástrica esquerda",
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental direita",
@@ -16145,7 +16025,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sacro",
               "Quinta vértebra lombar",
-              "Fêmur"
+              "Quarta vértebra lombar"
             ]
           },
           {
@@ -16155,7 +16035,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Osso do quadril",
               "Quinta vértebra lombar",
-              "Fêmur"
+              "Quarta vértebra lombar"
             ]
           },
           {
@@ -16165,13 +16045,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Osso do quadril",
               "Sacro",
-              "Fêmur"
+              "Quarta vértebra lombar"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/femur-at-hip.png",
-            "question_slug": "femur-at-hip",
-            "correct_answer": "Fêmur",
+            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
+            "question_slug": "fourth-lumbar-vertebra",
+            "correct_answer": "Quarta vértebra lombar",
             "wrong_answers": [
               "Osso do quadril",
               "Sacro",
@@ -16216,46 +16096,6 @@ export const questionContent: QuestionContent = [
               "Músculo iliococcígeo",
               "Músculo pubococcígeo",
               "Músculo puborretal"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/piriformis-of-pelvic-wall.png",
-            "question_slug": "piriformis-of-pelvic-wall",
-            "correct_answer": "Músculo piriforme",
-            "wrong_answers": [
-              "Músculo obturador interno",
-              "Músculo esfíncter externo do ânus",
-              "Arco tendíneo do músculo levantador do ânus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/obturator-internus-of-pelvic-wall.png",
-            "question_slug": "obturator-internus-of-pelvic-wall",
-            "correct_answer": "Músculo obturador interno",
-            "wrong_answers": [
-              "Músculo piriforme",
-              "Músculo esfíncter externo do ânus",
-              "Arco tendíneo do músculo levantador do ânus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/external-anal-sphincter.png",
-            "question_slug": "external-anal-sphincter",
-            "correct_answer": "Músculo esfíncter externo do ânus",
-            "wrong_answers": [
-              "Músculo piriforme",
-              "Músculo obturador interno",
-              "Arco tendíneo do músculo levantador do ânus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tendinous-arch-of-levator-ani.png",
-            "question_slug": "tendinous-arch-of-levator-ani",
-            "correct_answer": "Arco tendíneo do músculo levantador do ânus",
-            "wrong_answers": [
-              "Músculo piriforme",
-              "Músculo obturador interno",
-              "Músculo esfíncter externo do ânus"
             ]
           },
           {
@@ -16305,7 +16145,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epidídimo",
               "Ducto deferente",
-              "Uretra"
+              "Pênis"
             ]
           },
           {
@@ -16315,7 +16155,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Testículo",
               "Ducto deferente",
-              "Uretra"
+              "Pênis"
             ]
           },
           {
@@ -16325,13 +16165,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Testículo",
               "Epidídimo",
-              "Uretra"
+              "Pênis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Uretra",
+            "image_url": "https://images.quorvane.app/questions/penis.png",
+            "question_slug": "penis",
+            "correct_answer": "Pênis",
             "wrong_answers": [
               "Testículo",
               "Epidídimo",
@@ -16345,7 +16185,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpo esponjoso",
               "Glande",
-              "Veia dorsal profunda do pênis"
+              "Uretra"
             ]
           },
           {
@@ -16355,7 +16195,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpo cavernoso",
               "Glande",
-              "Veia dorsal profunda do pênis"
+              "Uretra"
             ]
           },
           {
@@ -16365,13 +16205,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Corpo cavernoso",
               "Corpo esponjoso",
-              "Veia dorsal profunda do pênis"
+              "Uretra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/deep-dorsal-vein-of-penis.png",
-            "question_slug": "deep-dorsal-vein-of-penis",
-            "correct_answer": "Veia dorsal profunda do pênis",
+            "image_url": "https://images.quorvane.app/questions/urethra.png",
+            "question_slug": "urethra",
+            "correct_answer": "Uretra",
             "wrong_answers": [
               "Corpo cavernoso",
               "Corpo esponjoso",
@@ -16463,15 +16303,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "superior-rectal-artery",
             "correct_answer": "Artéria retal superior",
             "wrong_answers": [
-              "Veia retal superior",
+              "Veia dorsal profunda do pênis",
               "Veia sacral mediana",
               "Veia glútea inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
-            "question_slug": "superior-rectal-vein",
-            "correct_answer": "Veia retal superior",
+            "image_url": "https://images.quorvane.app/questions/deep-dorsal-vein-of-penis.png",
+            "question_slug": "deep-dorsal-vein-of-penis",
+            "correct_answer": "Veia dorsal profunda do pênis",
             "wrong_answers": [
               "Artéria retal superior",
               "Veia sacral mediana",
@@ -16484,7 +16324,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veia sacral mediana",
             "wrong_answers": [
               "Artéria retal superior",
-              "Veia retal superior",
+              "Veia dorsal profunda do pênis",
               "Veia glútea inferior"
             ]
           },
@@ -16494,7 +16334,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veia glútea inferior",
             "wrong_answers": [
               "Artéria retal superior",
-              "Veia retal superior",
+              "Veia dorsal profunda do pênis",
               "Veia sacral mediana"
             ]
           },
@@ -16791,7 +16631,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo oblíquo inferior",
               "Músculo levantador da pálpebra superior",
-              "Glândula lacrimal"
+              "Músculo genioglosso"
             ]
           },
           {
@@ -16801,7 +16641,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo oblíquo superior",
               "Músculo levantador da pálpebra superior",
-              "Glândula lacrimal"
+              "Músculo genioglosso"
             ]
           },
           {
@@ -16811,13 +16651,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo oblíquo superior",
               "Músculo oblíquo inferior",
-              "Glândula lacrimal"
+              "Músculo genioglosso"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lacrimal-gland.png",
-            "question_slug": "lacrimal-gland",
-            "correct_answer": "Glândula lacrimal",
+            "image_url": "https://images.quorvane.app/questions/genioglossus.png",
+            "question_slug": "genioglossus",
+            "correct_answer": "Músculo genioglosso",
             "wrong_answers": [
               "Músculo oblíquo superior",
               "Músculo oblíquo inferior",
@@ -16869,15 +16709,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "tongue",
             "correct_answer": "Língua",
             "wrong_answers": [
-              "Músculo genioglosso",
+              "Glândula lacrimal",
               "Glândula submandibular",
               "Glândula sublingual"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/genioglossus.png",
-            "question_slug": "genioglossus",
-            "correct_answer": "Músculo genioglosso",
+            "image_url": "https://images.quorvane.app/questions/lacrimal-gland.png",
+            "question_slug": "lacrimal-gland",
+            "correct_answer": "Glândula lacrimal",
             "wrong_answers": [
               "Língua",
               "Glândula submandibular",
@@ -16890,7 +16730,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Glândula submandibular",
             "wrong_answers": [
               "Língua",
-              "Músculo genioglosso",
+              "Glândula lacrimal",
               "Glândula sublingual"
             ]
           },
@@ -16900,7 +16740,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Glândula sublingual",
             "wrong_answers": [
               "Língua",
-              "Músculo genioglosso",
+              "Glândula lacrimal",
               "Glândula submandibular"
             ]
           },
@@ -16911,7 +16751,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo omo-hióideo",
               "Músculo esterno-hióideo",
-              "Músculo esternotireóideo"
+              "Músculo tíreo-hióideo"
             ]
           },
           {
@@ -16921,7 +16761,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo esternocleidomastóideo",
               "Músculo esterno-hióideo",
-              "Músculo esternotireóideo"
+              "Músculo tíreo-hióideo"
             ]
           },
           {
@@ -16931,13 +16771,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo esternocleidomastóideo",
               "Músculo omo-hióideo",
-              "Músculo esternotireóideo"
+              "Músculo tíreo-hióideo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
-            "question_slug": "sternothyroid",
-            "correct_answer": "Músculo esternotireóideo",
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid.png",
+            "question_slug": "thyrohyoid",
+            "correct_answer": "Músculo tíreo-hióideo",
             "wrong_answers": [
               "Músculo esternocleidomastóideo",
               "Músculo omo-hióideo",

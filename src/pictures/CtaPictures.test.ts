@@ -1,16 +1,16 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { ctaTable } from '@/content/ctas';
 import { Images } from '@/theme/Images';
 import { CtaPictures, ctaPicture } from './CtaPictures';
 
-const folder = join(__dirname, '../assets/images/cta');
-
 describe('CtaPictures', () => {
-  it('holds 1, 2 and exactly one entry per picture in the cta folder (re-run npm run cta-pictures)', () => {
-    const files = existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.png')) : [];
-    const ids = files.map((file) => Number(file.slice(0, -4))).sort((a, b) => a - b);
-    expect(ids.every((id) => Number.isInteger(id) && id >= 4 && id <= 76)).toBe(true);
+  it('holds 1, 2 and one entry per call to action of the table, each naming a picture of the cta folder', () => {
+    const ids = ctaTable.split('\n').slice(2).map((line) => Number(line.split(',')[0]));
     expect(Object.keys(CtaPictures).map(Number).sort((a, b) => a - b)).toEqual([1, 2, ...ids]);
+    const source = readFileSync(join(__dirname, 'CtaPictures.ts'), 'utf8');
+    for (const [, name] of source.matchAll(/images\/cta\/([^']+)'/g))
+      expect(() => readFileSync(join(__dirname, '../assets/images/cta', name))).not.toThrow();
   });
 
   it.each([

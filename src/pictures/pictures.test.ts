@@ -7,9 +7,9 @@ import { thumbnails } from './thumbnails';
 const folder = join(__dirname, '../assets/images/questions');
 
 describe('QuestionPictures', () => {
-  it('holds exactly one entry per picture file, keyed by the file name without ".png"', () => {
-    const files = readdirSync(folder).filter((file) => file.endsWith('.png'));
-    expect(Object.keys(QuestionPictures).sort()).toEqual(files.map((file) => file.slice(0, -4)).sort());
+  it('holds exactly one entry per picture file, keyed by the file name without ".webp"', () => {
+    const files = readdirSync(folder).filter((file) => file.endsWith('.webp'));
+    expect(Object.keys(QuestionPictures).sort()).toEqual(files.map((file) => file.slice(0, -5)).sort());
   });
 
   it('has keys of the slug form only', () => {

@@ -144,37 +144,56 @@ function render(req) {
   renderer.render(scene, camera);
   const png = canvas.toDataURL('image/png');
 
-  let share = null;
-  if (req.measure) {
-    const red = new THREE.MeshBasicMaterial({ color: 0xff0000, side: THREE.DoubleSide });
-    const redOnTop = new THREE.MeshBasicMaterial({ color: 0xff0000, depthTest: false, side: THREE.DoubleSide });
-    const black = new THREE.MeshBasicMaterial({ color: 0x000000 });
-    const idScene = new THREE.Scene();
-    for (const item of req.items) {
-      if (item.role === 'context' && req.seeThrough) continue;
-      idScene.add(new THREE.Mesh(geometries.get(item.id), item.role === 'highlight' ? red : black));
+  return { png, masks: req.measure ? measure(req, camera) : null };
+}
+
+const MASK = 128;
+
+/** Pixels of an unlit scene in which highlight is red, as a 0/1 list rows top to bottom. */
+function redMask(scene, camera, n) {
+  const target = new THREE.WebGLRenderTarget(n, n);
+  renderer.setRenderTarget(target);
+  renderer.setClearColor(0xffffff, 1);
+  renderer.clear();
+  renderer.render(scene, camera);
+  const pixels = new Uint8Array(n * n * 4);
+  renderer.readRenderTargetPixels(target, 0, 0, n, n, pixels);
+  renderer.setRenderTarget(null);
+  target.dispose();
+  const mask = new Array(n * n);
+  // Render targets read bottom row first.
+  for (let y = 0; y < n; y++)
+    for (let x = 0; x < n; x++) {
+      const i = ((n - 1 - y) * n + x) * 4;
+      mask[y * n + x] = pixels[i] > 200 && pixels[i + 1] < 60 ? 1 : 0;
     }
-    for (const overlay of req.overlays) {
+  return mask;
+}
+
+/**
+ * Masks of the highlight: where it can be seen (opaque context hides it), and where it lies at all, drawn
+ * alone over one and a half times the frame so that parts outside the picture show in the outer ring.
+ */
+function measure(req, camera) {
+  const red = new THREE.MeshBasicMaterial({ color: 0xff0000, side: THREE.DoubleSide });
+  const redOnTop = new THREE.MeshBasicMaterial({ color: 0xff0000, depthTest: false, side: THREE.DoubleSide });
+  const black = new THREE.MeshBasicMaterial({ color: 0x000000 });
+  const visible = new THREE.Scene();
+  const alone = new THREE.Scene();
+  for (const item of req.items) {
+    if (item.role === 'highlight') alone.add(new THREE.Mesh(geometries.get(item.id), red));
+    if (item.role === 'context' && req.seeThrough) continue;
+    visible.add(new THREE.Mesh(geometries.get(item.id), item.role === 'highlight' ? red : black));
+  }
+  for (const overlay of req.overlays) {
+    for (const scene of [visible, alone])
       for (const o of overlayObjects(overlay, redOnTop, null)) {
         o.renderOrder = 2;
-        idScene.add(o);
+        scene.add(o);
       }
-    }
-    const n = 400;
-    const target = new THREE.WebGLRenderTarget(n, n);
-    renderer.setRenderTarget(target);
-    renderer.setClearColor(0xffffff, 1);
-    renderer.clear();
-    renderer.render(idScene, camera);
-    const pixels = new Uint8Array(n * n * 4);
-    renderer.readRenderTargetPixels(target, 0, 0, n, n, pixels);
-    renderer.setRenderTarget(null);
-    target.dispose();
-    let count = 0;
-    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 200 && pixels[i + 1] < 60) count++;
-    share = count / (n * n);
   }
-  return { png, share };
+  const wide = makeCamera({ ...req.camera, halfSize: req.camera.halfSize * 1.5 });
+  return { size: MASK, visible: redMask(visible, camera, MASK), alone: redMask(alone, wide, MASK * 1.5) };
 }
 
 window.quorvane = {

@@ -36,11 +36,20 @@ export interface RenderRequest {
   measure?: boolean;
 }
 
+/** Highlight masks of a measured render, 0/1 per pixel, rows from the top. */
+export interface RenderMasks {
+  /** Side of `visible`; `alone` is one and a half times as wide. */
+  size: number;
+  /** Where the highlight can be seen over the picture. */
+  visible: number[];
+  /** The highlight drawn alone over one and a half times the frame, centred. */
+  alone: number[];
+}
+
 export interface RenderResult {
   /** Full-resolution PNG, not yet compressed. */
   png: Buffer;
-  /** Share of the picture covered by visible highlight, 0..1, when measured. */
-  share: number | null;
+  masks: RenderMasks | null;
 }
 
 /** Draws meshes of the anatomy data with three.js in headless Chromium. */
@@ -112,34 +121,10 @@ export class Renderer {
     });
     const full = Buffer.from(result.png.slice(result.png.indexOf(',') + 1), 'base64');
     const png = await sharp(full).resize(req.size, req.size, { kernel: 'lanczos3' }).png().toBuffer();
-    return { png, share: result.share };
+    return { png, masks: result.masks };
   }
 
   async close() {
     await this.browser.close();
   }
-}
-
-/**
- * Palette-compresses a PNG, lowering the colour count until it fits `maxBytes`.
- * Throws when even the smallest palette is too big.
- */
-export async function compressPng(png: Buffer, maxBytes = 100 * 1024): Promise<Buffer> {
-  // The quantiser stops at the quality it is given before the colour count, so both go down together.
-  const steps: [colours: number, quality: number, dither: number][] = [
-    [256, 90, 0.6],
-    [256, 75, 0.5],
-    [128, 60, 0.3],
-    [64, 45, 0],
-    [32, 30, 0],
-  ];
-  let last = 0;
-  for (const [colours, quality, dither] of steps) {
-    const out = await sharp(png)
-      .png({ palette: true, colours, quality, compressionLevel: 9, effort: 10, dither })
-      .toBuffer();
-    if (out.length <= maxBytes) return out;
-    last = out.length;
-  }
-  throw new Error(`picture stays above ${maxBytes} bytes (${last} with the smallest palette)`);
 }

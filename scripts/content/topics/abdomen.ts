@@ -49,10 +49,11 @@ export default {
           view: { direction: 'anterolateral-left' },
         },
         {
-          slug: 'pancreas',
-          meshes: ['FJ1895'],
-          names: { en: 'Pancreas', de: 'Pankreas', es: 'Páncreas', pt: 'Pâncreas' },
-          hide: ['FJ2564', 'FJ2572', ...allLiverSegments, liver],
+          slug: 'gallbladder',
+          meshes: ['FJ2817'],
+          names: { en: 'Gallbladder', de: 'Gallenblase', es: 'Vesícula biliar', pt: 'Vesícula biliar' },
+          // The liver covers it from the front.
+          hide: [...allLiverSegments, liver],
         },
       ],
     },
@@ -157,9 +158,12 @@ export default {
       margin: 0.15,
       structures: [
         {
-          slug: 'gallbladder',
-          meshes: ['FJ2817'],
-          names: { en: 'Gallbladder', de: 'Gallenblase', es: 'Vesícula biliar', pt: 'Vesícula biliar' },
+          slug: 'cystic-duct',
+          meshes: ['FJ3080'],
+          names: { en: 'Cystic duct', de: 'Ductus cysticus', es: 'Conducto cístico', pt: 'Ducto cístico' },
+          // A centimetre long: framed close, between the neck of the gallbladder and the hepatic duct.
+          frame: { min: [-42, -150, 1070], max: [-10, -118, 1102] },
+          margin: 0.1,
         },
         {
           slug: 'left-hepatic-duct',
@@ -182,7 +186,7 @@ export default {
     {
       title: 'Kidney and its neighbours',
       view: { direction: 'anterior' },
-      context: [...kidneys, 'FJ3144', 'FJ3146', aorta, ...venaCava, 'FJ3477', 'FJ3478', leftRenalArtery, ...lumbarVertebrae],
+      context: [...kidneys, 'FJ3144', 'FJ3146', aorta, ...venaCava, 'FJ3477', 'FJ3478', leftRenalArtery, ...lumbarVertebrae, 'FJ1895', 'FJ2573'],
       frame: { min: [-95, -130, 930], max: [95, -50, 1115] },
       margin: 0.04,
       structures: [
@@ -200,12 +204,16 @@ export default {
           slug: 'ureter',
           meshes: ['FJ3144'],
           names: { en: 'Ureter', de: 'Harnleiter', es: 'Uréter', pt: 'Ureter' },
+          // Longer than the group's frame: framed whole.
+          frame: 'self',
+          margin: 0.1,
         },
         {
-          slug: 'renal-vein',
-          meshes: ['FJ3477', 'FJ3478'],
-          names: { en: 'Renal vein', de: 'Vena renalis', es: 'Vena renal', pt: 'Veia renal' },
-          hide: [leftRenalArtery],
+          slug: 'pancreas',
+          meshes: ['FJ1895'],
+          names: { en: 'Pancreas', de: 'Pankreas', es: 'Páncreas', pt: 'Pâncreas' },
+          frame: 'self',
+          margin: 0.3,
         },
       ],
     },
@@ -222,28 +230,38 @@ export default {
           slug: 'abdominal-aorta',
           meshes: [aorta],
           names: { en: 'Abdominal aorta', de: 'Aorta abdominalis', es: 'Aorta abdominal', pt: 'Aorta abdominal' },
+          // Longer than the group's frame: framed whole.
+          frame: 'self',
+          margin: 0.1,
         },
         {
           slug: 'coeliac-trunk',
           meshes: ['FJ3421'],
           names: { en: 'Coeliac trunk', de: 'Truncus coeliacus', es: 'Tronco celíaco', pt: 'Tronco celíaco' },
           view: { direction: 'left' },
+          frame: 'self',
+          margin: 1.5,
         },
         {
           slug: 'superior-mesenteric-artery',
           meshes: superiorMesentericArtery,
           names: {
             en: 'Superior mesenteric artery',
-            de: 'Arteria mesenterica superior',
+            de: 'A. mesenterica superior',
             es: 'Arteria mesentérica superior',
             pt: 'Artéria mesentérica superior',
           },
           view: { direction: 'left' },
+          // It runs far down into the mesentery: framed whole.
+          frame: 'self',
+          margin: 0.1,
         },
         {
           slug: 'renal-artery',
           meshes: [leftRenalArtery],
-          names: { en: 'Renal artery', de: 'Arteria renalis', es: 'Arteria renal', pt: 'Artéria renal' },
+          names: { en: 'Renal artery', de: 'A. renalis', es: 'Arteria renal', pt: 'Artéria renal' },
+          frame: 'self',
+          margin: 0.4,
         },
       ],
     },
@@ -260,7 +278,7 @@ export default {
           meshes: ['FJ3078'],
           names: {
             en: 'Common hepatic artery',
-            de: 'Arteria hepatica communis',
+            de: 'A. hepatica communis',
             es: 'Arteria hepática común',
             pt: 'Artéria hepática comum',
           },
@@ -268,14 +286,17 @@ export default {
         {
           slug: 'splenic-artery',
           meshes: [splenicArtery],
-          names: { en: 'Splenic artery', de: 'Arteria splenica', es: 'Arteria esplénica', pt: 'Artéria esplênica' },
+          names: { en: 'Splenic artery', de: 'A. splenica', es: 'Arteria esplénica', pt: 'Artéria esplênica' },
+          // Longer than the group's frame: framed whole.
+          frame: 'self',
+          margin: 0.1,
         },
         {
           slug: 'left-gastric-artery',
           meshes: ['FJ3499'],
           names: {
             en: 'Left gastric artery',
-            de: 'Arteria gastrica sinistra',
+            de: 'A. gastrica sinistra',
             es: 'Arteria gástrica izquierda',
             pt: 'Artéria gástrica esquerda',
           },
@@ -285,7 +306,7 @@ export default {
           meshes: ['FJ3081'],
           names: {
             en: 'Hepatic artery proper',
-            de: 'Arteria hepatica propria',
+            de: 'A. hepatica propria',
             es: 'Arteria hepática propia',
             pt: 'Artéria hepática própria',
           },
@@ -295,17 +316,17 @@ export default {
     {
       title: 'Vessels along the stomach',
       view: { direction: 'anterior' },
-      context: ['FJ2564', 'FJ3594', 'FJ3501', 'FJ3596', 'FJ3597', 'FJ3432', 'FJ3499', 'FJ3078', 'FJ3081', 'FJ3421', splenicArtery],
+      context: ['FJ2564', 'FJ3594', 'FJ3501', 'FJ3596', 'FJ3597', 'FJ3500', 'FJ3432', 'FJ3499', 'FJ3078', 'FJ3081', 'FJ3421', splenicArtery],
       seeThrough: true,
       frame: 'structures',
-      margin: 0.02,
+      margin: 0.1,
       structures: [
         {
           slug: 'right-gastric-artery',
           meshes: ['FJ3594'],
           names: {
             en: 'Right gastric artery',
-            de: 'Arteria gastrica dextra',
+            de: 'A. gastrica dextra',
             es: 'Arteria gástrica derecha',
             pt: 'Artéria gástrica direita',
           },
@@ -315,8 +336,8 @@ export default {
           meshes: ['FJ3596'],
           names: {
             en: 'Right gastro-omental artery',
-            de: 'Arteria gastroomentalis dextra',
-            es: 'Arteria gastroepiploica derecha',
+            de: 'A. gastroomentalis dextra',
+            es: 'Arteria gastroomental derecha (gastroepiploica)',
             pt: 'Artéria gastromental direita',
           },
         },
@@ -325,19 +346,20 @@ export default {
           meshes: ['FJ3501'],
           names: {
             en: 'Left gastro-omental artery',
-            de: 'Arteria gastroomentalis sinistra',
-            es: 'Arteria gastroepiploica izquierda',
+            de: 'A. gastroomentalis sinistra',
+            es: 'Arteria gastroomental izquierda (gastroepiploica)',
             pt: 'Artéria gastromental esquerda',
           },
         },
         {
-          slug: 'right-gastro-omental-vein',
-          meshes: ['FJ3597'],
+          // Not the right gastro-omental vein: it runs on its artery and cannot be told from it.
+          slug: 'left-gastric-vein',
+          meshes: ['FJ3500'],
           names: {
-            en: 'Right gastro-omental vein',
-            de: 'Vena gastroomentalis dextra',
-            es: 'Vena gastroepiploica derecha',
-            pt: 'Veia gastromental direita',
+            en: 'Left gastric vein',
+            de: 'V. gastrica sinistra',
+            es: 'Vena gástrica izquierda',
+            pt: 'Veia gástrica esquerda',
           },
         },
       ],
@@ -348,14 +370,14 @@ export default {
       context: [...colon, 'FJ3439', 'FJ3534', 'FJ3542', 'FJ3494', 'FJ3399', 'FJ3428', 'FJ3638', ...superiorMesentericArtery, 'FJ3442', aorta],
       seeThrough: true,
       frame: 'structures',
-      margin: 0.04,
+      margin: 0.15,
       structures: [
         {
           slug: 'inferior-mesenteric-artery',
           meshes: ['FJ3442'],
           names: {
             en: 'Inferior mesenteric artery',
-            de: 'Arteria mesenterica inferior',
+            de: 'A. mesenterica inferior',
             es: 'Arteria mesentérica inferior',
             pt: 'Artéria mesentérica inferior',
           },
@@ -363,14 +385,14 @@ export default {
         {
           slug: 'middle-colic-artery',
           meshes: ['FJ3542'],
-          names: { en: 'Middle colic artery', de: 'Arteria colica media', es: 'Arteria cólica media', pt: 'Artéria cólica média' },
+          names: { en: 'Middle colic artery', de: 'A. colica media', es: 'Arteria cólica media', pt: 'Artéria cólica média' },
         },
         {
           slug: 'left-colic-artery',
           meshes: ['FJ3494', 'FJ3399', 'FJ3428'],
           names: {
             en: 'Left colic artery',
-            de: 'Arteria colica sinistra',
+            de: 'A. colica sinistra',
             es: 'Arteria cólica izquierda',
             pt: 'Artéria cólica esquerda',
           },
@@ -378,7 +400,7 @@ export default {
         {
           slug: 'sigmoid-arteries',
           meshes: ['FJ3638'],
-          names: { en: 'Sigmoid arteries', de: 'Arteriae sigmoideae', es: 'Arterias sigmoideas', pt: 'Artérias sigmóideas' },
+          names: { en: 'Sigmoid arteries', de: 'Aa. sigmoideae', es: 'Arterias sigmoideas', pt: 'Artérias sigmóideas' },
         },
       ],
     },
@@ -387,18 +409,21 @@ export default {
       view: { direction: 'anterior' },
       context: ['FJ1853', 'FJ3641', 'FJ3647', 'FJ3443', 'FJ2561', 'FJ1895', ...venaCava],
       frame: 'structures',
-      margin: 0.03,
+      margin: 0.08,
       structures: [
         {
           slug: 'hepatic-portal-vein',
           meshes: ['FJ1853'],
-          names: { en: 'Hepatic portal vein', de: 'Vena portae hepatis', es: 'Vena porta', pt: 'Veia porta' },
+          names: { en: 'Hepatic portal vein', de: 'V. portae hepatis', es: 'Vena porta', pt: 'Veia porta' },
           hide: ['FJ1895'],
+          // Framed on itself with its confluence and the hilum around it.
+          frame: 'self',
+          margin: 2.5,
         },
         {
           slug: 'splenic-vein',
           meshes: ['FJ3641'],
-          names: { en: 'Splenic vein', de: 'Vena splenica', es: 'Vena esplénica', pt: 'Veia esplênica' },
+          names: { en: 'Splenic vein', de: 'V. splenica', es: 'Vena esplénica', pt: 'Veia esplênica' },
           hide: ['FJ1895'],
         },
         {
@@ -406,7 +431,7 @@ export default {
           meshes: ['FJ3647'],
           names: {
             en: 'Superior mesenteric vein',
-            de: 'Vena mesenterica superior',
+            de: 'V. mesenterica superior',
             es: 'Vena mesentérica superior',
             pt: 'Veia mesentérica superior',
           },
@@ -416,7 +441,7 @@ export default {
           meshes: ['FJ3443'],
           names: {
             en: 'Inferior mesenteric vein',
-            de: 'Vena mesenterica inferior',
+            de: 'V. mesenterica inferior',
             es: 'Vena mesentérica inferior',
             pt: 'Veia mesentérica inferior',
           },
@@ -434,22 +459,22 @@ export default {
         {
           slug: 'inferior-vena-cava',
           meshes: venaCava,
-          names: { en: 'Inferior vena cava', de: 'Vena cava inferior', es: 'Vena cava inferior', pt: 'Veia cava inferior' },
+          names: { en: 'Inferior vena cava', de: 'V. cava inferior', es: 'Vena cava inferior', pt: 'Veia cava inferior' },
         },
         {
           slug: 'right-hepatic-vein',
           meshes: ['FJ2416'],
-          names: { en: 'Right hepatic vein', de: 'Vena hepatica dextra', es: 'Vena hepática derecha', pt: 'Veia hepática direita' },
+          names: { en: 'Right hepatic vein', de: 'V. hepatica dextra', es: 'Vena hepática derecha', pt: 'Veia hepática direita' },
         },
         {
           slug: 'middle-hepatic-vein',
           meshes: ['FJ2414'],
-          names: { en: 'Middle hepatic vein', de: 'Vena hepatica intermedia', es: 'Vena hepática media', pt: 'Veia hepática intermédia' },
+          names: { en: 'Middle hepatic vein', de: 'V. hepatica intermedia', es: 'Vena hepática media', pt: 'Veia hepática intermédia' },
         },
         {
           slug: 'left-hepatic-vein',
           meshes: ['FJ2415'],
-          names: { en: 'Left hepatic vein', de: 'Vena hepatica sinistra', es: 'Vena hepática izquierda', pt: 'Veia hepática esquerda' },
+          names: { en: 'Left hepatic vein', de: 'V. hepatica sinistra', es: 'Vena hepática izquierda', pt: 'Veia hepática esquerda' },
         },
       ],
     },

@@ -27,6 +27,7 @@ const skull = [
 ];
 const leftEyeball = ['FJ1317', 'FJ1289', 'FJ1297', 'FJ1305', 'FJ1331', 'FJ1285', 'FJ1286', 'FJ1316', 'FJ1287', 'FJ1282'];
 const leftEyeMuscles = ['FJ1323', 'FJ1295', 'FJ1308', 'FJ1304', 'FJ1322', 'FJ1294', 'FJ1306', 'FJ1291', 'FJ1313'];
+const leftOrbit = ['FJ3272', 'FJ3378', 'FJ3287', 'FJ3265', 'FJ3199', 'FJ3269'];
 const larynx = ['FJ3201', 'FJ2808', 'FJ2440', 'FJ2770', 'FJ2541'];
 const leftDigastric = { concept: 'left digastric', tree: 'isa' } as const;
 
@@ -157,7 +158,7 @@ export default {
       view: { direction: 'anterolateral-left' },
       context: [...larynx, 'FJ2775', 'FJ2792'],
       frame: 'structures',
-      margin: 0.12,
+      margin: 0.2,
       structures: [
         {
           slug: 'hyoid-bone',
@@ -179,57 +180,62 @@ export default {
           meshes: ['FJ2770'],
           names: { en: 'Epiglottis', de: 'Epiglottis', es: 'Epiglotis', pt: 'Epiglote' },
           view: { direction: 'posterolateral-left', tilt: 20 },
+          // The data files it as a cluster; it is the cartilage of the larynx's lid.
+          kind: 'bone',
         },
       ],
     },
     {
+      // In the orbit, its walls drawn see-through: the nasal bones and the ethmoid mark the medial side, the
+      // zygomatic bone the lateral side.
       title: 'Rectus muscles of the eye',
       view: { direction: 'superior' },
-      context: [...leftEyeball, ...leftEyeMuscles],
+      context: [...leftEyeball, ...leftEyeMuscles, ...leftOrbit],
+      seeThrough: true,
       frame: 'structures',
-      margin: 0.12,
+      margin: 0.35,
       structures: [
         {
           slug: 'superior-rectus',
           meshes: ['FJ1323'],
           // The levator palpebrae superioris lies right on top of it.
           hide: ['FJ1306'],
-          names: { en: 'Superior rectus', de: 'Musculus rectus superior', es: 'Músculo recto superior', pt: 'Músculo reto superior' },
+          names: { en: 'Superior rectus', de: 'M. rectus superior', es: 'Músculo recto superior', pt: 'Músculo reto superior' },
         },
         {
           slug: 'inferior-rectus',
           meshes: ['FJ1295'],
-          names: { en: 'Inferior rectus', de: 'Musculus rectus inferior', es: 'Músculo recto inferior', pt: 'Músculo reto inferior' },
+          names: { en: 'Inferior rectus', de: 'M. rectus inferior', es: 'Músculo recto inferior', pt: 'Músculo reto inferior' },
           view: { direction: 'inferior' },
         },
         {
           slug: 'medial-rectus',
           meshes: ['FJ1308'],
-          names: { en: 'Medial rectus', de: 'Musculus rectus medialis', es: 'Músculo recto medial', pt: 'Músculo reto medial' },
+          names: { en: 'Medial rectus', de: 'M. rectus medialis', es: 'Músculo recto medial', pt: 'Músculo reto medial' },
         },
         {
           slug: 'lateral-rectus',
           meshes: ['FJ1304'],
-          names: { en: 'Lateral rectus', de: 'Musculus rectus lateralis', es: 'Músculo recto lateral', pt: 'Músculo reto lateral' },
+          names: { en: 'Lateral rectus', de: 'M. rectus lateralis', es: 'Músculo recto lateral', pt: 'Músculo reto lateral' },
         },
       ],
     },
     {
-      title: 'More contents of the orbit',
+      title: 'Small muscles of the eye and tongue',
       view: { direction: 'anterolateral-left', tilt: 30 },
-      context: [...leftEyeball, ...leftEyeMuscles, 'FJ1329', 'FJ1299'],
-      frame: 'structures',
-      margin: 0.12,
+      context: [...leftEyeball, ...leftEyeMuscles, 'FJ1329', 'FJ3289', 'FJ2761', 'FJ2739', 'FJ3201'],
+      frame: 'each',
+      margin: 0.5,
       structures: [
         {
           slug: 'superior-oblique',
           meshes: ['FJ1322', 'FJ1329'],
-          names: { en: 'Superior oblique', de: 'Musculus obliquus superior', es: 'Músculo oblicuo superior', pt: 'Músculo oblíquo superior' },
+          names: { en: 'Superior oblique', de: 'M. obliquus superior', es: 'Músculo oblicuo superior', pt: 'Músculo oblíquo superior' },
         },
         {
           slug: 'inferior-oblique',
           meshes: ['FJ1294'],
-          names: { en: 'Inferior oblique', de: 'Musculus obliquus inferior', es: 'Músculo oblicuo inferior', pt: 'Músculo oblíquo inferior' },
+          names: { en: 'Inferior oblique', de: 'M. obliquus inferior', es: 'Músculo oblicuo inferior', pt: 'Músculo oblíquo inferior' },
           view: { direction: 'anteroinferior' },
         },
         {
@@ -237,21 +243,25 @@ export default {
           meshes: ['FJ1306'],
           names: {
             en: 'Levator palpebrae superioris',
-            de: 'Musculus levator palpebrae superioris',
+            de: 'M. levator palpebrae superioris',
             es: 'Músculo elevador del párpado superior',
             pt: 'Músculo levantador da pálpebra superior',
           },
         },
         {
-          slug: 'lacrimal-gland',
-          meshes: ['FJ1299'],
-          names: { en: 'Lacrimal gland', de: 'Glandula lacrimalis', es: 'Glándula lagrimal', pt: 'Glândula lacrimal' },
+          slug: 'genioglossus',
+          meshes: ['FJ2738'],
+          view: { direction: 'left', tilt: -15 },
+          // The mandible and the tongue cover it from the side.
+          hide: ['FJ3289', 'FJ2761'],
+          names: { en: 'Genioglossus', de: 'M. genioglossus', es: 'Músculo geniogloso', pt: 'Músculo genioglosso' },
         },
       ],
     },
     {
       title: 'Inside the eyeball',
-      view: { direction: 'anterolateral-left' },
+      // From the side the cornea, iris and lens lie one behind the other, not over each other.
+      view: { direction: 'left' },
       context: leftEyeball,
       seeThrough: true,
       frame: 'structures',
@@ -280,9 +290,9 @@ export default {
       ],
     },
     {
-      title: 'Tongue and salivary glands',
+      title: 'Tongue and glands of the head',
       view: { direction: 'left', tilt: -15 },
-      context: ['FJ2761', 'FJ2738', 'FJ2766', 'FJ2765', 'FJ3289', 'FJ3201', 'FJ1562', 'FJ2739'],
+      context: ['FJ2761', 'FJ2738', 'FJ2766', 'FJ2765', 'FJ3289', 'FJ3201', 'FJ1562', 'FJ2739', 'FJ1299', ...leftEyeball],
       // The mandible covers the glands and the tongue hides the genioglossus.
       seeThrough: true,
       frame: 'structures',
@@ -291,12 +301,14 @@ export default {
         {
           slug: 'tongue',
           meshes: ['FJ2761'],
-          names: { en: 'Tongue', de: 'Zunge', es: 'Lengua', pt: 'Língua' },
+          names: { en: 'Tongue', de: 'Lingua', es: 'Lengua', pt: 'Língua' },
         },
         {
-          slug: 'genioglossus',
-          meshes: ['FJ2738'],
-          names: { en: 'Genioglossus', de: 'Musculus genioglossus', es: 'Músculo geniogloso', pt: 'Músculo genioglosso' },
+          slug: 'lacrimal-gland',
+          meshes: ['FJ1299'],
+          view: { direction: 'anterolateral-left', tilt: 30 },
+          frame: 'self',
+          names: { en: 'Lacrimal gland', de: 'Glandula lacrimalis', es: 'Glándula lagrimal', pt: 'Glândula lacrimal' },
         },
         {
           slug: 'submandibular-gland',
@@ -322,7 +334,7 @@ export default {
           meshes: ['FJ1573'],
           names: {
             en: 'Sternocleidomastoid',
-            de: 'Musculus sternocleidomastoideus',
+            de: 'M. sternocleidomastoideus',
             es: 'Músculo esternocleidomastoideo',
             pt: 'Músculo esternocleidomastóideo',
           },
@@ -331,23 +343,23 @@ export default {
         {
           slug: 'omohyoid',
           meshes: ['FJ1565'],
-          names: { en: 'Omohyoid', de: 'Musculus omohyoideus', es: 'Músculo omohioideo', pt: 'Músculo omo-hióideo' },
+          names: { en: 'Omohyoid', de: 'M. omohyoideus', es: 'Músculo omohioideo', pt: 'Músculo omo-hióideo' },
           hide: ['FJ1558'],
         },
         {
           slug: 'sternohyoid',
           meshes: ['FJ1574'],
-          names: { en: 'Sternohyoid', de: 'Musculus sternohyoideus', es: 'Músculo esternohioideo', pt: 'Músculo esterno-hióideo' },
+          names: { en: 'Sternohyoid', de: 'M. sternohyoideus', es: 'Músculo esternohioideo', pt: 'Músculo esterno-hióideo' },
           view: { direction: 'anterior' },
           hide: ['FJ1558'],
         },
         {
-          slug: 'sternothyroid',
-          meshes: ['FJ1575'],
-          names: { en: 'Sternothyroid', de: 'Musculus sternothyroideus', es: 'Músculo esternotiroideo', pt: 'Músculo esternotireóideo' },
-          view: { direction: 'anterior' },
-          // The sternohyoid lies over it.
-          hide: ['FJ1558', 'FJ1574'],
+          // Not the sternothyroid: under the sternohyoid it shows only at its edges.
+          slug: 'thyrohyoid',
+          meshes: ['FJ1577'],
+          names: { en: 'Thyrohyoid', de: 'M. thyrohyoideus', es: 'Músculo tirohioideo', pt: 'Músculo tíreo-hióideo' },
+          // The sternohyoid and omohyoid cross in front of it.
+          hide: ['FJ1558', 'FJ1574', 'FJ1565'],
         },
       ],
     },
@@ -361,24 +373,25 @@ export default {
         {
           slug: 'digastric',
           meshes: [leftDigastric],
-          names: { en: 'Digastric', de: 'Musculus digastricus', es: 'Músculo digástrico', pt: 'Músculo digástrico' },
+          names: { en: 'Digastric', de: 'M. digastricus', es: 'Músculo digástrico', pt: 'Músculo digástrico' },
         },
         {
           slug: 'mylohyoid',
           meshes: ['FJ1562'],
-          names: { en: 'Mylohyoid', de: 'Musculus mylohyoideus', es: 'Músculo milohioideo', pt: 'Músculo milo-hióideo' },
+          names: { en: 'Mylohyoid', de: 'M. mylohyoideus', es: 'Músculo milohioideo', pt: 'Músculo milo-hióideo' },
+          hide: [leftDigastric],
         },
         {
           slug: 'geniohyoid',
           meshes: ['FJ1559'],
-          names: { en: 'Geniohyoid', de: 'Musculus geniohyoideus', es: 'Músculo geniohioideo', pt: 'Músculo gênio-hióideo' },
+          names: { en: 'Geniohyoid', de: 'M. geniohyoideus', es: 'Músculo geniohioideo', pt: 'Músculo gênio-hióideo' },
           // It lies above the mylohyoid.
           hide: ['FJ1562'],
         },
         {
           slug: 'stylohyoid',
           meshes: ['FJ1576'],
-          names: { en: 'Stylohyoid', de: 'Musculus stylohyoideus', es: 'Músculo estilohioideo', pt: 'Músculo estilo-hióideo' },
+          names: { en: 'Stylohyoid', de: 'M. stylohyoideus', es: 'Músculo estilohioideo', pt: 'Músculo estilo-hióideo' },
           view: { direction: 'left', tilt: -15 },
         },
       ],
@@ -396,7 +409,7 @@ export default {
           meshes: ['FJ2747'],
           names: {
             en: 'Superior pharyngeal constrictor',
-            de: 'Musculus constrictor pharyngis superior',
+            de: 'M. constrictor pharyngis superior',
             es: 'Músculo constrictor superior de la faringe',
             pt: 'Músculo constritor superior da faringe',
           },
@@ -406,7 +419,7 @@ export default {
           meshes: ['FJ2742'],
           names: {
             en: 'Middle pharyngeal constrictor',
-            de: 'Musculus constrictor pharyngis medius',
+            de: 'M. constrictor pharyngis medius',
             es: 'Músculo constrictor medio de la faringe',
             pt: 'Músculo constritor médio da faringe',
           },
@@ -416,7 +429,7 @@ export default {
           meshes: ['FJ2740'],
           names: {
             en: 'Inferior pharyngeal constrictor',
-            de: 'Musculus constrictor pharyngis inferior',
+            de: 'M. constrictor pharyngis inferior',
             es: 'Músculo constrictor inferior de la faringe',
             pt: 'Músculo constritor inferior da faringe',
           },
@@ -424,7 +437,7 @@ export default {
         {
           slug: 'stylopharyngeus',
           meshes: ['FJ2746'],
-          names: { en: 'Stylopharyngeus', de: 'Musculus stylopharyngeus', es: 'Músculo estilofaríngeo', pt: 'Músculo estilofaríngeo' },
+          names: { en: 'Stylopharyngeus', de: 'M. stylopharyngeus', es: 'Músculo estilofaríngeo', pt: 'Músculo estilofaríngeo' },
         },
       ],
     },

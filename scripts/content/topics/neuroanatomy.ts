@@ -46,6 +46,8 @@ export default {
           slug: 'occipital-lobe',
           meshes: ['FJ1791'],
           names: { en: 'Occipital lobe', de: 'Lobus occipitalis', es: 'Lóbulo occipital', pt: 'Lobo occipital' },
+          // At the back pole: seen from behind and the side, so that it is not at the edge.
+          view: { direction: 'posterolateral-left' },
         },
       ],
     },
@@ -234,7 +236,8 @@ export default {
           slug: 'globus-pallidus',
           meshes: ['FJ1757'],
           names: { en: 'Globus pallidus', de: 'Globus pallidus', es: 'Globo pálido', pt: 'Globo pálido' },
-          view: { direction: 'right', tilt: 20 },
+          // From the side it lies right behind the putamen; from above, medial to it.
+          view: { direction: 'superior' },
         },
         {
           slug: 'internal-capsule',
@@ -267,7 +270,7 @@ export default {
         {
           slug: 'pituitary-gland',
           meshes: ['FJ1796'],
-          names: { en: 'Pituitary gland', de: 'Hypophyse', es: 'Hipófisis', pt: 'Hipófise' },
+          names: { en: 'Pituitary gland', de: 'Hypophysis', es: 'Hipófisis', pt: 'Hipófise' },
         },
         {
           slug: 'pineal-gland',
@@ -368,6 +371,8 @@ export default {
       // From below, framed on the chiasm: the optic nerve runs out of the picture towards the orbit.
       title: 'Visual pathway',
       view: { direction: 'inferior' },
+      // The optic nerve, chiasm and tract are tracts of the brain like the geniculate body's fibres, not peripheral nerves.
+      kind: 'organ',
       context: [...brainstem, 'FJ1782', 'FJ1827', 'FJ1760', 'FJ1808', 'FJ1796', 'FJ1768', 'FJ1815', 'FJ1813', 'FJ1819', 'FJ1820'],
       frame: { min: [-28, -122, 1515], max: [28, -66, 1560] },
       margin: 0.04,
@@ -375,7 +380,9 @@ export default {
         {
           slug: 'optic-nerve',
           meshes: ['FJ1772'],
-          names: { en: 'Optic nerve', de: 'Nervus opticus', es: 'Nervio óptico', pt: 'Nervo óptico' },
+          names: { en: 'Optic nerve', de: 'N. opticus', es: 'Nervio óptico', pt: 'Nervo óptico' },
+          frame: 'self',
+          margin: 0.3,
         },
         {
           slug: 'optic-chiasm',
@@ -399,6 +406,9 @@ export default {
             es: 'Cuerpo geniculado lateral',
             pt: 'Corpo geniculado lateral',
           },
+          // Behind the chiasm's frame: framed on itself, with the thalamus and tract around it.
+          frame: 'self',
+          margin: 0.4,
         },
       ],
     },

@@ -21,6 +21,8 @@ const upperLobeOfRightLung = [
   'FJ3022', 'FJ3023', 'FJ3024', 'FJ3025', 'FJ3026', 'FJ3027', 'FJ3028', 'FJ3029', 'FJ3031', 'FJ3042', 'FJ3053',
   'FJ3064', 'FJ3067', 'FJ3068', 'FJ3069', 'FJ3070',
 ];
+const rightBronchialTree: MeshRef[] = [{ concept: 'right bronchial tree', tree: 'partof' }];
+const leftBronchialTree: MeshRef[] = [{ concept: 'left bronchial tree', tree: 'partof' }];
 const lungLobes: MeshRef[] = [
   ...upperLobeOfRightLung,
   { concept: 'middle lobe of lung', tree: 'partof' },
@@ -40,6 +42,7 @@ export default {
       view: { direction: 'anterior' },
       context: [...greatVessels],
       frame: 'structures',
+      margin: 0.14,
       structures: [
         {
           slug: 'right-atrium',
@@ -107,11 +110,13 @@ export default {
           slug: 'ascending-aorta',
           meshes: ['FJ3413'],
           names: { en: 'Ascending aorta', de: 'Aorta ascendens', es: 'Aorta ascendente', pt: 'Aorta ascendente' },
+          // The pulmonary trunk lies in front of its root.
+          hide: ['FJ2966'],
         },
         {
           slug: 'aortic-arch',
           meshes: ['FJ3411'],
-          names: { en: 'Aortic arch', de: 'Arcus aortae', es: 'Cayado de la aorta', pt: 'Arco da aorta' },
+          names: { en: 'Aortic arch', de: 'Arcus aortae', es: 'Arco de la aorta (cayado aórtico)', pt: 'Arco da aorta' },
         },
         {
           slug: 'pulmonary-trunk',
@@ -121,7 +126,7 @@ export default {
         {
           slug: 'superior-vena-cava',
           meshes: ['FJ3645'],
-          names: { en: 'Superior vena cava', de: 'Vena cava superior', es: 'Vena cava superior', pt: 'Veia cava superior' },
+          names: { en: 'Superior vena cava', de: 'V. cava superior', es: 'Vena cava superior', pt: 'Veia cava superior' },
         },
       ],
     },
@@ -148,7 +153,7 @@ export default {
           meshes: ['FJ3483'],
           names: {
             en: 'Left common carotid artery',
-            de: 'Arteria carotis communis sinistra',
+            de: 'A. carotis communis sinistra',
             es: 'Arteria carótida común izquierda',
             pt: 'Artéria carótida comum esquerda',
           },
@@ -159,7 +164,7 @@ export default {
           meshes: ['FJ3479'],
           names: {
             en: 'Left subclavian artery',
-            de: 'Arteria subclavia sinistra',
+            de: 'A. subclavia sinistra',
             es: 'Arteria subclavia izquierda',
             pt: 'Artéria subclávia esquerda',
           },
@@ -170,7 +175,7 @@ export default {
           meshes: ['FJ3482'],
           names: {
             en: 'Left brachiocephalic vein',
-            de: 'Vena brachiocephalica sinistra',
+            de: 'V. brachiocephalica sinistra',
             es: 'Vena braquiocefálica izquierda',
             pt: 'Veia braquiocefálica esquerda',
           },
@@ -178,9 +183,10 @@ export default {
       ],
     },
     {
+      // From the front with the heart and airways taken away: behind the vertebrae the veins would not show.
       title: 'Vessels of the posterior mediastinum',
-      view: { direction: 'posterior' },
-      context: [...heartWalls, 'FJ3411', 'FJ3441', ...airways],
+      view: { direction: 'anterior' },
+      context: ['FJ3411', 'FJ1931', 'FJ3416', 'FJ3434', 'FJ1975', ...thoracicVertebrae],
       frame: 'structures',
       margin: 0.06,
       structures: [
@@ -192,19 +198,23 @@ export default {
         {
           slug: 'azygos-vein',
           meshes: ['FJ3416'],
-          names: { en: 'Azygos vein', de: 'Vena azygos', es: 'Vena ácigos', pt: 'Veia ázigo' },
+          names: { en: 'Azygos vein', de: 'V. azygos', es: 'Vena ácigos', pt: 'Veia ázigo' },
         },
         {
-          slug: 'oesophagus',
-          meshes: ['FJ2563'],
-          names: { en: 'Oesophagus', de: 'Oesophagus', es: 'Esófago', pt: 'Esôfago' },
+          slug: 'hemiazygos-vein',
+          meshes: ['FJ3434'],
+          names: { en: 'Hemiazygos vein', de: 'V. hemiazygos', es: 'Vena hemiácigos', pt: 'Veia hemiázigo' },
+          // Behind the aorta; thin, so framed close.
+          hide: ['FJ1931'],
+          frame: 'self',
+          margin: 0.2,
         },
         {
           slug: 'posterior-intercostal-arteries',
           meshes: ['FJ1975'],
           names: {
             en: 'Posterior intercostal arteries',
-            de: 'Arteriae intercostales posteriores',
+            de: 'Aa. intercostales posteriores',
             es: 'Arterias intercostales posteriores',
             pt: 'Artérias intercostais posteriores',
           },
@@ -222,18 +232,17 @@ export default {
           meshes: ['FJ3019'],
           names: {
             en: 'Right pulmonary artery',
-            de: 'Arteria pulmonalis dextra',
+            de: 'A. pulmonalis dextra',
             es: 'Arteria pulmonar derecha',
             pt: 'Artéria pulmonar direita',
           },
-          view: { direction: 'anterior' },
         },
         {
           slug: 'left-pulmonary-artery',
           meshes: ['FJ2924'],
           names: {
             en: 'Left pulmonary artery',
-            de: 'Arteria pulmonalis sinistra',
+            de: 'A. pulmonalis sinistra',
             es: 'Arteria pulmonar izquierda',
             pt: 'Artéria pulmonar esquerda',
           },
@@ -244,7 +253,7 @@ export default {
           meshes: ['FJ3020'],
           names: {
             en: 'Right superior pulmonary vein',
-            de: 'Vena pulmonalis dextra superior',
+            de: 'V. pulmonalis dextra superior',
             es: 'Vena pulmonar superior derecha',
             pt: 'Veia pulmonar superior direita',
           },
@@ -256,7 +265,7 @@ export default {
           meshes: ['FJ2944', 'FJ2950', 'FJ2955'],
           names: {
             en: 'Left inferior pulmonary vein',
-            de: 'Vena pulmonalis sinistra inferior',
+            de: 'V. pulmonalis sinistra inferior',
             es: 'Vena pulmonar inferior izquierda',
             pt: 'Veia pulmonar inferior esquerda',
           },
@@ -274,7 +283,7 @@ export default {
           meshes: [{ concept: 'right coronary artery', tree: 'partof' }],
           names: {
             en: 'Right coronary artery',
-            de: 'Arteria coronaria dextra',
+            de: 'A. coronaria dextra',
             es: 'Arteria coronaria derecha',
             pt: 'Artéria coronária direita',
           },
@@ -290,7 +299,7 @@ export default {
           ],
           names: {
             en: 'Left coronary artery',
-            de: 'Arteria coronaria sinistra',
+            de: 'A. coronaria sinistra',
             es: 'Arteria coronaria izquierda',
             pt: 'Artéria coronária esquerda',
           },
@@ -302,7 +311,7 @@ export default {
           meshes: [{ concept: 'anterior interventricular branch of left coronary artery', tree: 'partof' }],
           names: {
             en: 'Anterior interventricular branch',
-            de: 'Ramus interventricularis anterior',
+            de: 'R. interventricularis anterior',
             es: 'Rama interventricular anterior',
             pt: 'Ramo interventricular anterior',
           },
@@ -310,7 +319,7 @@ export default {
         {
           slug: 'circumflex-branch',
           meshes: [{ concept: 'circumflex branch of left coronary artery', tree: 'partof' }],
-          names: { en: 'Circumflex branch', de: 'Ramus circumflexus', es: 'Rama circunfleja', pt: 'Ramo circunflexo' },
+          names: { en: 'Circumflex branch', de: 'R. circumflexus', es: 'Rama circunfleja', pt: 'Ramo circunflexo' },
           view: { direction: 'posterolateral-left', tilt: 15 },
         },
       ],
@@ -329,20 +338,20 @@ export default {
         {
           slug: 'great-cardiac-vein',
           meshes: ['FJ2656', { concept: 'anterior interventricular vein', tree: 'isa' }],
-          names: { en: 'Great cardiac vein', de: 'Vena cardiaca magna', es: 'Vena cardíaca magna', pt: 'Veia cardíaca magna' },
+          names: { en: 'Great cardiac vein', de: 'V. cardiaca magna', es: 'Vena cardíaca magna', pt: 'Veia cardíaca magna' },
           view: { direction: 'anterolateral-left' },
         },
         {
           slug: 'middle-cardiac-vein',
           meshes: [{ concept: 'middle cardiac vein', tree: 'isa' }],
-          names: { en: 'Middle cardiac vein', de: 'Vena cardiaca media', es: 'Vena cardíaca media', pt: 'Veia cardíaca média' },
+          names: { en: 'Middle cardiac vein', de: 'V. cardiaca media', es: 'Vena cardíaca media', pt: 'Veia cardíaca média' },
         },
         {
           slug: 'posterior-vein-of-left-ventricle',
           meshes: [{ concept: 'posterior vein of left ventricle', tree: 'isa' }],
           names: {
             en: 'Posterior vein of left ventricle',
-            de: 'Vena ventriculi sinistri posterior',
+            de: 'V. ventriculi sinistri posterior',
             es: 'Vena posterior del ventrículo izquierdo',
             pt: 'Veia posterior do ventrículo esquerdo',
           },
@@ -350,17 +359,47 @@ export default {
       ],
     },
     {
-      title: 'Airways and thymus',
+      title: 'Organs of the mediastinum',
       view: { direction: 'anterior' },
-      context: ['FJ3411', 'FJ3413', 'FJ1931', 'FJ2966'],
+      context: ['FJ3411', 'FJ3413', 'FJ1931', 'FJ2966', ...heartWalls, ...airways, 'FJ2563', 'FJ3150', 'FJ3151', ...sternum],
       frame: 'structures',
+      margin: 0.1,
       structures: [
         {
           slug: 'trachea',
           meshes: ['FJ2541'],
           names: { en: 'Trachea', de: 'Trachea', es: 'Tráquea', pt: 'Traqueia' },
-          hide: ['FJ3150', 'FJ3151'],
+          hide: ['FJ3150', 'FJ3151', ...sternum],
         },
+        {
+          slug: 'thymus',
+          meshes: ['FJ3150', 'FJ3151'],
+          names: { en: 'Thymus', de: 'Thymus', es: 'Timo', pt: 'Timo' },
+          hide: sternum,
+        },
+        {
+          slug: 'oesophagus',
+          meshes: ['FJ2563'],
+          names: { en: 'Oesophagus', de: 'Oesophagus', es: 'Esófago', pt: 'Esôfago' },
+          // Behind the heart and the trachea: seen from behind.
+          view: { direction: 'posterior' },
+        },
+        {
+          slug: 'heart',
+          meshes: [{ concept: 'heart', tree: 'partof' }],
+          names: { en: 'Heart', de: 'Herz', es: 'Corazón', pt: 'Coração' },
+          hide: sternum,
+        },
+      ],
+    },
+    {
+      // The data has no lung surfaces, so the lobes are not asked; their bronchial trees are.
+      title: 'Bronchi',
+      view: { direction: 'anterior' },
+      // The aortic arch over the left main bronchus tells left from right and front from back.
+      context: [...airways, ...rightBronchialTree, ...leftBronchialTree, 'FJ3411'],
+      margin: 0.1,
+      structures: [
         {
           slug: 'right-main-bronchus',
           meshes: ['FJ2539'],
@@ -370,7 +409,6 @@ export default {
             es: 'Bronquio principal derecho',
             pt: 'Brônquio principal direito',
           },
-          hide: ['FJ3150', 'FJ3151'],
         },
         {
           slug: 'left-main-bronchus',
@@ -381,71 +419,37 @@ export default {
             es: 'Bronquio principal izquierdo',
             pt: 'Brônquio principal esquerdo',
           },
-          hide: ['FJ3150', 'FJ3151'],
         },
         {
-          slug: 'thymus',
-          meshes: ['FJ3150', 'FJ3151'],
-          names: { en: 'Thymus', de: 'Thymus', es: 'Timo', pt: 'Timo' },
-        },
-      ],
-    },
-    {
-      // The data has no lung surfaces: each lobe is drawn as its bronchial tree and vessels.
-      title: 'Lobes of the lungs',
-      view: { direction: 'anterior' },
-      context: [...lungLobes, ...airways],
-      margin: 0.25,
-      structures: [
-        {
-          slug: 'upper-lobe-of-right-lung',
-          meshes: upperLobeOfRightLung,
+          slug: 'right-superior-lobar-bronchus',
+          meshes: [{ concept: 'upper lobe part of right bronchial tree', tree: 'partof' }],
           names: {
-            en: 'Upper lobe of right lung',
-            de: 'Lobus superior pulmonis dextri',
-            es: 'Lóbulo superior del pulmón derecho',
-            pt: 'Lobo superior do pulmão direito',
+            en: 'Right superior lobar bronchus',
+            de: 'Bronchus lobaris superior dexter',
+            es: 'Bronquio lobar superior derecho',
+            pt: 'Brônquio lobar superior direito',
           },
         },
         {
-          slug: 'middle-lobe-of-right-lung',
-          meshes: [{ concept: 'middle lobe of lung', tree: 'partof' }],
+          slug: 'left-inferior-lobar-bronchus',
+          meshes: [{ concept: 'lower lobe part of left bronchial tree', tree: 'partof' }],
           names: {
-            en: 'Middle lobe of right lung',
-            de: 'Lobus medius pulmonis dextri',
-            es: 'Lóbulo medio del pulmón derecho',
-            pt: 'Lobo médio do pulmão direito',
-          },
-        },
-        {
-          slug: 'lower-lobe-of-right-lung',
-          meshes: [{ concept: 'lower lobe of right lung', tree: 'partof' }],
-          names: {
-            en: 'Lower lobe of right lung',
-            de: 'Lobus inferior pulmonis dextri',
-            es: 'Lóbulo inferior del pulmón derecho',
-            pt: 'Lobo inferior do pulmão direito',
-          },
-          view: { direction: 'posterior' },
-        },
-        {
-          slug: 'upper-lobe-of-left-lung',
-          meshes: [{ concept: 'upper lobe of left lung', tree: 'partof' }],
-          names: {
-            en: 'Upper lobe of left lung',
-            de: 'Lobus superior pulmonis sinistri',
-            es: 'Lóbulo superior del pulmón izquierdo',
-            pt: 'Lobo superior do pulmão esquerdo',
+            en: 'Left inferior lobar bronchus',
+            de: 'Bronchus lobaris inferior sinister',
+            es: 'Bronquio lobar inferior izquierdo',
+            pt: 'Brônquio lobar inferior esquerdo',
           },
         },
       ],
     },
     {
-      title: 'Sternum and costal cartilages',
+      // The parts of the sternum beside the first rib; the whole sternum is asked among the ribs.
+      title: 'Sternum and first rib',
       view: { direction: 'anterior' },
+      kind: 'bone',
       context: [...leftRibs.slice(0, 2), ...rightRibs.slice(0, 2), ...sternum, ...leftCostalCartilages, ...rightCostalCartilages],
-      frame: { min: [-75, -215, 1155], max: [75, -120, 1335] },
-      margin: 0.04,
+      frame: 'structures',
+      margin: 0.06,
       structures: [
         {
           slug: 'manubrium-of-sternum',
@@ -461,18 +465,23 @@ export default {
           slug: 'xiphoid-process',
           meshes: ['FJ3153'],
           names: { en: 'Xiphoid process', de: 'Processus xiphoideus', es: 'Apófisis xifoides', pt: 'Processo xifoide' },
+          // At the lower end of the group's frame: framed on itself, with the costal margin around it.
+          frame: 'self',
+          margin: 1.2,
         },
         {
-          slug: 'costal-cartilages',
-          meshes: [...leftCostalCartilages, ...rightCostalCartilages],
-          names: { en: 'Costal cartilages', de: 'Cartilagines costales', es: 'Cartílagos costales', pt: 'Cartilagens costais' },
+          slug: 'first-rib',
+          meshes: ['FJ3228'],
+          names: { en: 'First rib', de: 'Costa prima', es: 'Primera costilla', pt: 'Primeira costela' },
         },
       ],
     },
     {
       // The left half of the rib cage from the side: both halves at once make a cluttered picture.
-      title: 'Kinds of ribs',
+      title: 'Ribs, costal cartilages and sternum',
       view: { direction: 'left', turn: -20 },
+      // Cartilage and bone make one skeleton of the chest wall.
+      kind: 'bone',
       context: [...leftRibs, ...sternum, ...leftCostalCartilages, ...thoracicVertebrae],
       structures: [
         {
@@ -482,20 +491,21 @@ export default {
         },
         {
           slug: 'false-ribs',
-          meshes: leftRibs.slice(7, 10),
+          // Ribs 8 to 12: the floating ribs are false ribs too, so they are not asked beside them.
+          meshes: leftRibs.slice(7),
           names: { en: 'False ribs', de: 'Costae spuriae', es: 'Costillas falsas', pt: 'Costelas falsas' },
         },
         {
-          slug: 'floating-ribs',
-          meshes: leftRibs.slice(10),
-          names: { en: 'Floating ribs', de: 'Costae fluctuantes', es: 'Costillas flotantes', pt: 'Costelas flutuantes' },
-          view: { direction: 'posterolateral-left' },
+          slug: 'costal-cartilages',
+          meshes: leftCostalCartilages,
+          names: { en: 'Costal cartilages', de: 'Cartilagines costales', es: 'Cartílagos costales', pt: 'Cartilagens costais' },
         },
         {
-          slug: 'first-rib',
-          meshes: ['FJ3228'],
-          names: { en: 'First rib', de: 'Costa prima', es: 'Primera costilla', pt: 'Primeira costela' },
-          view: { direction: 'anterosuperior' },
+          slug: 'sternum',
+          meshes: sternum,
+          names: { en: 'Sternum', de: 'Sternum', es: 'Esternón', pt: 'Esterno' },
+          // From the side it is seen edge-on.
+          view: { direction: 'anterolateral-left' },
         },
       ],
     },

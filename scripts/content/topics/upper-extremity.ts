@@ -15,6 +15,7 @@ const phalanges = [
   'FJ3317', 'FJ3291', 'FJ3187', // ring
   'FJ3314', 'FJ3297', 'FJ3184', // little
 ];
+const middleRay = ['FJ3246', 'FJ3316', 'FJ3299', 'FJ3186'];
 const handBones = [...carpals, ...metacarpals, ...phalanges];
 const limbBones = [clavicle, scapula, humerus, radius, ulna, ...handBones];
 
@@ -49,24 +50,27 @@ export default {
       title: 'Bones of the shoulder girdle and arm',
       view: { direction: 'anterior' },
       context: limbBones,
-      frame: { min: [0, -160, 880], max: [280, 0, 1370] },
+      frame: 'structures',
+      margin: 0.05,
       structures: [
-        s('clavicle', [clavicle], 'Clavicle', 'Clavicula', 'Clavícula', 'Clavícula'),
+        // Seen from above, the clavicle shows its S between sternum and acromion.
+        s('clavicle', [clavicle], 'Clavicle', 'Clavicula', 'Clavícula', 'Clavícula', { view: { direction: 'anterosuperior' }, frame: 'self', margin: 0.5 }),
         s('scapula', [scapula], 'Scapula', 'Scapula', 'Escápula', 'Escápula'),
         s('humerus', [humerus], 'Humerus', 'Humerus', 'Húmero', 'Úmero'),
-        s('ulna', [ulna], 'Ulna', 'Ulna', 'Cúbito', 'Ulna'),
+        s('ulna', [ulna], 'Ulna', 'Ulna', 'Ulna (cúbito)', 'Ulna'),
       ],
     },
     {
       title: 'Bones of the forearm and hand',
       view: { direction: 'anterior' },
       context: [humerus, radius, ulna, ...handBones],
-      frame: { min: [190, -200, 630], max: [330, -40, 900] },
+      frame: 'structures',
+      margin: 0.04,
       structures: [
         s('radius', [radius], 'Radius', 'Radius', 'Radio', 'Rádio'),
         s('carpal-bones', carpals, 'Carpal bones', 'Ossa carpi', 'Huesos del carpo', 'Ossos do carpo'),
         s('metacarpal-bones', metacarpals, 'Metacarpal bones', 'Ossa metacarpi', 'Huesos metacarpianos', 'Ossos metacarpais'),
-        s('phalanges-of-hand', phalanges, 'Phalanges of the hand', 'Fingerglieder (Phalanges)', 'Falanges de la mano', 'Falanges da mão'),
+        s('phalanges-of-hand', phalanges, 'Phalanges of the hand', 'Ossa digitorum manus', 'Falanges de la mano', 'Falanges da mão'),
       ],
     },
     {
@@ -96,16 +100,17 @@ export default {
       ],
     },
     {
+      // The ray of the middle finger alone, from its ulnar side, with the carpus it starts from.
       title: 'Bones of the middle finger',
-      view: { direction: 'right', turn: 20 },
-      context: [...carpals, ...metacarpals, ...phalanges],
-      seeThrough: true,
-      frame: { min: [255, -200, 650], max: [282, -125, 750] },
+      view: { direction: 'right' },
+      context: [...carpals, ...middleRay],
+      frame: 'structures',
+      margin: 0.12,
       structures: [
         s('third-metacarpal', ['FJ3246'], 'Third metacarpal bone', 'Os metacarpi III', 'Tercer metacarpiano', 'Terceiro metacarpal'),
         s('proximal-phalanx-of-hand', ['FJ3316'], 'Proximal phalanx', 'Phalanx proximalis', 'Falange proximal', 'Falange proximal'),
         s('middle-phalanx-of-hand', ['FJ3299'], 'Middle phalanx', 'Phalanx media', 'Falange media', 'Falange média'),
-        s('distal-phalanx-of-hand', ['FJ3186'], 'Distal phalanx', 'Phalanx distalis', 'Falange distal', 'Falange distal'),
+        s('distal-phalanx-of-hand', ['FJ3186'], 'Distal phalanx', 'Phalanx distalis', 'Falange distal', 'Falange distal', { frame: 'self', margin: 0.5 }),
       ],
     },
     {
@@ -118,7 +123,8 @@ export default {
         s('supraspinatus', ['FJ1506M'], 'Supraspinatus', 'M. supraspinatus', 'Músculo supraespinoso', 'Músculo supraespinal'),
         s('infraspinatus', ['FJ1500M'], 'Infraspinatus', 'M. infraspinatus', 'Músculo infraespinoso', 'Músculo infraespinal'),
         s('teres-minor', ['FJ1508M'], 'Teres minor', 'M. teres minor', 'Músculo redondo menor', 'Músculo redondo menor'),
-        s('subscapularis', ['FJ1504M'], 'Subscapularis', 'M. subscapularis', 'Músculo subescapular', 'Músculo subescapular'),
+        // On the costal surface of the scapula: seen from the front.
+        s('subscapularis', ['FJ1504M'], 'Subscapularis', 'M. subscapularis', 'Músculo subescapular', 'Músculo subescapular', { view: { direction: 'anterolateral-left' } }),
       ],
     },
     {
@@ -153,58 +159,64 @@ export default {
       title: 'Superficial flexors of the forearm',
       view: { direction: 'anterior' },
       context: [humerus, radius, ulna, ...handBones, ...forearmFlexors, 'FJ1487M'],
-      frame: { min: [170, -200, 740], max: [330, -40, 1080] },
+      frame: 'structures',
+      margin: 0.05,
       structures: [
         s('pronator-teres', pronatorTeres, 'Pronator teres', 'M. pronator teres', 'Músculo pronador redondo', 'Músculo pronador redondo'),
         s('flexor-carpi-radialis', ['FJ1496M'], 'Flexor carpi radialis', 'M. flexor carpi radialis', 'Músculo flexor radial del carpo', 'Músculo flexor radial do carpo'),
         s('palmaris-longus', ['FJ1502M'], 'Palmaris longus', 'M. palmaris longus', 'Músculo palmar largo', 'Músculo palmar longo'),
-        s('flexor-carpi-ulnaris', flexorCarpiUlnaris, 'Flexor carpi ulnaris', 'M. flexor carpi ulnaris', 'Músculo flexor cubital del carpo', 'Músculo flexor ulnar do carpo'),
+        s('flexor-carpi-ulnaris', flexorCarpiUlnaris, 'Flexor carpi ulnaris', 'M. flexor carpi ulnaris', 'Músculo flexor ulnar del carpo', 'Músculo flexor ulnar do carpo'),
       ],
     },
     {
-      title: 'Deep flexors of the forearm',
-      view: { direction: 'anterior' },
-      context: [humerus, radius, ulna, ...handBones, ...forearmFlexors],
-      seeThrough: true,
-      frame: { min: [170, -200, 740], max: [330, -40, 1080] },
+      // The superficial flexor digitorum beside the lateral muscles; asked apart from the deep flexor under it.
+      title: 'Flexor digitorum superficialis, the radial muscles and anconeus',
+      view: { direction: 'left' },
+      context: [humerus, radius, ulna, ...handBones, ...forearmFlexors, 'FJ1487M', 'FJ1490M', 'FJ1489M'],
+      frame: 'structures',
+      margin: 0.05,
       structures: [
-        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos'),
+        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos', { view: { direction: 'anterior' } }),
+        s('brachioradialis', ['FJ1487M'], 'Brachioradialis', 'M. brachioradialis', 'Músculo braquiorradial', 'Músculo braquiorradial'),
+        s('extensor-carpi-radialis-longus', ['FJ1490M'], 'Extensor carpi radialis longus', 'M. extensor carpi radialis longus', 'Músculo extensor radial largo del carpo', 'Músculo extensor radial longo do carpo', { hide: ['FJ1487M'] }),
+        s('anconeus', ['FJ1485M'], 'Anconeus', 'M. anconeus', 'Músculo ancóneo', 'Músculo ancôneo', { view: { direction: 'posterolateral-left' }, frame: 'self', margin: 0.6 }),
+      ],
+    },
+    {
+      title: 'Deep muscles of the front of the forearm',
+      view: { direction: 'anterior' },
+      context: [humerus, radius, ulna, ...handBones, ...forearmFlexors, 'FJ1505M'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.05,
+      structures: [
         s('flexor-digitorum-profundus', ['FJ1497M'], 'Flexor digitorum profundus', 'M. flexor digitorum profundus', 'Músculo flexor profundo de los dedos', 'Músculo flexor profundo dos dedos'),
         s('flexor-pollicis-longus', ['FJ1498M'], 'Flexor pollicis longus', 'M. flexor pollicis longus', 'Músculo flexor largo del pulgar', 'Músculo flexor longo do polegar'),
         s('pronator-quadratus', ['FJ1503M'], 'Pronator quadratus', 'M. pronator quadratus', 'Músculo pronador cuadrado', 'Músculo pronador quadrado'),
+        s('supinator', ['FJ1505M'], 'Supinator', 'M. supinator', 'Músculo supinador', 'Músculo supinador'),
       ],
     },
     {
-      title: 'Radial and ulnar muscles of the forearm',
-      view: { direction: 'posterolateral-left', roll: -30 },
+      // The forearm along the diagonal: its slender extensors read larger.
+      title: 'Superficial extensors',
+      view: { direction: 'posterior', roll: -35 },
       context: [humerus, radius, ulna, ...handBones, ...forearmExtensors],
-      frame: { min: [190, -140, 770], max: [290, -40, 1060] },
+      frame: 'structures',
+      margin: 0.05,
       structures: [
-        s('brachioradialis', ['FJ1487M'], 'Brachioradialis', 'M. brachioradialis', 'Músculo braquiorradial', 'Músculo braquiorradial'),
-        s('extensor-carpi-radialis-longus', ['FJ1490M'], 'Extensor carpi radialis longus', 'M. extensor carpi radialis longus', 'Músculo extensor radial largo del carpo', 'Músculo extensor radial longo do carpo'),
-        s('extensor-carpi-radialis-brevis', ['FJ1489M'], 'Extensor carpi radialis brevis', 'M. extensor carpi radialis brevis', 'Músculo extensor radial corto del carpo', 'Músculo extensor radial curto do carpo'),
-        s('extensor-carpi-ulnaris', extensorCarpiUlnaris, 'Extensor carpi ulnaris', 'M. extensor carpi ulnaris', 'Músculo extensor cubital del carpo', 'Músculo extensor ulnar do carpo'),
-      ],
-    },
-    {
-      title: 'Extensors of the fingers, anconeus and supinator',
-      view: { direction: 'posterior', roll: -30 },
-      context: [humerus, radius, ulna, ...handBones, ...forearmExtensors],
-      seeThrough: true,
-      frame: { min: [170, -200, 700], max: [330, -20, 1080] },
-      structures: [
+        s('extensor-carpi-ulnaris', extensorCarpiUlnaris, 'Extensor carpi ulnaris', 'M. extensor carpi ulnaris', 'Músculo extensor ulnar del carpo', 'Músculo extensor ulnar do carpo'),
         s('extensor-digitorum', ['FJ1492M'], 'Extensor digitorum', 'M. extensor digitorum', 'Músculo extensor de los dedos', 'Músculo extensor dos dedos'),
         s('extensor-digiti-minimi', ['FJ1491M'], 'Extensor digiti minimi', 'M. extensor digiti minimi', 'Músculo extensor del meñique', 'Músculo extensor do dedo mínimo'),
-        s('supinator', ['FJ1505M'], 'Supinator', 'M. supinator', 'Músculo supinador', 'Músculo supinador'),
-        s('anconeus', ['FJ1485M'], 'Anconeus', 'M. anconeus', 'Músculo ancóneo', 'Músculo ancôneo'),
+        s('extensor-carpi-radialis-brevis', ['FJ1489M'], 'Extensor carpi radialis brevis', 'M. extensor carpi radialis brevis', 'Músculo extensor radial corto del carpo', 'Músculo extensor radial curto do carpo', { hide: ['FJ1487M', 'FJ1490M'] }),
       ],
     },
     {
       title: 'Deep extensors of the thumb and index finger',
-      view: { direction: 'posterolateral-left', roll: -30 },
+      view: { direction: 'posterior', turn: 20 },
       context: [humerus, radius, ulna, ...handBones, ...forearmExtensors],
       seeThrough: true,
-      frame: { min: [220, -175, 665], max: [320, -70, 975] },
+      frame: 'structures',
+      margin: 0.05,
       structures: [
         s('abductor-pollicis-longus', ['FJ1484M'], 'Abductor pollicis longus', 'M. abductor pollicis longus', 'Músculo abductor largo del pulgar', 'Músculo abdutor longo do polegar'),
         s('extensor-pollicis-brevis', ['FJ1494M'], 'Extensor pollicis brevis', 'M. extensor pollicis brevis', 'Músculo extensor corto del pulgar', 'Músculo extensor curto do polegar'),

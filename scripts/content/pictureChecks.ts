@@ -1,0 +1,273 @@
+/**
+ * Checks of the question pictures that need no meshes: they read the record the generator writes beside
+ * the content for each picture (the highlight masks, what was highlighted, its kind) and the picture files.
+ */
+import { deflateSync, inflateSync } from 'node:zlib';
+
+/** What a question's structure is; the four of a group share one. */
+export type Kind = 'bone' | 'muscle' | 'vessel' | 'nerve' | 'organ' | 'region' | 'plane' | 'direction' | 'position';
+
+/** The generator's record of one question picture. */
+export interface PictureRecord {
+  topic: string;
+  /** Index of the question's group of four within its topic. */
+  group: number;
+  kind: Kind;
+  /** What is highlighted: the sorted mesh ids, then "overlay {...}" for an overlay drawn and "view {...}" for a position. */
+  highlight: string[];
+  /** Side of the square masks. */
+  size: number;
+  /** Where the highlight can be seen, row by row, deflated and base64. */
+  visible: string;
+  /** Share of the highlight's own area that the context leaves visible, 0..1. */
+  seen: number;
+  /** Share of the highlight, drawn alone, that falls outside the picture, 0..1. */
+  cut: number;
+}
+
+export interface PictureFile {
+  bytes: number;
+  width: number;
+  height: number;
+  format: string;
+}
+
+/** Smallest share of the picture the visible highlight covers: at 234 pt wide, about a 16.5 pt square. */
+export const MIN_SHARE = 0.005;
+/** Smallest share of the highlight that may stay visible among opaque neighbours. */
+export const MIN_SEEN = 0.3;
+/** Largest share of the highlight that may lie outside the frame (a pixel's rounding). */
+export const MAX_CUT = 0.002;
+/** The centre of the visible highlight keeps this share of the side from every edge. */
+export const CENTRE_MARGIN = 0.15;
+/**
+ * Two highlights of a group are alike when each lies mostly within ALIKE_DISTANCE of the other (one pixel of
+ * a 128 px mask, about 2 pt on a 234 pt picture): an artery drawn over its companion vein, or a deep muscle
+ * showing only at the rim of the one over it. Neighbours side by side stay apart.
+ */
+export const MAX_ALIKE = 0.6;
+export const ALIKE_DISTANCE = 0.008;
+/** Two questions whose highlighted meshes overlap this much (intersection over union) ask the same thing. */
+export const MAX_SAME_MESHES = 0.8;
+export const MIN_SIDE = 1080;
+export const MAX_BYTES = 80 * 1024;
+export const MAX_TOTAL_BYTES = 20 * 1024 * 1024;
+/** Kinds whose sheets reach past the body by design: no frame or centre check. */
+const UNFRAMED: Kind[] = ['plane'];
+/**
+ * Kinds told apart by something a mask does not hold: planes by their sheet's direction, positions by the pose
+ * of one whole body (its view); no likeness check within their groups.
+ */
+const UNMASKED: Kind[] = ['plane', 'position'];
+
+export const encodeMask = (mask: ArrayLike<number>) => deflateSync(Uint8Array.from(mask)).toString('base64');
+export const decodeMask = (text: string) => new Uint8Array(inflateSync(Buffer.from(text, 'base64')));
+
+export interface MaskShape {
+  share: number;
+  /** Centre of the covered pixels, 0..1 from the left and from the top. */
+  centre: [number, number];
+}
+
+export function maskShape(mask: Uint8Array, size: number): MaskShape {
+  let count = 0;
+  let sx = 0;
+  let sy = 0;
+  for (let i = 0; i < mask.length; i++)
+    if (mask[i]) {
+      count++;
+      sx += i % size;
+      sy += Math.floor(i / size);
+    }
+  const centre: [number, number] = count ? [(sx / count + 0.5) / size, (sy / count + 0.5) / size] : [0.5, 0.5];
+  return { share: count / mask.length, centre };
+}
+
+/** The mask grown by `by` pixels in every direction (a square neighbourhood). */
+export function widen(mask: Uint8Array, size: number, by: number): Uint8Array {
+  const rows = new Uint8Array(mask.length);
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      if (!mask[y * size + x]) continue;
+      for (let dx = Math.max(0, x - by); dx <= Math.min(size - 1, x + by); dx++) rows[y * size + dx] = 1;
+    }
+  const out = new Uint8Array(mask.length);
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      if (!rows[y * size + x]) continue;
+      for (let dy = Math.max(0, y - by); dy <= Math.min(size - 1, y + by); dy++) out[dy * size + x] = 1;
+    }
+  return out;
+}
+
+/** Share of `a`'s pixels that `near` covers. */
+export function within(a: ArrayLike<number>, near: ArrayLike<number>): number {
+  let count = 0;
+  let covered = 0;
+  for (let i = 0; i < a.length; i++)
+    if (a[i]) {
+      count++;
+      if (near[i]) covered++;
+    }
+  return count ? covered / count : 0;
+}
+
+/** Intersection over union. */
+export function overlap(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  let both = 0;
+  let either = 0;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] && b[i]) both++;
+    if (a[i] || b[i]) either++;
+  }
+  return either ? both / either : 0;
+}
+
+export type PictureRule = 'picture-visible' | 'picture-frame' | 'picture-centre' | 'picture-alike' | 'picture-kind' | 'picture-twice' | 'picture-file';
+
+export interface Measure {
+  /** Question slug, or two joined by " ~ ". */
+  what: string;
+  value: number;
+}
+
+export interface PictureReport {
+  problems: { rule: PictureRule; message: string }[];
+  /** Per check, its measures from worst to best. */
+  worst: Record<string, Measure[]>;
+}
+
+const pct = (v: number) => `${(v * 100).toFixed(1)}%`;
+
+/**
+ * Every picture check over the records (keyed by question slug, in content order) and the picture files.
+ * Records and files of questions not in `slugs` are reported too.
+ */
+export function checkPictures(slugs: string[], records: Record<string, PictureRecord>, files: Record<string, PictureFile>): PictureReport {
+  const problems: PictureReport['problems'] = [];
+  const fail = (rule: PictureRule, message: string) => problems.push({ rule, message });
+  const measures: Record<string, Measure[]> = { share: [], seen: [], cut: [], centre: [], alike: [], sameMeshes: [], bytes: [] };
+  const masks = new Map<string, Uint8Array>();
+
+  for (const slug of slugs) {
+    const r = records[slug];
+    if (!r) {
+      fail('picture-visible', `${slug}: no picture record (run npm run content)`);
+      continue;
+    }
+    const mask = decodeMask(r.visible);
+    if (mask.length !== r.size * r.size) {
+      fail('picture-visible', `${slug}: mask of ${mask.length} pixels, not ${r.size}²`);
+      continue;
+    }
+    masks.set(slug, mask);
+    const { share, centre } = maskShape(mask, r.size);
+    measures.share.push({ what: slug, value: share });
+    measures.seen.push({ what: slug, value: r.seen });
+    if (share < MIN_SHARE) fail('picture-visible', `${slug}: highlight covers ${pct(share)} of the picture (at least ${pct(MIN_SHARE)})`);
+    if (r.seen < MIN_SEEN) fail('picture-visible', `${slug}: only ${pct(r.seen)} of the highlight is visible (at least ${pct(MIN_SEEN)})`);
+    if (!UNFRAMED.includes(r.kind)) {
+      measures.cut.push({ what: slug, value: r.cut });
+      if (r.cut > MAX_CUT) fail('picture-frame', `${slug}: ${pct(r.cut)} of the highlight lies outside the picture`);
+      const edge = Math.min(centre[0], centre[1], 1 - centre[0], 1 - centre[1]);
+      measures.centre.push({ what: slug, value: edge });
+      if (share && edge < CENTRE_MARGIN)
+        fail('picture-centre', `${slug}: highlight centred ${pct(edge)} from an edge (at least ${pct(CENTRE_MARGIN)})`);
+    }
+  }
+
+  // Within each group: one kind, no two highlights alike.
+  const groups = new Map<string, string[]>();
+  for (const slug of slugs) {
+    const r = records[slug];
+    if (!r) continue;
+    const key = `${r.topic}/${r.group}`;
+    groups.set(key, [...(groups.get(key) ?? []), slug]);
+  }
+  for (const [key, members] of groups) {
+    const kinds = new Set(members.map((m) => records[m].kind));
+    if (kinds.size > 1) fail('picture-kind', `group ${key} mixes ${members.map((m) => `${m} (${records[m].kind})`).join(', ')}`);
+    const near = members.map((m) => (masks.has(m) ? widen(masks.get(m)!, records[m].size, Math.round(records[m].size * ALIKE_DISTANCE)) : null));
+    for (let i = 0; i < members.length; i++)
+      for (let j = i + 1; j < members.length; j++) {
+        const [a, b] = [masks.get(members[i]), masks.get(members[j])];
+        if (!a || !b || UNMASKED.includes(records[members[i]].kind)) continue;
+        const value = Math.min(within(a, near[j]!), within(b, near[i]!));
+        measures.alike.push({ what: `${members[i]} ~ ${members[j]}`, value });
+        if (value > MAX_ALIKE)
+          fail('picture-alike', `${members[i]} and ${members[j]} lie ${pct(value)} within ${pct(ALIKE_DISTANCE)} of each other (at most ${pct(MAX_ALIKE)})`);
+      }
+  }
+
+  // No structure asked twice: pairs sharing a highlighted mesh, compared by the overlap of their mesh sets.
+  const byMesh = new Map<string, string[]>();
+  for (const slug of slugs) for (const m of records[slug]?.highlight ?? []) byMesh.set(m, [...(byMesh.get(m) ?? []), slug]);
+  const compared = new Set<string>();
+  for (const sharing of byMesh.values())
+    for (let i = 0; i < sharing.length; i++)
+      for (let j = i + 1; j < sharing.length; j++) {
+        const pair = `${sharing[i]} ~ ${sharing[j]}`;
+        if (compared.has(pair)) continue;
+        compared.add(pair);
+        const [a, b] = [records[sharing[i]].highlight, records[sharing[j]].highlight];
+        // Overlays and views drawn are compared as they are: a different one is a different question.
+        const drawn = (h: string[]) => h.filter((m) => m.includes(' ')).sort().join('\n');
+        const value = drawn(a) === drawn(b) ? overlap(...membership(a, b)) : 0;
+        measures.sameMeshes.push({ what: pair, value });
+        if (value >= MAX_SAME_MESHES) fail('picture-twice', `${sharing[i]} and ${sharing[j]} highlight ${pct(value)} the same meshes`);
+      }
+
+  // The files: WebP, square, at least MIN_SIDE, at most MAX_BYTES each and MAX_TOTAL_BYTES together.
+  let total = 0;
+  for (const slug of slugs) {
+    const f = files[slug];
+    if (!f) continue;
+    total += f.bytes;
+    measures.bytes.push({ what: slug, value: f.bytes });
+    if (f.format !== 'webp') fail('picture-file', `${slug}: ${f.format}, not WebP`);
+    if (f.width !== f.height || f.width < MIN_SIDE) fail('picture-file', `${slug}: ${f.width}×${f.height} px (square, at least ${MIN_SIDE})`);
+    if (f.bytes > MAX_BYTES) fail('picture-file', `${slug}: ${Math.round(f.bytes / 1024)} KB (at most ${MAX_BYTES / 1024})`);
+  }
+  if (total > MAX_TOTAL_BYTES) fail('picture-file', `question pictures take ${(total / 1048576).toFixed(1)} MB (under ${MAX_TOTAL_BYTES / 1048576})`);
+  for (const slug of Object.keys(records)) if (!slugs.includes(slug)) fail('picture-visible', `picture record of "${slug}", which is no question`);
+
+  // Lower is worse for share, seen and centre; higher for the rest.
+  const ascending = ['share', 'seen', 'centre'];
+  const worst: Record<string, Measure[]> = {};
+  for (const [name, list] of Object.entries(measures))
+    worst[name] = [...list].sort((a, b) => (ascending.includes(name) ? a.value - b.value : b.value - a.value));
+  return { problems, worst };
+}
+
+/** Two sets as 0/1 lists over their union, for `overlap`. */
+function membership(a: string[], b: string[]): [number[], number[]] {
+  const all = [...new Set([...a, ...b])];
+  return [all.map((m) => (a.includes(m) ? 1 : 0)), all.map((m) => (b.includes(m) ? 1 : 0))];
+}
+
+const FORMATS: Record<string, string> = { share: 'pct', seen: 'pct', cut: 'pct', centre: 'pct', alike: 'pct', sameMeshes: 'pct' };
+
+/** The `n` worst measures of each check, as lines for a reviewer. */
+export function worstLines(worst: PictureReport['worst'], n = 5): string[] {
+  const lines: string[] = [];
+  for (const [name, list] of Object.entries(worst)) {
+    const shown = list.slice(0, n).map((m) => `${m.what} ${FORMATS[name] ? pct(m.value) : `${Math.round(m.value / 1024)} KB`}`);
+    lines.push(`worst ${name}: ${shown.join(', ') || 'none'}`);
+  }
+  return lines;
+}
+
+/** Width, height and format of a WebP or PNG file from its header, without decoding it. */
+export function pictureHeader(data: Buffer): Omit<PictureFile, 'bytes'> {
+  if (data.toString('ascii', 0, 4) === 'RIFF' && data.toString('ascii', 8, 12) === 'WEBP') {
+    const chunk = data.toString('ascii', 12, 16);
+    if (chunk === 'VP8X') return { format: 'webp', width: 1 + data.readUIntLE(24, 3), height: 1 + data.readUIntLE(27, 3) };
+    if (chunk === 'VP8 ') return { format: 'webp', width: data.readUInt16LE(26) & 0x3fff, height: data.readUInt16LE(28) & 0x3fff };
+    if (chunk === 'VP8L') {
+      const bits = data.readUInt32LE(21);
+      return { format: 'webp', width: 1 + (bits & 0x3fff), height: 1 + ((bits >> 14) & 0x3fff) };
+    }
+  }
+  if (data.toString('ascii', 1, 4) === 'PNG') return { format: 'png', width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  return { format: 'unknown', width: 0, height: 0 };
+}
