@@ -49,7 +49,8 @@ async function finishWebBuild(dir = join(ROOT, 'dist')) {
     swSrc: bundled,
     swDest: join(dir, SERVICE_WORKER),
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,wasm,ttf,png,jpg,mp3,json,webmanifest,ico,txt}'],
+    // Everything the export holds, so that no file type is ever left to the network.
+    globPatterns: ['**/*'],
     globIgnores: [SERVICE_WORKER, 'sw.src.js', 'metadata.json'],
     // Question pictures are the largest files; none comes near this.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
