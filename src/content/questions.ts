@@ -1053,6 +1053,166 @@ export const questionContent: QuestionContent = [
               "Extensor pollicis brevis",
               "Extensor indicis"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-pollicis-brevis.png",
+            "question_slug": "abductor-pollicis-brevis",
+            "correct_answer": "Abductor pollicis brevis",
+            "wrong_answers": [
+              "Flexor pollicis brevis",
+              "Opponens pollicis",
+              "Adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-brevis.png",
+            "question_slug": "flexor-pollicis-brevis",
+            "correct_answer": "Flexor pollicis brevis",
+            "wrong_answers": [
+              "Abductor pollicis brevis",
+              "Opponens pollicis",
+              "Adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-pollicis.png",
+            "question_slug": "opponens-pollicis",
+            "correct_answer": "Opponens pollicis",
+            "wrong_answers": [
+              "Abductor pollicis brevis",
+              "Flexor pollicis brevis",
+              "Adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-pollicis.png",
+            "question_slug": "adductor-pollicis",
+            "correct_answer": "Adductor pollicis",
+            "wrong_answers": [
+              "Abductor pollicis brevis",
+              "Flexor pollicis brevis",
+              "Opponens pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/axillary-artery.png",
+            "question_slug": "axillary-artery",
+            "correct_answer": "Axillary artery",
+            "wrong_answers": [
+              "Brachial artery",
+              "Deep brachial artery",
+              "Superior ulnar collateral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/brachial-artery.png",
+            "question_slug": "brachial-artery",
+            "correct_answer": "Brachial artery",
+            "wrong_answers": [
+              "Axillary artery",
+              "Deep brachial artery",
+              "Superior ulnar collateral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-brachial-artery.png",
+            "question_slug": "deep-brachial-artery",
+            "correct_answer": "Deep brachial artery",
+            "wrong_answers": [
+              "Axillary artery",
+              "Brachial artery",
+              "Superior ulnar collateral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-ulnar-collateral-artery.png",
+            "question_slug": "superior-ulnar-collateral-artery",
+            "correct_answer": "Superior ulnar collateral artery",
+            "wrong_answers": [
+              "Axillary artery",
+              "Brachial artery",
+              "Deep brachial artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-artery.png",
+            "question_slug": "radial-artery",
+            "correct_answer": "Radial artery",
+            "wrong_answers": [
+              "Ulnar artery",
+              "Superficial palmar arch",
+              "Deep palmar arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-artery.png",
+            "question_slug": "ulnar-artery",
+            "correct_answer": "Ulnar artery",
+            "wrong_answers": [
+              "Radial artery",
+              "Superficial palmar arch",
+              "Deep palmar arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-palmar-arch.png",
+            "question_slug": "superficial-palmar-arch",
+            "correct_answer": "Superficial palmar arch",
+            "wrong_answers": [
+              "Radial artery",
+              "Ulnar artery",
+              "Deep palmar arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-palmar-arch.png",
+            "question_slug": "deep-palmar-arch",
+            "correct_answer": "Deep palmar arch",
+            "wrong_answers": [
+              "Radial artery",
+              "Ulnar artery",
+              "Superficial palmar arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cephalic-vein.png",
+            "question_slug": "cephalic-vein",
+            "correct_answer": "Cephalic vein",
+            "wrong_answers": [
+              "Basilic vein",
+              "Median cubital vein",
+              "Median antebrachial vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilic-vein.png",
+            "question_slug": "basilic-vein",
+            "correct_answer": "Basilic vein",
+            "wrong_answers": [
+              "Cephalic vein",
+              "Median cubital vein",
+              "Median antebrachial vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cubital-vein.png",
+            "question_slug": "median-cubital-vein",
+            "correct_answer": "Median cubital vein",
+            "wrong_answers": [
+              "Cephalic vein",
+              "Basilic vein",
+              "Median antebrachial vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-antebrachial-vein.png",
+            "question_slug": "median-antebrachial-vein",
+            "correct_answer": "Median antebrachial vein",
+            "wrong_answers": [
+              "Cephalic vein",
+              "Basilic vein",
+              "Median cubital vein"
+            ]
           }
         ]
       },
@@ -5390,6 +5550,166 @@ export const questionContent: QuestionContent = [
               "M. abductor pollicis longus",
               "M. extensor pollicis brevis",
               "M. extensor indicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-pollicis-brevis.png",
+            "question_slug": "abductor-pollicis-brevis",
+            "correct_answer": "M. abductor pollicis brevis",
+            "wrong_answers": [
+              "M. flexor pollicis brevis",
+              "M. opponens pollicis",
+              "M. adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-brevis.png",
+            "question_slug": "flexor-pollicis-brevis",
+            "correct_answer": "M. flexor pollicis brevis",
+            "wrong_answers": [
+              "M. abductor pollicis brevis",
+              "M. opponens pollicis",
+              "M. adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-pollicis.png",
+            "question_slug": "opponens-pollicis",
+            "correct_answer": "M. opponens pollicis",
+            "wrong_answers": [
+              "M. abductor pollicis brevis",
+              "M. flexor pollicis brevis",
+              "M. adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-pollicis.png",
+            "question_slug": "adductor-pollicis",
+            "correct_answer": "M. adductor pollicis",
+            "wrong_answers": [
+              "M. abductor pollicis brevis",
+              "M. flexor pollicis brevis",
+              "M. opponens pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/axillary-artery.png",
+            "question_slug": "axillary-artery",
+            "correct_answer": "A. axillaris",
+            "wrong_answers": [
+              "A. brachialis",
+              "A. profunda brachii",
+              "A. collateralis ulnaris superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/brachial-artery.png",
+            "question_slug": "brachial-artery",
+            "correct_answer": "A. brachialis",
+            "wrong_answers": [
+              "A. axillaris",
+              "A. profunda brachii",
+              "A. collateralis ulnaris superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-brachial-artery.png",
+            "question_slug": "deep-brachial-artery",
+            "correct_answer": "A. profunda brachii",
+            "wrong_answers": [
+              "A. axillaris",
+              "A. brachialis",
+              "A. collateralis ulnaris superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-ulnar-collateral-artery.png",
+            "question_slug": "superior-ulnar-collateral-artery",
+            "correct_answer": "A. collateralis ulnaris superior",
+            "wrong_answers": [
+              "A. axillaris",
+              "A. brachialis",
+              "A. profunda brachii"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-artery.png",
+            "question_slug": "radial-artery",
+            "correct_answer": "A. radialis",
+            "wrong_answers": [
+              "A. ulnaris",
+              "Arcus palmaris superficialis",
+              "Arcus palmaris profundus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-artery.png",
+            "question_slug": "ulnar-artery",
+            "correct_answer": "A. ulnaris",
+            "wrong_answers": [
+              "A. radialis",
+              "Arcus palmaris superficialis",
+              "Arcus palmaris profundus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-palmar-arch.png",
+            "question_slug": "superficial-palmar-arch",
+            "correct_answer": "Arcus palmaris superficialis",
+            "wrong_answers": [
+              "A. radialis",
+              "A. ulnaris",
+              "Arcus palmaris profundus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-palmar-arch.png",
+            "question_slug": "deep-palmar-arch",
+            "correct_answer": "Arcus palmaris profundus",
+            "wrong_answers": [
+              "A. radialis",
+              "A. ulnaris",
+              "Arcus palmaris superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cephalic-vein.png",
+            "question_slug": "cephalic-vein",
+            "correct_answer": "V. cephalica",
+            "wrong_answers": [
+              "V. basilica",
+              "V. mediana cubiti",
+              "V. mediana antebrachii"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilic-vein.png",
+            "question_slug": "basilic-vein",
+            "correct_answer": "V. basilica",
+            "wrong_answers": [
+              "V. cephalica",
+              "V. mediana cubiti",
+              "V. mediana antebrachii"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cubital-vein.png",
+            "question_slug": "median-cubital-vein",
+            "correct_answer": "V. mediana cubiti",
+            "wrong_answers": [
+              "V. cephalica",
+              "V. basilica",
+              "V. mediana antebrachii"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-antebrachial-vein.png",
+            "question_slug": "median-antebrachial-vein",
+            "correct_answer": "V. mediana antebrachii",
+            "wrong_answers": [
+              "V. cephalica",
+              "V. basilica",
+              "V. mediana cubiti"
             ]
           }
         ]
@@ -9729,6 +10049,166 @@ export const questionContent: QuestionContent = [
               "Músculo extensor corto del pulgar",
               "Músculo extensor del índice"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-pollicis-brevis.png",
+            "question_slug": "abductor-pollicis-brevis",
+            "correct_answer": "Músculo abductor corto del pulgar",
+            "wrong_answers": [
+              "Músculo flexor corto del pulgar",
+              "Músculo oponente del pulgar",
+              "Músculo aductor del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-brevis.png",
+            "question_slug": "flexor-pollicis-brevis",
+            "correct_answer": "Músculo flexor corto del pulgar",
+            "wrong_answers": [
+              "Músculo abductor corto del pulgar",
+              "Músculo oponente del pulgar",
+              "Músculo aductor del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-pollicis.png",
+            "question_slug": "opponens-pollicis",
+            "correct_answer": "Músculo oponente del pulgar",
+            "wrong_answers": [
+              "Músculo abductor corto del pulgar",
+              "Músculo flexor corto del pulgar",
+              "Músculo aductor del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-pollicis.png",
+            "question_slug": "adductor-pollicis",
+            "correct_answer": "Músculo aductor del pulgar",
+            "wrong_answers": [
+              "Músculo abductor corto del pulgar",
+              "Músculo flexor corto del pulgar",
+              "Músculo oponente del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/axillary-artery.png",
+            "question_slug": "axillary-artery",
+            "correct_answer": "Arteria axilar",
+            "wrong_answers": [
+              "Arteria braquial",
+              "Arteria braquial profunda",
+              "Arteria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/brachial-artery.png",
+            "question_slug": "brachial-artery",
+            "correct_answer": "Arteria braquial",
+            "wrong_answers": [
+              "Arteria axilar",
+              "Arteria braquial profunda",
+              "Arteria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-brachial-artery.png",
+            "question_slug": "deep-brachial-artery",
+            "correct_answer": "Arteria braquial profunda",
+            "wrong_answers": [
+              "Arteria axilar",
+              "Arteria braquial",
+              "Arteria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-ulnar-collateral-artery.png",
+            "question_slug": "superior-ulnar-collateral-artery",
+            "correct_answer": "Arteria colateral ulnar superior",
+            "wrong_answers": [
+              "Arteria axilar",
+              "Arteria braquial",
+              "Arteria braquial profunda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-artery.png",
+            "question_slug": "radial-artery",
+            "correct_answer": "Arteria radial",
+            "wrong_answers": [
+              "Arteria ulnar",
+              "Arco palmar superficial",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-artery.png",
+            "question_slug": "ulnar-artery",
+            "correct_answer": "Arteria ulnar",
+            "wrong_answers": [
+              "Arteria radial",
+              "Arco palmar superficial",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-palmar-arch.png",
+            "question_slug": "superficial-palmar-arch",
+            "correct_answer": "Arco palmar superficial",
+            "wrong_answers": [
+              "Arteria radial",
+              "Arteria ulnar",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-palmar-arch.png",
+            "question_slug": "deep-palmar-arch",
+            "correct_answer": "Arco palmar profundo",
+            "wrong_answers": [
+              "Arteria radial",
+              "Arteria ulnar",
+              "Arco palmar superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cephalic-vein.png",
+            "question_slug": "cephalic-vein",
+            "correct_answer": "Vena cefálica",
+            "wrong_answers": [
+              "Vena basílica",
+              "Vena cubital mediana",
+              "Vena antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilic-vein.png",
+            "question_slug": "basilic-vein",
+            "correct_answer": "Vena basílica",
+            "wrong_answers": [
+              "Vena cefálica",
+              "Vena cubital mediana",
+              "Vena antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cubital-vein.png",
+            "question_slug": "median-cubital-vein",
+            "correct_answer": "Vena cubital mediana",
+            "wrong_answers": [
+              "Vena cefálica",
+              "Vena basílica",
+              "Vena antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-antebrachial-vein.png",
+            "question_slug": "median-antebrachial-vein",
+            "correct_answer": "Vena antebraquial mediana",
+            "wrong_answers": [
+              "Vena cefálica",
+              "Vena basílica",
+              "Vena cubital mediana"
+            ]
           }
         ]
       },
@@ -14066,6 +14546,166 @@ export const questionContent: QuestionContent = [
               "Músculo abdutor longo do polegar",
               "Músculo extensor curto do polegar",
               "Músculo extensor do indicador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-pollicis-brevis.png",
+            "question_slug": "abductor-pollicis-brevis",
+            "correct_answer": "Músculo abdutor curto do polegar",
+            "wrong_answers": [
+              "Músculo flexor curto do polegar",
+              "Músculo oponente do polegar",
+              "Músculo adutor do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-brevis.png",
+            "question_slug": "flexor-pollicis-brevis",
+            "correct_answer": "Músculo flexor curto do polegar",
+            "wrong_answers": [
+              "Músculo abdutor curto do polegar",
+              "Músculo oponente do polegar",
+              "Músculo adutor do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-pollicis.png",
+            "question_slug": "opponens-pollicis",
+            "correct_answer": "Músculo oponente do polegar",
+            "wrong_answers": [
+              "Músculo abdutor curto do polegar",
+              "Músculo flexor curto do polegar",
+              "Músculo adutor do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-pollicis.png",
+            "question_slug": "adductor-pollicis",
+            "correct_answer": "Músculo adutor do polegar",
+            "wrong_answers": [
+              "Músculo abdutor curto do polegar",
+              "Músculo flexor curto do polegar",
+              "Músculo oponente do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/axillary-artery.png",
+            "question_slug": "axillary-artery",
+            "correct_answer": "Artéria axilar",
+            "wrong_answers": [
+              "Artéria braquial",
+              "Artéria braquial profunda",
+              "Artéria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/brachial-artery.png",
+            "question_slug": "brachial-artery",
+            "correct_answer": "Artéria braquial",
+            "wrong_answers": [
+              "Artéria axilar",
+              "Artéria braquial profunda",
+              "Artéria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-brachial-artery.png",
+            "question_slug": "deep-brachial-artery",
+            "correct_answer": "Artéria braquial profunda",
+            "wrong_answers": [
+              "Artéria axilar",
+              "Artéria braquial",
+              "Artéria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-ulnar-collateral-artery.png",
+            "question_slug": "superior-ulnar-collateral-artery",
+            "correct_answer": "Artéria colateral ulnar superior",
+            "wrong_answers": [
+              "Artéria axilar",
+              "Artéria braquial",
+              "Artéria braquial profunda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-artery.png",
+            "question_slug": "radial-artery",
+            "correct_answer": "Artéria radial",
+            "wrong_answers": [
+              "Artéria ulnar",
+              "Arco palmar superficial",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-artery.png",
+            "question_slug": "ulnar-artery",
+            "correct_answer": "Artéria ulnar",
+            "wrong_answers": [
+              "Artéria radial",
+              "Arco palmar superficial",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-palmar-arch.png",
+            "question_slug": "superficial-palmar-arch",
+            "correct_answer": "Arco palmar superficial",
+            "wrong_answers": [
+              "Artéria radial",
+              "Artéria ulnar",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-palmar-arch.png",
+            "question_slug": "deep-palmar-arch",
+            "correct_answer": "Arco palmar profundo",
+            "wrong_answers": [
+              "Artéria radial",
+              "Artéria ulnar",
+              "Arco palmar superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cephalic-vein.png",
+            "question_slug": "cephalic-vein",
+            "correct_answer": "Veia cefálica",
+            "wrong_answers": [
+              "Veia basílica",
+              "Veia cubital mediana",
+              "Veia antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilic-vein.png",
+            "question_slug": "basilic-vein",
+            "correct_answer": "Veia basílica",
+            "wrong_answers": [
+              "Veia cefálica",
+              "Veia cubital mediana",
+              "Veia antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cubital-vein.png",
+            "question_slug": "median-cubital-vein",
+            "correct_answer": "Veia cubital mediana",
+            "wrong_answers": [
+              "Veia cefálica",
+              "Veia basílica",
+              "Veia antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-antebrachial-vein.png",
+            "question_slug": "median-antebrachial-vein",
+            "correct_answer": "Veia antebraquial mediana",
+            "wrong_answers": [
+              "Veia cefálica",
+              "Veia basílica",
+              "Veia cubital mediana"
             ]
           }
         ]
