@@ -1699,6 +1699,206 @@ export const questionContent: QuestionContent = [
               "Flexor digitorum longus",
               "Flexor hallucis longus"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-metatarsal.png",
+            "question_slug": "second-metatarsal",
+            "correct_answer": "Second metatarsal bone",
+            "wrong_answers": [
+              "Third metatarsal bone",
+              "Fourth metatarsal bone",
+              "Fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-metatarsal.png",
+            "question_slug": "third-metatarsal",
+            "correct_answer": "Third metatarsal bone",
+            "wrong_answers": [
+              "Second metatarsal bone",
+              "Fourth metatarsal bone",
+              "Fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fourth-metatarsal.png",
+            "question_slug": "fourth-metatarsal",
+            "correct_answer": "Fourth metatarsal bone",
+            "wrong_answers": [
+              "Second metatarsal bone",
+              "Third metatarsal bone",
+              "Fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metatarsal.png",
+            "question_slug": "fifth-metatarsal",
+            "correct_answer": "Fifth metatarsal bone",
+            "wrong_answers": [
+              "Second metatarsal bone",
+              "Third metatarsal bone",
+              "Fourth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-hallucis.png",
+            "question_slug": "abductor-hallucis",
+            "correct_answer": "Abductor hallucis",
+            "wrong_answers": [
+              "Flexor digitorum brevis",
+              "Abductor digiti minimi of foot",
+              "Quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-brevis.png",
+            "question_slug": "flexor-digitorum-brevis",
+            "correct_answer": "Flexor digitorum brevis",
+            "wrong_answers": [
+              "Abductor hallucis",
+              "Abductor digiti minimi of foot",
+              "Quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-foot.png",
+            "question_slug": "abductor-digiti-minimi-of-foot",
+            "correct_answer": "Abductor digiti minimi of foot",
+            "wrong_answers": [
+              "Abductor hallucis",
+              "Flexor digitorum brevis",
+              "Quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/quadratus-plantae.png",
+            "question_slug": "quadratus-plantae",
+            "correct_answer": "Quadratus plantae",
+            "wrong_answers": [
+              "Abductor hallucis",
+              "Flexor digitorum brevis",
+              "Abductor digiti minimi of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-tibial-artery.png",
+            "question_slug": "anterior-tibial-artery",
+            "correct_answer": "Anterior tibial artery",
+            "wrong_answers": [
+              "Posterior tibial artery",
+              "Dorsalis pedis artery",
+              "Arcuate artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-tibial-artery.png",
+            "question_slug": "posterior-tibial-artery",
+            "correct_answer": "Posterior tibial artery",
+            "wrong_answers": [
+              "Anterior tibial artery",
+              "Dorsalis pedis artery",
+              "Arcuate artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsalis-pedis-artery.png",
+            "question_slug": "dorsalis-pedis-artery",
+            "correct_answer": "Dorsalis pedis artery",
+            "wrong_answers": [
+              "Anterior tibial artery",
+              "Posterior tibial artery",
+              "Arcuate artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/arcuate-artery.png",
+            "question_slug": "arcuate-artery",
+            "correct_answer": "Arcuate artery",
+            "wrong_answers": [
+              "Anterior tibial artery",
+              "Posterior tibial artery",
+              "Dorsalis pedis artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/great-saphenous-vein.png",
+            "question_slug": "great-saphenous-vein",
+            "correct_answer": "Great saphenous vein",
+            "wrong_answers": [
+              "Small saphenous vein",
+              "Dorsal venous arch of foot",
+              "Popliteal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/small-saphenous-vein.png",
+            "question_slug": "small-saphenous-vein",
+            "correct_answer": "Small saphenous vein",
+            "wrong_answers": [
+              "Great saphenous vein",
+              "Dorsal venous arch of foot",
+              "Popliteal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
+            "question_slug": "dorsal-venous-arch-of-foot",
+            "correct_answer": "Dorsal venous arch of foot",
+            "wrong_answers": [
+              "Great saphenous vein",
+              "Small saphenous vein",
+              "Popliteal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-vein.png",
+            "question_slug": "popliteal-vein",
+            "correct_answer": "Popliteal vein",
+            "wrong_answers": [
+              "Great saphenous vein",
+              "Small saphenous vein",
+              "Dorsal venous arch of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
+            "question_slug": "calcaneal-tendon",
+            "correct_answer": "Calcaneal tendon",
+            "wrong_answers": [
+              "Iliotibial tract",
+              "Long plantar ligament",
+              "Interosseous membrane of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
+            "question_slug": "iliotibial-tract",
+            "correct_answer": "Iliotibial tract",
+            "wrong_answers": [
+              "Calcaneal tendon",
+              "Long plantar ligament",
+              "Interosseous membrane of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
+            "question_slug": "long-plantar-ligament",
+            "correct_answer": "Long plantar ligament",
+            "wrong_answers": [
+              "Calcaneal tendon",
+              "Iliotibial tract",
+              "Interosseous membrane of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
+            "question_slug": "interosseous-membrane-of-leg",
+            "correct_answer": "Interosseous membrane of leg",
+            "wrong_answers": [
+              "Calcaneal tendon",
+              "Iliotibial tract",
+              "Long plantar ligament"
+            ]
           }
         ]
       },
@@ -6196,6 +6396,206 @@ export const questionContent: QuestionContent = [
               "M. tibialis posterior",
               "M. flexor digitorum longus",
               "M. flexor hallucis longus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-metatarsal.png",
+            "question_slug": "second-metatarsal",
+            "correct_answer": "Os metatarsi II",
+            "wrong_answers": [
+              "Os metatarsi III",
+              "Os metatarsi IV",
+              "Os metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-metatarsal.png",
+            "question_slug": "third-metatarsal",
+            "correct_answer": "Os metatarsi III",
+            "wrong_answers": [
+              "Os metatarsi II",
+              "Os metatarsi IV",
+              "Os metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fourth-metatarsal.png",
+            "question_slug": "fourth-metatarsal",
+            "correct_answer": "Os metatarsi IV",
+            "wrong_answers": [
+              "Os metatarsi II",
+              "Os metatarsi III",
+              "Os metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metatarsal.png",
+            "question_slug": "fifth-metatarsal",
+            "correct_answer": "Os metatarsi V",
+            "wrong_answers": [
+              "Os metatarsi II",
+              "Os metatarsi III",
+              "Os metatarsi IV"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-hallucis.png",
+            "question_slug": "abductor-hallucis",
+            "correct_answer": "M. abductor hallucis",
+            "wrong_answers": [
+              "M. flexor digitorum brevis",
+              "M. abductor digiti minimi pedis",
+              "M. quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-brevis.png",
+            "question_slug": "flexor-digitorum-brevis",
+            "correct_answer": "M. flexor digitorum brevis",
+            "wrong_answers": [
+              "M. abductor hallucis",
+              "M. abductor digiti minimi pedis",
+              "M. quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-foot.png",
+            "question_slug": "abductor-digiti-minimi-of-foot",
+            "correct_answer": "M. abductor digiti minimi pedis",
+            "wrong_answers": [
+              "M. abductor hallucis",
+              "M. flexor digitorum brevis",
+              "M. quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/quadratus-plantae.png",
+            "question_slug": "quadratus-plantae",
+            "correct_answer": "M. quadratus plantae",
+            "wrong_answers": [
+              "M. abductor hallucis",
+              "M. flexor digitorum brevis",
+              "M. abductor digiti minimi pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-tibial-artery.png",
+            "question_slug": "anterior-tibial-artery",
+            "correct_answer": "A. tibialis anterior",
+            "wrong_answers": [
+              "A. tibialis posterior",
+              "A. dorsalis pedis",
+              "A. arcuata"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-tibial-artery.png",
+            "question_slug": "posterior-tibial-artery",
+            "correct_answer": "A. tibialis posterior",
+            "wrong_answers": [
+              "A. tibialis anterior",
+              "A. dorsalis pedis",
+              "A. arcuata"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsalis-pedis-artery.png",
+            "question_slug": "dorsalis-pedis-artery",
+            "correct_answer": "A. dorsalis pedis",
+            "wrong_answers": [
+              "A. tibialis anterior",
+              "A. tibialis posterior",
+              "A. arcuata"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/arcuate-artery.png",
+            "question_slug": "arcuate-artery",
+            "correct_answer": "A. arcuata",
+            "wrong_answers": [
+              "A. tibialis anterior",
+              "A. tibialis posterior",
+              "A. dorsalis pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/great-saphenous-vein.png",
+            "question_slug": "great-saphenous-vein",
+            "correct_answer": "V. saphena magna",
+            "wrong_answers": [
+              "V. saphena parva",
+              "Arcus venosus dorsalis pedis",
+              "V. poplitea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/small-saphenous-vein.png",
+            "question_slug": "small-saphenous-vein",
+            "correct_answer": "V. saphena parva",
+            "wrong_answers": [
+              "V. saphena magna",
+              "Arcus venosus dorsalis pedis",
+              "V. poplitea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
+            "question_slug": "dorsal-venous-arch-of-foot",
+            "correct_answer": "Arcus venosus dorsalis pedis",
+            "wrong_answers": [
+              "V. saphena magna",
+              "V. saphena parva",
+              "V. poplitea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-vein.png",
+            "question_slug": "popliteal-vein",
+            "correct_answer": "V. poplitea",
+            "wrong_answers": [
+              "V. saphena magna",
+              "V. saphena parva",
+              "Arcus venosus dorsalis pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
+            "question_slug": "calcaneal-tendon",
+            "correct_answer": "Tendo calcaneus",
+            "wrong_answers": [
+              "Tractus iliotibialis",
+              "Lig. plantare longum",
+              "Membrana interossea cruris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
+            "question_slug": "iliotibial-tract",
+            "correct_answer": "Tractus iliotibialis",
+            "wrong_answers": [
+              "Tendo calcaneus",
+              "Lig. plantare longum",
+              "Membrana interossea cruris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
+            "question_slug": "long-plantar-ligament",
+            "correct_answer": "Lig. plantare longum",
+            "wrong_answers": [
+              "Tendo calcaneus",
+              "Tractus iliotibialis",
+              "Membrana interossea cruris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
+            "question_slug": "interosseous-membrane-of-leg",
+            "correct_answer": "Membrana interossea cruris",
+            "wrong_answers": [
+              "Tendo calcaneus",
+              "Tractus iliotibialis",
+              "Lig. plantare longum"
             ]
           }
         ]
@@ -10695,6 +11095,206 @@ export const questionContent: QuestionContent = [
               "Músculo flexor largo de los dedos",
               "Músculo flexor largo del dedo gordo"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-metatarsal.png",
+            "question_slug": "second-metatarsal",
+            "correct_answer": "Segundo metatarsiano",
+            "wrong_answers": [
+              "Tercer metatarsiano",
+              "Cuarto metatarsiano",
+              "Quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-metatarsal.png",
+            "question_slug": "third-metatarsal",
+            "correct_answer": "Tercer metatarsiano",
+            "wrong_answers": [
+              "Segundo metatarsiano",
+              "Cuarto metatarsiano",
+              "Quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fourth-metatarsal.png",
+            "question_slug": "fourth-metatarsal",
+            "correct_answer": "Cuarto metatarsiano",
+            "wrong_answers": [
+              "Segundo metatarsiano",
+              "Tercer metatarsiano",
+              "Quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metatarsal.png",
+            "question_slug": "fifth-metatarsal",
+            "correct_answer": "Quinto metatarsiano",
+            "wrong_answers": [
+              "Segundo metatarsiano",
+              "Tercer metatarsiano",
+              "Cuarto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-hallucis.png",
+            "question_slug": "abductor-hallucis",
+            "correct_answer": "Músculo abductor del dedo gordo",
+            "wrong_answers": [
+              "Músculo flexor corto de los dedos",
+              "Músculo abductor del dedo mínimo del pie",
+              "Músculo cuadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-brevis.png",
+            "question_slug": "flexor-digitorum-brevis",
+            "correct_answer": "Músculo flexor corto de los dedos",
+            "wrong_answers": [
+              "Músculo abductor del dedo gordo",
+              "Músculo abductor del dedo mínimo del pie",
+              "Músculo cuadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-foot.png",
+            "question_slug": "abductor-digiti-minimi-of-foot",
+            "correct_answer": "Músculo abductor del dedo mínimo del pie",
+            "wrong_answers": [
+              "Músculo abductor del dedo gordo",
+              "Músculo flexor corto de los dedos",
+              "Músculo cuadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/quadratus-plantae.png",
+            "question_slug": "quadratus-plantae",
+            "correct_answer": "Músculo cuadrado plantar",
+            "wrong_answers": [
+              "Músculo abductor del dedo gordo",
+              "Músculo flexor corto de los dedos",
+              "Músculo abductor del dedo mínimo del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-tibial-artery.png",
+            "question_slug": "anterior-tibial-artery",
+            "correct_answer": "Arteria tibial anterior",
+            "wrong_answers": [
+              "Arteria tibial posterior",
+              "Arteria dorsal del pie",
+              "Arteria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-tibial-artery.png",
+            "question_slug": "posterior-tibial-artery",
+            "correct_answer": "Arteria tibial posterior",
+            "wrong_answers": [
+              "Arteria tibial anterior",
+              "Arteria dorsal del pie",
+              "Arteria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsalis-pedis-artery.png",
+            "question_slug": "dorsalis-pedis-artery",
+            "correct_answer": "Arteria dorsal del pie",
+            "wrong_answers": [
+              "Arteria tibial anterior",
+              "Arteria tibial posterior",
+              "Arteria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/arcuate-artery.png",
+            "question_slug": "arcuate-artery",
+            "correct_answer": "Arteria arqueada",
+            "wrong_answers": [
+              "Arteria tibial anterior",
+              "Arteria tibial posterior",
+              "Arteria dorsal del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/great-saphenous-vein.png",
+            "question_slug": "great-saphenous-vein",
+            "correct_answer": "Vena safena mayor",
+            "wrong_answers": [
+              "Vena safena menor",
+              "Arco venoso dorsal del pie",
+              "Vena poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/small-saphenous-vein.png",
+            "question_slug": "small-saphenous-vein",
+            "correct_answer": "Vena safena menor",
+            "wrong_answers": [
+              "Vena safena mayor",
+              "Arco venoso dorsal del pie",
+              "Vena poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
+            "question_slug": "dorsal-venous-arch-of-foot",
+            "correct_answer": "Arco venoso dorsal del pie",
+            "wrong_answers": [
+              "Vena safena mayor",
+              "Vena safena menor",
+              "Vena poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-vein.png",
+            "question_slug": "popliteal-vein",
+            "correct_answer": "Vena poplítea",
+            "wrong_answers": [
+              "Vena safena mayor",
+              "Vena safena menor",
+              "Arco venoso dorsal del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
+            "question_slug": "calcaneal-tendon",
+            "correct_answer": "Tendón calcáneo (de Aquiles)",
+            "wrong_answers": [
+              "Tracto iliotibial",
+              "Ligamento plantar largo",
+              "Membrana interósea de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
+            "question_slug": "iliotibial-tract",
+            "correct_answer": "Tracto iliotibial",
+            "wrong_answers": [
+              "Tendón calcáneo (de Aquiles)",
+              "Ligamento plantar largo",
+              "Membrana interósea de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
+            "question_slug": "long-plantar-ligament",
+            "correct_answer": "Ligamento plantar largo",
+            "wrong_answers": [
+              "Tendón calcáneo (de Aquiles)",
+              "Tracto iliotibial",
+              "Membrana interósea de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
+            "question_slug": "interosseous-membrane-of-leg",
+            "correct_answer": "Membrana interósea de la pierna",
+            "wrong_answers": [
+              "Tendón calcáneo (de Aquiles)",
+              "Tracto iliotibial",
+              "Ligamento plantar largo"
+            ]
           }
         ]
       },
@@ -15192,6 +15792,206 @@ export const questionContent: QuestionContent = [
               "Músculo tibial posterior",
               "Músculo flexor longo dos dedos",
               "Músculo flexor longo do hálux"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-metatarsal.png",
+            "question_slug": "second-metatarsal",
+            "correct_answer": "Segundo metatarsal",
+            "wrong_answers": [
+              "Terceiro metatarsal",
+              "Quarto metatarsal",
+              "Quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-metatarsal.png",
+            "question_slug": "third-metatarsal",
+            "correct_answer": "Terceiro metatarsal",
+            "wrong_answers": [
+              "Segundo metatarsal",
+              "Quarto metatarsal",
+              "Quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fourth-metatarsal.png",
+            "question_slug": "fourth-metatarsal",
+            "correct_answer": "Quarto metatarsal",
+            "wrong_answers": [
+              "Segundo metatarsal",
+              "Terceiro metatarsal",
+              "Quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metatarsal.png",
+            "question_slug": "fifth-metatarsal",
+            "correct_answer": "Quinto metatarsal",
+            "wrong_answers": [
+              "Segundo metatarsal",
+              "Terceiro metatarsal",
+              "Quarto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-hallucis.png",
+            "question_slug": "abductor-hallucis",
+            "correct_answer": "Músculo abdutor do hálux",
+            "wrong_answers": [
+              "Músculo flexor curto dos dedos",
+              "Músculo abdutor do dedo mínimo do pé",
+              "Músculo quadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-brevis.png",
+            "question_slug": "flexor-digitorum-brevis",
+            "correct_answer": "Músculo flexor curto dos dedos",
+            "wrong_answers": [
+              "Músculo abdutor do hálux",
+              "Músculo abdutor do dedo mínimo do pé",
+              "Músculo quadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-foot.png",
+            "question_slug": "abductor-digiti-minimi-of-foot",
+            "correct_answer": "Músculo abdutor do dedo mínimo do pé",
+            "wrong_answers": [
+              "Músculo abdutor do hálux",
+              "Músculo flexor curto dos dedos",
+              "Músculo quadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/quadratus-plantae.png",
+            "question_slug": "quadratus-plantae",
+            "correct_answer": "Músculo quadrado plantar",
+            "wrong_answers": [
+              "Músculo abdutor do hálux",
+              "Músculo flexor curto dos dedos",
+              "Músculo abdutor do dedo mínimo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-tibial-artery.png",
+            "question_slug": "anterior-tibial-artery",
+            "correct_answer": "Artéria tibial anterior",
+            "wrong_answers": [
+              "Artéria tibial posterior",
+              "Artéria dorsal do pé",
+              "Artéria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-tibial-artery.png",
+            "question_slug": "posterior-tibial-artery",
+            "correct_answer": "Artéria tibial posterior",
+            "wrong_answers": [
+              "Artéria tibial anterior",
+              "Artéria dorsal do pé",
+              "Artéria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsalis-pedis-artery.png",
+            "question_slug": "dorsalis-pedis-artery",
+            "correct_answer": "Artéria dorsal do pé",
+            "wrong_answers": [
+              "Artéria tibial anterior",
+              "Artéria tibial posterior",
+              "Artéria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/arcuate-artery.png",
+            "question_slug": "arcuate-artery",
+            "correct_answer": "Artéria arqueada",
+            "wrong_answers": [
+              "Artéria tibial anterior",
+              "Artéria tibial posterior",
+              "Artéria dorsal do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/great-saphenous-vein.png",
+            "question_slug": "great-saphenous-vein",
+            "correct_answer": "Veia safena magna",
+            "wrong_answers": [
+              "Veia safena parva",
+              "Arco venoso dorsal do pé",
+              "Veia poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/small-saphenous-vein.png",
+            "question_slug": "small-saphenous-vein",
+            "correct_answer": "Veia safena parva",
+            "wrong_answers": [
+              "Veia safena magna",
+              "Arco venoso dorsal do pé",
+              "Veia poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
+            "question_slug": "dorsal-venous-arch-of-foot",
+            "correct_answer": "Arco venoso dorsal do pé",
+            "wrong_answers": [
+              "Veia safena magna",
+              "Veia safena parva",
+              "Veia poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-vein.png",
+            "question_slug": "popliteal-vein",
+            "correct_answer": "Veia poplítea",
+            "wrong_answers": [
+              "Veia safena magna",
+              "Veia safena parva",
+              "Arco venoso dorsal do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
+            "question_slug": "calcaneal-tendon",
+            "correct_answer": "Tendão calcâneo",
+            "wrong_answers": [
+              "Trato iliotibial",
+              "Ligamento plantar longo",
+              "Membrana interóssea da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
+            "question_slug": "iliotibial-tract",
+            "correct_answer": "Trato iliotibial",
+            "wrong_answers": [
+              "Tendão calcâneo",
+              "Ligamento plantar longo",
+              "Membrana interóssea da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
+            "question_slug": "long-plantar-ligament",
+            "correct_answer": "Ligamento plantar longo",
+            "wrong_answers": [
+              "Tendão calcâneo",
+              "Trato iliotibial",
+              "Membrana interóssea da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
+            "question_slug": "interosseous-membrane-of-leg",
+            "correct_answer": "Membrana interóssea da perna",
+            "wrong_answers": [
+              "Tendão calcâneo",
+              "Trato iliotibial",
+              "Ligamento plantar longo"
             ]
           }
         ]
