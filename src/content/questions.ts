@@ -2385,6 +2385,206 @@ export const questionContent: QuestionContent = [
               "Longus capitis",
               "Scalenus anterior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-rib.png",
+            "question_slug": "second-rib",
+            "correct_answer": "Second rib",
+            "wrong_answers": [
+              "Fifth rib",
+              "Seventh rib",
+              "Tenth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-rib.png",
+            "question_slug": "fifth-rib",
+            "correct_answer": "Fifth rib",
+            "wrong_answers": [
+              "Second rib",
+              "Seventh rib",
+              "Tenth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-rib.png",
+            "question_slug": "seventh-rib",
+            "correct_answer": "Seventh rib",
+            "wrong_answers": [
+              "Second rib",
+              "Fifth rib",
+              "Tenth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-rib.png",
+            "question_slug": "tenth-rib",
+            "correct_answer": "Tenth rib",
+            "wrong_answers": [
+              "Second rib",
+              "Fifth rib",
+              "Seventh rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-rib.png",
+            "question_slug": "third-rib",
+            "correct_answer": "Third rib",
+            "wrong_answers": [
+              "Sixth rib",
+              "Ninth rib",
+              "Twelfth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-rib.png",
+            "question_slug": "sixth-rib",
+            "correct_answer": "Sixth rib",
+            "wrong_answers": [
+              "Third rib",
+              "Ninth rib",
+              "Twelfth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-rib.png",
+            "question_slug": "ninth-rib",
+            "correct_answer": "Ninth rib",
+            "wrong_answers": [
+              "Third rib",
+              "Sixth rib",
+              "Twelfth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
+            "question_slug": "twelfth-rib",
+            "correct_answer": "Twelfth rib",
+            "wrong_answers": [
+              "Third rib",
+              "Sixth rib",
+              "Ninth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-cervical-vertebra.png",
+            "question_slug": "third-cervical-vertebra",
+            "correct_answer": "Third cervical vertebra",
+            "wrong_answers": [
+              "Fifth cervical vertebra",
+              "Sixth cervical vertebra",
+              "Second thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-cervical-vertebra.png",
+            "question_slug": "fifth-cervical-vertebra",
+            "correct_answer": "Fifth cervical vertebra",
+            "wrong_answers": [
+              "Third cervical vertebra",
+              "Sixth cervical vertebra",
+              "Second thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-cervical-vertebra.png",
+            "question_slug": "sixth-cervical-vertebra",
+            "correct_answer": "Sixth cervical vertebra",
+            "wrong_answers": [
+              "Third cervical vertebra",
+              "Fifth cervical vertebra",
+              "Second thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-thoracic-vertebra.png",
+            "question_slug": "second-thoracic-vertebra",
+            "correct_answer": "Second thoracic vertebra",
+            "wrong_answers": [
+              "Third cervical vertebra",
+              "Fifth cervical vertebra",
+              "Sixth cervical vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-thoracic-vertebra.png",
+            "question_slug": "third-thoracic-vertebra",
+            "correct_answer": "Third thoracic vertebra",
+            "wrong_answers": [
+              "Sixth thoracic vertebra",
+              "Ninth thoracic vertebra",
+              "Eleventh thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Sixth thoracic vertebra",
+            "wrong_answers": [
+              "Third thoracic vertebra",
+              "Ninth thoracic vertebra",
+              "Eleventh thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-thoracic-vertebra.png",
+            "question_slug": "ninth-thoracic-vertebra",
+            "correct_answer": "Ninth thoracic vertebra",
+            "wrong_answers": [
+              "Third thoracic vertebra",
+              "Sixth thoracic vertebra",
+              "Eleventh thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eleventh-thoracic-vertebra.png",
+            "question_slug": "eleventh-thoracic-vertebra",
+            "correct_answer": "Eleventh thoracic vertebra",
+            "wrong_answers": [
+              "Third thoracic vertebra",
+              "Sixth thoracic vertebra",
+              "Ninth thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-artery.png",
+            "question_slug": "internal-thoracic-artery",
+            "correct_answer": "Internal thoracic artery",
+            "wrong_answers": [
+              "Musculophrenic artery",
+              "Superior epigastric artery",
+              "Superficial epigastric artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-artery.png",
+            "question_slug": "musculophrenic-artery",
+            "correct_answer": "Musculophrenic artery",
+            "wrong_answers": [
+              "Internal thoracic artery",
+              "Superior epigastric artery",
+              "Superficial epigastric artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-epigastric-artery.png",
+            "question_slug": "superior-epigastric-artery",
+            "correct_answer": "Superior epigastric artery",
+            "wrong_answers": [
+              "Internal thoracic artery",
+              "Musculophrenic artery",
+              "Superficial epigastric artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Superficial epigastric artery",
+            "wrong_answers": [
+              "Internal thoracic artery",
+              "Musculophrenic artery",
+              "Superior epigastric artery"
+            ]
           }
         ]
       },
@@ -7082,6 +7282,206 @@ export const questionContent: QuestionContent = [
               "M. longus colli",
               "M. longus capitis",
               "M. scalenus anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-rib.png",
+            "question_slug": "second-rib",
+            "correct_answer": "Costa secunda",
+            "wrong_answers": [
+              "Costa quinta",
+              "Costa septima",
+              "Costa decima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-rib.png",
+            "question_slug": "fifth-rib",
+            "correct_answer": "Costa quinta",
+            "wrong_answers": [
+              "Costa secunda",
+              "Costa septima",
+              "Costa decima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-rib.png",
+            "question_slug": "seventh-rib",
+            "correct_answer": "Costa septima",
+            "wrong_answers": [
+              "Costa secunda",
+              "Costa quinta",
+              "Costa decima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-rib.png",
+            "question_slug": "tenth-rib",
+            "correct_answer": "Costa decima",
+            "wrong_answers": [
+              "Costa secunda",
+              "Costa quinta",
+              "Costa septima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-rib.png",
+            "question_slug": "third-rib",
+            "correct_answer": "Costa tertia",
+            "wrong_answers": [
+              "Costa sexta",
+              "Costa nona",
+              "Costa duodecima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-rib.png",
+            "question_slug": "sixth-rib",
+            "correct_answer": "Costa sexta",
+            "wrong_answers": [
+              "Costa tertia",
+              "Costa nona",
+              "Costa duodecima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-rib.png",
+            "question_slug": "ninth-rib",
+            "correct_answer": "Costa nona",
+            "wrong_answers": [
+              "Costa tertia",
+              "Costa sexta",
+              "Costa duodecima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
+            "question_slug": "twelfth-rib",
+            "correct_answer": "Costa duodecima",
+            "wrong_answers": [
+              "Costa tertia",
+              "Costa sexta",
+              "Costa nona"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-cervical-vertebra.png",
+            "question_slug": "third-cervical-vertebra",
+            "correct_answer": "Vertebra cervicalis III",
+            "wrong_answers": [
+              "Vertebra cervicalis V",
+              "Vertebra cervicalis VI",
+              "Vertebra thoracica II"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-cervical-vertebra.png",
+            "question_slug": "fifth-cervical-vertebra",
+            "correct_answer": "Vertebra cervicalis V",
+            "wrong_answers": [
+              "Vertebra cervicalis III",
+              "Vertebra cervicalis VI",
+              "Vertebra thoracica II"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-cervical-vertebra.png",
+            "question_slug": "sixth-cervical-vertebra",
+            "correct_answer": "Vertebra cervicalis VI",
+            "wrong_answers": [
+              "Vertebra cervicalis III",
+              "Vertebra cervicalis V",
+              "Vertebra thoracica II"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-thoracic-vertebra.png",
+            "question_slug": "second-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica II",
+            "wrong_answers": [
+              "Vertebra cervicalis III",
+              "Vertebra cervicalis V",
+              "Vertebra cervicalis VI"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-thoracic-vertebra.png",
+            "question_slug": "third-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica III",
+            "wrong_answers": [
+              "Vertebra thoracica VI",
+              "Vertebra thoracica IX",
+              "Vertebra thoracica XI"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica VI",
+            "wrong_answers": [
+              "Vertebra thoracica III",
+              "Vertebra thoracica IX",
+              "Vertebra thoracica XI"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-thoracic-vertebra.png",
+            "question_slug": "ninth-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica IX",
+            "wrong_answers": [
+              "Vertebra thoracica III",
+              "Vertebra thoracica VI",
+              "Vertebra thoracica XI"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eleventh-thoracic-vertebra.png",
+            "question_slug": "eleventh-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica XI",
+            "wrong_answers": [
+              "Vertebra thoracica III",
+              "Vertebra thoracica VI",
+              "Vertebra thoracica IX"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-artery.png",
+            "question_slug": "internal-thoracic-artery",
+            "correct_answer": "A. thoracica interna",
+            "wrong_answers": [
+              "A. musculophrenica",
+              "A. epigastrica superior",
+              "A. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-artery.png",
+            "question_slug": "musculophrenic-artery",
+            "correct_answer": "A. musculophrenica",
+            "wrong_answers": [
+              "A. thoracica interna",
+              "A. epigastrica superior",
+              "A. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-epigastric-artery.png",
+            "question_slug": "superior-epigastric-artery",
+            "correct_answer": "A. epigastrica superior",
+            "wrong_answers": [
+              "A. thoracica interna",
+              "A. musculophrenica",
+              "A. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "A. epigastrica superficialis",
+            "wrong_answers": [
+              "A. thoracica interna",
+              "A. musculophrenica",
+              "A. epigastrica superior"
             ]
           }
         ]
@@ -11781,6 +12181,206 @@ export const questionContent: QuestionContent = [
               "Músculo largo de la cabeza",
               "Músculo escaleno anterior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-rib.png",
+            "question_slug": "second-rib",
+            "correct_answer": "Segunda costilla",
+            "wrong_answers": [
+              "Quinta costilla",
+              "Séptima costilla",
+              "Décima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-rib.png",
+            "question_slug": "fifth-rib",
+            "correct_answer": "Quinta costilla",
+            "wrong_answers": [
+              "Segunda costilla",
+              "Séptima costilla",
+              "Décima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-rib.png",
+            "question_slug": "seventh-rib",
+            "correct_answer": "Séptima costilla",
+            "wrong_answers": [
+              "Segunda costilla",
+              "Quinta costilla",
+              "Décima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-rib.png",
+            "question_slug": "tenth-rib",
+            "correct_answer": "Décima costilla",
+            "wrong_answers": [
+              "Segunda costilla",
+              "Quinta costilla",
+              "Séptima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-rib.png",
+            "question_slug": "third-rib",
+            "correct_answer": "Tercera costilla",
+            "wrong_answers": [
+              "Sexta costilla",
+              "Novena costilla",
+              "Duodécima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-rib.png",
+            "question_slug": "sixth-rib",
+            "correct_answer": "Sexta costilla",
+            "wrong_answers": [
+              "Tercera costilla",
+              "Novena costilla",
+              "Duodécima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-rib.png",
+            "question_slug": "ninth-rib",
+            "correct_answer": "Novena costilla",
+            "wrong_answers": [
+              "Tercera costilla",
+              "Sexta costilla",
+              "Duodécima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
+            "question_slug": "twelfth-rib",
+            "correct_answer": "Duodécima costilla",
+            "wrong_answers": [
+              "Tercera costilla",
+              "Sexta costilla",
+              "Novena costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-cervical-vertebra.png",
+            "question_slug": "third-cervical-vertebra",
+            "correct_answer": "Tercera vértebra cervical",
+            "wrong_answers": [
+              "Quinta vértebra cervical",
+              "Sexta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-cervical-vertebra.png",
+            "question_slug": "fifth-cervical-vertebra",
+            "correct_answer": "Quinta vértebra cervical",
+            "wrong_answers": [
+              "Tercera vértebra cervical",
+              "Sexta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-cervical-vertebra.png",
+            "question_slug": "sixth-cervical-vertebra",
+            "correct_answer": "Sexta vértebra cervical",
+            "wrong_answers": [
+              "Tercera vértebra cervical",
+              "Quinta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-thoracic-vertebra.png",
+            "question_slug": "second-thoracic-vertebra",
+            "correct_answer": "Segunda vértebra torácica",
+            "wrong_answers": [
+              "Tercera vértebra cervical",
+              "Quinta vértebra cervical",
+              "Sexta vértebra cervical"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-thoracic-vertebra.png",
+            "question_slug": "third-thoracic-vertebra",
+            "correct_answer": "Tercera vértebra torácica",
+            "wrong_answers": [
+              "Sexta vértebra torácica",
+              "Novena vértebra torácica",
+              "Undécima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Sexta vértebra torácica",
+            "wrong_answers": [
+              "Tercera vértebra torácica",
+              "Novena vértebra torácica",
+              "Undécima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-thoracic-vertebra.png",
+            "question_slug": "ninth-thoracic-vertebra",
+            "correct_answer": "Novena vértebra torácica",
+            "wrong_answers": [
+              "Tercera vértebra torácica",
+              "Sexta vértebra torácica",
+              "Undécima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eleventh-thoracic-vertebra.png",
+            "question_slug": "eleventh-thoracic-vertebra",
+            "correct_answer": "Undécima vértebra torácica",
+            "wrong_answers": [
+              "Tercera vértebra torácica",
+              "Sexta vértebra torácica",
+              "Novena vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-artery.png",
+            "question_slug": "internal-thoracic-artery",
+            "correct_answer": "Arteria torácica interna",
+            "wrong_answers": [
+              "Arteria musculofrénica",
+              "Arteria epigástrica superior",
+              "Arteria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-artery.png",
+            "question_slug": "musculophrenic-artery",
+            "correct_answer": "Arteria musculofrénica",
+            "wrong_answers": [
+              "Arteria torácica interna",
+              "Arteria epigástrica superior",
+              "Arteria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-epigastric-artery.png",
+            "question_slug": "superior-epigastric-artery",
+            "correct_answer": "Arteria epigástrica superior",
+            "wrong_answers": [
+              "Arteria torácica interna",
+              "Arteria musculofrénica",
+              "Arteria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Arteria epigástrica superficial",
+            "wrong_answers": [
+              "Arteria torácica interna",
+              "Arteria musculofrénica",
+              "Arteria epigástrica superior"
+            ]
           }
         ]
       },
@@ -16478,6 +17078,206 @@ export const questionContent: QuestionContent = [
               "Músculo longo do pescoço",
               "Músculo longo da cabeça",
               "Músculo escaleno anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-rib.png",
+            "question_slug": "second-rib",
+            "correct_answer": "Segunda costela",
+            "wrong_answers": [
+              "Quinta costela",
+              "Sétima costela",
+              "Décima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-rib.png",
+            "question_slug": "fifth-rib",
+            "correct_answer": "Quinta costela",
+            "wrong_answers": [
+              "Segunda costela",
+              "Sétima costela",
+              "Décima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-rib.png",
+            "question_slug": "seventh-rib",
+            "correct_answer": "Sétima costela",
+            "wrong_answers": [
+              "Segunda costela",
+              "Quinta costela",
+              "Décima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-rib.png",
+            "question_slug": "tenth-rib",
+            "correct_answer": "Décima costela",
+            "wrong_answers": [
+              "Segunda costela",
+              "Quinta costela",
+              "Sétima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-rib.png",
+            "question_slug": "third-rib",
+            "correct_answer": "Terceira costela",
+            "wrong_answers": [
+              "Sexta costela",
+              "Nona costela",
+              "Décima segunda costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-rib.png",
+            "question_slug": "sixth-rib",
+            "correct_answer": "Sexta costela",
+            "wrong_answers": [
+              "Terceira costela",
+              "Nona costela",
+              "Décima segunda costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-rib.png",
+            "question_slug": "ninth-rib",
+            "correct_answer": "Nona costela",
+            "wrong_answers": [
+              "Terceira costela",
+              "Sexta costela",
+              "Décima segunda costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
+            "question_slug": "twelfth-rib",
+            "correct_answer": "Décima segunda costela",
+            "wrong_answers": [
+              "Terceira costela",
+              "Sexta costela",
+              "Nona costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-cervical-vertebra.png",
+            "question_slug": "third-cervical-vertebra",
+            "correct_answer": "Terceira vértebra cervical",
+            "wrong_answers": [
+              "Quinta vértebra cervical",
+              "Sexta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-cervical-vertebra.png",
+            "question_slug": "fifth-cervical-vertebra",
+            "correct_answer": "Quinta vértebra cervical",
+            "wrong_answers": [
+              "Terceira vértebra cervical",
+              "Sexta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-cervical-vertebra.png",
+            "question_slug": "sixth-cervical-vertebra",
+            "correct_answer": "Sexta vértebra cervical",
+            "wrong_answers": [
+              "Terceira vértebra cervical",
+              "Quinta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-thoracic-vertebra.png",
+            "question_slug": "second-thoracic-vertebra",
+            "correct_answer": "Segunda vértebra torácica",
+            "wrong_answers": [
+              "Terceira vértebra cervical",
+              "Quinta vértebra cervical",
+              "Sexta vértebra cervical"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-thoracic-vertebra.png",
+            "question_slug": "third-thoracic-vertebra",
+            "correct_answer": "Terceira vértebra torácica",
+            "wrong_answers": [
+              "Sexta vértebra torácica",
+              "Nona vértebra torácica",
+              "Décima primeira vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Sexta vértebra torácica",
+            "wrong_answers": [
+              "Terceira vértebra torácica",
+              "Nona vértebra torácica",
+              "Décima primeira vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-thoracic-vertebra.png",
+            "question_slug": "ninth-thoracic-vertebra",
+            "correct_answer": "Nona vértebra torácica",
+            "wrong_answers": [
+              "Terceira vértebra torácica",
+              "Sexta vértebra torácica",
+              "Décima primeira vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eleventh-thoracic-vertebra.png",
+            "question_slug": "eleventh-thoracic-vertebra",
+            "correct_answer": "Décima primeira vértebra torácica",
+            "wrong_answers": [
+              "Terceira vértebra torácica",
+              "Sexta vértebra torácica",
+              "Nona vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-artery.png",
+            "question_slug": "internal-thoracic-artery",
+            "correct_answer": "Artéria torácica interna",
+            "wrong_answers": [
+              "Artéria musculofrênica",
+              "Artéria epigástrica superior",
+              "Artéria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-artery.png",
+            "question_slug": "musculophrenic-artery",
+            "correct_answer": "Artéria musculofrênica",
+            "wrong_answers": [
+              "Artéria torácica interna",
+              "Artéria epigástrica superior",
+              "Artéria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-epigastric-artery.png",
+            "question_slug": "superior-epigastric-artery",
+            "correct_answer": "Artéria epigástrica superior",
+            "wrong_answers": [
+              "Artéria torácica interna",
+              "Artéria musculofrênica",
+              "Artéria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Artéria epigástrica superficial",
+            "wrong_answers": [
+              "Artéria torácica interna",
+              "Artéria musculofrênica",
+              "Artéria epigástrica superior"
             ]
           }
         ]

@@ -26,6 +26,11 @@ const prevertebral = [...longusColli, 'FJ1561'];
 const scalenes = ['FJ1570', 'FJ1571', 'FJ1572'];
 const levatores = ['FJ1462M', 'FJ1463M'];
 
+const ribs = { concept: 'rib', tree: 'isa' } as const;
+const costalCartilages = { concept: 'costal cartilage', tree: 'isa' } as const;
+const sternum = ['FJ3290', 'FJ3178', 'FJ3153'];
+const ribCage = [ribs, costalCartilages, ...sternum, ...thoracic];
+
 const s = structure;
 
 export default {
@@ -184,6 +189,76 @@ export default {
         s('scalenus-medius', ['FJ1571'], 'Scalenus medius', 'M. scalenus medius', 'Músculo escaleno medio', 'Músculo escaleno médio'),
       ],
     },
+    {
+      // Counted from the first rib under the clavicle; the left ribs.
+      title: 'Ribs by number from the front',
+      view: { direction: 'anterior' },
+      kind: 'bone',
+      context: [...ribCage, 'FJ3237', { concept: 'clavicle', tree: 'isa' }],
+      frame: { min: [-160, -220, 990], max: [160, 0, 1390] },
+      margin: 0.02,
+      structures: [
+        s('second-rib', ['FJ3229'], 'Second rib', 'Costa secunda', 'Segunda costilla', 'Segunda costela'),
+        s('fifth-rib', ['FJ3232'], 'Fifth rib', 'Costa quinta', 'Quinta costilla', 'Quinta costela'),
+        s('seventh-rib', ['FJ3234'], 'Seventh rib', 'Costa septima', 'Séptima costilla', 'Sétima costela'),
+        s('tenth-rib', ['FJ3225'], 'Tenth rib', 'Costa decima', 'Décima costilla', 'Décima costela'),
+      ],
+    },
+    {
+      // From the back the ribs are counted down to the twelfth.
+      title: 'Ribs by number from the back',
+      view: { direction: 'posterior' },
+      kind: 'bone',
+      context: [...ribCage, ...lumbar, ...cervical],
+      frame: { min: [-160, -220, 990], max: [160, 0, 1390] },
+      margin: 0.02,
+      structures: [
+        s('third-rib', ['FJ3230'], 'Third rib', 'Costa tertia', 'Tercera costilla', 'Terceira costela'),
+        s('sixth-rib', ['FJ3233'], 'Sixth rib', 'Costa sexta', 'Sexta costilla', 'Sexta costela'),
+        s('ninth-rib', ['FJ3236'], 'Ninth rib', 'Costa nona', 'Novena costilla', 'Nona costela'),
+        s('twelfth-rib', ['FJ3227'], 'Twelfth rib', 'Costa duodecima', 'Duodécima costilla', 'Décima segunda costela'),
+      ],
+    },
+    {
+      title: 'Vertebrae of the lower neck and upper thorax',
+      // From the side the bodies stack up below the axis and the first rib marks the first thoracic.
+      view: { direction: 'left' },
+      context: [...cervical, ...thoracic.slice(0, 4), occipital, { concept: 'first rib', tree: 'isa', side: 'left' }],
+      frame: { min: [-40, -110, 1300], max: [40, 10, 1500] },
+      structures: [
+        s('third-cervical-vertebra', ['FJ3161'], 'Third cervical vertebra', 'Vertebra cervicalis III', 'Tercera vértebra cervical', 'Terceira vértebra cervical'),
+        s('fifth-cervical-vertebra', ['FJ3167'], 'Fifth cervical vertebra', 'Vertebra cervicalis V', 'Quinta vértebra cervical', 'Quinta vértebra cervical'),
+        s('sixth-cervical-vertebra', ['FJ3170'], 'Sixth cervical vertebra', 'Vertebra cervicalis VI', 'Sexta vértebra cervical', 'Sexta vértebra cervical'),
+        s('second-thoracic-vertebra', ['FJ3160'], 'Second thoracic vertebra', 'Vertebra thoracica II', 'Segunda vértebra torácica', 'Segunda vértebra torácica'),
+      ],
+    },
+    {
+      title: 'Vertebrae of the middle and lower thorax',
+      view: { direction: 'posterior' },
+      // Three levels apart, counted down from the vertebra prominens or up from the twelfth rib.
+      context: [...cervical, ...thoracic, ...lumbar, ribs, 'FJ3279'],
+      frame: { min: [-150, -80, 1000], max: [150, 10, 1420] },
+      structures: [
+        s('third-thoracic-vertebra', ['FJ3163'], 'Third thoracic vertebra', 'Vertebra thoracica III', 'Tercera vértebra torácica', 'Terceira vértebra torácica'),
+        s('sixth-thoracic-vertebra', ['FJ3171'], 'Sixth thoracic vertebra', 'Vertebra thoracica VI', 'Sexta vértebra torácica', 'Sexta vértebra torácica'),
+        s('ninth-thoracic-vertebra', ['FJ3175'], 'Ninth thoracic vertebra', 'Vertebra thoracica IX', 'Novena vértebra torácica', 'Nona vértebra torácica'),
+        s('eleventh-thoracic-vertebra', ['FJ3155'], 'Eleventh thoracic vertebra', 'Vertebra thoracica XI', 'Undécima vértebra torácica', 'Décima primeira vértebra torácica'),
+      ],
+    },
+    {
+      title: 'Arteries of the anterior trunk wall',
+      view: { direction: 'anterior' },
+      context: [ribs, costalCartilages, ...sternum, hipBones, ...lumbar],
+      // They run behind the costal cartilages.
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.2,
+      structures: [
+        s('internal-thoracic-artery', ['FJ1972'], 'Internal thoracic artery', 'A. thoracica interna', 'Arteria torácica interna', 'Artéria torácica interna'),
+        s('musculophrenic-artery', ['FJ1979'], 'Musculophrenic artery', 'A. musculophrenica', 'Arteria musculofrénica', 'Artéria musculofrênica'),
+        s('superior-epigastric-artery', ['FJ1971'], 'Superior epigastric artery', 'A. epigastrica superior', 'Arteria epigástrica superior', 'Artéria epigástrica superior', { margin: 0.5 }),
+        s('superficial-epigastric-artery', ['FJ3529'], 'Superficial epigastric artery', 'A. epigastrica superficialis', 'Arteria epigástrica superficial', 'Artéria epigástrica superficial', { view: { direction: 'anterolateral-left' }, margin: 0.8 }),
+      ],
+    },
   ],
 } satisfies TopicSource;
-void skull;
