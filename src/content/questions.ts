@@ -3923,6 +3923,126 @@ export const questionContent: QuestionContent = [
               "Internal pudendal vein",
               "Lateral sacral vein"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-artery.png",
+            "question_slug": "testicular-artery",
+            "correct_answer": "Testicular artery",
+            "wrong_answers": [
+              "Dorsal artery of penis",
+              "Femoral artery",
+              "Superior rectal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-artery-of-penis.png",
+            "question_slug": "dorsal-artery-of-penis",
+            "correct_answer": "Dorsal artery of penis",
+            "wrong_answers": [
+              "Testicular artery",
+              "Femoral artery",
+              "Superior rectal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-artery.png",
+            "question_slug": "femoral-artery",
+            "correct_answer": "Femoral artery",
+            "wrong_answers": [
+              "Testicular artery",
+              "Dorsal artery of penis",
+              "Superior rectal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "Superior rectal vein",
+            "wrong_answers": [
+              "Testicular artery",
+              "Dorsal artery of penis",
+              "Femoral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
+            "question_slug": "testicular-vein",
+            "correct_answer": "Testicular vein",
+            "wrong_answers": [
+              "Superficial dorsal veins of penis",
+              "Femoral vein",
+              "Inferior epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
+            "question_slug": "superficial-dorsal-veins-of-penis",
+            "correct_answer": "Superficial dorsal veins of penis",
+            "wrong_answers": [
+              "Testicular vein",
+              "Femoral vein",
+              "Inferior epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Femoral vein",
+            "wrong_answers": [
+              "Testicular vein",
+              "Superficial dorsal veins of penis",
+              "Inferior epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
+            "question_slug": "inferior-epigastric-vein",
+            "correct_answer": "Inferior epigastric vein",
+            "wrong_answers": [
+              "Testicular vein",
+              "Superficial dorsal veins of penis",
+              "Femoral vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l2-l3.png",
+            "question_slug": "intervertebral-disc-l2-l3",
+            "correct_answer": "Intervertebral disc L2–L3",
+            "wrong_answers": [
+              "Intervertebral disc L3–L4",
+              "Intervertebral disc L4–L5",
+              "Intervertebral disc L5–S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l3-l4.png",
+            "question_slug": "intervertebral-disc-l3-l4",
+            "correct_answer": "Intervertebral disc L3–L4",
+            "wrong_answers": [
+              "Intervertebral disc L2–L3",
+              "Intervertebral disc L4–L5",
+              "Intervertebral disc L5–S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l4-l5.png",
+            "question_slug": "intervertebral-disc-l4-l5",
+            "correct_answer": "Intervertebral disc L4–L5",
+            "wrong_answers": [
+              "Intervertebral disc L2–L3",
+              "Intervertebral disc L3–L4",
+              "Intervertebral disc L5–S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l5-s1.png",
+            "question_slug": "intervertebral-disc-l5-s1",
+            "correct_answer": "Intervertebral disc L5–S1",
+            "wrong_answers": [
+              "Intervertebral disc L2–L3",
+              "Intervertebral disc L3–L4",
+              "Intervertebral disc L4–L5"
+            ]
           }
         ]
       },
@@ -8820,6 +8940,126 @@ export const questionContent: QuestionContent = [
               "V. obturatoria",
               "V. pudenda interna",
               "V. sacralis lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-artery.png",
+            "question_slug": "testicular-artery",
+            "correct_answer": "A. testicularis",
+            "wrong_answers": [
+              "A. dorsalis penis",
+              "A. femoralis",
+              "V. rectalis superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-artery-of-penis.png",
+            "question_slug": "dorsal-artery-of-penis",
+            "correct_answer": "A. dorsalis penis",
+            "wrong_answers": [
+              "A. testicularis",
+              "A. femoralis",
+              "V. rectalis superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-artery.png",
+            "question_slug": "femoral-artery",
+            "correct_answer": "A. femoralis",
+            "wrong_answers": [
+              "A. testicularis",
+              "A. dorsalis penis",
+              "V. rectalis superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "V. rectalis superior",
+            "wrong_answers": [
+              "A. testicularis",
+              "A. dorsalis penis",
+              "A. femoralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
+            "question_slug": "testicular-vein",
+            "correct_answer": "V. testicularis",
+            "wrong_answers": [
+              "Vv. dorsales superficiales penis",
+              "V. femoralis",
+              "V. epigastrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
+            "question_slug": "superficial-dorsal-veins-of-penis",
+            "correct_answer": "Vv. dorsales superficiales penis",
+            "wrong_answers": [
+              "V. testicularis",
+              "V. femoralis",
+              "V. epigastrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "V. femoralis",
+            "wrong_answers": [
+              "V. testicularis",
+              "Vv. dorsales superficiales penis",
+              "V. epigastrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
+            "question_slug": "inferior-epigastric-vein",
+            "correct_answer": "V. epigastrica inferior",
+            "wrong_answers": [
+              "V. testicularis",
+              "Vv. dorsales superficiales penis",
+              "V. femoralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l2-l3.png",
+            "question_slug": "intervertebral-disc-l2-l3",
+            "correct_answer": "Discus intervertebralis L2/L3",
+            "wrong_answers": [
+              "Discus intervertebralis L3/L4",
+              "Discus intervertebralis L4/L5",
+              "Discus intervertebralis L5/S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l3-l4.png",
+            "question_slug": "intervertebral-disc-l3-l4",
+            "correct_answer": "Discus intervertebralis L3/L4",
+            "wrong_answers": [
+              "Discus intervertebralis L2/L3",
+              "Discus intervertebralis L4/L5",
+              "Discus intervertebralis L5/S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l4-l5.png",
+            "question_slug": "intervertebral-disc-l4-l5",
+            "correct_answer": "Discus intervertebralis L4/L5",
+            "wrong_answers": [
+              "Discus intervertebralis L2/L3",
+              "Discus intervertebralis L3/L4",
+              "Discus intervertebralis L5/S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l5-s1.png",
+            "question_slug": "intervertebral-disc-l5-s1",
+            "correct_answer": "Discus intervertebralis L5/S1",
+            "wrong_answers": [
+              "Discus intervertebralis L2/L3",
+              "Discus intervertebralis L3/L4",
+              "Discus intervertebralis L4/L5"
             ]
           }
         ]
@@ -13719,6 +13959,126 @@ export const questionContent: QuestionContent = [
               "Vena pudenda interna",
               "Vena sacra lateral"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-artery.png",
+            "question_slug": "testicular-artery",
+            "correct_answer": "Arteria testicular",
+            "wrong_answers": [
+              "Arteria dorsal del pene",
+              "Arteria femoral",
+              "Vena rectal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-artery-of-penis.png",
+            "question_slug": "dorsal-artery-of-penis",
+            "correct_answer": "Arteria dorsal del pene",
+            "wrong_answers": [
+              "Arteria testicular",
+              "Arteria femoral",
+              "Vena rectal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-artery.png",
+            "question_slug": "femoral-artery",
+            "correct_answer": "Arteria femoral",
+            "wrong_answers": [
+              "Arteria testicular",
+              "Arteria dorsal del pene",
+              "Vena rectal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "Vena rectal superior",
+            "wrong_answers": [
+              "Arteria testicular",
+              "Arteria dorsal del pene",
+              "Arteria femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
+            "question_slug": "testicular-vein",
+            "correct_answer": "Vena testicular",
+            "wrong_answers": [
+              "Venas dorsales superficiales del pene",
+              "Vena femoral",
+              "Vena epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
+            "question_slug": "superficial-dorsal-veins-of-penis",
+            "correct_answer": "Venas dorsales superficiales del pene",
+            "wrong_answers": [
+              "Vena testicular",
+              "Vena femoral",
+              "Vena epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Vena femoral",
+            "wrong_answers": [
+              "Vena testicular",
+              "Venas dorsales superficiales del pene",
+              "Vena epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
+            "question_slug": "inferior-epigastric-vein",
+            "correct_answer": "Vena epigástrica inferior",
+            "wrong_answers": [
+              "Vena testicular",
+              "Venas dorsales superficiales del pene",
+              "Vena femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l2-l3.png",
+            "question_slug": "intervertebral-disc-l2-l3",
+            "correct_answer": "Disco intervertebral L2-L3",
+            "wrong_answers": [
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L4-L5",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l3-l4.png",
+            "question_slug": "intervertebral-disc-l3-l4",
+            "correct_answer": "Disco intervertebral L3-L4",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L4-L5",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l4-l5.png",
+            "question_slug": "intervertebral-disc-l4-l5",
+            "correct_answer": "Disco intervertebral L4-L5",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l5-s1.png",
+            "question_slug": "intervertebral-disc-l5-s1",
+            "correct_answer": "Disco intervertebral L5-S1",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L4-L5"
+            ]
           }
         ]
       },
@@ -18616,6 +18976,126 @@ export const questionContent: QuestionContent = [
               "Veia obturatória",
               "Veia pudenda interna",
               "Veia sacral lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-artery.png",
+            "question_slug": "testicular-artery",
+            "correct_answer": "Artéria testicular",
+            "wrong_answers": [
+              "Artéria dorsal do pênis",
+              "Artéria femoral",
+              "Veia retal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-artery-of-penis.png",
+            "question_slug": "dorsal-artery-of-penis",
+            "correct_answer": "Artéria dorsal do pênis",
+            "wrong_answers": [
+              "Artéria testicular",
+              "Artéria femoral",
+              "Veia retal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-artery.png",
+            "question_slug": "femoral-artery",
+            "correct_answer": "Artéria femoral",
+            "wrong_answers": [
+              "Artéria testicular",
+              "Artéria dorsal do pênis",
+              "Veia retal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "Veia retal superior",
+            "wrong_answers": [
+              "Artéria testicular",
+              "Artéria dorsal do pênis",
+              "Artéria femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
+            "question_slug": "testicular-vein",
+            "correct_answer": "Veia testicular",
+            "wrong_answers": [
+              "Veias dorsais superficiais do pênis",
+              "Veia femoral",
+              "Veia epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
+            "question_slug": "superficial-dorsal-veins-of-penis",
+            "correct_answer": "Veias dorsais superficiais do pênis",
+            "wrong_answers": [
+              "Veia testicular",
+              "Veia femoral",
+              "Veia epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Veia femoral",
+            "wrong_answers": [
+              "Veia testicular",
+              "Veias dorsais superficiais do pênis",
+              "Veia epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
+            "question_slug": "inferior-epigastric-vein",
+            "correct_answer": "Veia epigástrica inferior",
+            "wrong_answers": [
+              "Veia testicular",
+              "Veias dorsais superficiais do pênis",
+              "Veia femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l2-l3.png",
+            "question_slug": "intervertebral-disc-l2-l3",
+            "correct_answer": "Disco intervertebral L2-L3",
+            "wrong_answers": [
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L4-L5",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l3-l4.png",
+            "question_slug": "intervertebral-disc-l3-l4",
+            "correct_answer": "Disco intervertebral L3-L4",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L4-L5",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l4-l5.png",
+            "question_slug": "intervertebral-disc-l4-l5",
+            "correct_answer": "Disco intervertebral L4-L5",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l5-s1.png",
+            "question_slug": "intervertebral-disc-l5-s1",
+            "correct_answer": "Disco intervertebral L5-S1",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L4-L5"
             ]
           }
         ]

@@ -322,5 +322,109 @@ export default {
         },
       ],
     },
+    {
+      // The dorsal arteries of both sides together: either is the answer.
+      title: 'Vessels of the groin, genitals and rectum',
+      view: { direction: 'anterior' },
+      // The companion veins in grey, so that each artery is told from its vein.
+      context: [...bonyPelvis, 'FJ3259', ...testis, 'FJ3135', ...penis, 'FJ2571', 'FJ3149', 'FJ3533', 'FJ2102', 'FJ2208', 'FJ3426', 'FJ3637'],
+      frame: 'each',
+      margin: 0.2,
+      structures: [
+        {
+          slug: 'testicular-artery',
+          meshes: ['FJ3532'],
+          names: { en: 'Testicular artery', de: 'A. testicularis', es: 'Arteria testicular', pt: 'Artéria testicular' },
+          // Aorta to testis: along the diagonal.
+          view: { direction: 'anterior', roll: 40 },
+          margin: 0.05,
+        },
+        {
+          slug: 'dorsal-artery-of-penis',
+          meshes: ['FJ3496', 'FJ3497', 'FJ3592', 'FJ3593'],
+          names: { en: 'Dorsal artery of penis', de: 'A. dorsalis penis', es: 'Arteria dorsal del pene', pt: 'Artéria dorsal do pênis' },
+          view: { direction: 'anterosuperior' },
+          margin: 0.4,
+        },
+        {
+          slug: 'femoral-artery',
+          meshes: ['FJ2074'],
+          names: { en: 'Femoral artery', de: 'A. femoralis', es: 'Arteria femoral', pt: 'Artéria femoral' },
+        },
+        {
+          slug: 'superior-rectal-vein',
+          meshes: ['FJ3657'],
+          names: { en: 'Superior rectal vein', de: 'V. rectalis superior', es: 'Vena rectal superior', pt: 'Veia retal superior' },
+          view: { direction: 'left' },
+          hide: ['FJ3288'],
+          margin: 0.35,
+        },
+      ],
+    },
+    {
+      title: 'Veins of the groin, genitals and abdominal wall',
+      view: { direction: 'anterior' },
+      context: [...bonyPelvis, 'FJ3259', ...testis, 'FJ3135', ...penis, 'FJ3149', 'FJ3532', 'FJ2074', 'FJ3496', 'FJ3497', 'FJ3592', 'FJ3593'],
+      frame: 'each',
+      margin: 0.2,
+      structures: [
+        {
+          slug: 'testicular-vein',
+          meshes: ['FJ3533'],
+          names: { en: 'Testicular vein', de: 'V. testicularis', es: 'Vena testicular', pt: 'Veia testicular' },
+          view: { direction: 'anterior', roll: 40 },
+          margin: 0.05,
+        },
+        {
+          slug: 'superficial-dorsal-veins-of-penis',
+          meshes: ['FJ2208', 'FJ3426', 'FJ3637'],
+          names: { en: 'Superficial dorsal veins of penis', de: 'Vv. dorsales superficiales penis', es: 'Venas dorsales superficiales del pene', pt: 'Veias dorsais superficiais do pênis' },
+          view: { direction: 'anterosuperior' },
+          margin: 0.4,
+        },
+        {
+          slug: 'femoral-vein',
+          meshes: ['FJ2102'],
+          names: { en: 'Femoral vein', de: 'V. femoralis', es: 'Vena femoral', pt: 'Veia femoral' },
+        },
+        {
+          slug: 'inferior-epigastric-vein',
+          meshes: ['FJ3512'],
+          names: { en: 'Inferior epigastric vein', de: 'V. epigastrica inferior', es: 'Vena epigástrica inferior', pt: 'Veia epigástrica inferior' },
+          view: { direction: 'anterior', roll: 40 },
+          margin: 0.1,
+        },
+      ],
+    },
+    {
+      // The data names each disc after the vertebra above it; the sacrum and the lumbar bodies to count from.
+      title: 'Lumbar intervertebral discs',
+      view: { direction: 'left' },
+      context: ['FJ3157', 'FJ3159', 'FJ3162', 'FJ3165', 'FJ3168', 'FJ3393', 'FJ3214', 'FJ3215', 'FJ3216', 'FJ3217'],
+      frame: { min: [-30, -130, 860], max: [30, 10, 1060] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'intervertebral-disc-l2-l3',
+          meshes: ['FJ3214'],
+          names: { en: 'Intervertebral disc L2–L3', de: 'Discus intervertebralis L2/L3', es: 'Disco intervertebral L2-L3', pt: 'Disco intervertebral L2-L3' },
+        },
+        {
+          slug: 'intervertebral-disc-l3-l4',
+          meshes: ['FJ3215'],
+          names: { en: 'Intervertebral disc L3–L4', de: 'Discus intervertebralis L3/L4', es: 'Disco intervertebral L3-L4', pt: 'Disco intervertebral L3-L4' },
+        },
+        {
+          slug: 'intervertebral-disc-l4-l5',
+          meshes: ['FJ3216'],
+          names: { en: 'Intervertebral disc L4–L5', de: 'Discus intervertebralis L4/L5', es: 'Disco intervertebral L4-L5', pt: 'Disco intervertebral L4-L5' },
+        },
+        {
+          slug: 'intervertebral-disc-l5-s1',
+          meshes: ['FJ3217'],
+          names: { en: 'Intervertebral disc L5–S1', de: 'Discus intervertebralis L5/S1', es: 'Disco intervertebral L5-S1', pt: 'Disco intervertebral L5-S1' },
+        },
+      ],
+    },
   ],
 } satisfies TopicSource;
