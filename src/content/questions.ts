@@ -4043,6 +4043,86 @@ export const questionContent: QuestionContent = [
               "Intervertebral disc L3–L4",
               "Intervertebral disc L4–L5"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prostatic-urethra.png",
+            "question_slug": "prostatic-urethra",
+            "correct_answer": "Prostatic urethra",
+            "wrong_answers": [
+              "Membranous urethra",
+              "Spongy urethra",
+              "External urethral orifice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/membranous-urethra.png",
+            "question_slug": "membranous-urethra",
+            "correct_answer": "Membranous urethra",
+            "wrong_answers": [
+              "Prostatic urethra",
+              "Spongy urethra",
+              "External urethral orifice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spongy-urethra.png",
+            "question_slug": "spongy-urethra",
+            "correct_answer": "Spongy urethra",
+            "wrong_answers": [
+              "Prostatic urethra",
+              "Membranous urethra",
+              "External urethral orifice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-urethral-orifice.png",
+            "question_slug": "external-urethral-orifice",
+            "correct_answer": "External urethral orifice",
+            "wrong_answers": [
+              "Prostatic urethra",
+              "Membranous urethra",
+              "Spongy urethra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/urogenital-region.png",
+            "question_slug": "urogenital-region",
+            "correct_answer": "Urogenital region",
+            "wrong_answers": [
+              "Anal region",
+              "Gluteal region",
+              "Femoral triangle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anal-region.png",
+            "question_slug": "anal-region",
+            "correct_answer": "Anal region",
+            "wrong_answers": [
+              "Urogenital region",
+              "Gluteal region",
+              "Femoral triangle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gluteal-region.png",
+            "question_slug": "gluteal-region",
+            "correct_answer": "Gluteal region",
+            "wrong_answers": [
+              "Urogenital region",
+              "Anal region",
+              "Femoral triangle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-triangle.png",
+            "question_slug": "femoral-triangle",
+            "correct_answer": "Femoral triangle",
+            "wrong_answers": [
+              "Urogenital region",
+              "Anal region",
+              "Gluteal region"
+            ]
           }
         ]
       },
@@ -9060,6 +9140,86 @@ export const questionContent: QuestionContent = [
               "Discus intervertebralis L2/L3",
               "Discus intervertebralis L3/L4",
               "Discus intervertebralis L4/L5"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prostatic-urethra.png",
+            "question_slug": "prostatic-urethra",
+            "correct_answer": "Pars prostatica urethrae",
+            "wrong_answers": [
+              "Pars membranacea urethrae",
+              "Pars spongiosa urethrae",
+              "Ostium urethrae externum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/membranous-urethra.png",
+            "question_slug": "membranous-urethra",
+            "correct_answer": "Pars membranacea urethrae",
+            "wrong_answers": [
+              "Pars prostatica urethrae",
+              "Pars spongiosa urethrae",
+              "Ostium urethrae externum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spongy-urethra.png",
+            "question_slug": "spongy-urethra",
+            "correct_answer": "Pars spongiosa urethrae",
+            "wrong_answers": [
+              "Pars prostatica urethrae",
+              "Pars membranacea urethrae",
+              "Ostium urethrae externum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-urethral-orifice.png",
+            "question_slug": "external-urethral-orifice",
+            "correct_answer": "Ostium urethrae externum",
+            "wrong_answers": [
+              "Pars prostatica urethrae",
+              "Pars membranacea urethrae",
+              "Pars spongiosa urethrae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/urogenital-region.png",
+            "question_slug": "urogenital-region",
+            "correct_answer": "Regio urogenitalis",
+            "wrong_answers": [
+              "Regio analis",
+              "Regio glutealis",
+              "Trigonum femorale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anal-region.png",
+            "question_slug": "anal-region",
+            "correct_answer": "Regio analis",
+            "wrong_answers": [
+              "Regio urogenitalis",
+              "Regio glutealis",
+              "Trigonum femorale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gluteal-region.png",
+            "question_slug": "gluteal-region",
+            "correct_answer": "Regio glutealis",
+            "wrong_answers": [
+              "Regio urogenitalis",
+              "Regio analis",
+              "Trigonum femorale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-triangle.png",
+            "question_slug": "femoral-triangle",
+            "correct_answer": "Trigonum femorale",
+            "wrong_answers": [
+              "Regio urogenitalis",
+              "Regio analis",
+              "Regio glutealis"
             ]
           }
         ]
@@ -14079,6 +14239,86 @@ export const questionContent: QuestionContent = [
               "Disco intervertebral L3-L4",
               "Disco intervertebral L4-L5"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prostatic-urethra.png",
+            "question_slug": "prostatic-urethra",
+            "correct_answer": "Porción prostática de la uretra",
+            "wrong_answers": [
+              "Porción membranosa de la uretra",
+              "Uretra esponjosa",
+              "Orificio externo de la uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/membranous-urethra.png",
+            "question_slug": "membranous-urethra",
+            "correct_answer": "Porción membranosa de la uretra",
+            "wrong_answers": [
+              "Porción prostática de la uretra",
+              "Uretra esponjosa",
+              "Orificio externo de la uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spongy-urethra.png",
+            "question_slug": "spongy-urethra",
+            "correct_answer": "Uretra esponjosa",
+            "wrong_answers": [
+              "Porción prostática de la uretra",
+              "Porción membranosa de la uretra",
+              "Orificio externo de la uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-urethral-orifice.png",
+            "question_slug": "external-urethral-orifice",
+            "correct_answer": "Orificio externo de la uretra",
+            "wrong_answers": [
+              "Porción prostática de la uretra",
+              "Porción membranosa de la uretra",
+              "Uretra esponjosa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/urogenital-region.png",
+            "question_slug": "urogenital-region",
+            "correct_answer": "Región urogenital",
+            "wrong_answers": [
+              "Región anal",
+              "Región glútea",
+              "Triángulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anal-region.png",
+            "question_slug": "anal-region",
+            "correct_answer": "Región anal",
+            "wrong_answers": [
+              "Región urogenital",
+              "Región glútea",
+              "Triángulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gluteal-region.png",
+            "question_slug": "gluteal-region",
+            "correct_answer": "Región glútea",
+            "wrong_answers": [
+              "Región urogenital",
+              "Región anal",
+              "Triángulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-triangle.png",
+            "question_slug": "femoral-triangle",
+            "correct_answer": "Triángulo femoral",
+            "wrong_answers": [
+              "Región urogenital",
+              "Región anal",
+              "Región glútea"
+            ]
           }
         ]
       },
@@ -19096,6 +19336,86 @@ export const questionContent: QuestionContent = [
               "Disco intervertebral L2-L3",
               "Disco intervertebral L3-L4",
               "Disco intervertebral L4-L5"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prostatic-urethra.png",
+            "question_slug": "prostatic-urethra",
+            "correct_answer": "Uretra prostática",
+            "wrong_answers": [
+              "Parte membranosa da uretra",
+              "Uretra esponjosa",
+              "Óstio externo da uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/membranous-urethra.png",
+            "question_slug": "membranous-urethra",
+            "correct_answer": "Parte membranosa da uretra",
+            "wrong_answers": [
+              "Uretra prostática",
+              "Uretra esponjosa",
+              "Óstio externo da uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spongy-urethra.png",
+            "question_slug": "spongy-urethra",
+            "correct_answer": "Uretra esponjosa",
+            "wrong_answers": [
+              "Uretra prostática",
+              "Parte membranosa da uretra",
+              "Óstio externo da uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-urethral-orifice.png",
+            "question_slug": "external-urethral-orifice",
+            "correct_answer": "Óstio externo da uretra",
+            "wrong_answers": [
+              "Uretra prostática",
+              "Parte membranosa da uretra",
+              "Uretra esponjosa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/urogenital-region.png",
+            "question_slug": "urogenital-region",
+            "correct_answer": "Região urogenital",
+            "wrong_answers": [
+              "Região anal",
+              "Região glútea",
+              "Triângulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anal-region.png",
+            "question_slug": "anal-region",
+            "correct_answer": "Região anal",
+            "wrong_answers": [
+              "Região urogenital",
+              "Região glútea",
+              "Triângulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gluteal-region.png",
+            "question_slug": "gluteal-region",
+            "correct_answer": "Região glútea",
+            "wrong_answers": [
+              "Região urogenital",
+              "Região anal",
+              "Triângulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-triangle.png",
+            "question_slug": "femoral-triangle",
+            "correct_answer": "Triângulo femoral",
+            "wrong_answers": [
+              "Região urogenital",
+              "Região anal",
+              "Região glútea"
             ]
           }
         ]

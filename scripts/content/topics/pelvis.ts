@@ -426,5 +426,78 @@ export default {
         },
       ],
     },
+    {
+      // The urethra is one mesh: boxes along it mark its parts, seen from the side with the left hip bone left out.
+      title: 'Parts of the male urethra',
+      view: { direction: 'left' },
+      kind: 'region',
+      context: ['FJ3152', 'FJ3393', 'FJ3149', 'FJ3139', 'FJ3148', ...penis, ...testis],
+      seeThrough: true,
+      frame: { min: [-40, -210, 680], max: [40, -50, 830] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'prostatic-urethra',
+          meshes: [],
+          names: { en: 'Prostatic urethra', de: 'Pars prostatica urethrae', es: 'Porción prostática de la uretra', pt: 'Uretra prostática' },
+          overlay: { box: { min: [-8, -98, 771], max: [8, -76, 795] } },
+        },
+        {
+          slug: 'membranous-urethra',
+          meshes: [],
+          names: { en: 'Membranous urethra', de: 'Pars membranacea urethrae', es: 'Porción membranosa de la uretra', pt: 'Parte membranosa da uretra' },
+          overlay: { box: { min: [-8, -114, 760], max: [8, -98, 777] } },
+        },
+        {
+          slug: 'spongy-urethra',
+          meshes: [],
+          names: { en: 'Spongy urethra', de: 'Pars spongiosa urethrae', es: 'Uretra esponjosa', pt: 'Uretra esponjosa' },
+          overlay: { box: { min: [-8, -188, 716], max: [8, -114, 777] } },
+        },
+        {
+          slug: 'external-urethral-orifice',
+          meshes: [],
+          names: { en: 'External urethral orifice', de: 'Ostium urethrae externum', es: 'Orificio externo de la uretra', pt: 'Óstio externo da uretra' },
+          overlay: { box: { min: [-7, -194, 700], max: [7, -176, 715] } },
+        },
+      ],
+    },
+    {
+      // The line between the ischial tuberosities parts the urogenital from the anal region.
+      title: 'Regions of the perineum and hip',
+      view: { direction: 'inferior' },
+      kind: 'region',
+      context: [...bonyPelvis, 'FJ3259', 'FJ3365', ...penis, ...testis, ...analSphincter, 'FJ1418M', 'FJ1434M', 'FJ1402M'],
+      frame: { min: [-150, -200, 650], max: [150, 40, 960] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'urogenital-region',
+          meshes: [],
+          names: { en: 'Urogenital region', de: 'Regio urogenitalis', es: 'Región urogenital', pt: 'Região urogenital' },
+          overlay: { box: { min: [-45, -125, 745], max: [45, -53, 770] } },
+        },
+        {
+          slug: 'anal-region',
+          meshes: [],
+          names: { en: 'Anal region', de: 'Regio analis', es: 'Región anal', pt: 'Região anal' },
+          overlay: { box: { min: [-45, -53, 745], max: [45, 0, 770] } },
+        },
+        {
+          slug: 'gluteal-region',
+          meshes: [],
+          names: { en: 'Gluteal region', de: 'Regio glutealis', es: 'Región glútea', pt: 'Região glútea' },
+          overlay: { box: { min: [5, -20, 700], max: [150, 25, 930] } },
+          view: { direction: 'posterior' },
+        },
+        {
+          slug: 'femoral-triangle',
+          meshes: [],
+          names: { en: 'Femoral triangle', de: 'Trigonum femorale', es: 'Triángulo femoral', pt: 'Triângulo femoral' },
+          overlay: { box: { min: [25, -160, 700], max: [120, -100, 830] } },
+          view: { direction: 'anterior' },
+        },
+      ],
+    },
   ],
 } satisfies TopicSource;
