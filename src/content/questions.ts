@@ -527,6 +527,126 @@ export const questionContent: QuestionContent = [
               "Nasal region",
               "Oral region"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hypochondriac-region.png",
+            "question_slug": "left-hypochondriac-region",
+            "correct_answer": "Left hypochondriac region",
+            "wrong_answers": [
+              "Right lateral region (flank)",
+              "Left lateral region (flank)",
+              "Right inguinal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-region.png",
+            "question_slug": "right-lateral-region",
+            "correct_answer": "Right lateral region (flank)",
+            "wrong_answers": [
+              "Left hypochondriac region",
+              "Left lateral region (flank)",
+              "Right inguinal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-lateral-region.png",
+            "question_slug": "left-lateral-region",
+            "correct_answer": "Left lateral region (flank)",
+            "wrong_answers": [
+              "Left hypochondriac region",
+              "Right lateral region (flank)",
+              "Right inguinal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inguinal-region.png",
+            "question_slug": "right-inguinal-region",
+            "correct_answer": "Right inguinal region",
+            "wrong_answers": [
+              "Left hypochondriac region",
+              "Right lateral region (flank)",
+              "Left lateral region (flank)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transpyloric-plane.png",
+            "question_slug": "transpyloric-plane",
+            "correct_answer": "Transpyloric plane",
+            "wrong_answers": [
+              "Subcostal plane",
+              "Supracristal plane",
+              "Interspinous plane"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-plane.png",
+            "question_slug": "subcostal-plane",
+            "correct_answer": "Subcostal plane",
+            "wrong_answers": [
+              "Transpyloric plane",
+              "Supracristal plane",
+              "Interspinous plane"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supracristal-plane.png",
+            "question_slug": "supracristal-plane",
+            "correct_answer": "Supracristal plane",
+            "wrong_answers": [
+              "Transpyloric plane",
+              "Subcostal plane",
+              "Interspinous plane"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinous-plane.png",
+            "question_slug": "interspinous-plane",
+            "correct_answer": "Interspinous plane",
+            "wrong_answers": [
+              "Transpyloric plane",
+              "Subcostal plane",
+              "Supracristal plane"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-region.png",
+            "question_slug": "deltoid-region",
+            "correct_answer": "Deltoid region",
+            "wrong_answers": [
+              "Anterior region of arm",
+              "Cubital fossa",
+              "Carpal region (wrist)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-arm.png",
+            "question_slug": "anterior-region-of-arm",
+            "correct_answer": "Anterior region of arm",
+            "wrong_answers": [
+              "Deltoid region",
+              "Cubital fossa",
+              "Carpal region (wrist)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cubital-fossa.png",
+            "question_slug": "cubital-fossa",
+            "correct_answer": "Cubital fossa",
+            "wrong_answers": [
+              "Deltoid region",
+              "Anterior region of arm",
+              "Carpal region (wrist)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/carpal-region.png",
+            "question_slug": "carpal-region",
+            "correct_answer": "Carpal region (wrist)",
+            "wrong_answers": [
+              "Deltoid region",
+              "Anterior region of arm",
+              "Cubital fossa"
+            ]
           }
         ]
       },
@@ -5624,6 +5744,126 @@ export const questionContent: QuestionContent = [
               "Regio orbitalis",
               "Regio nasalis",
               "Regio oralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hypochondriac-region.png",
+            "question_slug": "left-hypochondriac-region",
+            "correct_answer": "Regio hypochondriaca sinistra",
+            "wrong_answers": [
+              "Regio lateralis dextra",
+              "Regio lateralis sinistra",
+              "Regio inguinalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-region.png",
+            "question_slug": "right-lateral-region",
+            "correct_answer": "Regio lateralis dextra",
+            "wrong_answers": [
+              "Regio hypochondriaca sinistra",
+              "Regio lateralis sinistra",
+              "Regio inguinalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-lateral-region.png",
+            "question_slug": "left-lateral-region",
+            "correct_answer": "Regio lateralis sinistra",
+            "wrong_answers": [
+              "Regio hypochondriaca sinistra",
+              "Regio lateralis dextra",
+              "Regio inguinalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inguinal-region.png",
+            "question_slug": "right-inguinal-region",
+            "correct_answer": "Regio inguinalis dextra",
+            "wrong_answers": [
+              "Regio hypochondriaca sinistra",
+              "Regio lateralis dextra",
+              "Regio lateralis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transpyloric-plane.png",
+            "question_slug": "transpyloric-plane",
+            "correct_answer": "Planum transpyloricum",
+            "wrong_answers": [
+              "Planum subcostale",
+              "Planum supracristale",
+              "Planum interspinale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-plane.png",
+            "question_slug": "subcostal-plane",
+            "correct_answer": "Planum subcostale",
+            "wrong_answers": [
+              "Planum transpyloricum",
+              "Planum supracristale",
+              "Planum interspinale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supracristal-plane.png",
+            "question_slug": "supracristal-plane",
+            "correct_answer": "Planum supracristale",
+            "wrong_answers": [
+              "Planum transpyloricum",
+              "Planum subcostale",
+              "Planum interspinale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinous-plane.png",
+            "question_slug": "interspinous-plane",
+            "correct_answer": "Planum interspinale",
+            "wrong_answers": [
+              "Planum transpyloricum",
+              "Planum subcostale",
+              "Planum supracristale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-region.png",
+            "question_slug": "deltoid-region",
+            "correct_answer": "Regio deltoidea",
+            "wrong_answers": [
+              "Regio brachii anterior",
+              "Fossa cubitalis",
+              "Regio carpea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-arm.png",
+            "question_slug": "anterior-region-of-arm",
+            "correct_answer": "Regio brachii anterior",
+            "wrong_answers": [
+              "Regio deltoidea",
+              "Fossa cubitalis",
+              "Regio carpea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cubital-fossa.png",
+            "question_slug": "cubital-fossa",
+            "correct_answer": "Fossa cubitalis",
+            "wrong_answers": [
+              "Regio deltoidea",
+              "Regio brachii anterior",
+              "Regio carpea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/carpal-region.png",
+            "question_slug": "carpal-region",
+            "correct_answer": "Regio carpea",
+            "wrong_answers": [
+              "Regio deltoidea",
+              "Regio brachii anterior",
+              "Fossa cubitalis"
             ]
           }
         ]
@@ -10723,6 +10963,126 @@ export const questionContent: QuestionContent = [
               "Región nasal",
               "Región oral"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hypochondriac-region.png",
+            "question_slug": "left-hypochondriac-region",
+            "correct_answer": "Hipocondrio izquierdo",
+            "wrong_answers": [
+              "Región lateral derecha (flanco)",
+              "Región lateral izquierda (flanco)",
+              "Región inguinal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-region.png",
+            "question_slug": "right-lateral-region",
+            "correct_answer": "Región lateral derecha (flanco)",
+            "wrong_answers": [
+              "Hipocondrio izquierdo",
+              "Región lateral izquierda (flanco)",
+              "Región inguinal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-lateral-region.png",
+            "question_slug": "left-lateral-region",
+            "correct_answer": "Región lateral izquierda (flanco)",
+            "wrong_answers": [
+              "Hipocondrio izquierdo",
+              "Región lateral derecha (flanco)",
+              "Región inguinal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inguinal-region.png",
+            "question_slug": "right-inguinal-region",
+            "correct_answer": "Región inguinal derecha",
+            "wrong_answers": [
+              "Hipocondrio izquierdo",
+              "Región lateral derecha (flanco)",
+              "Región lateral izquierda (flanco)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transpyloric-plane.png",
+            "question_slug": "transpyloric-plane",
+            "correct_answer": "Plano transpilórico",
+            "wrong_answers": [
+              "Plano subcostal",
+              "Plano supracrestal",
+              "Plano interespinoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-plane.png",
+            "question_slug": "subcostal-plane",
+            "correct_answer": "Plano subcostal",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano supracrestal",
+              "Plano interespinoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supracristal-plane.png",
+            "question_slug": "supracristal-plane",
+            "correct_answer": "Plano supracrestal",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano subcostal",
+              "Plano interespinoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinous-plane.png",
+            "question_slug": "interspinous-plane",
+            "correct_answer": "Plano interespinoso",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano subcostal",
+              "Plano supracrestal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-region.png",
+            "question_slug": "deltoid-region",
+            "correct_answer": "Región deltoidea",
+            "wrong_answers": [
+              "Región anterior del brazo",
+              "Fosa cubital",
+              "Región carpiana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-arm.png",
+            "question_slug": "anterior-region-of-arm",
+            "correct_answer": "Región anterior del brazo",
+            "wrong_answers": [
+              "Región deltoidea",
+              "Fosa cubital",
+              "Región carpiana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cubital-fossa.png",
+            "question_slug": "cubital-fossa",
+            "correct_answer": "Fosa cubital",
+            "wrong_answers": [
+              "Región deltoidea",
+              "Región anterior del brazo",
+              "Región carpiana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/carpal-region.png",
+            "question_slug": "carpal-region",
+            "correct_answer": "Región carpiana",
+            "wrong_answers": [
+              "Región deltoidea",
+              "Región anterior del brazo",
+              "Fosa cubital"
+            ]
           }
         ]
       },
@@ -15820,6 +16180,126 @@ export const questionContent: QuestionContent = [
               "Região orbital",
               "Região nasal",
               "Região oral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hypochondriac-region.png",
+            "question_slug": "left-hypochondriac-region",
+            "correct_answer": "Hipocôndrio esquerdo",
+            "wrong_answers": [
+              "Região lateral direita (flanco)",
+              "Região lateral esquerda (flanco)",
+              "Região inguinal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-region.png",
+            "question_slug": "right-lateral-region",
+            "correct_answer": "Região lateral direita (flanco)",
+            "wrong_answers": [
+              "Hipocôndrio esquerdo",
+              "Região lateral esquerda (flanco)",
+              "Região inguinal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-lateral-region.png",
+            "question_slug": "left-lateral-region",
+            "correct_answer": "Região lateral esquerda (flanco)",
+            "wrong_answers": [
+              "Hipocôndrio esquerdo",
+              "Região lateral direita (flanco)",
+              "Região inguinal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inguinal-region.png",
+            "question_slug": "right-inguinal-region",
+            "correct_answer": "Região inguinal direita",
+            "wrong_answers": [
+              "Hipocôndrio esquerdo",
+              "Região lateral direita (flanco)",
+              "Região lateral esquerda (flanco)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transpyloric-plane.png",
+            "question_slug": "transpyloric-plane",
+            "correct_answer": "Plano transpilórico",
+            "wrong_answers": [
+              "Plano subcostal",
+              "Plano supracristal",
+              "Plano interespinhoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-plane.png",
+            "question_slug": "subcostal-plane",
+            "correct_answer": "Plano subcostal",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano supracristal",
+              "Plano interespinhoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supracristal-plane.png",
+            "question_slug": "supracristal-plane",
+            "correct_answer": "Plano supracristal",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano subcostal",
+              "Plano interespinhoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinous-plane.png",
+            "question_slug": "interspinous-plane",
+            "correct_answer": "Plano interespinhoso",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano subcostal",
+              "Plano supracristal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-region.png",
+            "question_slug": "deltoid-region",
+            "correct_answer": "Região deltóidea",
+            "wrong_answers": [
+              "Região anterior do braço",
+              "Fossa cubital",
+              "Região do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-arm.png",
+            "question_slug": "anterior-region-of-arm",
+            "correct_answer": "Região anterior do braço",
+            "wrong_answers": [
+              "Região deltóidea",
+              "Fossa cubital",
+              "Região do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cubital-fossa.png",
+            "question_slug": "cubital-fossa",
+            "correct_answer": "Fossa cubital",
+            "wrong_answers": [
+              "Região deltóidea",
+              "Região anterior do braço",
+              "Região do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/carpal-region.png",
+            "question_slug": "carpal-region",
+            "correct_answer": "Região do carpo",
+            "wrong_answers": [
+              "Região deltóidea",
+              "Região anterior do braço",
+              "Fossa cubital"
             ]
           }
         ]
