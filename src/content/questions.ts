@@ -4243,6 +4243,86 @@ export const questionContent: QuestionContent = [
               "Anal region",
               "Gluteal region"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anatomical-conjugate.png",
+            "question_slug": "anatomical-conjugate",
+            "correct_answer": "Anatomical conjugate",
+            "wrong_answers": [
+              "Diagonal conjugate",
+              "Transverse diameter of pelvic inlet",
+              "Oblique diameter of pelvic inlet"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-conjugate.png",
+            "question_slug": "diagonal-conjugate",
+            "correct_answer": "Diagonal conjugate",
+            "wrong_answers": [
+              "Anatomical conjugate",
+              "Transverse diameter of pelvic inlet",
+              "Oblique diameter of pelvic inlet"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-diameter-of-pelvis.png",
+            "question_slug": "transverse-diameter-of-pelvis",
+            "correct_answer": "Transverse diameter of pelvic inlet",
+            "wrong_answers": [
+              "Anatomical conjugate",
+              "Diagonal conjugate",
+              "Oblique diameter of pelvic inlet"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oblique-diameter-of-pelvis.png",
+            "question_slug": "oblique-diameter-of-pelvis",
+            "correct_answer": "Oblique diameter of pelvic inlet",
+            "wrong_answers": [
+              "Anatomical conjugate",
+              "Diagonal conjugate",
+              "Transverse diameter of pelvic inlet"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ilium.png",
+            "question_slug": "ilium",
+            "correct_answer": "Ilium",
+            "wrong_answers": [
+              "Ischium",
+              "Pubis",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischium.png",
+            "question_slug": "ischium",
+            "correct_answer": "Ischium",
+            "wrong_answers": [
+              "Ilium",
+              "Pubis",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubis.png",
+            "question_slug": "pubis",
+            "correct_answer": "Pubis",
+            "wrong_answers": [
+              "Ilium",
+              "Ischium",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acetabulum.png",
+            "question_slug": "acetabulum",
+            "correct_answer": "Acetabulum",
+            "wrong_answers": [
+              "Ilium",
+              "Ischium",
+              "Pubis"
+            ]
           }
         ]
       },
@@ -9460,6 +9540,86 @@ export const questionContent: QuestionContent = [
               "Regio urogenitalis",
               "Regio analis",
               "Regio glutealis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anatomical-conjugate.png",
+            "question_slug": "anatomical-conjugate",
+            "correct_answer": "Conjugata vera anatomica",
+            "wrong_answers": [
+              "Conjugata diagonalis",
+              "Diameter transversus",
+              "Diameter obliquus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-conjugate.png",
+            "question_slug": "diagonal-conjugate",
+            "correct_answer": "Conjugata diagonalis",
+            "wrong_answers": [
+              "Conjugata vera anatomica",
+              "Diameter transversus",
+              "Diameter obliquus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-diameter-of-pelvis.png",
+            "question_slug": "transverse-diameter-of-pelvis",
+            "correct_answer": "Diameter transversus",
+            "wrong_answers": [
+              "Conjugata vera anatomica",
+              "Conjugata diagonalis",
+              "Diameter obliquus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oblique-diameter-of-pelvis.png",
+            "question_slug": "oblique-diameter-of-pelvis",
+            "correct_answer": "Diameter obliquus",
+            "wrong_answers": [
+              "Conjugata vera anatomica",
+              "Conjugata diagonalis",
+              "Diameter transversus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ilium.png",
+            "question_slug": "ilium",
+            "correct_answer": "Os ilium",
+            "wrong_answers": [
+              "Os ischii",
+              "Os pubis",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischium.png",
+            "question_slug": "ischium",
+            "correct_answer": "Os ischii",
+            "wrong_answers": [
+              "Os ilium",
+              "Os pubis",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubis.png",
+            "question_slug": "pubis",
+            "correct_answer": "Os pubis",
+            "wrong_answers": [
+              "Os ilium",
+              "Os ischii",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acetabulum.png",
+            "question_slug": "acetabulum",
+            "correct_answer": "Acetabulum",
+            "wrong_answers": [
+              "Os ilium",
+              "Os ischii",
+              "Os pubis"
             ]
           }
         ]
@@ -14679,6 +14839,86 @@ export const questionContent: QuestionContent = [
               "Región anal",
               "Región glútea"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anatomical-conjugate.png",
+            "question_slug": "anatomical-conjugate",
+            "correct_answer": "Conjugado anatómico",
+            "wrong_answers": [
+              "Conjugado diagonal",
+              "Diámetro transversal",
+              "Diámetro oblicuo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-conjugate.png",
+            "question_slug": "diagonal-conjugate",
+            "correct_answer": "Conjugado diagonal",
+            "wrong_answers": [
+              "Conjugado anatómico",
+              "Diámetro transversal",
+              "Diámetro oblicuo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-diameter-of-pelvis.png",
+            "question_slug": "transverse-diameter-of-pelvis",
+            "correct_answer": "Diámetro transversal",
+            "wrong_answers": [
+              "Conjugado anatómico",
+              "Conjugado diagonal",
+              "Diámetro oblicuo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oblique-diameter-of-pelvis.png",
+            "question_slug": "oblique-diameter-of-pelvis",
+            "correct_answer": "Diámetro oblicuo",
+            "wrong_answers": [
+              "Conjugado anatómico",
+              "Conjugado diagonal",
+              "Diámetro transversal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ilium.png",
+            "question_slug": "ilium",
+            "correct_answer": "Hueso ilion",
+            "wrong_answers": [
+              "Hueso isquion",
+              "Hueso pubis",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischium.png",
+            "question_slug": "ischium",
+            "correct_answer": "Hueso isquion",
+            "wrong_answers": [
+              "Hueso ilion",
+              "Hueso pubis",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubis.png",
+            "question_slug": "pubis",
+            "correct_answer": "Hueso pubis",
+            "wrong_answers": [
+              "Hueso ilion",
+              "Hueso isquion",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acetabulum.png",
+            "question_slug": "acetabulum",
+            "correct_answer": "Acetábulo",
+            "wrong_answers": [
+              "Hueso ilion",
+              "Hueso isquion",
+              "Hueso pubis"
+            ]
           }
         ]
       },
@@ -19896,6 +20136,86 @@ export const questionContent: QuestionContent = [
               "Região urogenital",
               "Região anal",
               "Região glútea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anatomical-conjugate.png",
+            "question_slug": "anatomical-conjugate",
+            "correct_answer": "Conjugado anatômico",
+            "wrong_answers": [
+              "Conjugado diagonal",
+              "Diâmetro transversal",
+              "Diâmetro oblíquo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-conjugate.png",
+            "question_slug": "diagonal-conjugate",
+            "correct_answer": "Conjugado diagonal",
+            "wrong_answers": [
+              "Conjugado anatômico",
+              "Diâmetro transversal",
+              "Diâmetro oblíquo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-diameter-of-pelvis.png",
+            "question_slug": "transverse-diameter-of-pelvis",
+            "correct_answer": "Diâmetro transversal",
+            "wrong_answers": [
+              "Conjugado anatômico",
+              "Conjugado diagonal",
+              "Diâmetro oblíquo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oblique-diameter-of-pelvis.png",
+            "question_slug": "oblique-diameter-of-pelvis",
+            "correct_answer": "Diâmetro oblíquo",
+            "wrong_answers": [
+              "Conjugado anatômico",
+              "Conjugado diagonal",
+              "Diâmetro transversal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ilium.png",
+            "question_slug": "ilium",
+            "correct_answer": "Ílio",
+            "wrong_answers": [
+              "Ísquio",
+              "Púbis",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischium.png",
+            "question_slug": "ischium",
+            "correct_answer": "Ísquio",
+            "wrong_answers": [
+              "Ílio",
+              "Púbis",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubis.png",
+            "question_slug": "pubis",
+            "correct_answer": "Púbis",
+            "wrong_answers": [
+              "Ílio",
+              "Ísquio",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acetabulum.png",
+            "question_slug": "acetabulum",
+            "correct_answer": "Acetábulo",
+            "wrong_answers": [
+              "Ílio",
+              "Ísquio",
+              "Púbis"
             ]
           }
         ]

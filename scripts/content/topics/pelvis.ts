@@ -499,5 +499,83 @@ export default {
         },
       ],
     },
+    {
+      // Points from the meshes: the sacral promontory (0, -71, 902), the upper and lower edges of the pubic
+      // symphysis (0, -125, 805) and (0, -105, 776), the pelvic brim 58 mm either side of the midline, the
+      // sacro-iliac joint and the opposite iliopubic eminence.
+      title: 'Diameters of the pelvis',
+      view: { direction: 'left' },
+      context: [...bonyPelvis, 'FJ3168', 'FJ3165'],
+      frame: { min: [-150, -150, 760], max: [150, 20, 960] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'anatomical-conjugate',
+          meshes: [],
+          names: { en: 'Anatomical conjugate', de: 'Conjugata vera anatomica', es: 'Conjugado anatómico', pt: 'Conjugado anatômico' },
+          overlay: { arrow: { from: [0, -71, 902], to: [0, -125, 805] }, radius: 3 },
+          hide: ['FJ3288'],
+        },
+        {
+          slug: 'diagonal-conjugate',
+          meshes: [],
+          names: { en: 'Diagonal conjugate', de: 'Conjugata diagonalis', es: 'Conjugado diagonal', pt: 'Conjugado diagonal' },
+          overlay: { arrow: { from: [0, -71, 902], to: [0, -105, 776] }, radius: 3 },
+          hide: ['FJ3288'],
+        },
+        {
+          slug: 'transverse-diameter-of-pelvis',
+          meshes: [],
+          names: { en: 'Transverse diameter of pelvic inlet', de: 'Diameter transversus', es: 'Diámetro transversal', pt: 'Diâmetro transversal' },
+          overlay: { arrow: { from: [-58, -78, 855], to: [58, -78, 855] }, radius: 3 },
+          view: { direction: 'anterosuperior', tilt: 20 },
+          hide: ['FJ3168', 'FJ3165'],
+        },
+        {
+          slug: 'oblique-diameter-of-pelvis',
+          meshes: [],
+          names: { en: 'Oblique diameter of pelvic inlet', de: 'Diameter obliquus', es: 'Diámetro oblicuo', pt: 'Diâmetro oblíquo' },
+          overlay: { arrow: { from: [-55, -62, 885], to: [55, -118, 830] }, radius: 3 },
+          view: { direction: 'anterosuperior', tilt: 20 },
+          hide: ['FJ3168', 'FJ3165'],
+        },
+      ],
+    },
+    {
+      // The hip bone is one mesh in the data: boxes mark its three parts and the acetabulum where they meet
+      // (round the femoral head's centre at (85, -78, 813)), seen from the side with the femur left out.
+      title: 'Parts of the hip bone',
+      view: { direction: 'left' },
+      kind: 'bone',
+      context: [...bonyPelvis],
+      frame: { min: [0, -150, 715], max: [150, 10, 975] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'ilium',
+          meshes: [],
+          names: { en: 'Ilium', de: 'Os ilium', es: 'Hueso ilion', pt: 'Ílio' },
+          overlay: { box: { min: [60, -142, 850], max: [150, 2, 962] } },
+        },
+        {
+          slug: 'ischium',
+          meshes: [],
+          names: { en: 'Ischium', de: 'Os ischii', es: 'Hueso isquion', pt: 'Ísquio' },
+          overlay: { box: { min: [30, -80, 748], max: [150, -28, 788] } },
+        },
+        {
+          slug: 'pubis',
+          meshes: [],
+          names: { en: 'Pubis', de: 'Os pubis', es: 'Hueso pubis', pt: 'Púbis' },
+          overlay: { box: { min: [0, -142, 772], max: [150, -106, 830] } },
+        },
+        {
+          slug: 'acetabulum',
+          meshes: [],
+          names: { en: 'Acetabulum', de: 'Acetabulum', es: 'Acetábulo', pt: 'Acetábulo' },
+          overlay: { box: { min: [60, -103, 790], max: [150, -53, 840] } },
+        },
+      ],
+    },
   ],
 } satisfies TopicSource;
