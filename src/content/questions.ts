@@ -647,6 +647,46 @@ export const questionContent: QuestionContent = [
               "Anterior region of arm",
               "Cubital fossa"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Anterior region of knee",
+            "wrong_answers": [
+              "Popliteal fossa",
+              "Talocrural region (ankle)",
+              "Heel region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-fossa.png",
+            "question_slug": "popliteal-fossa",
+            "correct_answer": "Popliteal fossa",
+            "wrong_answers": [
+              "Anterior region of knee",
+              "Talocrural region (ankle)",
+              "Heel region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Talocrural region (ankle)",
+            "wrong_answers": [
+              "Anterior region of knee",
+              "Popliteal fossa",
+              "Heel region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heel-region.png",
+            "question_slug": "heel-region",
+            "correct_answer": "Heel region",
+            "wrong_answers": [
+              "Anterior region of knee",
+              "Popliteal fossa",
+              "Talocrural region (ankle)"
+            ]
           }
         ]
       },
@@ -5944,6 +5984,46 @@ export const questionContent: QuestionContent = [
               "Regio deltoidea",
               "Regio brachii anterior",
               "Fossa cubitalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Regio genus anterior",
+            "wrong_answers": [
+              "Fossa poplitea",
+              "Regio talocruralis",
+              "Regio calcanea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-fossa.png",
+            "question_slug": "popliteal-fossa",
+            "correct_answer": "Fossa poplitea",
+            "wrong_answers": [
+              "Regio genus anterior",
+              "Regio talocruralis",
+              "Regio calcanea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Regio talocruralis",
+            "wrong_answers": [
+              "Regio genus anterior",
+              "Fossa poplitea",
+              "Regio calcanea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heel-region.png",
+            "question_slug": "heel-region",
+            "correct_answer": "Regio calcanea",
+            "wrong_answers": [
+              "Regio genus anterior",
+              "Fossa poplitea",
+              "Regio talocruralis"
             ]
           }
         ]
@@ -11243,6 +11323,46 @@ export const questionContent: QuestionContent = [
               "Región anterior del brazo",
               "Fosa cubital"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Región anterior de la rodilla",
+            "wrong_answers": [
+              "Fosa poplítea",
+              "Región talocrural",
+              "Región del talón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-fossa.png",
+            "question_slug": "popliteal-fossa",
+            "correct_answer": "Fosa poplítea",
+            "wrong_answers": [
+              "Región anterior de la rodilla",
+              "Región talocrural",
+              "Región del talón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Región talocrural",
+            "wrong_answers": [
+              "Región anterior de la rodilla",
+              "Fosa poplítea",
+              "Región del talón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heel-region.png",
+            "question_slug": "heel-region",
+            "correct_answer": "Región del talón",
+            "wrong_answers": [
+              "Región anterior de la rodilla",
+              "Fosa poplítea",
+              "Región talocrural"
+            ]
           }
         ]
       },
@@ -16540,6 +16660,46 @@ export const questionContent: QuestionContent = [
               "Região deltóidea",
               "Região anterior do braço",
               "Fossa cubital"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Região anterior do joelho",
+            "wrong_answers": [
+              "Fossa poplítea",
+              "Região talocrural",
+              "Região do calcanhar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-fossa.png",
+            "question_slug": "popliteal-fossa",
+            "correct_answer": "Fossa poplítea",
+            "wrong_answers": [
+              "Região anterior do joelho",
+              "Região talocrural",
+              "Região do calcanhar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Região talocrural",
+            "wrong_answers": [
+              "Região anterior do joelho",
+              "Fossa poplítea",
+              "Região do calcanhar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heel-region.png",
+            "question_slug": "heel-region",
+            "correct_answer": "Região do calcanhar",
+            "wrong_answers": [
+              "Região anterior do joelho",
+              "Fossa poplítea",
+              "Região talocrural"
             ]
           }
         ]

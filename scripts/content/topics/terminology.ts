@@ -246,5 +246,19 @@ export default {
         s('carpal-region', [], 'Carpal region (wrist)', 'Regio carpea', 'Región carpiana', 'Região do carpo', { overlay: box([225, -145, 772], [285, -98, 822]) }),
       ],
     },
+    {
+      // Both limbs in the frame, so that the left knee seen from the front and from the back lies on opposite sides.
+      title: 'Regions of the knee and ankle',
+      view: { direction: 'anterior' },
+      context: [...skeleton, ...thigh.slice(1), ...leg.slice(3), ...foot.slice(2)],
+      frame: { min: [-180, -260, -170], max: [180, 60, 560] },
+      margin: 0.02,
+      structures: [
+        s('anterior-region-of-knee', [], 'Anterior region of knee', 'Regio genus anterior', 'Región anterior de la rodilla', 'Região anterior do joelho', { overlay: box([55, -135, 340], [110, -95, 420]) }),
+        s('popliteal-fossa', [], 'Popliteal fossa', 'Fossa poplitea', 'Fosa poplítea', 'Fossa poplítea', { overlay: box([50, -70, 330], [120, -5, 430]), view: { direction: 'posterior' } }),
+        s('talocrural-region', [], 'Talocrural region (ankle)', 'Regio talocruralis', 'Región talocrural', 'Região talocrural', { overlay: box([40, -125, -25], [125, -60, 40]) }),
+        s('heel-region', [], 'Heel region', 'Regio calcanea', 'Región del talón', 'Região do calcanhar', { overlay: box([40, -40, -72], [105, -10, -15]), view: { direction: 'posterior' } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
