@@ -4363,6 +4363,46 @@ export const questionContent: QuestionContent = [
               "Ischium",
               "Pubis"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-superior-iliac-spine.png",
+            "question_slug": "anterior-superior-iliac-spine",
+            "correct_answer": "Anterior superior iliac spine",
+            "wrong_answers": [
+              "Iliac crest",
+              "Pubic tubercle",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Iliac crest",
+            "wrong_answers": [
+              "Anterior superior iliac spine",
+              "Pubic tubercle",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Pubic tubercle",
+            "wrong_answers": [
+              "Anterior superior iliac spine",
+              "Iliac crest",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Ischial tuberosity",
+            "wrong_answers": [
+              "Anterior superior iliac spine",
+              "Iliac crest",
+              "Pubic tubercle"
+            ]
           }
         ]
       },
@@ -9700,6 +9740,46 @@ export const questionContent: QuestionContent = [
               "Os ilium",
               "Os ischii",
               "Os pubis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-superior-iliac-spine.png",
+            "question_slug": "anterior-superior-iliac-spine",
+            "correct_answer": "Spina iliaca anterior superior",
+            "wrong_answers": [
+              "Crista iliaca",
+              "Tuberculum pubicum",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Crista iliaca",
+            "wrong_answers": [
+              "Spina iliaca anterior superior",
+              "Tuberculum pubicum",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tuberculum pubicum",
+            "wrong_answers": [
+              "Spina iliaca anterior superior",
+              "Crista iliaca",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuber ischiadicum",
+            "wrong_answers": [
+              "Spina iliaca anterior superior",
+              "Crista iliaca",
+              "Tuberculum pubicum"
             ]
           }
         ]
@@ -15039,6 +15119,46 @@ export const questionContent: QuestionContent = [
               "Hueso isquion",
               "Hueso pubis"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-superior-iliac-spine.png",
+            "question_slug": "anterior-superior-iliac-spine",
+            "correct_answer": "Espina ilíaca anterosuperior",
+            "wrong_answers": [
+              "Cresta ilíaca",
+              "Tubérculo púbico",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Cresta ilíaca",
+            "wrong_answers": [
+              "Espina ilíaca anterosuperior",
+              "Tubérculo púbico",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tubérculo púbico",
+            "wrong_answers": [
+              "Espina ilíaca anterosuperior",
+              "Cresta ilíaca",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuberosidad isquiática",
+            "wrong_answers": [
+              "Espina ilíaca anterosuperior",
+              "Cresta ilíaca",
+              "Tubérculo púbico"
+            ]
           }
         ]
       },
@@ -20376,6 +20496,46 @@ export const questionContent: QuestionContent = [
               "Ílio",
               "Ísquio",
               "Púbis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-superior-iliac-spine.png",
+            "question_slug": "anterior-superior-iliac-spine",
+            "correct_answer": "Espinha ilíaca anterossuperior",
+            "wrong_answers": [
+              "Crista ilíaca",
+              "Tubérculo púbico",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Crista ilíaca",
+            "wrong_answers": [
+              "Espinha ilíaca anterossuperior",
+              "Tubérculo púbico",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tubérculo púbico",
+            "wrong_answers": [
+              "Espinha ilíaca anterossuperior",
+              "Crista ilíaca",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuberosidade isquiática",
+            "wrong_answers": [
+              "Espinha ilíaca anterossuperior",
+              "Crista ilíaca",
+              "Tubérculo púbico"
             ]
           }
         ]

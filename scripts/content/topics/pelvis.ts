@@ -577,5 +577,41 @@ export default {
         },
       ],
     },
+    {
+      // Landmarks that one feels through the skin, as small boxes on the hip bone (points from the mesh).
+      title: 'Palpable landmarks of the hip bone',
+      view: { direction: 'anterior', tilt: 15 },
+      kind: 'bone',
+      context: [...bonyPelvis, 'FJ3168', 'FJ3259', 'FJ3365'],
+      frame: { min: [-210, -150, 730], max: [210, 20, 975] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'anterior-superior-iliac-spine',
+          meshes: [],
+          names: { en: 'Anterior superior iliac spine', de: 'Spina iliaca anterior superior', es: 'Espina ilíaca anterosuperior', pt: 'Espinha ilíaca anterossuperior' },
+          overlay: { box: { min: [113, -152, 878], max: [145, -122, 910] } },
+        },
+        {
+          slug: 'iliac-crest',
+          meshes: [],
+          names: { en: 'Iliac crest', de: 'Crista iliaca', es: 'Cresta ilíaca', pt: 'Crista ilíaca' },
+          overlay: { box: { min: [70, -130, 932], max: [150, -10, 964] } },
+        },
+        {
+          slug: 'pubic-tubercle',
+          meshes: [],
+          names: { en: 'Pubic tubercle', de: 'Tuberculum pubicum', es: 'Tubérculo púbico', pt: 'Tubérculo púbico' },
+          overlay: { box: { min: [3, -155, 783], max: [37, -123, 817] } },
+        },
+        {
+          slug: 'ischial-tuberosity',
+          meshes: [],
+          names: { en: 'Ischial tuberosity', de: 'Tuber ischiadicum', es: 'Tuberosidad isquiática', pt: 'Tuberosidade isquiática' },
+          overlay: { box: { min: [28, -78, 746], max: [64, -32, 782] } },
+          view: { direction: 'posterior', tilt: -20 },
+        },
+      ],
+    },
   ],
 } satisfies TopicSource;
