@@ -1373,6 +1373,46 @@ export const questionContent: QuestionContent = [
               "Basilic vein",
               "Median cubital vein"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-metacarpal.png",
+            "question_slug": "first-metacarpal",
+            "correct_answer": "First metacarpal bone",
+            "wrong_answers": [
+              "Fifth metacarpal bone",
+              "Proximal phalanx of thumb",
+              "Distal phalanx of thumb"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metacarpal.png",
+            "question_slug": "fifth-metacarpal",
+            "correct_answer": "Fifth metacarpal bone",
+            "wrong_answers": [
+              "First metacarpal bone",
+              "Proximal phalanx of thumb",
+              "Distal phalanx of thumb"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-thumb.png",
+            "question_slug": "proximal-phalanx-of-thumb",
+            "correct_answer": "Proximal phalanx of thumb",
+            "wrong_answers": [
+              "First metacarpal bone",
+              "Fifth metacarpal bone",
+              "Distal phalanx of thumb"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-thumb.png",
+            "question_slug": "distal-phalanx-of-thumb",
+            "correct_answer": "Distal phalanx of thumb",
+            "wrong_answers": [
+              "First metacarpal bone",
+              "Fifth metacarpal bone",
+              "Proximal phalanx of thumb"
+            ]
           }
         ]
       },
@@ -2058,6 +2098,46 @@ export const questionContent: QuestionContent = [
               "Calcaneal tendon",
               "Iliotibial tract",
               "Long plantar ligament"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
+            "question_slug": "gemellus-superior",
+            "correct_answer": "Gemellus superior",
+            "wrong_answers": [
+              "Gemellus inferior",
+              "Medial head of gastrocnemius",
+              "Lateral head of gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
+            "question_slug": "gemellus-inferior",
+            "correct_answer": "Gemellus inferior",
+            "wrong_answers": [
+              "Gemellus superior",
+              "Medial head of gastrocnemius",
+              "Lateral head of gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
+            "question_slug": "medial-head-of-gastrocnemius",
+            "correct_answer": "Medial head of gastrocnemius",
+            "wrong_answers": [
+              "Gemellus superior",
+              "Gemellus inferior",
+              "Lateral head of gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
+            "question_slug": "lateral-head-of-gastrocnemius",
+            "correct_answer": "Lateral head of gastrocnemius",
+            "wrong_answers": [
+              "Gemellus superior",
+              "Gemellus inferior",
+              "Medial head of gastrocnemius"
             ]
           }
         ]
@@ -6751,6 +6831,46 @@ export const questionContent: QuestionContent = [
               "V. basilica",
               "V. mediana cubiti"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-metacarpal.png",
+            "question_slug": "first-metacarpal",
+            "correct_answer": "Os metacarpi I",
+            "wrong_answers": [
+              "Os metacarpi V",
+              "Phalanx proximalis pollicis",
+              "Phalanx distalis pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metacarpal.png",
+            "question_slug": "fifth-metacarpal",
+            "correct_answer": "Os metacarpi V",
+            "wrong_answers": [
+              "Os metacarpi I",
+              "Phalanx proximalis pollicis",
+              "Phalanx distalis pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-thumb.png",
+            "question_slug": "proximal-phalanx-of-thumb",
+            "correct_answer": "Phalanx proximalis pollicis",
+            "wrong_answers": [
+              "Os metacarpi I",
+              "Os metacarpi V",
+              "Phalanx distalis pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-thumb.png",
+            "question_slug": "distal-phalanx-of-thumb",
+            "correct_answer": "Phalanx distalis pollicis",
+            "wrong_answers": [
+              "Os metacarpi I",
+              "Os metacarpi V",
+              "Phalanx proximalis pollicis"
+            ]
           }
         ]
       },
@@ -7436,6 +7556,46 @@ export const questionContent: QuestionContent = [
               "Tendo calcaneus",
               "Tractus iliotibialis",
               "Lig. plantare longum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
+            "question_slug": "gemellus-superior",
+            "correct_answer": "M. gemellus superior",
+            "wrong_answers": [
+              "M. gemellus inferior",
+              "Caput mediale des M. gastrocnemius",
+              "Caput laterale des M. gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
+            "question_slug": "gemellus-inferior",
+            "correct_answer": "M. gemellus inferior",
+            "wrong_answers": [
+              "M. gemellus superior",
+              "Caput mediale des M. gastrocnemius",
+              "Caput laterale des M. gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
+            "question_slug": "medial-head-of-gastrocnemius",
+            "correct_answer": "Caput mediale des M. gastrocnemius",
+            "wrong_answers": [
+              "M. gemellus superior",
+              "M. gemellus inferior",
+              "Caput laterale des M. gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
+            "question_slug": "lateral-head-of-gastrocnemius",
+            "correct_answer": "Caput laterale des M. gastrocnemius",
+            "wrong_answers": [
+              "M. gemellus superior",
+              "M. gemellus inferior",
+              "Caput mediale des M. gastrocnemius"
             ]
           }
         ]
@@ -12129,6 +12289,46 @@ export const questionContent: QuestionContent = [
               "Vena basílica",
               "Vena cubital mediana"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-metacarpal.png",
+            "question_slug": "first-metacarpal",
+            "correct_answer": "Primer metacarpiano",
+            "wrong_answers": [
+              "Quinto metacarpiano",
+              "Falange proximal del pulgar",
+              "Falange distal del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metacarpal.png",
+            "question_slug": "fifth-metacarpal",
+            "correct_answer": "Quinto metacarpiano",
+            "wrong_answers": [
+              "Primer metacarpiano",
+              "Falange proximal del pulgar",
+              "Falange distal del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-thumb.png",
+            "question_slug": "proximal-phalanx-of-thumb",
+            "correct_answer": "Falange proximal del pulgar",
+            "wrong_answers": [
+              "Primer metacarpiano",
+              "Quinto metacarpiano",
+              "Falange distal del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-thumb.png",
+            "question_slug": "distal-phalanx-of-thumb",
+            "correct_answer": "Falange distal del pulgar",
+            "wrong_answers": [
+              "Primer metacarpiano",
+              "Quinto metacarpiano",
+              "Falange proximal del pulgar"
+            ]
           }
         ]
       },
@@ -12814,6 +13014,46 @@ export const questionContent: QuestionContent = [
               "Tendón calcáneo (de Aquiles)",
               "Tracto iliotibial",
               "Ligamento plantar largo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
+            "question_slug": "gemellus-superior",
+            "correct_answer": "Músculo gemelo superior",
+            "wrong_answers": [
+              "Músculo gemelo inferior",
+              "Cabeza medial del gastrocnemio",
+              "Cabeza lateral del gastrocnemio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
+            "question_slug": "gemellus-inferior",
+            "correct_answer": "Músculo gemelo inferior",
+            "wrong_answers": [
+              "Músculo gemelo superior",
+              "Cabeza medial del gastrocnemio",
+              "Cabeza lateral del gastrocnemio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
+            "question_slug": "medial-head-of-gastrocnemius",
+            "correct_answer": "Cabeza medial del gastrocnemio",
+            "wrong_answers": [
+              "Músculo gemelo superior",
+              "Músculo gemelo inferior",
+              "Cabeza lateral del gastrocnemio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
+            "question_slug": "lateral-head-of-gastrocnemius",
+            "correct_answer": "Cabeza lateral del gastrocnemio",
+            "wrong_answers": [
+              "Músculo gemelo superior",
+              "Músculo gemelo inferior",
+              "Cabeza medial del gastrocnemio"
             ]
           }
         ]
@@ -17507,6 +17747,46 @@ export const questionContent: QuestionContent = [
               "Veia basílica",
               "Veia cubital mediana"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-metacarpal.png",
+            "question_slug": "first-metacarpal",
+            "correct_answer": "Primeiro metacarpal",
+            "wrong_answers": [
+              "Quinto metacarpal",
+              "Falange proximal do polegar",
+              "Falange distal do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metacarpal.png",
+            "question_slug": "fifth-metacarpal",
+            "correct_answer": "Quinto metacarpal",
+            "wrong_answers": [
+              "Primeiro metacarpal",
+              "Falange proximal do polegar",
+              "Falange distal do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-thumb.png",
+            "question_slug": "proximal-phalanx-of-thumb",
+            "correct_answer": "Falange proximal do polegar",
+            "wrong_answers": [
+              "Primeiro metacarpal",
+              "Quinto metacarpal",
+              "Falange distal do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-thumb.png",
+            "question_slug": "distal-phalanx-of-thumb",
+            "correct_answer": "Falange distal do polegar",
+            "wrong_answers": [
+              "Primeiro metacarpal",
+              "Quinto metacarpal",
+              "Falange proximal do polegar"
+            ]
           }
         ]
       },
@@ -18192,6 +18472,46 @@ export const questionContent: QuestionContent = [
               "Tendão calcâneo",
               "Trato iliotibial",
               "Ligamento plantar longo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
+            "question_slug": "gemellus-superior",
+            "correct_answer": "Músculo gêmeo superior",
+            "wrong_answers": [
+              "Músculo gêmeo inferior",
+              "Cabeça medial do gastrocnêmio",
+              "Cabeça lateral do gastrocnêmio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
+            "question_slug": "gemellus-inferior",
+            "correct_answer": "Músculo gêmeo inferior",
+            "wrong_answers": [
+              "Músculo gêmeo superior",
+              "Cabeça medial do gastrocnêmio",
+              "Cabeça lateral do gastrocnêmio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
+            "question_slug": "medial-head-of-gastrocnemius",
+            "correct_answer": "Cabeça medial do gastrocnêmio",
+            "wrong_answers": [
+              "Músculo gêmeo superior",
+              "Músculo gêmeo inferior",
+              "Cabeça lateral do gastrocnêmio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
+            "question_slug": "lateral-head-of-gastrocnemius",
+            "correct_answer": "Cabeça lateral do gastrocnêmio",
+            "wrong_answers": [
+              "Músculo gêmeo superior",
+              "Músculo gêmeo inferior",
+              "Cabeça medial do gastrocnêmio"
             ]
           }
         ]

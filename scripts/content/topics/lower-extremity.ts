@@ -25,6 +25,9 @@ const legMuscles = [
   'FJ1440M', 'FJ1414M', 'FJ1415M',
 ];
 
+// The calf on one frame, so that the two heads of gastrocnemius lie side by side.
+const calf = { min: [0, -100, 100] as [number, number, number], max: [140, 0, 460] as [number, number, number] };
+
 const s = structure;
 
 export default {
@@ -263,6 +266,19 @@ export default {
         s('iliotibial-tract', ['FJ1423M'], 'Iliotibial tract', 'Tractus iliotibialis', 'Tracto iliotibial', 'Trato iliotibial', { view: { direction: 'left' }, margin: 0.15 }),
         s('long-plantar-ligament', ['FJ1424M'], 'Long plantar ligament', 'Lig. plantare longum', 'Ligamento plantar largo', 'Ligamento plantar longo', { view: { direction: 'inferior' } }),
         s('interosseous-membrane-of-leg', ['FJ1392M'], 'Interosseous membrane of leg', 'Membrana interossea cruris', 'Membrana interósea de la pierna', 'Membrana interóssea da perna', { view: { direction: 'anterior', roll: -40 } }),
+      ],
+    },
+    {
+      title: 'Gemelli and the heads of gastrocnemius',
+      view: { direction: 'posterior' },
+      context: [hipBone, sacrum, femur, tibia, fibula, ...footBones, ...rotators, ...gastrocnemius, 'FJ1437M'],
+      frame: 'each',
+      margin: 0.3,
+      structures: [
+        s('gemellus-superior', ['FJ1417M'], 'Gemellus superior', 'M. gemellus superior', 'Músculo gemelo superior', 'Músculo gêmeo superior', { margin: 1 }),
+        s('gemellus-inferior', ['FJ1416M'], 'Gemellus inferior', 'M. gemellus inferior', 'Músculo gemelo inferior', 'Músculo gêmeo inferior', { margin: 1 }),
+        s('medial-head-of-gastrocnemius', ['FJ1397M'], 'Medial head of gastrocnemius', 'Caput mediale des M. gastrocnemius', 'Cabeza medial del gastrocnemio', 'Cabeça medial do gastrocnêmio', { frame: calf }),
+        s('lateral-head-of-gastrocnemius', ['FJ1394M'], 'Lateral head of gastrocnemius', 'Caput laterale des M. gastrocnemius', 'Cabeza lateral del gastrocnemio', 'Cabeça lateral do gastrocnêmio', { frame: calf }),
       ],
     },
   ],

@@ -282,5 +282,18 @@ export default {
         s('median-antebrachial-vein', ['FJ2234'], 'Median antebrachial vein', 'V. mediana antebrachii', 'Vena antebraquial mediana', 'Veia antebraquial mediana', { frame: 'self', margin: 0.4 }),
       ],
     },
+    {
+      title: 'Bones of the thumb and little finger',
+      view: { direction: 'anterior' },
+      context: [radius, ulna, ...handBones],
+      frame: { min: [210, -180, 700], max: [345, -100, 830] },
+      margin: 0.02,
+      structures: [
+        s('first-metacarpal', ['FJ3240'], 'First metacarpal bone', 'Os metacarpi I', 'Primer metacarpiano', 'Primeiro metacarpal'),
+        s('fifth-metacarpal', ['FJ3252'], 'Fifth metacarpal bone', 'Os metacarpi V', 'Quinto metacarpiano', 'Quinto metacarpal'),
+        s('proximal-phalanx-of-thumb', ['FJ3318'], 'Proximal phalanx of thumb', 'Phalanx proximalis pollicis', 'Falange proximal del pulgar', 'Falange proximal do polegar'),
+        s('distal-phalanx-of-thumb', ['FJ3188'], 'Distal phalanx of thumb', 'Phalanx distalis pollicis', 'Falange distal del pulgar', 'Falange distal do polegar'),
+      ],
+    },
   ],
 } satisfies TopicSource;
