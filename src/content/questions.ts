@@ -1413,6 +1413,46 @@ export const questionContent: QuestionContent = [
               "Fifth metacarpal bone",
               "Proximal phalanx of thumb"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-hand.png",
+            "question_slug": "abductor-digiti-minimi-of-hand",
+            "correct_answer": "Abductor digiti minimi of hand",
+            "wrong_answers": [
+              "Flexor digiti minimi brevis of hand",
+              "Opponens digiti minimi of hand",
+              "Lumbrical muscles of hand"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
+            "correct_answer": "Flexor digiti minimi brevis of hand",
+            "wrong_answers": [
+              "Abductor digiti minimi of hand",
+              "Opponens digiti minimi of hand",
+              "Lumbrical muscles of hand"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-digiti-minimi-of-hand.png",
+            "question_slug": "opponens-digiti-minimi-of-hand",
+            "correct_answer": "Opponens digiti minimi of hand",
+            "wrong_answers": [
+              "Abductor digiti minimi of hand",
+              "Flexor digiti minimi brevis of hand",
+              "Lumbrical muscles of hand"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-hand.png",
+            "question_slug": "lumbricals-of-hand",
+            "correct_answer": "Lumbrical muscles of hand",
+            "wrong_answers": [
+              "Abductor digiti minimi of hand",
+              "Flexor digiti minimi brevis of hand",
+              "Opponens digiti minimi of hand"
+            ]
           }
         ]
       },
@@ -6870,6 +6910,46 @@ export const questionContent: QuestionContent = [
               "Os metacarpi I",
               "Os metacarpi V",
               "Phalanx proximalis pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-hand.png",
+            "question_slug": "abductor-digiti-minimi-of-hand",
+            "correct_answer": "M. abductor digiti minimi manus",
+            "wrong_answers": [
+              "M. flexor digiti minimi brevis manus",
+              "M. opponens digiti minimi manus",
+              "Mm. lumbricales manus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
+            "correct_answer": "M. flexor digiti minimi brevis manus",
+            "wrong_answers": [
+              "M. abductor digiti minimi manus",
+              "M. opponens digiti minimi manus",
+              "Mm. lumbricales manus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-digiti-minimi-of-hand.png",
+            "question_slug": "opponens-digiti-minimi-of-hand",
+            "correct_answer": "M. opponens digiti minimi manus",
+            "wrong_answers": [
+              "M. abductor digiti minimi manus",
+              "M. flexor digiti minimi brevis manus",
+              "Mm. lumbricales manus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-hand.png",
+            "question_slug": "lumbricals-of-hand",
+            "correct_answer": "Mm. lumbricales manus",
+            "wrong_answers": [
+              "M. abductor digiti minimi manus",
+              "M. flexor digiti minimi brevis manus",
+              "M. opponens digiti minimi manus"
             ]
           }
         ]
@@ -12329,6 +12409,46 @@ export const questionContent: QuestionContent = [
               "Quinto metacarpiano",
               "Falange proximal del pulgar"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-hand.png",
+            "question_slug": "abductor-digiti-minimi-of-hand",
+            "correct_answer": "Músculo abductor del dedo mínimo de la mano",
+            "wrong_answers": [
+              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculo oponente del dedo mínimo de la mano",
+              "Músculos lumbricales de la mano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
+            "correct_answer": "Músculo flexor corto del dedo mínimo de la mano",
+            "wrong_answers": [
+              "Músculo abductor del dedo mínimo de la mano",
+              "Músculo oponente del dedo mínimo de la mano",
+              "Músculos lumbricales de la mano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-digiti-minimi-of-hand.png",
+            "question_slug": "opponens-digiti-minimi-of-hand",
+            "correct_answer": "Músculo oponente del dedo mínimo de la mano",
+            "wrong_answers": [
+              "Músculo abductor del dedo mínimo de la mano",
+              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculos lumbricales de la mano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-hand.png",
+            "question_slug": "lumbricals-of-hand",
+            "correct_answer": "Músculos lumbricales de la mano",
+            "wrong_answers": [
+              "Músculo abductor del dedo mínimo de la mano",
+              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculo oponente del dedo mínimo de la mano"
+            ]
           }
         ]
       },
@@ -17786,6 +17906,46 @@ export const questionContent: QuestionContent = [
               "Primeiro metacarpal",
               "Quinto metacarpal",
               "Falange proximal do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-hand.png",
+            "question_slug": "abductor-digiti-minimi-of-hand",
+            "correct_answer": "Músculo abdutor do dedo mínimo da mão",
+            "wrong_answers": [
+              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculo oponente do dedo mínimo da mão",
+              "Músculos lumbricais da mão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
+            "correct_answer": "Músculo flexor curto do dedo mínimo da mão",
+            "wrong_answers": [
+              "Músculo abdutor do dedo mínimo da mão",
+              "Músculo oponente do dedo mínimo da mão",
+              "Músculos lumbricais da mão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-digiti-minimi-of-hand.png",
+            "question_slug": "opponens-digiti-minimi-of-hand",
+            "correct_answer": "Músculo oponente do dedo mínimo da mão",
+            "wrong_answers": [
+              "Músculo abdutor do dedo mínimo da mão",
+              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculos lumbricais da mão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-hand.png",
+            "question_slug": "lumbricals-of-hand",
+            "correct_answer": "Músculos lumbricais da mão",
+            "wrong_answers": [
+              "Músculo abdutor do dedo mínimo da mão",
+              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculo oponente do dedo mínimo da mão"
             ]
           }
         ]

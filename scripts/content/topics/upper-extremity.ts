@@ -295,5 +295,22 @@ export default {
         s('distal-phalanx-of-thumb', ['FJ3188'], 'Distal phalanx of thumb', 'Phalanx distalis pollicis', 'Falange distal del pulgar', 'Falange distal do polegar'),
       ],
     },
+    {
+      title: 'Muscles of the hypothenar eminence and lumbricals',
+      view: { direction: 'anterior' },
+      context: [radius, ulna, ...handBones, 'FJ1483M', 'FJ1469M', 'FJ1514M', 'FJ1501M', 'FJ1481M', 'FJ1515M', 'FJ1466M', 'FJ1470M', 'FJ1482M', 'FJ1510M'],
+      frame: { min: [205, -160, 665], max: [320, -100, 840] },
+      margin: 0.05,
+      structures: [
+        s('abductor-digiti-minimi-of-hand', ['FJ1466M'], 'Abductor digiti minimi of hand', 'M. abductor digiti minimi manus', 'Músculo abductor del dedo mínimo de la mano', 'Músculo abdutor do dedo mínimo da mão'),
+        s('flexor-digiti-minimi-brevis-of-hand', ['FJ1470M'], 'Flexor digiti minimi brevis of hand', 'M. flexor digiti minimi brevis manus', 'Músculo flexor corto del dedo mínimo de la mano', 'Músculo flexor curto do dedo mínimo da mão', { hide: ['FJ1466M'] }),
+        s('opponens-digiti-minimi-of-hand', ['FJ1482M'], 'Opponens digiti minimi of hand', 'M. opponens digiti minimi manus', 'Músculo oponente del dedo mínimo de la mano', 'Músculo oponente do dedo mínimo da mão', {
+          // From the little finger's side, so that its outline is not the abductor's over it.
+          view: { direction: 'anterior', turn: -45 },
+          hide: ['FJ1466M', 'FJ1470M'],
+        }),
+        s('lumbricals-of-hand', ['FJ1510M'], 'Lumbrical muscles of hand', 'Mm. lumbricales manus', 'Músculos lumbricales de la mano', 'Músculos lumbricais da mão'),
+      ],
+    },
   ],
 } satisfies TopicSource;
