@@ -2865,6 +2865,46 @@ export const questionContent: QuestionContent = [
               "Musculophrenic artery",
               "Superior epigastric artery"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
+            "question_slug": "scalenus-posterior",
+            "correct_answer": "Scalenus posterior",
+            "wrong_answers": [
+              "Rectus capitis anterior",
+              "Rectus capitis lateralis",
+              "Interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "Rectus capitis anterior",
+            "wrong_answers": [
+              "Scalenus posterior",
+              "Rectus capitis lateralis",
+              "Interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "Rectus capitis lateralis",
+            "wrong_answers": [
+              "Scalenus posterior",
+              "Rectus capitis anterior",
+              "Interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-colli.png",
+            "question_slug": "interspinales-colli",
+            "correct_answer": "Interspinales colli",
+            "wrong_answers": [
+              "Scalenus posterior",
+              "Rectus capitis anterior",
+              "Rectus capitis lateralis"
+            ]
           }
         ]
       },
@@ -8362,6 +8402,46 @@ export const questionContent: QuestionContent = [
               "A. thoracica interna",
               "A. musculophrenica",
               "A. epigastrica superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
+            "question_slug": "scalenus-posterior",
+            "correct_answer": "M. scalenus posterior",
+            "wrong_answers": [
+              "M. rectus capitis anterior",
+              "M. rectus capitis lateralis",
+              "Mm. interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "M. rectus capitis anterior",
+            "wrong_answers": [
+              "M. scalenus posterior",
+              "M. rectus capitis lateralis",
+              "Mm. interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "M. rectus capitis lateralis",
+            "wrong_answers": [
+              "M. scalenus posterior",
+              "M. rectus capitis anterior",
+              "Mm. interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-colli.png",
+            "question_slug": "interspinales-colli",
+            "correct_answer": "Mm. interspinales colli",
+            "wrong_answers": [
+              "M. scalenus posterior",
+              "M. rectus capitis anterior",
+              "M. rectus capitis lateralis"
             ]
           }
         ]
@@ -13861,6 +13941,46 @@ export const questionContent: QuestionContent = [
               "Arteria musculofrénica",
               "Arteria epigástrica superior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
+            "question_slug": "scalenus-posterior",
+            "correct_answer": "Músculo escaleno posterior",
+            "wrong_answers": [
+              "Músculo recto anterior de la cabeza",
+              "Músculo recto lateral de la cabeza",
+              "Músculos interespinosos del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "Músculo recto anterior de la cabeza",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo recto lateral de la cabeza",
+              "Músculos interespinosos del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "Músculo recto lateral de la cabeza",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo recto anterior de la cabeza",
+              "Músculos interespinosos del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-colli.png",
+            "question_slug": "interspinales-colli",
+            "correct_answer": "Músculos interespinosos del cuello",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo recto anterior de la cabeza",
+              "Músculo recto lateral de la cabeza"
+            ]
           }
         ]
       },
@@ -19358,6 +19478,46 @@ export const questionContent: QuestionContent = [
               "Artéria torácica interna",
               "Artéria musculofrênica",
               "Artéria epigástrica superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
+            "question_slug": "scalenus-posterior",
+            "correct_answer": "Músculo escaleno posterior",
+            "wrong_answers": [
+              "Músculo reto anterior da cabeça",
+              "Músculo reto lateral da cabeça",
+              "Músculos interespinhais do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "Músculo reto anterior da cabeça",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo reto lateral da cabeça",
+              "Músculos interespinhais do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "Músculo reto lateral da cabeça",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo reto anterior da cabeça",
+              "Músculos interespinhais do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-colli.png",
+            "question_slug": "interspinales-colli",
+            "correct_answer": "Músculos interespinhais do pescoço",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo reto anterior da cabeça",
+              "Músculo reto lateral da cabeça"
             ]
           }
         ]

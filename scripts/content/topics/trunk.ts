@@ -1,4 +1,4 @@
-import { structure, type TopicSource } from '../types';
+import { structure, type TopicSource, type Vec3 } from '../types';
 
 const cervical = ['FJ3176', 'FJ3177', 'FJ3161', 'FJ3164', 'FJ3167', 'FJ3170', 'FJ3172'];
 const thoracic = ['FJ3158', 'FJ3160', 'FJ3163', 'FJ3166', 'FJ3169', 'FJ3171', 'FJ3173', 'FJ3174', 'FJ3175', 'FJ3154', 'FJ3155', 'FJ3156'];
@@ -30,6 +30,9 @@ const ribs = { concept: 'rib', tree: 'isa' } as const;
 const costalCartilages = { concept: 'costal cartilage', tree: 'isa' } as const;
 const sternum = ['FJ3290', 'FJ3178', 'FJ3153'];
 const ribCage = [ribs, costalCartilages, ...sternum, ...thoracic];
+
+// The front of the atlas and the skull base, for the two short muscles between them.
+const craniovertebral = { min: [-20, -110, 1445] as Vec3, max: [60, -40, 1510] as Vec3 };
 
 const s = structure;
 
@@ -258,6 +261,19 @@ export default {
         s('musculophrenic-artery', ['FJ1979'], 'Musculophrenic artery', 'A. musculophrenica', 'Arteria musculofrénica', 'Artéria musculofrênica'),
         s('superior-epigastric-artery', ['FJ1971'], 'Superior epigastric artery', 'A. epigastrica superior', 'Arteria epigástrica superior', 'Artéria epigástrica superior', { margin: 0.5 }),
         s('superficial-epigastric-artery', ['FJ3529'], 'Superficial epigastric artery', 'A. epigastrica superficialis', 'Arteria epigástrica superficial', 'Artéria epigástrica superficial', { view: { direction: 'anterolateral-left' }, margin: 0.8 }),
+      ],
+    },
+    {
+      title: 'Small muscles of the neck',
+      view: { direction: 'anterolateral-left' },
+      context: [occipital, { concept: 'temporal bone', tree: 'isa' }, ...cervical, 'FJ3158', 'FJ3160', { concept: 'first rib', tree: 'isa', side: 'left' }, 'FJ3229', ...prevertebral, ...scalenes, 'FJ1566', 'FJ1569'],
+      frame: 'each',
+      margin: 0.6,
+      structures: [
+        s('scalenus-posterior', ['FJ1572'], 'Scalenus posterior', 'M. scalenus posterior', 'Músculo escaleno posterior', 'Músculo escaleno posterior', { view: { direction: 'posterolateral-left' }, margin: 0.3 }),
+        s('rectus-capitis-anterior', ['FJ1566'], 'Rectus capitis anterior', 'M. rectus capitis anterior', 'Músculo recto anterior de la cabeza', 'Músculo reto anterior da cabeça', { view: { direction: 'anterior', tilt: -15 }, frame: craniovertebral, hide: [...prevertebral, ...scalenes] }),
+        s('rectus-capitis-lateralis', ['FJ1569'], 'Rectus capitis lateralis', 'M. rectus capitis lateralis', 'Músculo recto lateral de la cabeza', 'Músculo reto lateral da cabeça', { view: { direction: 'anterior', tilt: -15 }, frame: craniovertebral, hide: [...prevertebral, ...scalenes] }),
+        s('interspinales-colli', ['FJ1552M'], 'Interspinales colli', 'Mm. interspinales colli', 'Músculos interespinosos del cuello', 'Músculos interespinhais do pescoço', { view: { direction: 'posterolateral-left' }, margin: 0.3 }),
       ],
     },
   ],
