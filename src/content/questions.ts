@@ -1453,6 +1453,46 @@ export const questionContent: QuestionContent = [
               "Flexor digiti minimi brevis of hand",
               "Opponens digiti minimi of hand"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/suprascapular-artery.png",
+            "question_slug": "suprascapular-artery",
+            "correct_answer": "Suprascapular artery",
+            "wrong_answers": [
+              "Anterior circumflex humeral artery",
+              "Posterior circumflex humeral artery",
+              "Lateral thoracic artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-circumflex-humeral-artery.png",
+            "question_slug": "anterior-circumflex-humeral-artery",
+            "correct_answer": "Anterior circumflex humeral artery",
+            "wrong_answers": [
+              "Suprascapular artery",
+              "Posterior circumflex humeral artery",
+              "Lateral thoracic artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-circumflex-humeral-artery.png",
+            "question_slug": "posterior-circumflex-humeral-artery",
+            "correct_answer": "Posterior circumflex humeral artery",
+            "wrong_answers": [
+              "Suprascapular artery",
+              "Anterior circumflex humeral artery",
+              "Lateral thoracic artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-artery.png",
+            "question_slug": "lateral-thoracic-artery",
+            "correct_answer": "Lateral thoracic artery",
+            "wrong_answers": [
+              "Suprascapular artery",
+              "Anterior circumflex humeral artery",
+              "Posterior circumflex humeral artery"
+            ]
           }
         ]
       },
@@ -6990,6 +7030,46 @@ export const questionContent: QuestionContent = [
               "M. abductor digiti minimi manus",
               "M. flexor digiti minimi brevis manus",
               "M. opponens digiti minimi manus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/suprascapular-artery.png",
+            "question_slug": "suprascapular-artery",
+            "correct_answer": "A. suprascapularis",
+            "wrong_answers": [
+              "A. circumflexa humeri anterior",
+              "A. circumflexa humeri posterior",
+              "A. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-circumflex-humeral-artery.png",
+            "question_slug": "anterior-circumflex-humeral-artery",
+            "correct_answer": "A. circumflexa humeri anterior",
+            "wrong_answers": [
+              "A. suprascapularis",
+              "A. circumflexa humeri posterior",
+              "A. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-circumflex-humeral-artery.png",
+            "question_slug": "posterior-circumflex-humeral-artery",
+            "correct_answer": "A. circumflexa humeri posterior",
+            "wrong_answers": [
+              "A. suprascapularis",
+              "A. circumflexa humeri anterior",
+              "A. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-artery.png",
+            "question_slug": "lateral-thoracic-artery",
+            "correct_answer": "A. thoracica lateralis",
+            "wrong_answers": [
+              "A. suprascapularis",
+              "A. circumflexa humeri anterior",
+              "A. circumflexa humeri posterior"
             ]
           }
         ]
@@ -12529,6 +12609,46 @@ export const questionContent: QuestionContent = [
               "Músculo flexor corto del dedo mínimo de la mano",
               "Músculo oponente del dedo mínimo de la mano"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/suprascapular-artery.png",
+            "question_slug": "suprascapular-artery",
+            "correct_answer": "Arteria supraescapular",
+            "wrong_answers": [
+              "Arteria circunfleja anterior del húmero",
+              "Arteria circunfleja posterior del húmero",
+              "Arteria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-circumflex-humeral-artery.png",
+            "question_slug": "anterior-circumflex-humeral-artery",
+            "correct_answer": "Arteria circunfleja anterior del húmero",
+            "wrong_answers": [
+              "Arteria supraescapular",
+              "Arteria circunfleja posterior del húmero",
+              "Arteria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-circumflex-humeral-artery.png",
+            "question_slug": "posterior-circumflex-humeral-artery",
+            "correct_answer": "Arteria circunfleja posterior del húmero",
+            "wrong_answers": [
+              "Arteria supraescapular",
+              "Arteria circunfleja anterior del húmero",
+              "Arteria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-artery.png",
+            "question_slug": "lateral-thoracic-artery",
+            "correct_answer": "Arteria torácica lateral",
+            "wrong_answers": [
+              "Arteria supraescapular",
+              "Arteria circunfleja anterior del húmero",
+              "Arteria circunfleja posterior del húmero"
+            ]
           }
         ]
       },
@@ -18066,6 +18186,46 @@ export const questionContent: QuestionContent = [
               "Músculo abdutor do dedo mínimo da mão",
               "Músculo flexor curto do dedo mínimo da mão",
               "Músculo oponente do dedo mínimo da mão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/suprascapular-artery.png",
+            "question_slug": "suprascapular-artery",
+            "correct_answer": "Artéria supraescapular",
+            "wrong_answers": [
+              "Artéria umeral circunflexa anterior",
+              "Artéria umeral circunflexa posterior",
+              "Artéria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-circumflex-humeral-artery.png",
+            "question_slug": "anterior-circumflex-humeral-artery",
+            "correct_answer": "Artéria umeral circunflexa anterior",
+            "wrong_answers": [
+              "Artéria supraescapular",
+              "Artéria umeral circunflexa posterior",
+              "Artéria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-circumflex-humeral-artery.png",
+            "question_slug": "posterior-circumflex-humeral-artery",
+            "correct_answer": "Artéria umeral circunflexa posterior",
+            "wrong_answers": [
+              "Artéria supraescapular",
+              "Artéria umeral circunflexa anterior",
+              "Artéria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-artery.png",
+            "question_slug": "lateral-thoracic-artery",
+            "correct_answer": "Artéria torácica lateral",
+            "wrong_answers": [
+              "Artéria supraescapular",
+              "Artéria umeral circunflexa anterior",
+              "Artéria umeral circunflexa posterior"
             ]
           }
         ]

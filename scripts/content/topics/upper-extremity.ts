@@ -312,5 +312,20 @@ export default {
         s('lumbricals-of-hand', ['FJ1510M'], 'Lumbrical muscles of hand', 'Mm. lumbricales manus', 'Músculos lumbricales de la mano', 'Músculos lumbricais da mão'),
       ],
     },
+    {
+      // The two circumflex humeral arteries wind round the neck of the humerus, one seen from the front and
+      // one from behind.
+      title: 'Arteries around the shoulder',
+      view: { direction: 'anterior' },
+      context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ2216', 'FJ2219', 'FJ2251', 'FJ2212', 'FJ2239', 'FJ2240', 'FJ1976'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('suprascapular-artery', ['FJ2251'], 'Suprascapular artery', 'A. suprascapularis', 'Arteria supraescapular', 'Artéria supraescapular', { view: { direction: 'superior' }, margin: 0.2 }),
+        s('anterior-circumflex-humeral-artery', ['FJ2212'], 'Anterior circumflex humeral artery', 'A. circumflexa humeri anterior', 'Arteria circunfleja anterior del húmero', 'Artéria umeral circunflexa anterior'),
+        s('posterior-circumflex-humeral-artery', ['FJ2239', 'FJ2240'], 'Posterior circumflex humeral artery', 'A. circumflexa humeri posterior', 'Arteria circunfleja posterior del húmero', 'Artéria umeral circunflexa posterior', { view: { direction: 'posterior' } }),
+        s('lateral-thoracic-artery', ['FJ1976'], 'Lateral thoracic artery', 'A. thoracica lateralis', 'Arteria torácica lateral', 'Artéria torácica lateral', { view: { direction: 'anterolateral-left' }, margin: 0.15 }),
+      ],
+    },
   ],
 } satisfies TopicSource;
