@@ -2219,6 +2219,46 @@ export const questionContent: QuestionContent = [
               "Gemellus inferior",
               "Medial head of gastrocnemius"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
+            "question_slug": "superior-medial-genicular-artery",
+            "correct_answer": "Superior medial genicular artery",
+            "wrong_answers": [
+              "Superior lateral genicular artery",
+              "Inferior medial genicular artery",
+              "Inferior lateral genicular artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-lateral-genicular-artery.png",
+            "question_slug": "superior-lateral-genicular-artery",
+            "correct_answer": "Superior lateral genicular artery",
+            "wrong_answers": [
+              "Superior medial genicular artery",
+              "Inferior medial genicular artery",
+              "Inferior lateral genicular artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-medial-genicular-artery.png",
+            "question_slug": "inferior-medial-genicular-artery",
+            "correct_answer": "Inferior medial genicular artery",
+            "wrong_answers": [
+              "Superior medial genicular artery",
+              "Superior lateral genicular artery",
+              "Inferior lateral genicular artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-lateral-genicular-artery.png",
+            "question_slug": "inferior-lateral-genicular-artery",
+            "correct_answer": "Inferior lateral genicular artery",
+            "wrong_answers": [
+              "Superior medial genicular artery",
+              "Superior lateral genicular artery",
+              "Inferior medial genicular artery"
+            ]
           }
         ]
       },
@@ -7796,6 +7836,46 @@ export const questionContent: QuestionContent = [
               "M. gemellus superior",
               "M. gemellus inferior",
               "Caput mediale des M. gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
+            "question_slug": "superior-medial-genicular-artery",
+            "correct_answer": "A. superior medialis genus",
+            "wrong_answers": [
+              "A. superior lateralis genus",
+              "A. inferior medialis genus",
+              "A. inferior lateralis genus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-lateral-genicular-artery.png",
+            "question_slug": "superior-lateral-genicular-artery",
+            "correct_answer": "A. superior lateralis genus",
+            "wrong_answers": [
+              "A. superior medialis genus",
+              "A. inferior medialis genus",
+              "A. inferior lateralis genus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-medial-genicular-artery.png",
+            "question_slug": "inferior-medial-genicular-artery",
+            "correct_answer": "A. inferior medialis genus",
+            "wrong_answers": [
+              "A. superior medialis genus",
+              "A. superior lateralis genus",
+              "A. inferior lateralis genus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-lateral-genicular-artery.png",
+            "question_slug": "inferior-lateral-genicular-artery",
+            "correct_answer": "A. inferior lateralis genus",
+            "wrong_answers": [
+              "A. superior medialis genus",
+              "A. superior lateralis genus",
+              "A. inferior medialis genus"
             ]
           }
         ]
@@ -13375,6 +13455,46 @@ export const questionContent: QuestionContent = [
               "Músculo gemelo inferior",
               "Cabeza medial del gastrocnemio"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
+            "question_slug": "superior-medial-genicular-artery",
+            "correct_answer": "Arteria genicular superior medial",
+            "wrong_answers": [
+              "Arteria genicular superior lateral",
+              "Arteria genicular inferior medial",
+              "Arteria genicular inferior lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-lateral-genicular-artery.png",
+            "question_slug": "superior-lateral-genicular-artery",
+            "correct_answer": "Arteria genicular superior lateral",
+            "wrong_answers": [
+              "Arteria genicular superior medial",
+              "Arteria genicular inferior medial",
+              "Arteria genicular inferior lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-medial-genicular-artery.png",
+            "question_slug": "inferior-medial-genicular-artery",
+            "correct_answer": "Arteria genicular inferior medial",
+            "wrong_answers": [
+              "Arteria genicular superior medial",
+              "Arteria genicular superior lateral",
+              "Arteria genicular inferior lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-lateral-genicular-artery.png",
+            "question_slug": "inferior-lateral-genicular-artery",
+            "correct_answer": "Arteria genicular inferior lateral",
+            "wrong_answers": [
+              "Arteria genicular superior medial",
+              "Arteria genicular superior lateral",
+              "Arteria genicular inferior medial"
+            ]
           }
         ]
       },
@@ -18952,6 +19072,46 @@ export const questionContent: QuestionContent = [
               "Músculo gêmeo superior",
               "Músculo gêmeo inferior",
               "Cabeça medial do gastrocnêmio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
+            "question_slug": "superior-medial-genicular-artery",
+            "correct_answer": "Artéria genicular medial superior",
+            "wrong_answers": [
+              "Artéria genicular lateral superior",
+              "Artéria genicular medial inferior",
+              "Artéria genicular lateral inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-lateral-genicular-artery.png",
+            "question_slug": "superior-lateral-genicular-artery",
+            "correct_answer": "Artéria genicular lateral superior",
+            "wrong_answers": [
+              "Artéria genicular medial superior",
+              "Artéria genicular medial inferior",
+              "Artéria genicular lateral inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-medial-genicular-artery.png",
+            "question_slug": "inferior-medial-genicular-artery",
+            "correct_answer": "Artéria genicular medial inferior",
+            "wrong_answers": [
+              "Artéria genicular medial superior",
+              "Artéria genicular lateral superior",
+              "Artéria genicular lateral inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-lateral-genicular-artery.png",
+            "question_slug": "inferior-lateral-genicular-artery",
+            "correct_answer": "Artéria genicular lateral inferior",
+            "wrong_answers": [
+              "Artéria genicular medial superior",
+              "Artéria genicular lateral superior",
+              "Artéria genicular medial inferior"
             ]
           }
         ]

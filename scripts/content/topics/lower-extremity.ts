@@ -281,5 +281,21 @@ export default {
         s('lateral-head-of-gastrocnemius', ['FJ1394M'], 'Lateral head of gastrocnemius', 'Caput laterale des M. gastrocnemius', 'Cabeza lateral del gastrocnemio', 'Cabeça lateral do gastrocnêmio', { frame: calf }),
       ],
     },
+    {
+      // One frame of the knee, so that the four lie at its four corners.
+      title: 'Genicular arteries',
+      view: { direction: 'anterior' },
+      context: [femur, patella, tibia, fibula, 'FJ2086', 'FJ2069'],
+      // They wind round the back of the femur and tibia.
+      seeThrough: true,
+      frame: { min: [20, -130, 320], max: [130, -40, 450] },
+      margin: 0.05,
+      structures: [
+        s('superior-medial-genicular-artery', ['FJ2083'], 'Superior medial genicular artery', 'A. superior medialis genus', 'Arteria genicular superior medial', 'Artéria genicular medial superior'),
+        s('superior-lateral-genicular-artery', ['FJ2080'], 'Superior lateral genicular artery', 'A. superior lateralis genus', 'Arteria genicular superior lateral', 'Artéria genicular lateral superior'),
+        s('inferior-medial-genicular-artery', ['FJ2077'], 'Inferior medial genicular artery', 'A. inferior medialis genus', 'Arteria genicular inferior medial', 'Artéria genicular medial inferior'),
+        s('inferior-lateral-genicular-artery', ['FJ2076'], 'Inferior lateral genicular artery', 'A. inferior lateralis genus', 'Arteria genicular inferior lateral', 'Artéria genicular lateral inferior'),
+      ],
+    },
   ],
 } satisfies TopicSource;
