@@ -687,6 +687,46 @@ export const questionContent: QuestionContent = [
               "Popliteal fossa",
               "Talocrural region (ankle)"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-median-line.png",
+            "question_slug": "anterior-median-line",
+            "correct_answer": "Anterior median line",
+            "wrong_answers": [
+              "Midclavicular line",
+              "Anterior axillary line",
+              "Midaxillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midclavicular-line.png",
+            "question_slug": "midclavicular-line",
+            "correct_answer": "Midclavicular line",
+            "wrong_answers": [
+              "Anterior median line",
+              "Anterior axillary line",
+              "Midaxillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-axillary-line.png",
+            "question_slug": "anterior-axillary-line",
+            "correct_answer": "Anterior axillary line",
+            "wrong_answers": [
+              "Anterior median line",
+              "Midclavicular line",
+              "Midaxillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midaxillary-line.png",
+            "question_slug": "midaxillary-line",
+            "correct_answer": "Midaxillary line",
+            "wrong_answers": [
+              "Anterior median line",
+              "Midclavicular line",
+              "Anterior axillary line"
+            ]
           }
         ]
       },
@@ -6304,6 +6344,46 @@ export const questionContent: QuestionContent = [
               "Regio genus anterior",
               "Fossa poplitea",
               "Regio talocruralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-median-line.png",
+            "question_slug": "anterior-median-line",
+            "correct_answer": "Linea mediana anterior",
+            "wrong_answers": [
+              "Linea medioclavicularis",
+              "Linea axillaris anterior",
+              "Linea axillaris media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midclavicular-line.png",
+            "question_slug": "midclavicular-line",
+            "correct_answer": "Linea medioclavicularis",
+            "wrong_answers": [
+              "Linea mediana anterior",
+              "Linea axillaris anterior",
+              "Linea axillaris media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-axillary-line.png",
+            "question_slug": "anterior-axillary-line",
+            "correct_answer": "Linea axillaris anterior",
+            "wrong_answers": [
+              "Linea mediana anterior",
+              "Linea medioclavicularis",
+              "Linea axillaris media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midaxillary-line.png",
+            "question_slug": "midaxillary-line",
+            "correct_answer": "Linea axillaris media",
+            "wrong_answers": [
+              "Linea mediana anterior",
+              "Linea medioclavicularis",
+              "Linea axillaris anterior"
             ]
           }
         ]
@@ -11923,6 +12003,46 @@ export const questionContent: QuestionContent = [
               "Fosa poplítea",
               "Región talocrural"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-median-line.png",
+            "question_slug": "anterior-median-line",
+            "correct_answer": "Línea mediana anterior",
+            "wrong_answers": [
+              "Línea medioclavicular",
+              "Línea axilar anterior",
+              "Línea axilar media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midclavicular-line.png",
+            "question_slug": "midclavicular-line",
+            "correct_answer": "Línea medioclavicular",
+            "wrong_answers": [
+              "Línea mediana anterior",
+              "Línea axilar anterior",
+              "Línea axilar media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-axillary-line.png",
+            "question_slug": "anterior-axillary-line",
+            "correct_answer": "Línea axilar anterior",
+            "wrong_answers": [
+              "Línea mediana anterior",
+              "Línea medioclavicular",
+              "Línea axilar media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midaxillary-line.png",
+            "question_slug": "midaxillary-line",
+            "correct_answer": "Línea axilar media",
+            "wrong_answers": [
+              "Línea mediana anterior",
+              "Línea medioclavicular",
+              "Línea axilar anterior"
+            ]
           }
         ]
       },
@@ -17540,6 +17660,46 @@ export const questionContent: QuestionContent = [
               "Região anterior do joelho",
               "Fossa poplítea",
               "Região talocrural"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-median-line.png",
+            "question_slug": "anterior-median-line",
+            "correct_answer": "Linha mediana anterior",
+            "wrong_answers": [
+              "Linha hemiclavicular",
+              "Linha axilar anterior",
+              "Linha axilar média"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midclavicular-line.png",
+            "question_slug": "midclavicular-line",
+            "correct_answer": "Linha hemiclavicular",
+            "wrong_answers": [
+              "Linha mediana anterior",
+              "Linha axilar anterior",
+              "Linha axilar média"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-axillary-line.png",
+            "question_slug": "anterior-axillary-line",
+            "correct_answer": "Linha axilar anterior",
+            "wrong_answers": [
+              "Linha mediana anterior",
+              "Linha hemiclavicular",
+              "Linha axilar média"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midaxillary-line.png",
+            "question_slug": "midaxillary-line",
+            "correct_answer": "Linha axilar média",
+            "wrong_answers": [
+              "Linha mediana anterior",
+              "Linha hemiclavicular",
+              "Linha axilar anterior"
             ]
           }
         ]

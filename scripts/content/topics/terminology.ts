@@ -260,5 +260,22 @@ export default {
         s('heel-region', [], 'Heel region', 'Regio calcanea', 'Región del talón', 'Região do calcanhar', { overlay: box([40, -40, -72], [105, -10, -15]), view: { direction: 'posterior' } }),
       ],
     },
+    {
+      // Vertical lines on the front and side of the trunk as thin rods in front of the chest wall: the middle of the left
+      // clavicle lies at x 76, the front of the axilla (edge of pectoralis major) at x 130, the middle of the
+      // axilla at y -60.
+      title: 'Vertical lines of the trunk',
+      view: { direction: 'anterior' },
+      kind: 'region',
+      context: [...skeleton, 'FJ3290', 'FJ3178', 'FJ3153', { concept: 'costal cartilage', tree: 'isa' }, 'FJ1446M', 'FJ1447M', 'FJ1464M'],
+      frame: { min: [-200, -260, 880], max: [200, 60, 1380] },
+      margin: 0.02,
+      structures: [
+        s('anterior-median-line', [], 'Anterior median line', 'Linea mediana anterior', 'Línea mediana anterior', 'Linha mediana anterior', { overlay: box([-3, -225, 900], [3, -219, 1330]) }),
+        s('midclavicular-line', [], 'Midclavicular line', 'Linea medioclavicularis', 'Línea medioclavicular', 'Linha hemiclavicular', { overlay: box([73, -225, 900], [79, -219, 1330]) }),
+        s('anterior-axillary-line', [], 'Anterior axillary line', 'Linea axillaris anterior', 'Línea axilar anterior', 'Linha axilar anterior', { overlay: box([127, -190, 900], [133, -184, 1260]), view: { direction: 'anterolateral-left' } }),
+        s('midaxillary-line', [], 'Midaxillary line', 'Linea axillaris media', 'Línea axilar media', 'Linha axilar média', { overlay: box([150, -63, 900], [156, -57, 1260]), view: { direction: 'left' } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
