@@ -527,6 +527,206 @@ export const questionContent: QuestionContent = [
               "Nasal region",
               "Oral region"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hypochondriac-region.png",
+            "question_slug": "left-hypochondriac-region",
+            "correct_answer": "Left hypochondriac region",
+            "wrong_answers": [
+              "Right lateral region (flank)",
+              "Left lateral region (flank)",
+              "Right inguinal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-region.png",
+            "question_slug": "right-lateral-region",
+            "correct_answer": "Right lateral region (flank)",
+            "wrong_answers": [
+              "Left hypochondriac region",
+              "Left lateral region (flank)",
+              "Right inguinal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-lateral-region.png",
+            "question_slug": "left-lateral-region",
+            "correct_answer": "Left lateral region (flank)",
+            "wrong_answers": [
+              "Left hypochondriac region",
+              "Right lateral region (flank)",
+              "Right inguinal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inguinal-region.png",
+            "question_slug": "right-inguinal-region",
+            "correct_answer": "Right inguinal region",
+            "wrong_answers": [
+              "Left hypochondriac region",
+              "Right lateral region (flank)",
+              "Left lateral region (flank)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transpyloric-plane.png",
+            "question_slug": "transpyloric-plane",
+            "correct_answer": "Transpyloric plane",
+            "wrong_answers": [
+              "Subcostal plane",
+              "Supracristal plane",
+              "Interspinous plane"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-plane.png",
+            "question_slug": "subcostal-plane",
+            "correct_answer": "Subcostal plane",
+            "wrong_answers": [
+              "Transpyloric plane",
+              "Supracristal plane",
+              "Interspinous plane"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supracristal-plane.png",
+            "question_slug": "supracristal-plane",
+            "correct_answer": "Supracristal plane",
+            "wrong_answers": [
+              "Transpyloric plane",
+              "Subcostal plane",
+              "Interspinous plane"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinous-plane.png",
+            "question_slug": "interspinous-plane",
+            "correct_answer": "Interspinous plane",
+            "wrong_answers": [
+              "Transpyloric plane",
+              "Subcostal plane",
+              "Supracristal plane"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-region.png",
+            "question_slug": "deltoid-region",
+            "correct_answer": "Deltoid region",
+            "wrong_answers": [
+              "Anterior region of arm",
+              "Cubital fossa",
+              "Carpal region (wrist)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-arm.png",
+            "question_slug": "anterior-region-of-arm",
+            "correct_answer": "Anterior region of arm",
+            "wrong_answers": [
+              "Deltoid region",
+              "Cubital fossa",
+              "Carpal region (wrist)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cubital-fossa.png",
+            "question_slug": "cubital-fossa",
+            "correct_answer": "Cubital fossa",
+            "wrong_answers": [
+              "Deltoid region",
+              "Anterior region of arm",
+              "Carpal region (wrist)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/carpal-region.png",
+            "question_slug": "carpal-region",
+            "correct_answer": "Carpal region (wrist)",
+            "wrong_answers": [
+              "Deltoid region",
+              "Anterior region of arm",
+              "Cubital fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Anterior region of knee",
+            "wrong_answers": [
+              "Popliteal fossa",
+              "Talocrural region (ankle)",
+              "Heel region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-fossa.png",
+            "question_slug": "popliteal-fossa",
+            "correct_answer": "Popliteal fossa",
+            "wrong_answers": [
+              "Anterior region of knee",
+              "Talocrural region (ankle)",
+              "Heel region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Talocrural region (ankle)",
+            "wrong_answers": [
+              "Anterior region of knee",
+              "Popliteal fossa",
+              "Heel region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heel-region.png",
+            "question_slug": "heel-region",
+            "correct_answer": "Heel region",
+            "wrong_answers": [
+              "Anterior region of knee",
+              "Popliteal fossa",
+              "Talocrural region (ankle)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-median-line.png",
+            "question_slug": "anterior-median-line",
+            "correct_answer": "Anterior median line",
+            "wrong_answers": [
+              "Midclavicular line",
+              "Anterior axillary line",
+              "Midaxillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midclavicular-line.png",
+            "question_slug": "midclavicular-line",
+            "correct_answer": "Midclavicular line",
+            "wrong_answers": [
+              "Anterior median line",
+              "Anterior axillary line",
+              "Midaxillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-axillary-line.png",
+            "question_slug": "anterior-axillary-line",
+            "correct_answer": "Anterior axillary line",
+            "wrong_answers": [
+              "Anterior median line",
+              "Midclavicular line",
+              "Midaxillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midaxillary-line.png",
+            "question_slug": "midaxillary-line",
+            "correct_answer": "Midaxillary line",
+            "wrong_answers": [
+              "Anterior median line",
+              "Midclavicular line",
+              "Anterior axillary line"
+            ]
           }
         ]
       },
@@ -1053,6 +1253,286 @@ export const questionContent: QuestionContent = [
               "Extensor pollicis brevis",
               "Extensor indicis"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-pollicis-brevis.png",
+            "question_slug": "abductor-pollicis-brevis",
+            "correct_answer": "Abductor pollicis brevis",
+            "wrong_answers": [
+              "Flexor pollicis brevis",
+              "Opponens pollicis",
+              "Adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-brevis.png",
+            "question_slug": "flexor-pollicis-brevis",
+            "correct_answer": "Flexor pollicis brevis",
+            "wrong_answers": [
+              "Abductor pollicis brevis",
+              "Opponens pollicis",
+              "Adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-pollicis.png",
+            "question_slug": "opponens-pollicis",
+            "correct_answer": "Opponens pollicis",
+            "wrong_answers": [
+              "Abductor pollicis brevis",
+              "Flexor pollicis brevis",
+              "Adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-pollicis.png",
+            "question_slug": "adductor-pollicis",
+            "correct_answer": "Adductor pollicis",
+            "wrong_answers": [
+              "Abductor pollicis brevis",
+              "Flexor pollicis brevis",
+              "Opponens pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/axillary-artery.png",
+            "question_slug": "axillary-artery",
+            "correct_answer": "Axillary artery",
+            "wrong_answers": [
+              "Brachial artery",
+              "Deep brachial artery",
+              "Superior ulnar collateral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/brachial-artery.png",
+            "question_slug": "brachial-artery",
+            "correct_answer": "Brachial artery",
+            "wrong_answers": [
+              "Axillary artery",
+              "Deep brachial artery",
+              "Superior ulnar collateral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-brachial-artery.png",
+            "question_slug": "deep-brachial-artery",
+            "correct_answer": "Deep brachial artery",
+            "wrong_answers": [
+              "Axillary artery",
+              "Brachial artery",
+              "Superior ulnar collateral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-ulnar-collateral-artery.png",
+            "question_slug": "superior-ulnar-collateral-artery",
+            "correct_answer": "Superior ulnar collateral artery",
+            "wrong_answers": [
+              "Axillary artery",
+              "Brachial artery",
+              "Deep brachial artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-artery.png",
+            "question_slug": "radial-artery",
+            "correct_answer": "Radial artery",
+            "wrong_answers": [
+              "Ulnar artery",
+              "Superficial palmar arch",
+              "Deep palmar arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-artery.png",
+            "question_slug": "ulnar-artery",
+            "correct_answer": "Ulnar artery",
+            "wrong_answers": [
+              "Radial artery",
+              "Superficial palmar arch",
+              "Deep palmar arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-palmar-arch.png",
+            "question_slug": "superficial-palmar-arch",
+            "correct_answer": "Superficial palmar arch",
+            "wrong_answers": [
+              "Radial artery",
+              "Ulnar artery",
+              "Deep palmar arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-palmar-arch.png",
+            "question_slug": "deep-palmar-arch",
+            "correct_answer": "Deep palmar arch",
+            "wrong_answers": [
+              "Radial artery",
+              "Ulnar artery",
+              "Superficial palmar arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cephalic-vein.png",
+            "question_slug": "cephalic-vein",
+            "correct_answer": "Cephalic vein",
+            "wrong_answers": [
+              "Basilic vein",
+              "Median cubital vein",
+              "Median antebrachial vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilic-vein.png",
+            "question_slug": "basilic-vein",
+            "correct_answer": "Basilic vein",
+            "wrong_answers": [
+              "Cephalic vein",
+              "Median cubital vein",
+              "Median antebrachial vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cubital-vein.png",
+            "question_slug": "median-cubital-vein",
+            "correct_answer": "Median cubital vein",
+            "wrong_answers": [
+              "Cephalic vein",
+              "Basilic vein",
+              "Median antebrachial vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-antebrachial-vein.png",
+            "question_slug": "median-antebrachial-vein",
+            "correct_answer": "Median antebrachial vein",
+            "wrong_answers": [
+              "Cephalic vein",
+              "Basilic vein",
+              "Median cubital vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-metacarpal.png",
+            "question_slug": "first-metacarpal",
+            "correct_answer": "First metacarpal bone",
+            "wrong_answers": [
+              "Fifth metacarpal bone",
+              "Proximal phalanx of thumb",
+              "Distal phalanx of thumb"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metacarpal.png",
+            "question_slug": "fifth-metacarpal",
+            "correct_answer": "Fifth metacarpal bone",
+            "wrong_answers": [
+              "First metacarpal bone",
+              "Proximal phalanx of thumb",
+              "Distal phalanx of thumb"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-thumb.png",
+            "question_slug": "proximal-phalanx-of-thumb",
+            "correct_answer": "Proximal phalanx of thumb",
+            "wrong_answers": [
+              "First metacarpal bone",
+              "Fifth metacarpal bone",
+              "Distal phalanx of thumb"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-thumb.png",
+            "question_slug": "distal-phalanx-of-thumb",
+            "correct_answer": "Distal phalanx of thumb",
+            "wrong_answers": [
+              "First metacarpal bone",
+              "Fifth metacarpal bone",
+              "Proximal phalanx of thumb"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-hand.png",
+            "question_slug": "abductor-digiti-minimi-of-hand",
+            "correct_answer": "Abductor digiti minimi of hand",
+            "wrong_answers": [
+              "Flexor digiti minimi brevis of hand",
+              "Opponens digiti minimi of hand",
+              "Lumbrical muscles of hand"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
+            "correct_answer": "Flexor digiti minimi brevis of hand",
+            "wrong_answers": [
+              "Abductor digiti minimi of hand",
+              "Opponens digiti minimi of hand",
+              "Lumbrical muscles of hand"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-digiti-minimi-of-hand.png",
+            "question_slug": "opponens-digiti-minimi-of-hand",
+            "correct_answer": "Opponens digiti minimi of hand",
+            "wrong_answers": [
+              "Abductor digiti minimi of hand",
+              "Flexor digiti minimi brevis of hand",
+              "Lumbrical muscles of hand"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-hand.png",
+            "question_slug": "lumbricals-of-hand",
+            "correct_answer": "Lumbrical muscles of hand",
+            "wrong_answers": [
+              "Abductor digiti minimi of hand",
+              "Flexor digiti minimi brevis of hand",
+              "Opponens digiti minimi of hand"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/suprascapular-artery.png",
+            "question_slug": "suprascapular-artery",
+            "correct_answer": "Suprascapular artery",
+            "wrong_answers": [
+              "Anterior circumflex humeral artery",
+              "Posterior circumflex humeral artery",
+              "Lateral thoracic artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-circumflex-humeral-artery.png",
+            "question_slug": "anterior-circumflex-humeral-artery",
+            "correct_answer": "Anterior circumflex humeral artery",
+            "wrong_answers": [
+              "Suprascapular artery",
+              "Posterior circumflex humeral artery",
+              "Lateral thoracic artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-circumflex-humeral-artery.png",
+            "question_slug": "posterior-circumflex-humeral-artery",
+            "correct_answer": "Posterior circumflex humeral artery",
+            "wrong_answers": [
+              "Suprascapular artery",
+              "Anterior circumflex humeral artery",
+              "Lateral thoracic artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-artery.png",
+            "question_slug": "lateral-thoracic-artery",
+            "correct_answer": "Lateral thoracic artery",
+            "wrong_answers": [
+              "Suprascapular artery",
+              "Anterior circumflex humeral artery",
+              "Posterior circumflex humeral artery"
+            ]
           }
         ]
       },
@@ -1539,6 +2019,286 @@ export const questionContent: QuestionContent = [
               "Flexor digitorum longus",
               "Flexor hallucis longus"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-metatarsal.png",
+            "question_slug": "second-metatarsal",
+            "correct_answer": "Second metatarsal bone",
+            "wrong_answers": [
+              "Third metatarsal bone",
+              "Fourth metatarsal bone",
+              "Fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-metatarsal.png",
+            "question_slug": "third-metatarsal",
+            "correct_answer": "Third metatarsal bone",
+            "wrong_answers": [
+              "Second metatarsal bone",
+              "Fourth metatarsal bone",
+              "Fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fourth-metatarsal.png",
+            "question_slug": "fourth-metatarsal",
+            "correct_answer": "Fourth metatarsal bone",
+            "wrong_answers": [
+              "Second metatarsal bone",
+              "Third metatarsal bone",
+              "Fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metatarsal.png",
+            "question_slug": "fifth-metatarsal",
+            "correct_answer": "Fifth metatarsal bone",
+            "wrong_answers": [
+              "Second metatarsal bone",
+              "Third metatarsal bone",
+              "Fourth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-hallucis.png",
+            "question_slug": "abductor-hallucis",
+            "correct_answer": "Abductor hallucis",
+            "wrong_answers": [
+              "Flexor digitorum brevis",
+              "Abductor digiti minimi of foot",
+              "Quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-brevis.png",
+            "question_slug": "flexor-digitorum-brevis",
+            "correct_answer": "Flexor digitorum brevis",
+            "wrong_answers": [
+              "Abductor hallucis",
+              "Abductor digiti minimi of foot",
+              "Quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-foot.png",
+            "question_slug": "abductor-digiti-minimi-of-foot",
+            "correct_answer": "Abductor digiti minimi of foot",
+            "wrong_answers": [
+              "Abductor hallucis",
+              "Flexor digitorum brevis",
+              "Quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/quadratus-plantae.png",
+            "question_slug": "quadratus-plantae",
+            "correct_answer": "Quadratus plantae",
+            "wrong_answers": [
+              "Abductor hallucis",
+              "Flexor digitorum brevis",
+              "Abductor digiti minimi of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-tibial-artery.png",
+            "question_slug": "anterior-tibial-artery",
+            "correct_answer": "Anterior tibial artery",
+            "wrong_answers": [
+              "Posterior tibial artery",
+              "Dorsalis pedis artery",
+              "Arcuate artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-tibial-artery.png",
+            "question_slug": "posterior-tibial-artery",
+            "correct_answer": "Posterior tibial artery",
+            "wrong_answers": [
+              "Anterior tibial artery",
+              "Dorsalis pedis artery",
+              "Arcuate artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsalis-pedis-artery.png",
+            "question_slug": "dorsalis-pedis-artery",
+            "correct_answer": "Dorsalis pedis artery",
+            "wrong_answers": [
+              "Anterior tibial artery",
+              "Posterior tibial artery",
+              "Arcuate artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/arcuate-artery.png",
+            "question_slug": "arcuate-artery",
+            "correct_answer": "Arcuate artery",
+            "wrong_answers": [
+              "Anterior tibial artery",
+              "Posterior tibial artery",
+              "Dorsalis pedis artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/great-saphenous-vein.png",
+            "question_slug": "great-saphenous-vein",
+            "correct_answer": "Great saphenous vein",
+            "wrong_answers": [
+              "Small saphenous vein",
+              "Dorsal venous arch of foot",
+              "Popliteal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/small-saphenous-vein.png",
+            "question_slug": "small-saphenous-vein",
+            "correct_answer": "Small saphenous vein",
+            "wrong_answers": [
+              "Great saphenous vein",
+              "Dorsal venous arch of foot",
+              "Popliteal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
+            "question_slug": "dorsal-venous-arch-of-foot",
+            "correct_answer": "Dorsal venous arch of foot",
+            "wrong_answers": [
+              "Great saphenous vein",
+              "Small saphenous vein",
+              "Popliteal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-vein.png",
+            "question_slug": "popliteal-vein",
+            "correct_answer": "Popliteal vein",
+            "wrong_answers": [
+              "Great saphenous vein",
+              "Small saphenous vein",
+              "Dorsal venous arch of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
+            "question_slug": "calcaneal-tendon",
+            "correct_answer": "Calcaneal tendon",
+            "wrong_answers": [
+              "Iliotibial tract",
+              "Long plantar ligament",
+              "Interosseous membrane of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
+            "question_slug": "iliotibial-tract",
+            "correct_answer": "Iliotibial tract",
+            "wrong_answers": [
+              "Calcaneal tendon",
+              "Long plantar ligament",
+              "Interosseous membrane of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
+            "question_slug": "long-plantar-ligament",
+            "correct_answer": "Long plantar ligament",
+            "wrong_answers": [
+              "Calcaneal tendon",
+              "Iliotibial tract",
+              "Interosseous membrane of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
+            "question_slug": "interosseous-membrane-of-leg",
+            "correct_answer": "Interosseous membrane of leg",
+            "wrong_answers": [
+              "Calcaneal tendon",
+              "Iliotibial tract",
+              "Long plantar ligament"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
+            "question_slug": "gemellus-superior",
+            "correct_answer": "Gemellus superior",
+            "wrong_answers": [
+              "Gemellus inferior",
+              "Medial head of gastrocnemius",
+              "Lateral head of gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
+            "question_slug": "gemellus-inferior",
+            "correct_answer": "Gemellus inferior",
+            "wrong_answers": [
+              "Gemellus superior",
+              "Medial head of gastrocnemius",
+              "Lateral head of gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
+            "question_slug": "medial-head-of-gastrocnemius",
+            "correct_answer": "Medial head of gastrocnemius",
+            "wrong_answers": [
+              "Gemellus superior",
+              "Gemellus inferior",
+              "Lateral head of gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
+            "question_slug": "lateral-head-of-gastrocnemius",
+            "correct_answer": "Lateral head of gastrocnemius",
+            "wrong_answers": [
+              "Gemellus superior",
+              "Gemellus inferior",
+              "Medial head of gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
+            "question_slug": "superior-medial-genicular-artery",
+            "correct_answer": "Superior medial genicular artery",
+            "wrong_answers": [
+              "Superior lateral genicular artery",
+              "Inferior medial genicular artery",
+              "Inferior lateral genicular artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-lateral-genicular-artery.png",
+            "question_slug": "superior-lateral-genicular-artery",
+            "correct_answer": "Superior lateral genicular artery",
+            "wrong_answers": [
+              "Superior medial genicular artery",
+              "Inferior medial genicular artery",
+              "Inferior lateral genicular artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-medial-genicular-artery.png",
+            "question_slug": "inferior-medial-genicular-artery",
+            "correct_answer": "Inferior medial genicular artery",
+            "wrong_answers": [
+              "Superior medial genicular artery",
+              "Superior lateral genicular artery",
+              "Inferior lateral genicular artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-lateral-genicular-artery.png",
+            "question_slug": "inferior-lateral-genicular-artery",
+            "correct_answer": "Inferior lateral genicular artery",
+            "wrong_answers": [
+              "Superior medial genicular artery",
+              "Superior lateral genicular artery",
+              "Inferior medial genicular artery"
+            ]
           }
         ]
       },
@@ -2024,6 +2784,246 @@ export const questionContent: QuestionContent = [
               "Longus colli",
               "Longus capitis",
               "Scalenus anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-rib.png",
+            "question_slug": "second-rib",
+            "correct_answer": "Second rib",
+            "wrong_answers": [
+              "Fifth rib",
+              "Seventh rib",
+              "Tenth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-rib.png",
+            "question_slug": "fifth-rib",
+            "correct_answer": "Fifth rib",
+            "wrong_answers": [
+              "Second rib",
+              "Seventh rib",
+              "Tenth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-rib.png",
+            "question_slug": "seventh-rib",
+            "correct_answer": "Seventh rib",
+            "wrong_answers": [
+              "Second rib",
+              "Fifth rib",
+              "Tenth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-rib.png",
+            "question_slug": "tenth-rib",
+            "correct_answer": "Tenth rib",
+            "wrong_answers": [
+              "Second rib",
+              "Fifth rib",
+              "Seventh rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-rib.png",
+            "question_slug": "third-rib",
+            "correct_answer": "Third rib",
+            "wrong_answers": [
+              "Sixth rib",
+              "Ninth rib",
+              "Twelfth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-rib.png",
+            "question_slug": "sixth-rib",
+            "correct_answer": "Sixth rib",
+            "wrong_answers": [
+              "Third rib",
+              "Ninth rib",
+              "Twelfth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-rib.png",
+            "question_slug": "ninth-rib",
+            "correct_answer": "Ninth rib",
+            "wrong_answers": [
+              "Third rib",
+              "Sixth rib",
+              "Twelfth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
+            "question_slug": "twelfth-rib",
+            "correct_answer": "Twelfth rib",
+            "wrong_answers": [
+              "Third rib",
+              "Sixth rib",
+              "Ninth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-cervical-vertebra.png",
+            "question_slug": "third-cervical-vertebra",
+            "correct_answer": "Third cervical vertebra",
+            "wrong_answers": [
+              "Fifth cervical vertebra",
+              "Sixth cervical vertebra",
+              "Second thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-cervical-vertebra.png",
+            "question_slug": "fifth-cervical-vertebra",
+            "correct_answer": "Fifth cervical vertebra",
+            "wrong_answers": [
+              "Third cervical vertebra",
+              "Sixth cervical vertebra",
+              "Second thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-cervical-vertebra.png",
+            "question_slug": "sixth-cervical-vertebra",
+            "correct_answer": "Sixth cervical vertebra",
+            "wrong_answers": [
+              "Third cervical vertebra",
+              "Fifth cervical vertebra",
+              "Second thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-thoracic-vertebra.png",
+            "question_slug": "second-thoracic-vertebra",
+            "correct_answer": "Second thoracic vertebra",
+            "wrong_answers": [
+              "Third cervical vertebra",
+              "Fifth cervical vertebra",
+              "Sixth cervical vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-thoracic-vertebra.png",
+            "question_slug": "third-thoracic-vertebra",
+            "correct_answer": "Third thoracic vertebra",
+            "wrong_answers": [
+              "Sixth thoracic vertebra",
+              "Ninth thoracic vertebra",
+              "Eleventh thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Sixth thoracic vertebra",
+            "wrong_answers": [
+              "Third thoracic vertebra",
+              "Ninth thoracic vertebra",
+              "Eleventh thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-thoracic-vertebra.png",
+            "question_slug": "ninth-thoracic-vertebra",
+            "correct_answer": "Ninth thoracic vertebra",
+            "wrong_answers": [
+              "Third thoracic vertebra",
+              "Sixth thoracic vertebra",
+              "Eleventh thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eleventh-thoracic-vertebra.png",
+            "question_slug": "eleventh-thoracic-vertebra",
+            "correct_answer": "Eleventh thoracic vertebra",
+            "wrong_answers": [
+              "Third thoracic vertebra",
+              "Sixth thoracic vertebra",
+              "Ninth thoracic vertebra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-artery.png",
+            "question_slug": "internal-thoracic-artery",
+            "correct_answer": "Internal thoracic artery",
+            "wrong_answers": [
+              "Musculophrenic artery",
+              "Superior epigastric artery",
+              "Superficial epigastric artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-artery.png",
+            "question_slug": "musculophrenic-artery",
+            "correct_answer": "Musculophrenic artery",
+            "wrong_answers": [
+              "Internal thoracic artery",
+              "Superior epigastric artery",
+              "Superficial epigastric artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-epigastric-artery.png",
+            "question_slug": "superior-epigastric-artery",
+            "correct_answer": "Superior epigastric artery",
+            "wrong_answers": [
+              "Internal thoracic artery",
+              "Musculophrenic artery",
+              "Superficial epigastric artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Superficial epigastric artery",
+            "wrong_answers": [
+              "Internal thoracic artery",
+              "Musculophrenic artery",
+              "Superior epigastric artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
+            "question_slug": "scalenus-posterior",
+            "correct_answer": "Scalenus posterior",
+            "wrong_answers": [
+              "Rectus capitis anterior",
+              "Rectus capitis lateralis",
+              "Interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "Rectus capitis anterior",
+            "wrong_answers": [
+              "Scalenus posterior",
+              "Rectus capitis lateralis",
+              "Interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "Rectus capitis lateralis",
+            "wrong_answers": [
+              "Scalenus posterior",
+              "Rectus capitis anterior",
+              "Interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-colli.png",
+            "question_slug": "interspinales-colli",
+            "correct_answer": "Interspinales colli",
+            "wrong_answers": [
+              "Scalenus posterior",
+              "Rectus capitis anterior",
+              "Rectus capitis lateralis"
             ]
           }
         ]
@@ -3362,6 +4362,326 @@ export const questionContent: QuestionContent = [
               "Obturator vein",
               "Internal pudendal vein",
               "Lateral sacral vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-artery.png",
+            "question_slug": "testicular-artery",
+            "correct_answer": "Testicular artery",
+            "wrong_answers": [
+              "Dorsal artery of penis",
+              "Femoral artery",
+              "Superior rectal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-artery-of-penis.png",
+            "question_slug": "dorsal-artery-of-penis",
+            "correct_answer": "Dorsal artery of penis",
+            "wrong_answers": [
+              "Testicular artery",
+              "Femoral artery",
+              "Superior rectal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-artery.png",
+            "question_slug": "femoral-artery",
+            "correct_answer": "Femoral artery",
+            "wrong_answers": [
+              "Testicular artery",
+              "Dorsal artery of penis",
+              "Superior rectal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "Superior rectal vein",
+            "wrong_answers": [
+              "Testicular artery",
+              "Dorsal artery of penis",
+              "Femoral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
+            "question_slug": "testicular-vein",
+            "correct_answer": "Testicular vein",
+            "wrong_answers": [
+              "Superficial dorsal veins of penis",
+              "Femoral vein",
+              "Inferior epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
+            "question_slug": "superficial-dorsal-veins-of-penis",
+            "correct_answer": "Superficial dorsal veins of penis",
+            "wrong_answers": [
+              "Testicular vein",
+              "Femoral vein",
+              "Inferior epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Femoral vein",
+            "wrong_answers": [
+              "Testicular vein",
+              "Superficial dorsal veins of penis",
+              "Inferior epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
+            "question_slug": "inferior-epigastric-vein",
+            "correct_answer": "Inferior epigastric vein",
+            "wrong_answers": [
+              "Testicular vein",
+              "Superficial dorsal veins of penis",
+              "Femoral vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l2-l3.png",
+            "question_slug": "intervertebral-disc-l2-l3",
+            "correct_answer": "Intervertebral disc L2–L3",
+            "wrong_answers": [
+              "Intervertebral disc L3–L4",
+              "Intervertebral disc L4–L5",
+              "Intervertebral disc L5–S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l3-l4.png",
+            "question_slug": "intervertebral-disc-l3-l4",
+            "correct_answer": "Intervertebral disc L3–L4",
+            "wrong_answers": [
+              "Intervertebral disc L2–L3",
+              "Intervertebral disc L4–L5",
+              "Intervertebral disc L5–S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l4-l5.png",
+            "question_slug": "intervertebral-disc-l4-l5",
+            "correct_answer": "Intervertebral disc L4–L5",
+            "wrong_answers": [
+              "Intervertebral disc L2–L3",
+              "Intervertebral disc L3–L4",
+              "Intervertebral disc L5–S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l5-s1.png",
+            "question_slug": "intervertebral-disc-l5-s1",
+            "correct_answer": "Intervertebral disc L5–S1",
+            "wrong_answers": [
+              "Intervertebral disc L2–L3",
+              "Intervertebral disc L3–L4",
+              "Intervertebral disc L4–L5"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prostatic-urethra.png",
+            "question_slug": "prostatic-urethra",
+            "correct_answer": "Prostatic urethra",
+            "wrong_answers": [
+              "Membranous urethra",
+              "Spongy urethra",
+              "External urethral orifice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/membranous-urethra.png",
+            "question_slug": "membranous-urethra",
+            "correct_answer": "Membranous urethra",
+            "wrong_answers": [
+              "Prostatic urethra",
+              "Spongy urethra",
+              "External urethral orifice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spongy-urethra.png",
+            "question_slug": "spongy-urethra",
+            "correct_answer": "Spongy urethra",
+            "wrong_answers": [
+              "Prostatic urethra",
+              "Membranous urethra",
+              "External urethral orifice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-urethral-orifice.png",
+            "question_slug": "external-urethral-orifice",
+            "correct_answer": "External urethral orifice",
+            "wrong_answers": [
+              "Prostatic urethra",
+              "Membranous urethra",
+              "Spongy urethra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/urogenital-region.png",
+            "question_slug": "urogenital-region",
+            "correct_answer": "Urogenital region",
+            "wrong_answers": [
+              "Anal region",
+              "Gluteal region",
+              "Femoral triangle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anal-region.png",
+            "question_slug": "anal-region",
+            "correct_answer": "Anal region",
+            "wrong_answers": [
+              "Urogenital region",
+              "Gluteal region",
+              "Femoral triangle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gluteal-region.png",
+            "question_slug": "gluteal-region",
+            "correct_answer": "Gluteal region",
+            "wrong_answers": [
+              "Urogenital region",
+              "Anal region",
+              "Femoral triangle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-triangle.png",
+            "question_slug": "femoral-triangle",
+            "correct_answer": "Femoral triangle",
+            "wrong_answers": [
+              "Urogenital region",
+              "Anal region",
+              "Gluteal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anatomical-conjugate.png",
+            "question_slug": "anatomical-conjugate",
+            "correct_answer": "Anatomical conjugate",
+            "wrong_answers": [
+              "Diagonal conjugate",
+              "Transverse diameter of pelvic inlet",
+              "Oblique diameter of pelvic inlet"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-conjugate.png",
+            "question_slug": "diagonal-conjugate",
+            "correct_answer": "Diagonal conjugate",
+            "wrong_answers": [
+              "Anatomical conjugate",
+              "Transverse diameter of pelvic inlet",
+              "Oblique diameter of pelvic inlet"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-diameter-of-pelvis.png",
+            "question_slug": "transverse-diameter-of-pelvis",
+            "correct_answer": "Transverse diameter of pelvic inlet",
+            "wrong_answers": [
+              "Anatomical conjugate",
+              "Diagonal conjugate",
+              "Oblique diameter of pelvic inlet"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oblique-diameter-of-pelvis.png",
+            "question_slug": "oblique-diameter-of-pelvis",
+            "correct_answer": "Oblique diameter of pelvic inlet",
+            "wrong_answers": [
+              "Anatomical conjugate",
+              "Diagonal conjugate",
+              "Transverse diameter of pelvic inlet"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ilium.png",
+            "question_slug": "ilium",
+            "correct_answer": "Ilium",
+            "wrong_answers": [
+              "Ischium",
+              "Pubis",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischium.png",
+            "question_slug": "ischium",
+            "correct_answer": "Ischium",
+            "wrong_answers": [
+              "Ilium",
+              "Pubis",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubis.png",
+            "question_slug": "pubis",
+            "correct_answer": "Pubis",
+            "wrong_answers": [
+              "Ilium",
+              "Ischium",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acetabulum.png",
+            "question_slug": "acetabulum",
+            "correct_answer": "Acetabulum",
+            "wrong_answers": [
+              "Ilium",
+              "Ischium",
+              "Pubis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-superior-iliac-spine.png",
+            "question_slug": "anterior-superior-iliac-spine",
+            "correct_answer": "Anterior superior iliac spine",
+            "wrong_answers": [
+              "Iliac crest",
+              "Pubic tubercle",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Iliac crest",
+            "wrong_answers": [
+              "Anterior superior iliac spine",
+              "Pubic tubercle",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Pubic tubercle",
+            "wrong_answers": [
+              "Anterior superior iliac spine",
+              "Iliac crest",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Ischial tuberosity",
+            "wrong_answers": [
+              "Anterior superior iliac spine",
+              "Iliac crest",
+              "Pubic tubercle"
             ]
           }
         ]
@@ -4865,6 +6185,206 @@ export const questionContent: QuestionContent = [
               "Regio nasalis",
               "Regio oralis"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hypochondriac-region.png",
+            "question_slug": "left-hypochondriac-region",
+            "correct_answer": "Regio hypochondriaca sinistra",
+            "wrong_answers": [
+              "Regio lateralis dextra",
+              "Regio lateralis sinistra",
+              "Regio inguinalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-region.png",
+            "question_slug": "right-lateral-region",
+            "correct_answer": "Regio lateralis dextra",
+            "wrong_answers": [
+              "Regio hypochondriaca sinistra",
+              "Regio lateralis sinistra",
+              "Regio inguinalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-lateral-region.png",
+            "question_slug": "left-lateral-region",
+            "correct_answer": "Regio lateralis sinistra",
+            "wrong_answers": [
+              "Regio hypochondriaca sinistra",
+              "Regio lateralis dextra",
+              "Regio inguinalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inguinal-region.png",
+            "question_slug": "right-inguinal-region",
+            "correct_answer": "Regio inguinalis dextra",
+            "wrong_answers": [
+              "Regio hypochondriaca sinistra",
+              "Regio lateralis dextra",
+              "Regio lateralis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transpyloric-plane.png",
+            "question_slug": "transpyloric-plane",
+            "correct_answer": "Planum transpyloricum",
+            "wrong_answers": [
+              "Planum subcostale",
+              "Planum supracristale",
+              "Planum interspinale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-plane.png",
+            "question_slug": "subcostal-plane",
+            "correct_answer": "Planum subcostale",
+            "wrong_answers": [
+              "Planum transpyloricum",
+              "Planum supracristale",
+              "Planum interspinale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supracristal-plane.png",
+            "question_slug": "supracristal-plane",
+            "correct_answer": "Planum supracristale",
+            "wrong_answers": [
+              "Planum transpyloricum",
+              "Planum subcostale",
+              "Planum interspinale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinous-plane.png",
+            "question_slug": "interspinous-plane",
+            "correct_answer": "Planum interspinale",
+            "wrong_answers": [
+              "Planum transpyloricum",
+              "Planum subcostale",
+              "Planum supracristale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-region.png",
+            "question_slug": "deltoid-region",
+            "correct_answer": "Regio deltoidea",
+            "wrong_answers": [
+              "Regio brachii anterior",
+              "Fossa cubitalis",
+              "Regio carpea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-arm.png",
+            "question_slug": "anterior-region-of-arm",
+            "correct_answer": "Regio brachii anterior",
+            "wrong_answers": [
+              "Regio deltoidea",
+              "Fossa cubitalis",
+              "Regio carpea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cubital-fossa.png",
+            "question_slug": "cubital-fossa",
+            "correct_answer": "Fossa cubitalis",
+            "wrong_answers": [
+              "Regio deltoidea",
+              "Regio brachii anterior",
+              "Regio carpea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/carpal-region.png",
+            "question_slug": "carpal-region",
+            "correct_answer": "Regio carpea",
+            "wrong_answers": [
+              "Regio deltoidea",
+              "Regio brachii anterior",
+              "Fossa cubitalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Regio genus anterior",
+            "wrong_answers": [
+              "Fossa poplitea",
+              "Regio talocruralis",
+              "Regio calcanea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-fossa.png",
+            "question_slug": "popliteal-fossa",
+            "correct_answer": "Fossa poplitea",
+            "wrong_answers": [
+              "Regio genus anterior",
+              "Regio talocruralis",
+              "Regio calcanea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Regio talocruralis",
+            "wrong_answers": [
+              "Regio genus anterior",
+              "Fossa poplitea",
+              "Regio calcanea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heel-region.png",
+            "question_slug": "heel-region",
+            "correct_answer": "Regio calcanea",
+            "wrong_answers": [
+              "Regio genus anterior",
+              "Fossa poplitea",
+              "Regio talocruralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-median-line.png",
+            "question_slug": "anterior-median-line",
+            "correct_answer": "Linea mediana anterior",
+            "wrong_answers": [
+              "Linea medioclavicularis",
+              "Linea axillaris anterior",
+              "Linea axillaris media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midclavicular-line.png",
+            "question_slug": "midclavicular-line",
+            "correct_answer": "Linea medioclavicularis",
+            "wrong_answers": [
+              "Linea mediana anterior",
+              "Linea axillaris anterior",
+              "Linea axillaris media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-axillary-line.png",
+            "question_slug": "anterior-axillary-line",
+            "correct_answer": "Linea axillaris anterior",
+            "wrong_answers": [
+              "Linea mediana anterior",
+              "Linea medioclavicularis",
+              "Linea axillaris media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midaxillary-line.png",
+            "question_slug": "midaxillary-line",
+            "correct_answer": "Linea axillaris media",
+            "wrong_answers": [
+              "Linea mediana anterior",
+              "Linea medioclavicularis",
+              "Linea axillaris anterior"
+            ]
           }
         ]
       },
@@ -5391,6 +6911,286 @@ export const questionContent: QuestionContent = [
               "M. extensor pollicis brevis",
               "M. extensor indicis"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-pollicis-brevis.png",
+            "question_slug": "abductor-pollicis-brevis",
+            "correct_answer": "M. abductor pollicis brevis",
+            "wrong_answers": [
+              "M. flexor pollicis brevis",
+              "M. opponens pollicis",
+              "M. adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-brevis.png",
+            "question_slug": "flexor-pollicis-brevis",
+            "correct_answer": "M. flexor pollicis brevis",
+            "wrong_answers": [
+              "M. abductor pollicis brevis",
+              "M. opponens pollicis",
+              "M. adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-pollicis.png",
+            "question_slug": "opponens-pollicis",
+            "correct_answer": "M. opponens pollicis",
+            "wrong_answers": [
+              "M. abductor pollicis brevis",
+              "M. flexor pollicis brevis",
+              "M. adductor pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-pollicis.png",
+            "question_slug": "adductor-pollicis",
+            "correct_answer": "M. adductor pollicis",
+            "wrong_answers": [
+              "M. abductor pollicis brevis",
+              "M. flexor pollicis brevis",
+              "M. opponens pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/axillary-artery.png",
+            "question_slug": "axillary-artery",
+            "correct_answer": "A. axillaris",
+            "wrong_answers": [
+              "A. brachialis",
+              "A. profunda brachii",
+              "A. collateralis ulnaris superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/brachial-artery.png",
+            "question_slug": "brachial-artery",
+            "correct_answer": "A. brachialis",
+            "wrong_answers": [
+              "A. axillaris",
+              "A. profunda brachii",
+              "A. collateralis ulnaris superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-brachial-artery.png",
+            "question_slug": "deep-brachial-artery",
+            "correct_answer": "A. profunda brachii",
+            "wrong_answers": [
+              "A. axillaris",
+              "A. brachialis",
+              "A. collateralis ulnaris superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-ulnar-collateral-artery.png",
+            "question_slug": "superior-ulnar-collateral-artery",
+            "correct_answer": "A. collateralis ulnaris superior",
+            "wrong_answers": [
+              "A. axillaris",
+              "A. brachialis",
+              "A. profunda brachii"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-artery.png",
+            "question_slug": "radial-artery",
+            "correct_answer": "A. radialis",
+            "wrong_answers": [
+              "A. ulnaris",
+              "Arcus palmaris superficialis",
+              "Arcus palmaris profundus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-artery.png",
+            "question_slug": "ulnar-artery",
+            "correct_answer": "A. ulnaris",
+            "wrong_answers": [
+              "A. radialis",
+              "Arcus palmaris superficialis",
+              "Arcus palmaris profundus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-palmar-arch.png",
+            "question_slug": "superficial-palmar-arch",
+            "correct_answer": "Arcus palmaris superficialis",
+            "wrong_answers": [
+              "A. radialis",
+              "A. ulnaris",
+              "Arcus palmaris profundus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-palmar-arch.png",
+            "question_slug": "deep-palmar-arch",
+            "correct_answer": "Arcus palmaris profundus",
+            "wrong_answers": [
+              "A. radialis",
+              "A. ulnaris",
+              "Arcus palmaris superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cephalic-vein.png",
+            "question_slug": "cephalic-vein",
+            "correct_answer": "V. cephalica",
+            "wrong_answers": [
+              "V. basilica",
+              "V. mediana cubiti",
+              "V. mediana antebrachii"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilic-vein.png",
+            "question_slug": "basilic-vein",
+            "correct_answer": "V. basilica",
+            "wrong_answers": [
+              "V. cephalica",
+              "V. mediana cubiti",
+              "V. mediana antebrachii"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cubital-vein.png",
+            "question_slug": "median-cubital-vein",
+            "correct_answer": "V. mediana cubiti",
+            "wrong_answers": [
+              "V. cephalica",
+              "V. basilica",
+              "V. mediana antebrachii"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-antebrachial-vein.png",
+            "question_slug": "median-antebrachial-vein",
+            "correct_answer": "V. mediana antebrachii",
+            "wrong_answers": [
+              "V. cephalica",
+              "V. basilica",
+              "V. mediana cubiti"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-metacarpal.png",
+            "question_slug": "first-metacarpal",
+            "correct_answer": "Os metacarpi I",
+            "wrong_answers": [
+              "Os metacarpi V",
+              "Phalanx proximalis pollicis",
+              "Phalanx distalis pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metacarpal.png",
+            "question_slug": "fifth-metacarpal",
+            "correct_answer": "Os metacarpi V",
+            "wrong_answers": [
+              "Os metacarpi I",
+              "Phalanx proximalis pollicis",
+              "Phalanx distalis pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-thumb.png",
+            "question_slug": "proximal-phalanx-of-thumb",
+            "correct_answer": "Phalanx proximalis pollicis",
+            "wrong_answers": [
+              "Os metacarpi I",
+              "Os metacarpi V",
+              "Phalanx distalis pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-thumb.png",
+            "question_slug": "distal-phalanx-of-thumb",
+            "correct_answer": "Phalanx distalis pollicis",
+            "wrong_answers": [
+              "Os metacarpi I",
+              "Os metacarpi V",
+              "Phalanx proximalis pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-hand.png",
+            "question_slug": "abductor-digiti-minimi-of-hand",
+            "correct_answer": "M. abductor digiti minimi manus",
+            "wrong_answers": [
+              "M. flexor digiti minimi brevis manus",
+              "M. opponens digiti minimi manus",
+              "Mm. lumbricales manus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
+            "correct_answer": "M. flexor digiti minimi brevis manus",
+            "wrong_answers": [
+              "M. abductor digiti minimi manus",
+              "M. opponens digiti minimi manus",
+              "Mm. lumbricales manus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-digiti-minimi-of-hand.png",
+            "question_slug": "opponens-digiti-minimi-of-hand",
+            "correct_answer": "M. opponens digiti minimi manus",
+            "wrong_answers": [
+              "M. abductor digiti minimi manus",
+              "M. flexor digiti minimi brevis manus",
+              "Mm. lumbricales manus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-hand.png",
+            "question_slug": "lumbricals-of-hand",
+            "correct_answer": "Mm. lumbricales manus",
+            "wrong_answers": [
+              "M. abductor digiti minimi manus",
+              "M. flexor digiti minimi brevis manus",
+              "M. opponens digiti minimi manus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/suprascapular-artery.png",
+            "question_slug": "suprascapular-artery",
+            "correct_answer": "A. suprascapularis",
+            "wrong_answers": [
+              "A. circumflexa humeri anterior",
+              "A. circumflexa humeri posterior",
+              "A. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-circumflex-humeral-artery.png",
+            "question_slug": "anterior-circumflex-humeral-artery",
+            "correct_answer": "A. circumflexa humeri anterior",
+            "wrong_answers": [
+              "A. suprascapularis",
+              "A. circumflexa humeri posterior",
+              "A. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-circumflex-humeral-artery.png",
+            "question_slug": "posterior-circumflex-humeral-artery",
+            "correct_answer": "A. circumflexa humeri posterior",
+            "wrong_answers": [
+              "A. suprascapularis",
+              "A. circumflexa humeri anterior",
+              "A. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-artery.png",
+            "question_slug": "lateral-thoracic-artery",
+            "correct_answer": "A. thoracica lateralis",
+            "wrong_answers": [
+              "A. suprascapularis",
+              "A. circumflexa humeri anterior",
+              "A. circumflexa humeri posterior"
+            ]
           }
         ]
       },
@@ -5877,6 +7677,286 @@ export const questionContent: QuestionContent = [
               "M. flexor digitorum longus",
               "M. flexor hallucis longus"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-metatarsal.png",
+            "question_slug": "second-metatarsal",
+            "correct_answer": "Os metatarsi II",
+            "wrong_answers": [
+              "Os metatarsi III",
+              "Os metatarsi IV",
+              "Os metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-metatarsal.png",
+            "question_slug": "third-metatarsal",
+            "correct_answer": "Os metatarsi III",
+            "wrong_answers": [
+              "Os metatarsi II",
+              "Os metatarsi IV",
+              "Os metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fourth-metatarsal.png",
+            "question_slug": "fourth-metatarsal",
+            "correct_answer": "Os metatarsi IV",
+            "wrong_answers": [
+              "Os metatarsi II",
+              "Os metatarsi III",
+              "Os metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metatarsal.png",
+            "question_slug": "fifth-metatarsal",
+            "correct_answer": "Os metatarsi V",
+            "wrong_answers": [
+              "Os metatarsi II",
+              "Os metatarsi III",
+              "Os metatarsi IV"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-hallucis.png",
+            "question_slug": "abductor-hallucis",
+            "correct_answer": "M. abductor hallucis",
+            "wrong_answers": [
+              "M. flexor digitorum brevis",
+              "M. abductor digiti minimi pedis",
+              "M. quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-brevis.png",
+            "question_slug": "flexor-digitorum-brevis",
+            "correct_answer": "M. flexor digitorum brevis",
+            "wrong_answers": [
+              "M. abductor hallucis",
+              "M. abductor digiti minimi pedis",
+              "M. quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-foot.png",
+            "question_slug": "abductor-digiti-minimi-of-foot",
+            "correct_answer": "M. abductor digiti minimi pedis",
+            "wrong_answers": [
+              "M. abductor hallucis",
+              "M. flexor digitorum brevis",
+              "M. quadratus plantae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/quadratus-plantae.png",
+            "question_slug": "quadratus-plantae",
+            "correct_answer": "M. quadratus plantae",
+            "wrong_answers": [
+              "M. abductor hallucis",
+              "M. flexor digitorum brevis",
+              "M. abductor digiti minimi pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-tibial-artery.png",
+            "question_slug": "anterior-tibial-artery",
+            "correct_answer": "A. tibialis anterior",
+            "wrong_answers": [
+              "A. tibialis posterior",
+              "A. dorsalis pedis",
+              "A. arcuata"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-tibial-artery.png",
+            "question_slug": "posterior-tibial-artery",
+            "correct_answer": "A. tibialis posterior",
+            "wrong_answers": [
+              "A. tibialis anterior",
+              "A. dorsalis pedis",
+              "A. arcuata"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsalis-pedis-artery.png",
+            "question_slug": "dorsalis-pedis-artery",
+            "correct_answer": "A. dorsalis pedis",
+            "wrong_answers": [
+              "A. tibialis anterior",
+              "A. tibialis posterior",
+              "A. arcuata"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/arcuate-artery.png",
+            "question_slug": "arcuate-artery",
+            "correct_answer": "A. arcuata",
+            "wrong_answers": [
+              "A. tibialis anterior",
+              "A. tibialis posterior",
+              "A. dorsalis pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/great-saphenous-vein.png",
+            "question_slug": "great-saphenous-vein",
+            "correct_answer": "V. saphena magna",
+            "wrong_answers": [
+              "V. saphena parva",
+              "Arcus venosus dorsalis pedis",
+              "V. poplitea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/small-saphenous-vein.png",
+            "question_slug": "small-saphenous-vein",
+            "correct_answer": "V. saphena parva",
+            "wrong_answers": [
+              "V. saphena magna",
+              "Arcus venosus dorsalis pedis",
+              "V. poplitea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
+            "question_slug": "dorsal-venous-arch-of-foot",
+            "correct_answer": "Arcus venosus dorsalis pedis",
+            "wrong_answers": [
+              "V. saphena magna",
+              "V. saphena parva",
+              "V. poplitea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-vein.png",
+            "question_slug": "popliteal-vein",
+            "correct_answer": "V. poplitea",
+            "wrong_answers": [
+              "V. saphena magna",
+              "V. saphena parva",
+              "Arcus venosus dorsalis pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
+            "question_slug": "calcaneal-tendon",
+            "correct_answer": "Tendo calcaneus",
+            "wrong_answers": [
+              "Tractus iliotibialis",
+              "Lig. plantare longum",
+              "Membrana interossea cruris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
+            "question_slug": "iliotibial-tract",
+            "correct_answer": "Tractus iliotibialis",
+            "wrong_answers": [
+              "Tendo calcaneus",
+              "Lig. plantare longum",
+              "Membrana interossea cruris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
+            "question_slug": "long-plantar-ligament",
+            "correct_answer": "Lig. plantare longum",
+            "wrong_answers": [
+              "Tendo calcaneus",
+              "Tractus iliotibialis",
+              "Membrana interossea cruris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
+            "question_slug": "interosseous-membrane-of-leg",
+            "correct_answer": "Membrana interossea cruris",
+            "wrong_answers": [
+              "Tendo calcaneus",
+              "Tractus iliotibialis",
+              "Lig. plantare longum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
+            "question_slug": "gemellus-superior",
+            "correct_answer": "M. gemellus superior",
+            "wrong_answers": [
+              "M. gemellus inferior",
+              "Caput mediale des M. gastrocnemius",
+              "Caput laterale des M. gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
+            "question_slug": "gemellus-inferior",
+            "correct_answer": "M. gemellus inferior",
+            "wrong_answers": [
+              "M. gemellus superior",
+              "Caput mediale des M. gastrocnemius",
+              "Caput laterale des M. gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
+            "question_slug": "medial-head-of-gastrocnemius",
+            "correct_answer": "Caput mediale des M. gastrocnemius",
+            "wrong_answers": [
+              "M. gemellus superior",
+              "M. gemellus inferior",
+              "Caput laterale des M. gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
+            "question_slug": "lateral-head-of-gastrocnemius",
+            "correct_answer": "Caput laterale des M. gastrocnemius",
+            "wrong_answers": [
+              "M. gemellus superior",
+              "M. gemellus inferior",
+              "Caput mediale des M. gastrocnemius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
+            "question_slug": "superior-medial-genicular-artery",
+            "correct_answer": "A. superior medialis genus",
+            "wrong_answers": [
+              "A. superior lateralis genus",
+              "A. inferior medialis genus",
+              "A. inferior lateralis genus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-lateral-genicular-artery.png",
+            "question_slug": "superior-lateral-genicular-artery",
+            "correct_answer": "A. superior lateralis genus",
+            "wrong_answers": [
+              "A. superior medialis genus",
+              "A. inferior medialis genus",
+              "A. inferior lateralis genus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-medial-genicular-artery.png",
+            "question_slug": "inferior-medial-genicular-artery",
+            "correct_answer": "A. inferior medialis genus",
+            "wrong_answers": [
+              "A. superior medialis genus",
+              "A. superior lateralis genus",
+              "A. inferior lateralis genus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-lateral-genicular-artery.png",
+            "question_slug": "inferior-lateral-genicular-artery",
+            "correct_answer": "A. inferior lateralis genus",
+            "wrong_answers": [
+              "A. superior medialis genus",
+              "A. superior lateralis genus",
+              "A. inferior medialis genus"
+            ]
           }
         ]
       },
@@ -6362,6 +8442,246 @@ export const questionContent: QuestionContent = [
               "M. longus colli",
               "M. longus capitis",
               "M. scalenus anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-rib.png",
+            "question_slug": "second-rib",
+            "correct_answer": "Costa secunda",
+            "wrong_answers": [
+              "Costa quinta",
+              "Costa septima",
+              "Costa decima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-rib.png",
+            "question_slug": "fifth-rib",
+            "correct_answer": "Costa quinta",
+            "wrong_answers": [
+              "Costa secunda",
+              "Costa septima",
+              "Costa decima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-rib.png",
+            "question_slug": "seventh-rib",
+            "correct_answer": "Costa septima",
+            "wrong_answers": [
+              "Costa secunda",
+              "Costa quinta",
+              "Costa decima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-rib.png",
+            "question_slug": "tenth-rib",
+            "correct_answer": "Costa decima",
+            "wrong_answers": [
+              "Costa secunda",
+              "Costa quinta",
+              "Costa septima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-rib.png",
+            "question_slug": "third-rib",
+            "correct_answer": "Costa tertia",
+            "wrong_answers": [
+              "Costa sexta",
+              "Costa nona",
+              "Costa duodecima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-rib.png",
+            "question_slug": "sixth-rib",
+            "correct_answer": "Costa sexta",
+            "wrong_answers": [
+              "Costa tertia",
+              "Costa nona",
+              "Costa duodecima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-rib.png",
+            "question_slug": "ninth-rib",
+            "correct_answer": "Costa nona",
+            "wrong_answers": [
+              "Costa tertia",
+              "Costa sexta",
+              "Costa duodecima"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
+            "question_slug": "twelfth-rib",
+            "correct_answer": "Costa duodecima",
+            "wrong_answers": [
+              "Costa tertia",
+              "Costa sexta",
+              "Costa nona"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-cervical-vertebra.png",
+            "question_slug": "third-cervical-vertebra",
+            "correct_answer": "Vertebra cervicalis III",
+            "wrong_answers": [
+              "Vertebra cervicalis V",
+              "Vertebra cervicalis VI",
+              "Vertebra thoracica II"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-cervical-vertebra.png",
+            "question_slug": "fifth-cervical-vertebra",
+            "correct_answer": "Vertebra cervicalis V",
+            "wrong_answers": [
+              "Vertebra cervicalis III",
+              "Vertebra cervicalis VI",
+              "Vertebra thoracica II"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-cervical-vertebra.png",
+            "question_slug": "sixth-cervical-vertebra",
+            "correct_answer": "Vertebra cervicalis VI",
+            "wrong_answers": [
+              "Vertebra cervicalis III",
+              "Vertebra cervicalis V",
+              "Vertebra thoracica II"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-thoracic-vertebra.png",
+            "question_slug": "second-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica II",
+            "wrong_answers": [
+              "Vertebra cervicalis III",
+              "Vertebra cervicalis V",
+              "Vertebra cervicalis VI"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-thoracic-vertebra.png",
+            "question_slug": "third-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica III",
+            "wrong_answers": [
+              "Vertebra thoracica VI",
+              "Vertebra thoracica IX",
+              "Vertebra thoracica XI"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica VI",
+            "wrong_answers": [
+              "Vertebra thoracica III",
+              "Vertebra thoracica IX",
+              "Vertebra thoracica XI"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-thoracic-vertebra.png",
+            "question_slug": "ninth-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica IX",
+            "wrong_answers": [
+              "Vertebra thoracica III",
+              "Vertebra thoracica VI",
+              "Vertebra thoracica XI"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eleventh-thoracic-vertebra.png",
+            "question_slug": "eleventh-thoracic-vertebra",
+            "correct_answer": "Vertebra thoracica XI",
+            "wrong_answers": [
+              "Vertebra thoracica III",
+              "Vertebra thoracica VI",
+              "Vertebra thoracica IX"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-artery.png",
+            "question_slug": "internal-thoracic-artery",
+            "correct_answer": "A. thoracica interna",
+            "wrong_answers": [
+              "A. musculophrenica",
+              "A. epigastrica superior",
+              "A. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-artery.png",
+            "question_slug": "musculophrenic-artery",
+            "correct_answer": "A. musculophrenica",
+            "wrong_answers": [
+              "A. thoracica interna",
+              "A. epigastrica superior",
+              "A. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-epigastric-artery.png",
+            "question_slug": "superior-epigastric-artery",
+            "correct_answer": "A. epigastrica superior",
+            "wrong_answers": [
+              "A. thoracica interna",
+              "A. musculophrenica",
+              "A. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "A. epigastrica superficialis",
+            "wrong_answers": [
+              "A. thoracica interna",
+              "A. musculophrenica",
+              "A. epigastrica superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
+            "question_slug": "scalenus-posterior",
+            "correct_answer": "M. scalenus posterior",
+            "wrong_answers": [
+              "M. rectus capitis anterior",
+              "M. rectus capitis lateralis",
+              "Mm. interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "M. rectus capitis anterior",
+            "wrong_answers": [
+              "M. scalenus posterior",
+              "M. rectus capitis lateralis",
+              "Mm. interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "M. rectus capitis lateralis",
+            "wrong_answers": [
+              "M. scalenus posterior",
+              "M. rectus capitis anterior",
+              "Mm. interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-colli.png",
+            "question_slug": "interspinales-colli",
+            "correct_answer": "Mm. interspinales colli",
+            "wrong_answers": [
+              "M. scalenus posterior",
+              "M. rectus capitis anterior",
+              "M. rectus capitis lateralis"
             ]
           }
         ]
@@ -7700,6 +10020,326 @@ export const questionContent: QuestionContent = [
               "V. obturatoria",
               "V. pudenda interna",
               "V. sacralis lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-artery.png",
+            "question_slug": "testicular-artery",
+            "correct_answer": "A. testicularis",
+            "wrong_answers": [
+              "A. dorsalis penis",
+              "A. femoralis",
+              "V. rectalis superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-artery-of-penis.png",
+            "question_slug": "dorsal-artery-of-penis",
+            "correct_answer": "A. dorsalis penis",
+            "wrong_answers": [
+              "A. testicularis",
+              "A. femoralis",
+              "V. rectalis superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-artery.png",
+            "question_slug": "femoral-artery",
+            "correct_answer": "A. femoralis",
+            "wrong_answers": [
+              "A. testicularis",
+              "A. dorsalis penis",
+              "V. rectalis superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "V. rectalis superior",
+            "wrong_answers": [
+              "A. testicularis",
+              "A. dorsalis penis",
+              "A. femoralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
+            "question_slug": "testicular-vein",
+            "correct_answer": "V. testicularis",
+            "wrong_answers": [
+              "Vv. dorsales superficiales penis",
+              "V. femoralis",
+              "V. epigastrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
+            "question_slug": "superficial-dorsal-veins-of-penis",
+            "correct_answer": "Vv. dorsales superficiales penis",
+            "wrong_answers": [
+              "V. testicularis",
+              "V. femoralis",
+              "V. epigastrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "V. femoralis",
+            "wrong_answers": [
+              "V. testicularis",
+              "Vv. dorsales superficiales penis",
+              "V. epigastrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
+            "question_slug": "inferior-epigastric-vein",
+            "correct_answer": "V. epigastrica inferior",
+            "wrong_answers": [
+              "V. testicularis",
+              "Vv. dorsales superficiales penis",
+              "V. femoralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l2-l3.png",
+            "question_slug": "intervertebral-disc-l2-l3",
+            "correct_answer": "Discus intervertebralis L2/L3",
+            "wrong_answers": [
+              "Discus intervertebralis L3/L4",
+              "Discus intervertebralis L4/L5",
+              "Discus intervertebralis L5/S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l3-l4.png",
+            "question_slug": "intervertebral-disc-l3-l4",
+            "correct_answer": "Discus intervertebralis L3/L4",
+            "wrong_answers": [
+              "Discus intervertebralis L2/L3",
+              "Discus intervertebralis L4/L5",
+              "Discus intervertebralis L5/S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l4-l5.png",
+            "question_slug": "intervertebral-disc-l4-l5",
+            "correct_answer": "Discus intervertebralis L4/L5",
+            "wrong_answers": [
+              "Discus intervertebralis L2/L3",
+              "Discus intervertebralis L3/L4",
+              "Discus intervertebralis L5/S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l5-s1.png",
+            "question_slug": "intervertebral-disc-l5-s1",
+            "correct_answer": "Discus intervertebralis L5/S1",
+            "wrong_answers": [
+              "Discus intervertebralis L2/L3",
+              "Discus intervertebralis L3/L4",
+              "Discus intervertebralis L4/L5"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prostatic-urethra.png",
+            "question_slug": "prostatic-urethra",
+            "correct_answer": "Pars prostatica urethrae",
+            "wrong_answers": [
+              "Pars membranacea urethrae",
+              "Pars spongiosa urethrae",
+              "Ostium urethrae externum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/membranous-urethra.png",
+            "question_slug": "membranous-urethra",
+            "correct_answer": "Pars membranacea urethrae",
+            "wrong_answers": [
+              "Pars prostatica urethrae",
+              "Pars spongiosa urethrae",
+              "Ostium urethrae externum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spongy-urethra.png",
+            "question_slug": "spongy-urethra",
+            "correct_answer": "Pars spongiosa urethrae",
+            "wrong_answers": [
+              "Pars prostatica urethrae",
+              "Pars membranacea urethrae",
+              "Ostium urethrae externum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-urethral-orifice.png",
+            "question_slug": "external-urethral-orifice",
+            "correct_answer": "Ostium urethrae externum",
+            "wrong_answers": [
+              "Pars prostatica urethrae",
+              "Pars membranacea urethrae",
+              "Pars spongiosa urethrae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/urogenital-region.png",
+            "question_slug": "urogenital-region",
+            "correct_answer": "Regio urogenitalis",
+            "wrong_answers": [
+              "Regio analis",
+              "Regio glutealis",
+              "Trigonum femorale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anal-region.png",
+            "question_slug": "anal-region",
+            "correct_answer": "Regio analis",
+            "wrong_answers": [
+              "Regio urogenitalis",
+              "Regio glutealis",
+              "Trigonum femorale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gluteal-region.png",
+            "question_slug": "gluteal-region",
+            "correct_answer": "Regio glutealis",
+            "wrong_answers": [
+              "Regio urogenitalis",
+              "Regio analis",
+              "Trigonum femorale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-triangle.png",
+            "question_slug": "femoral-triangle",
+            "correct_answer": "Trigonum femorale",
+            "wrong_answers": [
+              "Regio urogenitalis",
+              "Regio analis",
+              "Regio glutealis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anatomical-conjugate.png",
+            "question_slug": "anatomical-conjugate",
+            "correct_answer": "Conjugata vera anatomica",
+            "wrong_answers": [
+              "Conjugata diagonalis",
+              "Diameter transversus",
+              "Diameter obliquus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-conjugate.png",
+            "question_slug": "diagonal-conjugate",
+            "correct_answer": "Conjugata diagonalis",
+            "wrong_answers": [
+              "Conjugata vera anatomica",
+              "Diameter transversus",
+              "Diameter obliquus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-diameter-of-pelvis.png",
+            "question_slug": "transverse-diameter-of-pelvis",
+            "correct_answer": "Diameter transversus",
+            "wrong_answers": [
+              "Conjugata vera anatomica",
+              "Conjugata diagonalis",
+              "Diameter obliquus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oblique-diameter-of-pelvis.png",
+            "question_slug": "oblique-diameter-of-pelvis",
+            "correct_answer": "Diameter obliquus",
+            "wrong_answers": [
+              "Conjugata vera anatomica",
+              "Conjugata diagonalis",
+              "Diameter transversus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ilium.png",
+            "question_slug": "ilium",
+            "correct_answer": "Os ilium",
+            "wrong_answers": [
+              "Os ischii",
+              "Os pubis",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischium.png",
+            "question_slug": "ischium",
+            "correct_answer": "Os ischii",
+            "wrong_answers": [
+              "Os ilium",
+              "Os pubis",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubis.png",
+            "question_slug": "pubis",
+            "correct_answer": "Os pubis",
+            "wrong_answers": [
+              "Os ilium",
+              "Os ischii",
+              "Acetabulum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acetabulum.png",
+            "question_slug": "acetabulum",
+            "correct_answer": "Acetabulum",
+            "wrong_answers": [
+              "Os ilium",
+              "Os ischii",
+              "Os pubis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-superior-iliac-spine.png",
+            "question_slug": "anterior-superior-iliac-spine",
+            "correct_answer": "Spina iliaca anterior superior",
+            "wrong_answers": [
+              "Crista iliaca",
+              "Tuberculum pubicum",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Crista iliaca",
+            "wrong_answers": [
+              "Spina iliaca anterior superior",
+              "Tuberculum pubicum",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tuberculum pubicum",
+            "wrong_answers": [
+              "Spina iliaca anterior superior",
+              "Crista iliaca",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuber ischiadicum",
+            "wrong_answers": [
+              "Spina iliaca anterior superior",
+              "Crista iliaca",
+              "Tuberculum pubicum"
             ]
           }
         ]
@@ -9203,6 +11843,206 @@ export const questionContent: QuestionContent = [
               "Región nasal",
               "Región oral"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hypochondriac-region.png",
+            "question_slug": "left-hypochondriac-region",
+            "correct_answer": "Hipocondrio izquierdo",
+            "wrong_answers": [
+              "Región lateral derecha (flanco)",
+              "Región lateral izquierda (flanco)",
+              "Región inguinal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-region.png",
+            "question_slug": "right-lateral-region",
+            "correct_answer": "Región lateral derecha (flanco)",
+            "wrong_answers": [
+              "Hipocondrio izquierdo",
+              "Región lateral izquierda (flanco)",
+              "Región inguinal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-lateral-region.png",
+            "question_slug": "left-lateral-region",
+            "correct_answer": "Región lateral izquierda (flanco)",
+            "wrong_answers": [
+              "Hipocondrio izquierdo",
+              "Región lateral derecha (flanco)",
+              "Región inguinal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inguinal-region.png",
+            "question_slug": "right-inguinal-region",
+            "correct_answer": "Región inguinal derecha",
+            "wrong_answers": [
+              "Hipocondrio izquierdo",
+              "Región lateral derecha (flanco)",
+              "Región lateral izquierda (flanco)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transpyloric-plane.png",
+            "question_slug": "transpyloric-plane",
+            "correct_answer": "Plano transpilórico",
+            "wrong_answers": [
+              "Plano subcostal",
+              "Plano supracrestal",
+              "Plano interespinoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-plane.png",
+            "question_slug": "subcostal-plane",
+            "correct_answer": "Plano subcostal",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano supracrestal",
+              "Plano interespinoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supracristal-plane.png",
+            "question_slug": "supracristal-plane",
+            "correct_answer": "Plano supracrestal",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano subcostal",
+              "Plano interespinoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinous-plane.png",
+            "question_slug": "interspinous-plane",
+            "correct_answer": "Plano interespinoso",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano subcostal",
+              "Plano supracrestal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-region.png",
+            "question_slug": "deltoid-region",
+            "correct_answer": "Región deltoidea",
+            "wrong_answers": [
+              "Región anterior del brazo",
+              "Fosa cubital",
+              "Región carpiana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-arm.png",
+            "question_slug": "anterior-region-of-arm",
+            "correct_answer": "Región anterior del brazo",
+            "wrong_answers": [
+              "Región deltoidea",
+              "Fosa cubital",
+              "Región carpiana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cubital-fossa.png",
+            "question_slug": "cubital-fossa",
+            "correct_answer": "Fosa cubital",
+            "wrong_answers": [
+              "Región deltoidea",
+              "Región anterior del brazo",
+              "Región carpiana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/carpal-region.png",
+            "question_slug": "carpal-region",
+            "correct_answer": "Región carpiana",
+            "wrong_answers": [
+              "Región deltoidea",
+              "Región anterior del brazo",
+              "Fosa cubital"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Región anterior de la rodilla",
+            "wrong_answers": [
+              "Fosa poplítea",
+              "Región talocrural",
+              "Región del talón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-fossa.png",
+            "question_slug": "popliteal-fossa",
+            "correct_answer": "Fosa poplítea",
+            "wrong_answers": [
+              "Región anterior de la rodilla",
+              "Región talocrural",
+              "Región del talón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Región talocrural",
+            "wrong_answers": [
+              "Región anterior de la rodilla",
+              "Fosa poplítea",
+              "Región del talón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heel-region.png",
+            "question_slug": "heel-region",
+            "correct_answer": "Región del talón",
+            "wrong_answers": [
+              "Región anterior de la rodilla",
+              "Fosa poplítea",
+              "Región talocrural"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-median-line.png",
+            "question_slug": "anterior-median-line",
+            "correct_answer": "Línea mediana anterior",
+            "wrong_answers": [
+              "Línea medioclavicular",
+              "Línea axilar anterior",
+              "Línea axilar media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midclavicular-line.png",
+            "question_slug": "midclavicular-line",
+            "correct_answer": "Línea medioclavicular",
+            "wrong_answers": [
+              "Línea mediana anterior",
+              "Línea axilar anterior",
+              "Línea axilar media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-axillary-line.png",
+            "question_slug": "anterior-axillary-line",
+            "correct_answer": "Línea axilar anterior",
+            "wrong_answers": [
+              "Línea mediana anterior",
+              "Línea medioclavicular",
+              "Línea axilar media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midaxillary-line.png",
+            "question_slug": "midaxillary-line",
+            "correct_answer": "Línea axilar media",
+            "wrong_answers": [
+              "Línea mediana anterior",
+              "Línea medioclavicular",
+              "Línea axilar anterior"
+            ]
           }
         ]
       },
@@ -9729,6 +12569,286 @@ export const questionContent: QuestionContent = [
               "Músculo extensor corto del pulgar",
               "Músculo extensor del índice"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-pollicis-brevis.png",
+            "question_slug": "abductor-pollicis-brevis",
+            "correct_answer": "Músculo abductor corto del pulgar",
+            "wrong_answers": [
+              "Músculo flexor corto del pulgar",
+              "Músculo oponente del pulgar",
+              "Músculo aductor del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-brevis.png",
+            "question_slug": "flexor-pollicis-brevis",
+            "correct_answer": "Músculo flexor corto del pulgar",
+            "wrong_answers": [
+              "Músculo abductor corto del pulgar",
+              "Músculo oponente del pulgar",
+              "Músculo aductor del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-pollicis.png",
+            "question_slug": "opponens-pollicis",
+            "correct_answer": "Músculo oponente del pulgar",
+            "wrong_answers": [
+              "Músculo abductor corto del pulgar",
+              "Músculo flexor corto del pulgar",
+              "Músculo aductor del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-pollicis.png",
+            "question_slug": "adductor-pollicis",
+            "correct_answer": "Músculo aductor del pulgar",
+            "wrong_answers": [
+              "Músculo abductor corto del pulgar",
+              "Músculo flexor corto del pulgar",
+              "Músculo oponente del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/axillary-artery.png",
+            "question_slug": "axillary-artery",
+            "correct_answer": "Arteria axilar",
+            "wrong_answers": [
+              "Arteria braquial",
+              "Arteria braquial profunda",
+              "Arteria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/brachial-artery.png",
+            "question_slug": "brachial-artery",
+            "correct_answer": "Arteria braquial",
+            "wrong_answers": [
+              "Arteria axilar",
+              "Arteria braquial profunda",
+              "Arteria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-brachial-artery.png",
+            "question_slug": "deep-brachial-artery",
+            "correct_answer": "Arteria braquial profunda",
+            "wrong_answers": [
+              "Arteria axilar",
+              "Arteria braquial",
+              "Arteria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-ulnar-collateral-artery.png",
+            "question_slug": "superior-ulnar-collateral-artery",
+            "correct_answer": "Arteria colateral ulnar superior",
+            "wrong_answers": [
+              "Arteria axilar",
+              "Arteria braquial",
+              "Arteria braquial profunda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-artery.png",
+            "question_slug": "radial-artery",
+            "correct_answer": "Arteria radial",
+            "wrong_answers": [
+              "Arteria ulnar",
+              "Arco palmar superficial",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-artery.png",
+            "question_slug": "ulnar-artery",
+            "correct_answer": "Arteria ulnar",
+            "wrong_answers": [
+              "Arteria radial",
+              "Arco palmar superficial",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-palmar-arch.png",
+            "question_slug": "superficial-palmar-arch",
+            "correct_answer": "Arco palmar superficial",
+            "wrong_answers": [
+              "Arteria radial",
+              "Arteria ulnar",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-palmar-arch.png",
+            "question_slug": "deep-palmar-arch",
+            "correct_answer": "Arco palmar profundo",
+            "wrong_answers": [
+              "Arteria radial",
+              "Arteria ulnar",
+              "Arco palmar superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cephalic-vein.png",
+            "question_slug": "cephalic-vein",
+            "correct_answer": "Vena cefálica",
+            "wrong_answers": [
+              "Vena basílica",
+              "Vena cubital mediana",
+              "Vena antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilic-vein.png",
+            "question_slug": "basilic-vein",
+            "correct_answer": "Vena basílica",
+            "wrong_answers": [
+              "Vena cefálica",
+              "Vena cubital mediana",
+              "Vena antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cubital-vein.png",
+            "question_slug": "median-cubital-vein",
+            "correct_answer": "Vena cubital mediana",
+            "wrong_answers": [
+              "Vena cefálica",
+              "Vena basílica",
+              "Vena antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-antebrachial-vein.png",
+            "question_slug": "median-antebrachial-vein",
+            "correct_answer": "Vena antebraquial mediana",
+            "wrong_answers": [
+              "Vena cefálica",
+              "Vena basílica",
+              "Vena cubital mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-metacarpal.png",
+            "question_slug": "first-metacarpal",
+            "correct_answer": "Primer metacarpiano",
+            "wrong_answers": [
+              "Quinto metacarpiano",
+              "Falange proximal del pulgar",
+              "Falange distal del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metacarpal.png",
+            "question_slug": "fifth-metacarpal",
+            "correct_answer": "Quinto metacarpiano",
+            "wrong_answers": [
+              "Primer metacarpiano",
+              "Falange proximal del pulgar",
+              "Falange distal del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-thumb.png",
+            "question_slug": "proximal-phalanx-of-thumb",
+            "correct_answer": "Falange proximal del pulgar",
+            "wrong_answers": [
+              "Primer metacarpiano",
+              "Quinto metacarpiano",
+              "Falange distal del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-thumb.png",
+            "question_slug": "distal-phalanx-of-thumb",
+            "correct_answer": "Falange distal del pulgar",
+            "wrong_answers": [
+              "Primer metacarpiano",
+              "Quinto metacarpiano",
+              "Falange proximal del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-hand.png",
+            "question_slug": "abductor-digiti-minimi-of-hand",
+            "correct_answer": "Músculo abductor del dedo mínimo de la mano",
+            "wrong_answers": [
+              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculo oponente del dedo mínimo de la mano",
+              "Músculos lumbricales de la mano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
+            "correct_answer": "Músculo flexor corto del dedo mínimo de la mano",
+            "wrong_answers": [
+              "Músculo abductor del dedo mínimo de la mano",
+              "Músculo oponente del dedo mínimo de la mano",
+              "Músculos lumbricales de la mano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-digiti-minimi-of-hand.png",
+            "question_slug": "opponens-digiti-minimi-of-hand",
+            "correct_answer": "Músculo oponente del dedo mínimo de la mano",
+            "wrong_answers": [
+              "Músculo abductor del dedo mínimo de la mano",
+              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculos lumbricales de la mano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-hand.png",
+            "question_slug": "lumbricals-of-hand",
+            "correct_answer": "Músculos lumbricales de la mano",
+            "wrong_answers": [
+              "Músculo abductor del dedo mínimo de la mano",
+              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculo oponente del dedo mínimo de la mano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/suprascapular-artery.png",
+            "question_slug": "suprascapular-artery",
+            "correct_answer": "Arteria supraescapular",
+            "wrong_answers": [
+              "Arteria circunfleja anterior del húmero",
+              "Arteria circunfleja posterior del húmero",
+              "Arteria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-circumflex-humeral-artery.png",
+            "question_slug": "anterior-circumflex-humeral-artery",
+            "correct_answer": "Arteria circunfleja anterior del húmero",
+            "wrong_answers": [
+              "Arteria supraescapular",
+              "Arteria circunfleja posterior del húmero",
+              "Arteria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-circumflex-humeral-artery.png",
+            "question_slug": "posterior-circumflex-humeral-artery",
+            "correct_answer": "Arteria circunfleja posterior del húmero",
+            "wrong_answers": [
+              "Arteria supraescapular",
+              "Arteria circunfleja anterior del húmero",
+              "Arteria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-artery.png",
+            "question_slug": "lateral-thoracic-artery",
+            "correct_answer": "Arteria torácica lateral",
+            "wrong_answers": [
+              "Arteria supraescapular",
+              "Arteria circunfleja anterior del húmero",
+              "Arteria circunfleja posterior del húmero"
+            ]
           }
         ]
       },
@@ -10215,6 +13335,286 @@ export const questionContent: QuestionContent = [
               "Músculo flexor largo de los dedos",
               "Músculo flexor largo del dedo gordo"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-metatarsal.png",
+            "question_slug": "second-metatarsal",
+            "correct_answer": "Segundo metatarsiano",
+            "wrong_answers": [
+              "Tercer metatarsiano",
+              "Cuarto metatarsiano",
+              "Quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-metatarsal.png",
+            "question_slug": "third-metatarsal",
+            "correct_answer": "Tercer metatarsiano",
+            "wrong_answers": [
+              "Segundo metatarsiano",
+              "Cuarto metatarsiano",
+              "Quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fourth-metatarsal.png",
+            "question_slug": "fourth-metatarsal",
+            "correct_answer": "Cuarto metatarsiano",
+            "wrong_answers": [
+              "Segundo metatarsiano",
+              "Tercer metatarsiano",
+              "Quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metatarsal.png",
+            "question_slug": "fifth-metatarsal",
+            "correct_answer": "Quinto metatarsiano",
+            "wrong_answers": [
+              "Segundo metatarsiano",
+              "Tercer metatarsiano",
+              "Cuarto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-hallucis.png",
+            "question_slug": "abductor-hallucis",
+            "correct_answer": "Músculo abductor del dedo gordo",
+            "wrong_answers": [
+              "Músculo flexor corto de los dedos",
+              "Músculo abductor del dedo mínimo del pie",
+              "Músculo cuadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-brevis.png",
+            "question_slug": "flexor-digitorum-brevis",
+            "correct_answer": "Músculo flexor corto de los dedos",
+            "wrong_answers": [
+              "Músculo abductor del dedo gordo",
+              "Músculo abductor del dedo mínimo del pie",
+              "Músculo cuadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-foot.png",
+            "question_slug": "abductor-digiti-minimi-of-foot",
+            "correct_answer": "Músculo abductor del dedo mínimo del pie",
+            "wrong_answers": [
+              "Músculo abductor del dedo gordo",
+              "Músculo flexor corto de los dedos",
+              "Músculo cuadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/quadratus-plantae.png",
+            "question_slug": "quadratus-plantae",
+            "correct_answer": "Músculo cuadrado plantar",
+            "wrong_answers": [
+              "Músculo abductor del dedo gordo",
+              "Músculo flexor corto de los dedos",
+              "Músculo abductor del dedo mínimo del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-tibial-artery.png",
+            "question_slug": "anterior-tibial-artery",
+            "correct_answer": "Arteria tibial anterior",
+            "wrong_answers": [
+              "Arteria tibial posterior",
+              "Arteria dorsal del pie",
+              "Arteria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-tibial-artery.png",
+            "question_slug": "posterior-tibial-artery",
+            "correct_answer": "Arteria tibial posterior",
+            "wrong_answers": [
+              "Arteria tibial anterior",
+              "Arteria dorsal del pie",
+              "Arteria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsalis-pedis-artery.png",
+            "question_slug": "dorsalis-pedis-artery",
+            "correct_answer": "Arteria dorsal del pie",
+            "wrong_answers": [
+              "Arteria tibial anterior",
+              "Arteria tibial posterior",
+              "Arteria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/arcuate-artery.png",
+            "question_slug": "arcuate-artery",
+            "correct_answer": "Arteria arqueada",
+            "wrong_answers": [
+              "Arteria tibial anterior",
+              "Arteria tibial posterior",
+              "Arteria dorsal del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/great-saphenous-vein.png",
+            "question_slug": "great-saphenous-vein",
+            "correct_answer": "Vena safena mayor",
+            "wrong_answers": [
+              "Vena safena menor",
+              "Arco venoso dorsal del pie",
+              "Vena poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/small-saphenous-vein.png",
+            "question_slug": "small-saphenous-vein",
+            "correct_answer": "Vena safena menor",
+            "wrong_answers": [
+              "Vena safena mayor",
+              "Arco venoso dorsal del pie",
+              "Vena poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
+            "question_slug": "dorsal-venous-arch-of-foot",
+            "correct_answer": "Arco venoso dorsal del pie",
+            "wrong_answers": [
+              "Vena safena mayor",
+              "Vena safena menor",
+              "Vena poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-vein.png",
+            "question_slug": "popliteal-vein",
+            "correct_answer": "Vena poplítea",
+            "wrong_answers": [
+              "Vena safena mayor",
+              "Vena safena menor",
+              "Arco venoso dorsal del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
+            "question_slug": "calcaneal-tendon",
+            "correct_answer": "Tendón calcáneo (de Aquiles)",
+            "wrong_answers": [
+              "Tracto iliotibial",
+              "Ligamento plantar largo",
+              "Membrana interósea de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
+            "question_slug": "iliotibial-tract",
+            "correct_answer": "Tracto iliotibial",
+            "wrong_answers": [
+              "Tendón calcáneo (de Aquiles)",
+              "Ligamento plantar largo",
+              "Membrana interósea de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
+            "question_slug": "long-plantar-ligament",
+            "correct_answer": "Ligamento plantar largo",
+            "wrong_answers": [
+              "Tendón calcáneo (de Aquiles)",
+              "Tracto iliotibial",
+              "Membrana interósea de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
+            "question_slug": "interosseous-membrane-of-leg",
+            "correct_answer": "Membrana interósea de la pierna",
+            "wrong_answers": [
+              "Tendón calcáneo (de Aquiles)",
+              "Tracto iliotibial",
+              "Ligamento plantar largo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
+            "question_slug": "gemellus-superior",
+            "correct_answer": "Músculo gemelo superior",
+            "wrong_answers": [
+              "Músculo gemelo inferior",
+              "Cabeza medial del gastrocnemio",
+              "Cabeza lateral del gastrocnemio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
+            "question_slug": "gemellus-inferior",
+            "correct_answer": "Músculo gemelo inferior",
+            "wrong_answers": [
+              "Músculo gemelo superior",
+              "Cabeza medial del gastrocnemio",
+              "Cabeza lateral del gastrocnemio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
+            "question_slug": "medial-head-of-gastrocnemius",
+            "correct_answer": "Cabeza medial del gastrocnemio",
+            "wrong_answers": [
+              "Músculo gemelo superior",
+              "Músculo gemelo inferior",
+              "Cabeza lateral del gastrocnemio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
+            "question_slug": "lateral-head-of-gastrocnemius",
+            "correct_answer": "Cabeza lateral del gastrocnemio",
+            "wrong_answers": [
+              "Músculo gemelo superior",
+              "Músculo gemelo inferior",
+              "Cabeza medial del gastrocnemio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
+            "question_slug": "superior-medial-genicular-artery",
+            "correct_answer": "Arteria genicular superior medial",
+            "wrong_answers": [
+              "Arteria genicular superior lateral",
+              "Arteria genicular inferior medial",
+              "Arteria genicular inferior lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-lateral-genicular-artery.png",
+            "question_slug": "superior-lateral-genicular-artery",
+            "correct_answer": "Arteria genicular superior lateral",
+            "wrong_answers": [
+              "Arteria genicular superior medial",
+              "Arteria genicular inferior medial",
+              "Arteria genicular inferior lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-medial-genicular-artery.png",
+            "question_slug": "inferior-medial-genicular-artery",
+            "correct_answer": "Arteria genicular inferior medial",
+            "wrong_answers": [
+              "Arteria genicular superior medial",
+              "Arteria genicular superior lateral",
+              "Arteria genicular inferior lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-lateral-genicular-artery.png",
+            "question_slug": "inferior-lateral-genicular-artery",
+            "correct_answer": "Arteria genicular inferior lateral",
+            "wrong_answers": [
+              "Arteria genicular superior medial",
+              "Arteria genicular superior lateral",
+              "Arteria genicular inferior medial"
+            ]
           }
         ]
       },
@@ -10700,6 +14100,246 @@ export const questionContent: QuestionContent = [
               "Músculo largo del cuello",
               "Músculo largo de la cabeza",
               "Músculo escaleno anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-rib.png",
+            "question_slug": "second-rib",
+            "correct_answer": "Segunda costilla",
+            "wrong_answers": [
+              "Quinta costilla",
+              "Séptima costilla",
+              "Décima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-rib.png",
+            "question_slug": "fifth-rib",
+            "correct_answer": "Quinta costilla",
+            "wrong_answers": [
+              "Segunda costilla",
+              "Séptima costilla",
+              "Décima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-rib.png",
+            "question_slug": "seventh-rib",
+            "correct_answer": "Séptima costilla",
+            "wrong_answers": [
+              "Segunda costilla",
+              "Quinta costilla",
+              "Décima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-rib.png",
+            "question_slug": "tenth-rib",
+            "correct_answer": "Décima costilla",
+            "wrong_answers": [
+              "Segunda costilla",
+              "Quinta costilla",
+              "Séptima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-rib.png",
+            "question_slug": "third-rib",
+            "correct_answer": "Tercera costilla",
+            "wrong_answers": [
+              "Sexta costilla",
+              "Novena costilla",
+              "Duodécima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-rib.png",
+            "question_slug": "sixth-rib",
+            "correct_answer": "Sexta costilla",
+            "wrong_answers": [
+              "Tercera costilla",
+              "Novena costilla",
+              "Duodécima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-rib.png",
+            "question_slug": "ninth-rib",
+            "correct_answer": "Novena costilla",
+            "wrong_answers": [
+              "Tercera costilla",
+              "Sexta costilla",
+              "Duodécima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
+            "question_slug": "twelfth-rib",
+            "correct_answer": "Duodécima costilla",
+            "wrong_answers": [
+              "Tercera costilla",
+              "Sexta costilla",
+              "Novena costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-cervical-vertebra.png",
+            "question_slug": "third-cervical-vertebra",
+            "correct_answer": "Tercera vértebra cervical",
+            "wrong_answers": [
+              "Quinta vértebra cervical",
+              "Sexta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-cervical-vertebra.png",
+            "question_slug": "fifth-cervical-vertebra",
+            "correct_answer": "Quinta vértebra cervical",
+            "wrong_answers": [
+              "Tercera vértebra cervical",
+              "Sexta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-cervical-vertebra.png",
+            "question_slug": "sixth-cervical-vertebra",
+            "correct_answer": "Sexta vértebra cervical",
+            "wrong_answers": [
+              "Tercera vértebra cervical",
+              "Quinta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-thoracic-vertebra.png",
+            "question_slug": "second-thoracic-vertebra",
+            "correct_answer": "Segunda vértebra torácica",
+            "wrong_answers": [
+              "Tercera vértebra cervical",
+              "Quinta vértebra cervical",
+              "Sexta vértebra cervical"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-thoracic-vertebra.png",
+            "question_slug": "third-thoracic-vertebra",
+            "correct_answer": "Tercera vértebra torácica",
+            "wrong_answers": [
+              "Sexta vértebra torácica",
+              "Novena vértebra torácica",
+              "Undécima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Sexta vértebra torácica",
+            "wrong_answers": [
+              "Tercera vértebra torácica",
+              "Novena vértebra torácica",
+              "Undécima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-thoracic-vertebra.png",
+            "question_slug": "ninth-thoracic-vertebra",
+            "correct_answer": "Novena vértebra torácica",
+            "wrong_answers": [
+              "Tercera vértebra torácica",
+              "Sexta vértebra torácica",
+              "Undécima vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eleventh-thoracic-vertebra.png",
+            "question_slug": "eleventh-thoracic-vertebra",
+            "correct_answer": "Undécima vértebra torácica",
+            "wrong_answers": [
+              "Tercera vértebra torácica",
+              "Sexta vértebra torácica",
+              "Novena vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-artery.png",
+            "question_slug": "internal-thoracic-artery",
+            "correct_answer": "Arteria torácica interna",
+            "wrong_answers": [
+              "Arteria musculofrénica",
+              "Arteria epigástrica superior",
+              "Arteria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-artery.png",
+            "question_slug": "musculophrenic-artery",
+            "correct_answer": "Arteria musculofrénica",
+            "wrong_answers": [
+              "Arteria torácica interna",
+              "Arteria epigástrica superior",
+              "Arteria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-epigastric-artery.png",
+            "question_slug": "superior-epigastric-artery",
+            "correct_answer": "Arteria epigástrica superior",
+            "wrong_answers": [
+              "Arteria torácica interna",
+              "Arteria musculofrénica",
+              "Arteria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Arteria epigástrica superficial",
+            "wrong_answers": [
+              "Arteria torácica interna",
+              "Arteria musculofrénica",
+              "Arteria epigástrica superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
+            "question_slug": "scalenus-posterior",
+            "correct_answer": "Músculo escaleno posterior",
+            "wrong_answers": [
+              "Músculo recto anterior de la cabeza",
+              "Músculo recto lateral de la cabeza",
+              "Músculos interespinosos del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "Músculo recto anterior de la cabeza",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo recto lateral de la cabeza",
+              "Músculos interespinosos del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "Músculo recto lateral de la cabeza",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo recto anterior de la cabeza",
+              "Músculos interespinosos del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-colli.png",
+            "question_slug": "interspinales-colli",
+            "correct_answer": "Músculos interespinosos del cuello",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo recto anterior de la cabeza",
+              "Músculo recto lateral de la cabeza"
             ]
           }
         ]
@@ -12038,6 +15678,326 @@ export const questionContent: QuestionContent = [
               "Vena obturatriz",
               "Vena pudenda interna",
               "Vena sacra lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-artery.png",
+            "question_slug": "testicular-artery",
+            "correct_answer": "Arteria testicular",
+            "wrong_answers": [
+              "Arteria dorsal del pene",
+              "Arteria femoral",
+              "Vena rectal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-artery-of-penis.png",
+            "question_slug": "dorsal-artery-of-penis",
+            "correct_answer": "Arteria dorsal del pene",
+            "wrong_answers": [
+              "Arteria testicular",
+              "Arteria femoral",
+              "Vena rectal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-artery.png",
+            "question_slug": "femoral-artery",
+            "correct_answer": "Arteria femoral",
+            "wrong_answers": [
+              "Arteria testicular",
+              "Arteria dorsal del pene",
+              "Vena rectal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "Vena rectal superior",
+            "wrong_answers": [
+              "Arteria testicular",
+              "Arteria dorsal del pene",
+              "Arteria femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
+            "question_slug": "testicular-vein",
+            "correct_answer": "Vena testicular",
+            "wrong_answers": [
+              "Venas dorsales superficiales del pene",
+              "Vena femoral",
+              "Vena epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
+            "question_slug": "superficial-dorsal-veins-of-penis",
+            "correct_answer": "Venas dorsales superficiales del pene",
+            "wrong_answers": [
+              "Vena testicular",
+              "Vena femoral",
+              "Vena epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Vena femoral",
+            "wrong_answers": [
+              "Vena testicular",
+              "Venas dorsales superficiales del pene",
+              "Vena epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
+            "question_slug": "inferior-epigastric-vein",
+            "correct_answer": "Vena epigástrica inferior",
+            "wrong_answers": [
+              "Vena testicular",
+              "Venas dorsales superficiales del pene",
+              "Vena femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l2-l3.png",
+            "question_slug": "intervertebral-disc-l2-l3",
+            "correct_answer": "Disco intervertebral L2-L3",
+            "wrong_answers": [
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L4-L5",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l3-l4.png",
+            "question_slug": "intervertebral-disc-l3-l4",
+            "correct_answer": "Disco intervertebral L3-L4",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L4-L5",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l4-l5.png",
+            "question_slug": "intervertebral-disc-l4-l5",
+            "correct_answer": "Disco intervertebral L4-L5",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l5-s1.png",
+            "question_slug": "intervertebral-disc-l5-s1",
+            "correct_answer": "Disco intervertebral L5-S1",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L4-L5"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prostatic-urethra.png",
+            "question_slug": "prostatic-urethra",
+            "correct_answer": "Porción prostática de la uretra",
+            "wrong_answers": [
+              "Porción membranosa de la uretra",
+              "Uretra esponjosa",
+              "Orificio externo de la uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/membranous-urethra.png",
+            "question_slug": "membranous-urethra",
+            "correct_answer": "Porción membranosa de la uretra",
+            "wrong_answers": [
+              "Porción prostática de la uretra",
+              "Uretra esponjosa",
+              "Orificio externo de la uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spongy-urethra.png",
+            "question_slug": "spongy-urethra",
+            "correct_answer": "Uretra esponjosa",
+            "wrong_answers": [
+              "Porción prostática de la uretra",
+              "Porción membranosa de la uretra",
+              "Orificio externo de la uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-urethral-orifice.png",
+            "question_slug": "external-urethral-orifice",
+            "correct_answer": "Orificio externo de la uretra",
+            "wrong_answers": [
+              "Porción prostática de la uretra",
+              "Porción membranosa de la uretra",
+              "Uretra esponjosa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/urogenital-region.png",
+            "question_slug": "urogenital-region",
+            "correct_answer": "Región urogenital",
+            "wrong_answers": [
+              "Región anal",
+              "Región glútea",
+              "Triángulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anal-region.png",
+            "question_slug": "anal-region",
+            "correct_answer": "Región anal",
+            "wrong_answers": [
+              "Región urogenital",
+              "Región glútea",
+              "Triángulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gluteal-region.png",
+            "question_slug": "gluteal-region",
+            "correct_answer": "Región glútea",
+            "wrong_answers": [
+              "Región urogenital",
+              "Región anal",
+              "Triángulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-triangle.png",
+            "question_slug": "femoral-triangle",
+            "correct_answer": "Triángulo femoral",
+            "wrong_answers": [
+              "Región urogenital",
+              "Región anal",
+              "Región glútea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anatomical-conjugate.png",
+            "question_slug": "anatomical-conjugate",
+            "correct_answer": "Conjugado anatómico",
+            "wrong_answers": [
+              "Conjugado diagonal",
+              "Diámetro transversal",
+              "Diámetro oblicuo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-conjugate.png",
+            "question_slug": "diagonal-conjugate",
+            "correct_answer": "Conjugado diagonal",
+            "wrong_answers": [
+              "Conjugado anatómico",
+              "Diámetro transversal",
+              "Diámetro oblicuo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-diameter-of-pelvis.png",
+            "question_slug": "transverse-diameter-of-pelvis",
+            "correct_answer": "Diámetro transversal",
+            "wrong_answers": [
+              "Conjugado anatómico",
+              "Conjugado diagonal",
+              "Diámetro oblicuo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oblique-diameter-of-pelvis.png",
+            "question_slug": "oblique-diameter-of-pelvis",
+            "correct_answer": "Diámetro oblicuo",
+            "wrong_answers": [
+              "Conjugado anatómico",
+              "Conjugado diagonal",
+              "Diámetro transversal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ilium.png",
+            "question_slug": "ilium",
+            "correct_answer": "Hueso ilion",
+            "wrong_answers": [
+              "Hueso isquion",
+              "Hueso pubis",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischium.png",
+            "question_slug": "ischium",
+            "correct_answer": "Hueso isquion",
+            "wrong_answers": [
+              "Hueso ilion",
+              "Hueso pubis",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubis.png",
+            "question_slug": "pubis",
+            "correct_answer": "Hueso pubis",
+            "wrong_answers": [
+              "Hueso ilion",
+              "Hueso isquion",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acetabulum.png",
+            "question_slug": "acetabulum",
+            "correct_answer": "Acetábulo",
+            "wrong_answers": [
+              "Hueso ilion",
+              "Hueso isquion",
+              "Hueso pubis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-superior-iliac-spine.png",
+            "question_slug": "anterior-superior-iliac-spine",
+            "correct_answer": "Espina ilíaca anterosuperior",
+            "wrong_answers": [
+              "Cresta ilíaca",
+              "Tubérculo púbico",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Cresta ilíaca",
+            "wrong_answers": [
+              "Espina ilíaca anterosuperior",
+              "Tubérculo púbico",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tubérculo púbico",
+            "wrong_answers": [
+              "Espina ilíaca anterosuperior",
+              "Cresta ilíaca",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuberosidad isquiática",
+            "wrong_answers": [
+              "Espina ilíaca anterosuperior",
+              "Cresta ilíaca",
+              "Tubérculo púbico"
             ]
           }
         ]
@@ -13541,6 +17501,206 @@ export const questionContent: QuestionContent = [
               "Região nasal",
               "Região oral"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hypochondriac-region.png",
+            "question_slug": "left-hypochondriac-region",
+            "correct_answer": "Hipocôndrio esquerdo",
+            "wrong_answers": [
+              "Região lateral direita (flanco)",
+              "Região lateral esquerda (flanco)",
+              "Região inguinal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-region.png",
+            "question_slug": "right-lateral-region",
+            "correct_answer": "Região lateral direita (flanco)",
+            "wrong_answers": [
+              "Hipocôndrio esquerdo",
+              "Região lateral esquerda (flanco)",
+              "Região inguinal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-lateral-region.png",
+            "question_slug": "left-lateral-region",
+            "correct_answer": "Região lateral esquerda (flanco)",
+            "wrong_answers": [
+              "Hipocôndrio esquerdo",
+              "Região lateral direita (flanco)",
+              "Região inguinal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inguinal-region.png",
+            "question_slug": "right-inguinal-region",
+            "correct_answer": "Região inguinal direita",
+            "wrong_answers": [
+              "Hipocôndrio esquerdo",
+              "Região lateral direita (flanco)",
+              "Região lateral esquerda (flanco)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transpyloric-plane.png",
+            "question_slug": "transpyloric-plane",
+            "correct_answer": "Plano transpilórico",
+            "wrong_answers": [
+              "Plano subcostal",
+              "Plano supracristal",
+              "Plano interespinhoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-plane.png",
+            "question_slug": "subcostal-plane",
+            "correct_answer": "Plano subcostal",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano supracristal",
+              "Plano interespinhoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supracristal-plane.png",
+            "question_slug": "supracristal-plane",
+            "correct_answer": "Plano supracristal",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano subcostal",
+              "Plano interespinhoso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinous-plane.png",
+            "question_slug": "interspinous-plane",
+            "correct_answer": "Plano interespinhoso",
+            "wrong_answers": [
+              "Plano transpilórico",
+              "Plano subcostal",
+              "Plano supracristal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-region.png",
+            "question_slug": "deltoid-region",
+            "correct_answer": "Região deltóidea",
+            "wrong_answers": [
+              "Região anterior do braço",
+              "Fossa cubital",
+              "Região do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-arm.png",
+            "question_slug": "anterior-region-of-arm",
+            "correct_answer": "Região anterior do braço",
+            "wrong_answers": [
+              "Região deltóidea",
+              "Fossa cubital",
+              "Região do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cubital-fossa.png",
+            "question_slug": "cubital-fossa",
+            "correct_answer": "Fossa cubital",
+            "wrong_answers": [
+              "Região deltóidea",
+              "Região anterior do braço",
+              "Região do carpo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/carpal-region.png",
+            "question_slug": "carpal-region",
+            "correct_answer": "Região do carpo",
+            "wrong_answers": [
+              "Região deltóidea",
+              "Região anterior do braço",
+              "Fossa cubital"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Região anterior do joelho",
+            "wrong_answers": [
+              "Fossa poplítea",
+              "Região talocrural",
+              "Região do calcanhar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-fossa.png",
+            "question_slug": "popliteal-fossa",
+            "correct_answer": "Fossa poplítea",
+            "wrong_answers": [
+              "Região anterior do joelho",
+              "Região talocrural",
+              "Região do calcanhar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Região talocrural",
+            "wrong_answers": [
+              "Região anterior do joelho",
+              "Fossa poplítea",
+              "Região do calcanhar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/heel-region.png",
+            "question_slug": "heel-region",
+            "correct_answer": "Região do calcanhar",
+            "wrong_answers": [
+              "Região anterior do joelho",
+              "Fossa poplítea",
+              "Região talocrural"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-median-line.png",
+            "question_slug": "anterior-median-line",
+            "correct_answer": "Linha mediana anterior",
+            "wrong_answers": [
+              "Linha hemiclavicular",
+              "Linha axilar anterior",
+              "Linha axilar média"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midclavicular-line.png",
+            "question_slug": "midclavicular-line",
+            "correct_answer": "Linha hemiclavicular",
+            "wrong_answers": [
+              "Linha mediana anterior",
+              "Linha axilar anterior",
+              "Linha axilar média"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-axillary-line.png",
+            "question_slug": "anterior-axillary-line",
+            "correct_answer": "Linha axilar anterior",
+            "wrong_answers": [
+              "Linha mediana anterior",
+              "Linha hemiclavicular",
+              "Linha axilar média"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/midaxillary-line.png",
+            "question_slug": "midaxillary-line",
+            "correct_answer": "Linha axilar média",
+            "wrong_answers": [
+              "Linha mediana anterior",
+              "Linha hemiclavicular",
+              "Linha axilar anterior"
+            ]
           }
         ]
       },
@@ -14067,6 +18227,286 @@ export const questionContent: QuestionContent = [
               "Músculo extensor curto do polegar",
               "Músculo extensor do indicador"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-pollicis-brevis.png",
+            "question_slug": "abductor-pollicis-brevis",
+            "correct_answer": "Músculo abdutor curto do polegar",
+            "wrong_answers": [
+              "Músculo flexor curto do polegar",
+              "Músculo oponente do polegar",
+              "Músculo adutor do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-pollicis-brevis.png",
+            "question_slug": "flexor-pollicis-brevis",
+            "correct_answer": "Músculo flexor curto do polegar",
+            "wrong_answers": [
+              "Músculo abdutor curto do polegar",
+              "Músculo oponente do polegar",
+              "Músculo adutor do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-pollicis.png",
+            "question_slug": "opponens-pollicis",
+            "correct_answer": "Músculo oponente do polegar",
+            "wrong_answers": [
+              "Músculo abdutor curto do polegar",
+              "Músculo flexor curto do polegar",
+              "Músculo adutor do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-pollicis.png",
+            "question_slug": "adductor-pollicis",
+            "correct_answer": "Músculo adutor do polegar",
+            "wrong_answers": [
+              "Músculo abdutor curto do polegar",
+              "Músculo flexor curto do polegar",
+              "Músculo oponente do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/axillary-artery.png",
+            "question_slug": "axillary-artery",
+            "correct_answer": "Artéria axilar",
+            "wrong_answers": [
+              "Artéria braquial",
+              "Artéria braquial profunda",
+              "Artéria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/brachial-artery.png",
+            "question_slug": "brachial-artery",
+            "correct_answer": "Artéria braquial",
+            "wrong_answers": [
+              "Artéria axilar",
+              "Artéria braquial profunda",
+              "Artéria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-brachial-artery.png",
+            "question_slug": "deep-brachial-artery",
+            "correct_answer": "Artéria braquial profunda",
+            "wrong_answers": [
+              "Artéria axilar",
+              "Artéria braquial",
+              "Artéria colateral ulnar superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-ulnar-collateral-artery.png",
+            "question_slug": "superior-ulnar-collateral-artery",
+            "correct_answer": "Artéria colateral ulnar superior",
+            "wrong_answers": [
+              "Artéria axilar",
+              "Artéria braquial",
+              "Artéria braquial profunda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-artery.png",
+            "question_slug": "radial-artery",
+            "correct_answer": "Artéria radial",
+            "wrong_answers": [
+              "Artéria ulnar",
+              "Arco palmar superficial",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-artery.png",
+            "question_slug": "ulnar-artery",
+            "correct_answer": "Artéria ulnar",
+            "wrong_answers": [
+              "Artéria radial",
+              "Arco palmar superficial",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-palmar-arch.png",
+            "question_slug": "superficial-palmar-arch",
+            "correct_answer": "Arco palmar superficial",
+            "wrong_answers": [
+              "Artéria radial",
+              "Artéria ulnar",
+              "Arco palmar profundo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep-palmar-arch.png",
+            "question_slug": "deep-palmar-arch",
+            "correct_answer": "Arco palmar profundo",
+            "wrong_answers": [
+              "Artéria radial",
+              "Artéria ulnar",
+              "Arco palmar superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cephalic-vein.png",
+            "question_slug": "cephalic-vein",
+            "correct_answer": "Veia cefálica",
+            "wrong_answers": [
+              "Veia basílica",
+              "Veia cubital mediana",
+              "Veia antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilic-vein.png",
+            "question_slug": "basilic-vein",
+            "correct_answer": "Veia basílica",
+            "wrong_answers": [
+              "Veia cefálica",
+              "Veia cubital mediana",
+              "Veia antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cubital-vein.png",
+            "question_slug": "median-cubital-vein",
+            "correct_answer": "Veia cubital mediana",
+            "wrong_answers": [
+              "Veia cefálica",
+              "Veia basílica",
+              "Veia antebraquial mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-antebrachial-vein.png",
+            "question_slug": "median-antebrachial-vein",
+            "correct_answer": "Veia antebraquial mediana",
+            "wrong_answers": [
+              "Veia cefálica",
+              "Veia basílica",
+              "Veia cubital mediana"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-metacarpal.png",
+            "question_slug": "first-metacarpal",
+            "correct_answer": "Primeiro metacarpal",
+            "wrong_answers": [
+              "Quinto metacarpal",
+              "Falange proximal do polegar",
+              "Falange distal do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metacarpal.png",
+            "question_slug": "fifth-metacarpal",
+            "correct_answer": "Quinto metacarpal",
+            "wrong_answers": [
+              "Primeiro metacarpal",
+              "Falange proximal do polegar",
+              "Falange distal do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-thumb.png",
+            "question_slug": "proximal-phalanx-of-thumb",
+            "correct_answer": "Falange proximal do polegar",
+            "wrong_answers": [
+              "Primeiro metacarpal",
+              "Quinto metacarpal",
+              "Falange distal do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-thumb.png",
+            "question_slug": "distal-phalanx-of-thumb",
+            "correct_answer": "Falange distal do polegar",
+            "wrong_answers": [
+              "Primeiro metacarpal",
+              "Quinto metacarpal",
+              "Falange proximal do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-hand.png",
+            "question_slug": "abductor-digiti-minimi-of-hand",
+            "correct_answer": "Músculo abdutor do dedo mínimo da mão",
+            "wrong_answers": [
+              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculo oponente do dedo mínimo da mão",
+              "Músculos lumbricais da mão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
+            "correct_answer": "Músculo flexor curto do dedo mínimo da mão",
+            "wrong_answers": [
+              "Músculo abdutor do dedo mínimo da mão",
+              "Músculo oponente do dedo mínimo da mão",
+              "Músculos lumbricais da mão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/opponens-digiti-minimi-of-hand.png",
+            "question_slug": "opponens-digiti-minimi-of-hand",
+            "correct_answer": "Músculo oponente do dedo mínimo da mão",
+            "wrong_answers": [
+              "Músculo abdutor do dedo mínimo da mão",
+              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculos lumbricais da mão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-hand.png",
+            "question_slug": "lumbricals-of-hand",
+            "correct_answer": "Músculos lumbricais da mão",
+            "wrong_answers": [
+              "Músculo abdutor do dedo mínimo da mão",
+              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculo oponente do dedo mínimo da mão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/suprascapular-artery.png",
+            "question_slug": "suprascapular-artery",
+            "correct_answer": "Artéria supraescapular",
+            "wrong_answers": [
+              "Artéria umeral circunflexa anterior",
+              "Artéria umeral circunflexa posterior",
+              "Artéria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-circumflex-humeral-artery.png",
+            "question_slug": "anterior-circumflex-humeral-artery",
+            "correct_answer": "Artéria umeral circunflexa anterior",
+            "wrong_answers": [
+              "Artéria supraescapular",
+              "Artéria umeral circunflexa posterior",
+              "Artéria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-circumflex-humeral-artery.png",
+            "question_slug": "posterior-circumflex-humeral-artery",
+            "correct_answer": "Artéria umeral circunflexa posterior",
+            "wrong_answers": [
+              "Artéria supraescapular",
+              "Artéria umeral circunflexa anterior",
+              "Artéria torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-artery.png",
+            "question_slug": "lateral-thoracic-artery",
+            "correct_answer": "Artéria torácica lateral",
+            "wrong_answers": [
+              "Artéria supraescapular",
+              "Artéria umeral circunflexa anterior",
+              "Artéria umeral circunflexa posterior"
+            ]
           }
         ]
       },
@@ -14553,6 +18993,286 @@ export const questionContent: QuestionContent = [
               "Músculo flexor longo dos dedos",
               "Músculo flexor longo do hálux"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-metatarsal.png",
+            "question_slug": "second-metatarsal",
+            "correct_answer": "Segundo metatarsal",
+            "wrong_answers": [
+              "Terceiro metatarsal",
+              "Quarto metatarsal",
+              "Quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-metatarsal.png",
+            "question_slug": "third-metatarsal",
+            "correct_answer": "Terceiro metatarsal",
+            "wrong_answers": [
+              "Segundo metatarsal",
+              "Quarto metatarsal",
+              "Quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fourth-metatarsal.png",
+            "question_slug": "fourth-metatarsal",
+            "correct_answer": "Quarto metatarsal",
+            "wrong_answers": [
+              "Segundo metatarsal",
+              "Terceiro metatarsal",
+              "Quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-metatarsal.png",
+            "question_slug": "fifth-metatarsal",
+            "correct_answer": "Quinto metatarsal",
+            "wrong_answers": [
+              "Segundo metatarsal",
+              "Terceiro metatarsal",
+              "Quarto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-hallucis.png",
+            "question_slug": "abductor-hallucis",
+            "correct_answer": "Músculo abdutor do hálux",
+            "wrong_answers": [
+              "Músculo flexor curto dos dedos",
+              "Músculo abdutor do dedo mínimo do pé",
+              "Músculo quadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digitorum-brevis.png",
+            "question_slug": "flexor-digitorum-brevis",
+            "correct_answer": "Músculo flexor curto dos dedos",
+            "wrong_answers": [
+              "Músculo abdutor do hálux",
+              "Músculo abdutor do dedo mínimo do pé",
+              "Músculo quadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abductor-digiti-minimi-of-foot.png",
+            "question_slug": "abductor-digiti-minimi-of-foot",
+            "correct_answer": "Músculo abdutor do dedo mínimo do pé",
+            "wrong_answers": [
+              "Músculo abdutor do hálux",
+              "Músculo flexor curto dos dedos",
+              "Músculo quadrado plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/quadratus-plantae.png",
+            "question_slug": "quadratus-plantae",
+            "correct_answer": "Músculo quadrado plantar",
+            "wrong_answers": [
+              "Músculo abdutor do hálux",
+              "Músculo flexor curto dos dedos",
+              "Músculo abdutor do dedo mínimo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-tibial-artery.png",
+            "question_slug": "anterior-tibial-artery",
+            "correct_answer": "Artéria tibial anterior",
+            "wrong_answers": [
+              "Artéria tibial posterior",
+              "Artéria dorsal do pé",
+              "Artéria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-tibial-artery.png",
+            "question_slug": "posterior-tibial-artery",
+            "correct_answer": "Artéria tibial posterior",
+            "wrong_answers": [
+              "Artéria tibial anterior",
+              "Artéria dorsal do pé",
+              "Artéria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsalis-pedis-artery.png",
+            "question_slug": "dorsalis-pedis-artery",
+            "correct_answer": "Artéria dorsal do pé",
+            "wrong_answers": [
+              "Artéria tibial anterior",
+              "Artéria tibial posterior",
+              "Artéria arqueada"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/arcuate-artery.png",
+            "question_slug": "arcuate-artery",
+            "correct_answer": "Artéria arqueada",
+            "wrong_answers": [
+              "Artéria tibial anterior",
+              "Artéria tibial posterior",
+              "Artéria dorsal do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/great-saphenous-vein.png",
+            "question_slug": "great-saphenous-vein",
+            "correct_answer": "Veia safena magna",
+            "wrong_answers": [
+              "Veia safena parva",
+              "Arco venoso dorsal do pé",
+              "Veia poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/small-saphenous-vein.png",
+            "question_slug": "small-saphenous-vein",
+            "correct_answer": "Veia safena parva",
+            "wrong_answers": [
+              "Veia safena magna",
+              "Arco venoso dorsal do pé",
+              "Veia poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
+            "question_slug": "dorsal-venous-arch-of-foot",
+            "correct_answer": "Arco venoso dorsal do pé",
+            "wrong_answers": [
+              "Veia safena magna",
+              "Veia safena parva",
+              "Veia poplítea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/popliteal-vein.png",
+            "question_slug": "popliteal-vein",
+            "correct_answer": "Veia poplítea",
+            "wrong_answers": [
+              "Veia safena magna",
+              "Veia safena parva",
+              "Arco venoso dorsal do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
+            "question_slug": "calcaneal-tendon",
+            "correct_answer": "Tendão calcâneo",
+            "wrong_answers": [
+              "Trato iliotibial",
+              "Ligamento plantar longo",
+              "Membrana interóssea da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
+            "question_slug": "iliotibial-tract",
+            "correct_answer": "Trato iliotibial",
+            "wrong_answers": [
+              "Tendão calcâneo",
+              "Ligamento plantar longo",
+              "Membrana interóssea da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
+            "question_slug": "long-plantar-ligament",
+            "correct_answer": "Ligamento plantar longo",
+            "wrong_answers": [
+              "Tendão calcâneo",
+              "Trato iliotibial",
+              "Membrana interóssea da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
+            "question_slug": "interosseous-membrane-of-leg",
+            "correct_answer": "Membrana interóssea da perna",
+            "wrong_answers": [
+              "Tendão calcâneo",
+              "Trato iliotibial",
+              "Ligamento plantar longo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
+            "question_slug": "gemellus-superior",
+            "correct_answer": "Músculo gêmeo superior",
+            "wrong_answers": [
+              "Músculo gêmeo inferior",
+              "Cabeça medial do gastrocnêmio",
+              "Cabeça lateral do gastrocnêmio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
+            "question_slug": "gemellus-inferior",
+            "correct_answer": "Músculo gêmeo inferior",
+            "wrong_answers": [
+              "Músculo gêmeo superior",
+              "Cabeça medial do gastrocnêmio",
+              "Cabeça lateral do gastrocnêmio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
+            "question_slug": "medial-head-of-gastrocnemius",
+            "correct_answer": "Cabeça medial do gastrocnêmio",
+            "wrong_answers": [
+              "Músculo gêmeo superior",
+              "Músculo gêmeo inferior",
+              "Cabeça lateral do gastrocnêmio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
+            "question_slug": "lateral-head-of-gastrocnemius",
+            "correct_answer": "Cabeça lateral do gastrocnêmio",
+            "wrong_answers": [
+              "Músculo gêmeo superior",
+              "Músculo gêmeo inferior",
+              "Cabeça medial do gastrocnêmio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
+            "question_slug": "superior-medial-genicular-artery",
+            "correct_answer": "Artéria genicular medial superior",
+            "wrong_answers": [
+              "Artéria genicular lateral superior",
+              "Artéria genicular medial inferior",
+              "Artéria genicular lateral inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-lateral-genicular-artery.png",
+            "question_slug": "superior-lateral-genicular-artery",
+            "correct_answer": "Artéria genicular lateral superior",
+            "wrong_answers": [
+              "Artéria genicular medial superior",
+              "Artéria genicular medial inferior",
+              "Artéria genicular lateral inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-medial-genicular-artery.png",
+            "question_slug": "inferior-medial-genicular-artery",
+            "correct_answer": "Artéria genicular medial inferior",
+            "wrong_answers": [
+              "Artéria genicular medial superior",
+              "Artéria genicular lateral superior",
+              "Artéria genicular lateral inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-lateral-genicular-artery.png",
+            "question_slug": "inferior-lateral-genicular-artery",
+            "correct_answer": "Artéria genicular lateral inferior",
+            "wrong_answers": [
+              "Artéria genicular medial superior",
+              "Artéria genicular lateral superior",
+              "Artéria genicular medial inferior"
+            ]
           }
         ]
       },
@@ -15038,6 +19758,246 @@ export const questionContent: QuestionContent = [
               "Músculo longo do pescoço",
               "Músculo longo da cabeça",
               "Músculo escaleno anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-rib.png",
+            "question_slug": "second-rib",
+            "correct_answer": "Segunda costela",
+            "wrong_answers": [
+              "Quinta costela",
+              "Sétima costela",
+              "Décima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-rib.png",
+            "question_slug": "fifth-rib",
+            "correct_answer": "Quinta costela",
+            "wrong_answers": [
+              "Segunda costela",
+              "Sétima costela",
+              "Décima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-rib.png",
+            "question_slug": "seventh-rib",
+            "correct_answer": "Sétima costela",
+            "wrong_answers": [
+              "Segunda costela",
+              "Quinta costela",
+              "Décima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tenth-rib.png",
+            "question_slug": "tenth-rib",
+            "correct_answer": "Décima costela",
+            "wrong_answers": [
+              "Segunda costela",
+              "Quinta costela",
+              "Sétima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-rib.png",
+            "question_slug": "third-rib",
+            "correct_answer": "Terceira costela",
+            "wrong_answers": [
+              "Sexta costela",
+              "Nona costela",
+              "Décima segunda costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-rib.png",
+            "question_slug": "sixth-rib",
+            "correct_answer": "Sexta costela",
+            "wrong_answers": [
+              "Terceira costela",
+              "Nona costela",
+              "Décima segunda costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-rib.png",
+            "question_slug": "ninth-rib",
+            "correct_answer": "Nona costela",
+            "wrong_answers": [
+              "Terceira costela",
+              "Sexta costela",
+              "Décima segunda costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
+            "question_slug": "twelfth-rib",
+            "correct_answer": "Décima segunda costela",
+            "wrong_answers": [
+              "Terceira costela",
+              "Sexta costela",
+              "Nona costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-cervical-vertebra.png",
+            "question_slug": "third-cervical-vertebra",
+            "correct_answer": "Terceira vértebra cervical",
+            "wrong_answers": [
+              "Quinta vértebra cervical",
+              "Sexta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-cervical-vertebra.png",
+            "question_slug": "fifth-cervical-vertebra",
+            "correct_answer": "Quinta vértebra cervical",
+            "wrong_answers": [
+              "Terceira vértebra cervical",
+              "Sexta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-cervical-vertebra.png",
+            "question_slug": "sixth-cervical-vertebra",
+            "correct_answer": "Sexta vértebra cervical",
+            "wrong_answers": [
+              "Terceira vértebra cervical",
+              "Quinta vértebra cervical",
+              "Segunda vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/second-thoracic-vertebra.png",
+            "question_slug": "second-thoracic-vertebra",
+            "correct_answer": "Segunda vértebra torácica",
+            "wrong_answers": [
+              "Terceira vértebra cervical",
+              "Quinta vértebra cervical",
+              "Sexta vértebra cervical"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-thoracic-vertebra.png",
+            "question_slug": "third-thoracic-vertebra",
+            "correct_answer": "Terceira vértebra torácica",
+            "wrong_answers": [
+              "Sexta vértebra torácica",
+              "Nona vértebra torácica",
+              "Décima primeira vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sixth-thoracic-vertebra.png",
+            "question_slug": "sixth-thoracic-vertebra",
+            "correct_answer": "Sexta vértebra torácica",
+            "wrong_answers": [
+              "Terceira vértebra torácica",
+              "Nona vértebra torácica",
+              "Décima primeira vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ninth-thoracic-vertebra.png",
+            "question_slug": "ninth-thoracic-vertebra",
+            "correct_answer": "Nona vértebra torácica",
+            "wrong_answers": [
+              "Terceira vértebra torácica",
+              "Sexta vértebra torácica",
+              "Décima primeira vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eleventh-thoracic-vertebra.png",
+            "question_slug": "eleventh-thoracic-vertebra",
+            "correct_answer": "Décima primeira vértebra torácica",
+            "wrong_answers": [
+              "Terceira vértebra torácica",
+              "Sexta vértebra torácica",
+              "Nona vértebra torácica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-artery.png",
+            "question_slug": "internal-thoracic-artery",
+            "correct_answer": "Artéria torácica interna",
+            "wrong_answers": [
+              "Artéria musculofrênica",
+              "Artéria epigástrica superior",
+              "Artéria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-artery.png",
+            "question_slug": "musculophrenic-artery",
+            "correct_answer": "Artéria musculofrênica",
+            "wrong_answers": [
+              "Artéria torácica interna",
+              "Artéria epigástrica superior",
+              "Artéria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-epigastric-artery.png",
+            "question_slug": "superior-epigastric-artery",
+            "correct_answer": "Artéria epigástrica superior",
+            "wrong_answers": [
+              "Artéria torácica interna",
+              "Artéria musculofrênica",
+              "Artéria epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Artéria epigástrica superficial",
+            "wrong_answers": [
+              "Artéria torácica interna",
+              "Artéria musculofrênica",
+              "Artéria epigástrica superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
+            "question_slug": "scalenus-posterior",
+            "correct_answer": "Músculo escaleno posterior",
+            "wrong_answers": [
+              "Músculo reto anterior da cabeça",
+              "Músculo reto lateral da cabeça",
+              "Músculos interespinhais do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "Músculo reto anterior da cabeça",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo reto lateral da cabeça",
+              "Músculos interespinhais do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "Músculo reto lateral da cabeça",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo reto anterior da cabeça",
+              "Músculos interespinhais do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-colli.png",
+            "question_slug": "interspinales-colli",
+            "correct_answer": "Músculos interespinhais do pescoço",
+            "wrong_answers": [
+              "Músculo escaleno posterior",
+              "Músculo reto anterior da cabeça",
+              "Músculo reto lateral da cabeça"
             ]
           }
         ]
@@ -16376,6 +21336,326 @@ export const questionContent: QuestionContent = [
               "Veia obturatória",
               "Veia pudenda interna",
               "Veia sacral lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-artery.png",
+            "question_slug": "testicular-artery",
+            "correct_answer": "Artéria testicular",
+            "wrong_answers": [
+              "Artéria dorsal do pênis",
+              "Artéria femoral",
+              "Veia retal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-artery-of-penis.png",
+            "question_slug": "dorsal-artery-of-penis",
+            "correct_answer": "Artéria dorsal do pênis",
+            "wrong_answers": [
+              "Artéria testicular",
+              "Artéria femoral",
+              "Veia retal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-artery.png",
+            "question_slug": "femoral-artery",
+            "correct_answer": "Artéria femoral",
+            "wrong_answers": [
+              "Artéria testicular",
+              "Artéria dorsal do pênis",
+              "Veia retal superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "Veia retal superior",
+            "wrong_answers": [
+              "Artéria testicular",
+              "Artéria dorsal do pênis",
+              "Artéria femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
+            "question_slug": "testicular-vein",
+            "correct_answer": "Veia testicular",
+            "wrong_answers": [
+              "Veias dorsais superficiais do pênis",
+              "Veia femoral",
+              "Veia epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
+            "question_slug": "superficial-dorsal-veins-of-penis",
+            "correct_answer": "Veias dorsais superficiais do pênis",
+            "wrong_answers": [
+              "Veia testicular",
+              "Veia femoral",
+              "Veia epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Veia femoral",
+            "wrong_answers": [
+              "Veia testicular",
+              "Veias dorsais superficiais do pênis",
+              "Veia epigástrica inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
+            "question_slug": "inferior-epigastric-vein",
+            "correct_answer": "Veia epigástrica inferior",
+            "wrong_answers": [
+              "Veia testicular",
+              "Veias dorsais superficiais do pênis",
+              "Veia femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l2-l3.png",
+            "question_slug": "intervertebral-disc-l2-l3",
+            "correct_answer": "Disco intervertebral L2-L3",
+            "wrong_answers": [
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L4-L5",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l3-l4.png",
+            "question_slug": "intervertebral-disc-l3-l4",
+            "correct_answer": "Disco intervertebral L3-L4",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L4-L5",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l4-l5.png",
+            "question_slug": "intervertebral-disc-l4-l5",
+            "correct_answer": "Disco intervertebral L4-L5",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L5-S1"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-disc-l5-s1.png",
+            "question_slug": "intervertebral-disc-l5-s1",
+            "correct_answer": "Disco intervertebral L5-S1",
+            "wrong_answers": [
+              "Disco intervertebral L2-L3",
+              "Disco intervertebral L3-L4",
+              "Disco intervertebral L4-L5"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/prostatic-urethra.png",
+            "question_slug": "prostatic-urethra",
+            "correct_answer": "Uretra prostática",
+            "wrong_answers": [
+              "Parte membranosa da uretra",
+              "Uretra esponjosa",
+              "Óstio externo da uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/membranous-urethra.png",
+            "question_slug": "membranous-urethra",
+            "correct_answer": "Parte membranosa da uretra",
+            "wrong_answers": [
+              "Uretra prostática",
+              "Uretra esponjosa",
+              "Óstio externo da uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spongy-urethra.png",
+            "question_slug": "spongy-urethra",
+            "correct_answer": "Uretra esponjosa",
+            "wrong_answers": [
+              "Uretra prostática",
+              "Parte membranosa da uretra",
+              "Óstio externo da uretra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-urethral-orifice.png",
+            "question_slug": "external-urethral-orifice",
+            "correct_answer": "Óstio externo da uretra",
+            "wrong_answers": [
+              "Uretra prostática",
+              "Parte membranosa da uretra",
+              "Uretra esponjosa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/urogenital-region.png",
+            "question_slug": "urogenital-region",
+            "correct_answer": "Região urogenital",
+            "wrong_answers": [
+              "Região anal",
+              "Região glútea",
+              "Triângulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anal-region.png",
+            "question_slug": "anal-region",
+            "correct_answer": "Região anal",
+            "wrong_answers": [
+              "Região urogenital",
+              "Região glútea",
+              "Triângulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gluteal-region.png",
+            "question_slug": "gluteal-region",
+            "correct_answer": "Região glútea",
+            "wrong_answers": [
+              "Região urogenital",
+              "Região anal",
+              "Triângulo femoral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/femoral-triangle.png",
+            "question_slug": "femoral-triangle",
+            "correct_answer": "Triângulo femoral",
+            "wrong_answers": [
+              "Região urogenital",
+              "Região anal",
+              "Região glútea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anatomical-conjugate.png",
+            "question_slug": "anatomical-conjugate",
+            "correct_answer": "Conjugado anatômico",
+            "wrong_answers": [
+              "Conjugado diagonal",
+              "Diâmetro transversal",
+              "Diâmetro oblíquo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-conjugate.png",
+            "question_slug": "diagonal-conjugate",
+            "correct_answer": "Conjugado diagonal",
+            "wrong_answers": [
+              "Conjugado anatômico",
+              "Diâmetro transversal",
+              "Diâmetro oblíquo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-diameter-of-pelvis.png",
+            "question_slug": "transverse-diameter-of-pelvis",
+            "correct_answer": "Diâmetro transversal",
+            "wrong_answers": [
+              "Conjugado anatômico",
+              "Conjugado diagonal",
+              "Diâmetro oblíquo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oblique-diameter-of-pelvis.png",
+            "question_slug": "oblique-diameter-of-pelvis",
+            "correct_answer": "Diâmetro oblíquo",
+            "wrong_answers": [
+              "Conjugado anatômico",
+              "Conjugado diagonal",
+              "Diâmetro transversal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ilium.png",
+            "question_slug": "ilium",
+            "correct_answer": "Ílio",
+            "wrong_answers": [
+              "Ísquio",
+              "Púbis",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischium.png",
+            "question_slug": "ischium",
+            "correct_answer": "Ísquio",
+            "wrong_answers": [
+              "Ílio",
+              "Púbis",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubis.png",
+            "question_slug": "pubis",
+            "correct_answer": "Púbis",
+            "wrong_answers": [
+              "Ílio",
+              "Ísquio",
+              "Acetábulo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acetabulum.png",
+            "question_slug": "acetabulum",
+            "correct_answer": "Acetábulo",
+            "wrong_answers": [
+              "Ílio",
+              "Ísquio",
+              "Púbis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-superior-iliac-spine.png",
+            "question_slug": "anterior-superior-iliac-spine",
+            "correct_answer": "Espinha ilíaca anterossuperior",
+            "wrong_answers": [
+              "Crista ilíaca",
+              "Tubérculo púbico",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Crista ilíaca",
+            "wrong_answers": [
+              "Espinha ilíaca anterossuperior",
+              "Tubérculo púbico",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tubérculo púbico",
+            "wrong_answers": [
+              "Espinha ilíaca anterossuperior",
+              "Crista ilíaca",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuberosidade isquiática",
+            "wrong_answers": [
+              "Espinha ilíaca anterossuperior",
+              "Crista ilíaca",
+              "Tubérculo púbico"
             ]
           }
         ]

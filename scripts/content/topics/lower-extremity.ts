@@ -25,6 +25,9 @@ const legMuscles = [
   'FJ1440M', 'FJ1414M', 'FJ1415M',
 ];
 
+// The calf on one frame, so that the two heads of gastrocnemius lie side by side.
+const calf = { min: [0, -100, 100] as [number, number, number], max: [140, 0, 460] as [number, number, number] };
+
 const s = structure;
 
 export default {
@@ -196,6 +199,102 @@ export default {
         s('flexor-digitorum-longus', ['FJ1414M'], 'Flexor digitorum longus', 'M. flexor digitorum longus', 'Músculo flexor largo de los dedos', 'Músculo flexor longo dos dedos'),
         s('flexor-hallucis-longus', ['FJ1415M'], 'Flexor hallucis longus', 'M. flexor hallucis longus', 'Músculo flexor largo del dedo gordo', 'Músculo flexor longo do hálux'),
         s('fibularis-brevis', ['FJ1409M'], 'Fibularis brevis', 'M. fibularis brevis', 'Músculo fibular corto (peroneo corto)', 'Músculo fibular curto'),
+      ],
+    },
+    {
+      title: 'Metatarsal bones',
+      view: { direction: 'superior', tilt: -20 },
+      context: footBones,
+      frame: 'structures',
+      margin: 0.2,
+      structures: [
+        s('second-metatarsal', ['FJ3244'], 'Second metatarsal bone', 'Os metatarsi II', 'Segundo metatarsiano', 'Segundo metatarsal'),
+        s('third-metatarsal', ['FJ3247'], 'Third metatarsal bone', 'Os metatarsi III', 'Tercer metatarsiano', 'Terceiro metatarsal'),
+        s('fourth-metatarsal', ['FJ3250'], 'Fourth metatarsal bone', 'Os metatarsi IV', 'Cuarto metatarsiano', 'Quarto metatarsal'),
+        s('fifth-metatarsal', ['FJ3253'], 'Fifth metatarsal bone', 'Os metatarsi V', 'Quinto metatarsiano', 'Quinto metatarsal'),
+      ],
+    },
+    {
+      title: 'First layer of the sole and quadratus plantae',
+      view: { direction: 'inferior' },
+      context: [...footBones, 'FJ1400M', 'FJ1413M', 'FJ1390M', 'FJ1412M'],
+      frame: { min: [40, -225, -75], max: [170, -20, -20] },
+      margin: 0.05,
+      structures: [
+        s('abductor-hallucis', ['FJ1400M'], 'Abductor hallucis', 'M. abductor hallucis', 'Músculo abductor del dedo gordo', 'Músculo abdutor do hálux'),
+        s('flexor-digitorum-brevis', ['FJ1413M'], 'Flexor digitorum brevis', 'M. flexor digitorum brevis', 'Músculo flexor corto de los dedos', 'Músculo flexor curto dos dedos'),
+        s('abductor-digiti-minimi-of-foot', ['FJ1390M'], 'Abductor digiti minimi of foot', 'M. abductor digiti minimi pedis', 'Músculo abductor del dedo mínimo del pie', 'Músculo abdutor do dedo mínimo do pé'),
+        // Under the flexor digitorum brevis.
+        s('quadratus-plantae', ['FJ1412M'], 'Quadratus plantae', 'M. quadratus plantae', 'Músculo cuadrado plantar', 'Músculo quadrado plantar', { hide: ['FJ1413M'] }),
+      ],
+    },
+    {
+      title: 'Arteries of the leg and foot',
+      view: { direction: 'anterior' },
+      context: [femur, patella, tibia, fibula, ...footBones],
+      frame: 'each',
+      margin: 0.3,
+      structures: [
+        s('anterior-tibial-artery', ['FJ2065'], 'Anterior tibial artery', 'A. tibialis anterior', 'Arteria tibial anterior', 'Artéria tibial anterior'),
+        s('posterior-tibial-artery', ['FJ2087'], 'Posterior tibial artery', 'A. tibialis posterior', 'Arteria tibial posterior', 'Artéria tibial posterior', { view: { direction: 'posterior' } }),
+        s('dorsalis-pedis-artery', ['FJ2073'], 'Dorsalis pedis artery', 'A. dorsalis pedis', 'Arteria dorsal del pie', 'Artéria dorsal do pé', { view: { direction: 'superior', tilt: -30 }, margin: 0.8 }),
+        s('arcuate-artery', ['FJ2067'], 'Arcuate artery', 'A. arcuata', 'Arteria arqueada', 'Artéria arqueada', { view: { direction: 'superior', tilt: -30 }, margin: 0.8 }),
+      ],
+    },
+    {
+      title: 'Superficial and popliteal veins',
+      view: { direction: 'anterior', turn: -30 },
+      context: [hipBone, ...legBones],
+      frame: 'each',
+      margin: 0.2,
+      structures: [
+        // Ankle to groin: the limb along the diagonal.
+        s('great-saphenous-vein', ['FJ2103'], 'Great saphenous vein', 'V. saphena magna', 'Vena safena mayor', 'Veia safena magna', { view: { direction: 'anterior', turn: -30, roll: 40 }, margin: 0.05 }),
+        s('small-saphenous-vein', ['FJ2121'], 'Small saphenous vein', 'V. saphena parva', 'Vena safena menor', 'Veia safena parva', { view: { direction: 'posterior' } }),
+        s('dorsal-venous-arch-of-foot', ['FJ2059', 'FJ2060'], 'Dorsal venous arch of foot', 'Arcus venosus dorsalis pedis', 'Arco venoso dorsal del pie', 'Arco venoso dorsal do pé', { view: { direction: 'superior', tilt: -30 }, margin: 0.8 }),
+        s('popliteal-vein', ['FJ2117'], 'Popliteal vein', 'V. poplitea', 'Vena poplítea', 'Veia poplítea', { view: { direction: 'posterior' }, margin: 0.5 }),
+      ],
+    },
+    {
+      title: 'Tendons, ligaments and membranes of the lower limb',
+      view: { direction: 'posterior' },
+      context: [hipBone, ...legBones],
+      frame: 'each',
+      margin: 0.3,
+      structures: [
+        s('calcaneal-tendon', ['FJ1405M'], 'Calcaneal tendon', 'Tendo calcaneus', 'Tendón calcáneo (de Aquiles)', 'Tendão calcâneo'),
+        s('iliotibial-tract', ['FJ1423M'], 'Iliotibial tract', 'Tractus iliotibialis', 'Tracto iliotibial', 'Trato iliotibial', { view: { direction: 'left' }, margin: 0.15 }),
+        s('long-plantar-ligament', ['FJ1424M'], 'Long plantar ligament', 'Lig. plantare longum', 'Ligamento plantar largo', 'Ligamento plantar longo', { view: { direction: 'inferior' } }),
+        s('interosseous-membrane-of-leg', ['FJ1392M'], 'Interosseous membrane of leg', 'Membrana interossea cruris', 'Membrana interósea de la pierna', 'Membrana interóssea da perna', { view: { direction: 'anterior', roll: -40 } }),
+      ],
+    },
+    {
+      title: 'Gemelli and the heads of gastrocnemius',
+      view: { direction: 'posterior' },
+      context: [hipBone, sacrum, femur, tibia, fibula, ...footBones, ...rotators, ...gastrocnemius, 'FJ1437M'],
+      frame: 'each',
+      margin: 0.3,
+      structures: [
+        s('gemellus-superior', ['FJ1417M'], 'Gemellus superior', 'M. gemellus superior', 'Músculo gemelo superior', 'Músculo gêmeo superior', { margin: 1 }),
+        s('gemellus-inferior', ['FJ1416M'], 'Gemellus inferior', 'M. gemellus inferior', 'Músculo gemelo inferior', 'Músculo gêmeo inferior', { margin: 1 }),
+        s('medial-head-of-gastrocnemius', ['FJ1397M'], 'Medial head of gastrocnemius', 'Caput mediale des M. gastrocnemius', 'Cabeza medial del gastrocnemio', 'Cabeça medial do gastrocnêmio', { frame: calf }),
+        s('lateral-head-of-gastrocnemius', ['FJ1394M'], 'Lateral head of gastrocnemius', 'Caput laterale des M. gastrocnemius', 'Cabeza lateral del gastrocnemio', 'Cabeça lateral do gastrocnêmio', { frame: calf }),
+      ],
+    },
+    {
+      // One frame of the knee, so that the four lie at its four corners.
+      title: 'Genicular arteries',
+      view: { direction: 'anterior' },
+      context: [femur, patella, tibia, fibula, 'FJ2086', 'FJ2069'],
+      // They wind round the back of the femur and tibia.
+      seeThrough: true,
+      frame: { min: [20, -130, 320], max: [130, -40, 450] },
+      margin: 0.05,
+      structures: [
+        s('superior-medial-genicular-artery', ['FJ2083'], 'Superior medial genicular artery', 'A. superior medialis genus', 'Arteria genicular superior medial', 'Artéria genicular medial superior'),
+        s('superior-lateral-genicular-artery', ['FJ2080'], 'Superior lateral genicular artery', 'A. superior lateralis genus', 'Arteria genicular superior lateral', 'Artéria genicular lateral superior'),
+        s('inferior-medial-genicular-artery', ['FJ2077'], 'Inferior medial genicular artery', 'A. inferior medialis genus', 'Arteria genicular inferior medial', 'Artéria genicular medial inferior'),
+        s('inferior-lateral-genicular-artery', ['FJ2076'], 'Inferior lateral genicular artery', 'A. inferior lateralis genus', 'Arteria genicular inferior lateral', 'Artéria genicular lateral inferior'),
       ],
     },
   ],

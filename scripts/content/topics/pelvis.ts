@@ -322,5 +322,296 @@ export default {
         },
       ],
     },
+    {
+      // The dorsal arteries of both sides together: either is the answer.
+      title: 'Vessels of the groin, genitals and rectum',
+      view: { direction: 'anterior' },
+      // The companion veins in grey, so that each artery is told from its vein.
+      context: [...bonyPelvis, 'FJ3259', ...testis, 'FJ3135', ...penis, 'FJ2571', 'FJ3149', 'FJ3533', 'FJ2102', 'FJ2208', 'FJ3426', 'FJ3637'],
+      frame: 'each',
+      margin: 0.2,
+      structures: [
+        {
+          slug: 'testicular-artery',
+          meshes: ['FJ3532'],
+          names: { en: 'Testicular artery', de: 'A. testicularis', es: 'Arteria testicular', pt: 'Artéria testicular' },
+          // Aorta to testis: along the diagonal.
+          view: { direction: 'anterior', roll: 40 },
+          margin: 0.05,
+        },
+        {
+          slug: 'dorsal-artery-of-penis',
+          meshes: ['FJ3496', 'FJ3497', 'FJ3592', 'FJ3593'],
+          names: { en: 'Dorsal artery of penis', de: 'A. dorsalis penis', es: 'Arteria dorsal del pene', pt: 'Artéria dorsal do pênis' },
+          view: { direction: 'anterosuperior' },
+          margin: 0.4,
+        },
+        {
+          slug: 'femoral-artery',
+          meshes: ['FJ2074'],
+          names: { en: 'Femoral artery', de: 'A. femoralis', es: 'Arteria femoral', pt: 'Artéria femoral' },
+        },
+        {
+          slug: 'superior-rectal-vein',
+          meshes: ['FJ3657'],
+          names: { en: 'Superior rectal vein', de: 'V. rectalis superior', es: 'Vena rectal superior', pt: 'Veia retal superior' },
+          view: { direction: 'left' },
+          hide: ['FJ3288'],
+          margin: 0.35,
+        },
+      ],
+    },
+    {
+      title: 'Veins of the groin, genitals and abdominal wall',
+      view: { direction: 'anterior' },
+      context: [...bonyPelvis, 'FJ3259', ...testis, 'FJ3135', ...penis, 'FJ3149', 'FJ3532', 'FJ2074', 'FJ3496', 'FJ3497', 'FJ3592', 'FJ3593'],
+      frame: 'each',
+      margin: 0.2,
+      structures: [
+        {
+          slug: 'testicular-vein',
+          meshes: ['FJ3533'],
+          names: { en: 'Testicular vein', de: 'V. testicularis', es: 'Vena testicular', pt: 'Veia testicular' },
+          view: { direction: 'anterior', roll: 40 },
+          margin: 0.05,
+        },
+        {
+          slug: 'superficial-dorsal-veins-of-penis',
+          meshes: ['FJ2208', 'FJ3426', 'FJ3637'],
+          names: { en: 'Superficial dorsal veins of penis', de: 'Vv. dorsales superficiales penis', es: 'Venas dorsales superficiales del pene', pt: 'Veias dorsais superficiais do pênis' },
+          view: { direction: 'anterosuperior' },
+          margin: 0.4,
+        },
+        {
+          slug: 'femoral-vein',
+          meshes: ['FJ2102'],
+          names: { en: 'Femoral vein', de: 'V. femoralis', es: 'Vena femoral', pt: 'Veia femoral' },
+        },
+        {
+          slug: 'inferior-epigastric-vein',
+          meshes: ['FJ3512'],
+          names: { en: 'Inferior epigastric vein', de: 'V. epigastrica inferior', es: 'Vena epigástrica inferior', pt: 'Veia epigástrica inferior' },
+          view: { direction: 'anterior', roll: 40 },
+          margin: 0.1,
+        },
+      ],
+    },
+    {
+      // The data names each disc after the vertebra above it; the sacrum and the lumbar bodies to count from.
+      title: 'Lumbar intervertebral discs',
+      view: { direction: 'left' },
+      context: ['FJ3157', 'FJ3159', 'FJ3162', 'FJ3165', 'FJ3168', 'FJ3393', 'FJ3214', 'FJ3215', 'FJ3216', 'FJ3217'],
+      frame: { min: [-30, -130, 860], max: [30, 10, 1060] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'intervertebral-disc-l2-l3',
+          meshes: ['FJ3214'],
+          names: { en: 'Intervertebral disc L2–L3', de: 'Discus intervertebralis L2/L3', es: 'Disco intervertebral L2-L3', pt: 'Disco intervertebral L2-L3' },
+        },
+        {
+          slug: 'intervertebral-disc-l3-l4',
+          meshes: ['FJ3215'],
+          names: { en: 'Intervertebral disc L3–L4', de: 'Discus intervertebralis L3/L4', es: 'Disco intervertebral L3-L4', pt: 'Disco intervertebral L3-L4' },
+        },
+        {
+          slug: 'intervertebral-disc-l4-l5',
+          meshes: ['FJ3216'],
+          names: { en: 'Intervertebral disc L4–L5', de: 'Discus intervertebralis L4/L5', es: 'Disco intervertebral L4-L5', pt: 'Disco intervertebral L4-L5' },
+        },
+        {
+          slug: 'intervertebral-disc-l5-s1',
+          meshes: ['FJ3217'],
+          names: { en: 'Intervertebral disc L5–S1', de: 'Discus intervertebralis L5/S1', es: 'Disco intervertebral L5-S1', pt: 'Disco intervertebral L5-S1' },
+        },
+      ],
+    },
+    {
+      // The urethra is one mesh: boxes along it mark its parts, seen from the side with the left hip bone left out.
+      title: 'Parts of the male urethra',
+      view: { direction: 'left' },
+      kind: 'region',
+      context: ['FJ3152', 'FJ3393', 'FJ3149', 'FJ3139', 'FJ3148', ...penis, ...testis],
+      seeThrough: true,
+      frame: { min: [-40, -210, 680], max: [40, -50, 830] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'prostatic-urethra',
+          meshes: [],
+          names: { en: 'Prostatic urethra', de: 'Pars prostatica urethrae', es: 'Porción prostática de la uretra', pt: 'Uretra prostática' },
+          overlay: { box: { min: [-8, -98, 771], max: [8, -76, 795] } },
+        },
+        {
+          slug: 'membranous-urethra',
+          meshes: [],
+          names: { en: 'Membranous urethra', de: 'Pars membranacea urethrae', es: 'Porción membranosa de la uretra', pt: 'Parte membranosa da uretra' },
+          overlay: { box: { min: [-8, -114, 760], max: [8, -98, 777] } },
+        },
+        {
+          slug: 'spongy-urethra',
+          meshes: [],
+          names: { en: 'Spongy urethra', de: 'Pars spongiosa urethrae', es: 'Uretra esponjosa', pt: 'Uretra esponjosa' },
+          overlay: { box: { min: [-8, -188, 716], max: [8, -114, 777] } },
+        },
+        {
+          slug: 'external-urethral-orifice',
+          meshes: [],
+          names: { en: 'External urethral orifice', de: 'Ostium urethrae externum', es: 'Orificio externo de la uretra', pt: 'Óstio externo da uretra' },
+          overlay: { box: { min: [-7, -194, 700], max: [7, -176, 715] } },
+        },
+      ],
+    },
+    {
+      // The line between the ischial tuberosities parts the urogenital from the anal region.
+      title: 'Regions of the perineum and hip',
+      view: { direction: 'inferior' },
+      kind: 'region',
+      context: [...bonyPelvis, 'FJ3259', 'FJ3365', ...penis, ...testis, ...analSphincter, 'FJ1418M', 'FJ1434M', 'FJ1402M'],
+      frame: { min: [-150, -200, 650], max: [150, 40, 960] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'urogenital-region',
+          meshes: [],
+          names: { en: 'Urogenital region', de: 'Regio urogenitalis', es: 'Región urogenital', pt: 'Região urogenital' },
+          overlay: { box: { min: [-45, -125, 745], max: [45, -53, 770] } },
+        },
+        {
+          slug: 'anal-region',
+          meshes: [],
+          names: { en: 'Anal region', de: 'Regio analis', es: 'Región anal', pt: 'Região anal' },
+          overlay: { box: { min: [-45, -53, 745], max: [45, 0, 770] } },
+        },
+        {
+          slug: 'gluteal-region',
+          meshes: [],
+          names: { en: 'Gluteal region', de: 'Regio glutealis', es: 'Región glútea', pt: 'Região glútea' },
+          overlay: { box: { min: [5, -20, 700], max: [150, 25, 930] } },
+          view: { direction: 'posterior' },
+        },
+        {
+          slug: 'femoral-triangle',
+          meshes: [],
+          names: { en: 'Femoral triangle', de: 'Trigonum femorale', es: 'Triángulo femoral', pt: 'Triângulo femoral' },
+          overlay: { box: { min: [25, -160, 700], max: [120, -100, 830] } },
+          view: { direction: 'anterior' },
+        },
+      ],
+    },
+    {
+      // Points from the meshes: the sacral promontory (0, -71, 902), the upper and lower edges of the pubic
+      // symphysis (0, -125, 805) and (0, -105, 776), the pelvic brim 58 mm either side of the midline, the
+      // sacro-iliac joint and the opposite iliopubic eminence.
+      title: 'Diameters of the pelvis',
+      view: { direction: 'left' },
+      context: [...bonyPelvis, 'FJ3168', 'FJ3165'],
+      frame: { min: [-150, -150, 760], max: [150, 20, 960] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'anatomical-conjugate',
+          meshes: [],
+          names: { en: 'Anatomical conjugate', de: 'Conjugata vera anatomica', es: 'Conjugado anatómico', pt: 'Conjugado anatômico' },
+          overlay: { arrow: { from: [0, -71, 902], to: [0, -125, 805] }, radius: 3 },
+          hide: ['FJ3288'],
+        },
+        {
+          slug: 'diagonal-conjugate',
+          meshes: [],
+          names: { en: 'Diagonal conjugate', de: 'Conjugata diagonalis', es: 'Conjugado diagonal', pt: 'Conjugado diagonal' },
+          overlay: { arrow: { from: [0, -71, 902], to: [0, -105, 776] }, radius: 3 },
+          hide: ['FJ3288'],
+        },
+        {
+          slug: 'transverse-diameter-of-pelvis',
+          meshes: [],
+          names: { en: 'Transverse diameter of pelvic inlet', de: 'Diameter transversus', es: 'Diámetro transversal', pt: 'Diâmetro transversal' },
+          overlay: { arrow: { from: [-58, -78, 855], to: [58, -78, 855] }, radius: 3 },
+          view: { direction: 'anterosuperior', tilt: 20 },
+          hide: ['FJ3168', 'FJ3165'],
+        },
+        {
+          slug: 'oblique-diameter-of-pelvis',
+          meshes: [],
+          names: { en: 'Oblique diameter of pelvic inlet', de: 'Diameter obliquus', es: 'Diámetro oblicuo', pt: 'Diâmetro oblíquo' },
+          overlay: { arrow: { from: [-55, -62, 885], to: [55, -118, 830] }, radius: 3 },
+          view: { direction: 'anterosuperior', tilt: 20 },
+          hide: ['FJ3168', 'FJ3165'],
+        },
+      ],
+    },
+    {
+      // The hip bone is one mesh in the data: boxes mark its three parts and the acetabulum where they meet
+      // (round the femoral head's centre at (85, -78, 813)), seen from the side with the femur left out.
+      title: 'Parts of the hip bone',
+      view: { direction: 'left' },
+      kind: 'bone',
+      context: [...bonyPelvis],
+      frame: { min: [0, -150, 715], max: [150, 10, 975] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'ilium',
+          meshes: [],
+          names: { en: 'Ilium', de: 'Os ilium', es: 'Hueso ilion', pt: 'Ílio' },
+          overlay: { box: { min: [60, -142, 850], max: [150, 2, 962] } },
+        },
+        {
+          slug: 'ischium',
+          meshes: [],
+          names: { en: 'Ischium', de: 'Os ischii', es: 'Hueso isquion', pt: 'Ísquio' },
+          overlay: { box: { min: [30, -80, 748], max: [150, -28, 788] } },
+        },
+        {
+          slug: 'pubis',
+          meshes: [],
+          names: { en: 'Pubis', de: 'Os pubis', es: 'Hueso pubis', pt: 'Púbis' },
+          overlay: { box: { min: [0, -142, 772], max: [150, -106, 830] } },
+        },
+        {
+          slug: 'acetabulum',
+          meshes: [],
+          names: { en: 'Acetabulum', de: 'Acetabulum', es: 'Acetábulo', pt: 'Acetábulo' },
+          overlay: { box: { min: [60, -103, 790], max: [150, -53, 840] } },
+        },
+      ],
+    },
+    {
+      // Landmarks that one feels through the skin, as small boxes on the hip bone (points from the mesh).
+      title: 'Palpable landmarks of the hip bone',
+      view: { direction: 'anterior', tilt: 15 },
+      kind: 'bone',
+      context: [...bonyPelvis, 'FJ3168', 'FJ3259', 'FJ3365'],
+      frame: { min: [-210, -150, 730], max: [210, 20, 975] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'anterior-superior-iliac-spine',
+          meshes: [],
+          names: { en: 'Anterior superior iliac spine', de: 'Spina iliaca anterior superior', es: 'Espina ilíaca anterosuperior', pt: 'Espinha ilíaca anterossuperior' },
+          overlay: { box: { min: [113, -152, 878], max: [145, -122, 910] } },
+        },
+        {
+          slug: 'iliac-crest',
+          meshes: [],
+          names: { en: 'Iliac crest', de: 'Crista iliaca', es: 'Cresta ilíaca', pt: 'Crista ilíaca' },
+          overlay: { box: { min: [70, -130, 932], max: [150, -10, 964] } },
+        },
+        {
+          slug: 'pubic-tubercle',
+          meshes: [],
+          names: { en: 'Pubic tubercle', de: 'Tuberculum pubicum', es: 'Tubérculo púbico', pt: 'Tubérculo púbico' },
+          overlay: { box: { min: [3, -155, 783], max: [37, -123, 817] } },
+        },
+        {
+          slug: 'ischial-tuberosity',
+          meshes: [],
+          names: { en: 'Ischial tuberosity', de: 'Tuber ischiadicum', es: 'Tuberosidad isquiática', pt: 'Tuberosidade isquiática' },
+          overlay: { box: { min: [28, -78, 746], max: [64, -32, 782] } },
+          view: { direction: 'posterior', tilt: -20 },
+        },
+      ],
+    },
   ],
 } satisfies TopicSource;

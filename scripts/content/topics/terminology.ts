@@ -205,5 +205,77 @@ export default {
         s('mental-region', [], 'Mental region', 'Regio mentalis', 'Región mental (mentoniana)', 'Região mental', { overlay: box([-22, -185, 1420], [22, -150, 1448]) }),
       ],
     },
+    {
+      // The other regions of the nine-region grid, on its lines.
+      title: 'Regions of the abdomen, sides',
+      view: { direction: 'anterior' },
+      context: [...skeleton, ...abdominalOrgans],
+      frame: { min: [-230, -260, 760], max: [230, 60, 1250] },
+      structures: [
+        s('left-hypochondriac-region', [], 'Left hypochondriac region', 'Regio hypochondriaca sinistra', 'Hipocondrio izquierdo', 'Hipocôndrio esquerdo', { overlay: box([80, -250, 1040], [170, -120, 1150]) }),
+        s('right-lateral-region', [], 'Right lateral region (flank)', 'Regio lateralis dextra', 'Región lateral derecha (flanco)', 'Região lateral direita (flanco)', { overlay: box([-170, -250, 920], [-80, -120, 1040]) }),
+        s('left-lateral-region', [], 'Left lateral region (flank)', 'Regio lateralis sinistra', 'Región lateral izquierda (flanco)', 'Região lateral esquerda (flanco)', { overlay: box([80, -250, 920], [170, -120, 1040]) }),
+        s('right-inguinal-region', [], 'Right inguinal region', 'Regio inguinalis dextra', 'Región inguinal derecha', 'Região inguinal direita', { overlay: box([-170, -250, 800], [-80, -120, 920]) }),
+      ],
+    },
+    {
+      // Heights from the landmarks in the data: halfway between the jugular notch and the pubic symphysis
+      // (z 1065), the lowest point of the tenth rib (1023), the top of the iliac crests (958) and the anterior
+      // superior iliac spines (895). Offsets are from the frame's centre at z 1005.
+      title: 'Transverse planes of the abdomen',
+      view: { direction: 'anterior', tilt: 10 },
+      context: skeleton,
+      frame: { min: [-230, -260, 760], max: [230, 60, 1250] },
+      structures: [
+        s('transpyloric-plane', [], 'Transpyloric plane', 'Planum transpyloricum', 'Plano transpilórico', 'Plano transpilórico', { overlay: { plane: 'transverse', offset: 60 } }),
+        s('subcostal-plane', [], 'Subcostal plane', 'Planum subcostale', 'Plano subcostal', 'Plano subcostal', { overlay: { plane: 'transverse', offset: 18 } }),
+        s('supracristal-plane', [], 'Supracristal plane', 'Planum supracristale', 'Plano supracrestal', 'Plano supracristal', { overlay: { plane: 'transverse', offset: -47 } }),
+        s('interspinous-plane', [], 'Interspinous plane', 'Planum interspinale', 'Plano interespinoso', 'Plano interespinhoso', { overlay: { plane: 'transverse', offset: -110 } }),
+      ],
+    },
+    {
+      title: 'Regions of the upper limb',
+      context: [...skeleton, ...arm, ...forearm, ...hand, 'FJ1467M', 'FJ1468M', 'FJ1513M', 'FJ1446M', 'FJ1447M', 'FJ1464M', 'FJ1507M'],
+      view: { direction: 'anterior' },
+      frame: { min: [90, -200, 670], max: [310, 60, 1390] },
+      margin: 0.02,
+      structures: [
+        s('deltoid-region', [], 'Deltoid region', 'Regio deltoidea', 'Región deltoidea', 'Região deltóidea', { overlay: box([145, -125, 1205], [235, -35, 1355]) }),
+        s('anterior-region-of-arm', [], 'Anterior region of arm', 'Regio brachii anterior', 'Región anterior del brazo', 'Região anterior do braço', { overlay: box([160, -135, 1080], [235, -60, 1200]) }),
+        s('cubital-fossa', [], 'Cubital fossa', 'Fossa cubitalis', 'Fosa cubital', 'Fossa cubital', { overlay: box([195, -135, 990], [250, -95, 1070]) }),
+        s('carpal-region', [], 'Carpal region (wrist)', 'Regio carpea', 'Región carpiana', 'Região do carpo', { overlay: box([225, -145, 772], [285, -98, 822]) }),
+      ],
+    },
+    {
+      // Both limbs in the frame, so that the left knee seen from the front and from the back lies on opposite sides.
+      title: 'Regions of the knee and ankle',
+      view: { direction: 'anterior' },
+      context: [...skeleton, ...thigh.slice(1), ...leg.slice(3), ...foot.slice(2)],
+      frame: { min: [-180, -260, -170], max: [180, 60, 560] },
+      margin: 0.02,
+      structures: [
+        s('anterior-region-of-knee', [], 'Anterior region of knee', 'Regio genus anterior', 'Región anterior de la rodilla', 'Região anterior do joelho', { overlay: box([55, -135, 340], [110, -95, 420]) }),
+        s('popliteal-fossa', [], 'Popliteal fossa', 'Fossa poplitea', 'Fosa poplítea', 'Fossa poplítea', { overlay: box([50, -70, 330], [120, -5, 430]), view: { direction: 'posterior' } }),
+        s('talocrural-region', [], 'Talocrural region (ankle)', 'Regio talocruralis', 'Región talocrural', 'Região talocrural', { overlay: box([40, -125, -25], [125, -60, 40]) }),
+        s('heel-region', [], 'Heel region', 'Regio calcanea', 'Región del talón', 'Região do calcanhar', { overlay: box([40, -40, -72], [105, -10, -15]), view: { direction: 'posterior' } }),
+      ],
+    },
+    {
+      // Vertical lines on the front and side of the trunk as thin rods in front of the chest wall: the middle of the left
+      // clavicle lies at x 76, the front of the axilla (edge of pectoralis major) at x 130, the middle of the
+      // axilla at y -60.
+      title: 'Vertical lines of the trunk',
+      view: { direction: 'anterior' },
+      kind: 'region',
+      context: [...skeleton, 'FJ3290', 'FJ3178', 'FJ3153', { concept: 'costal cartilage', tree: 'isa' }, 'FJ1446M', 'FJ1447M', 'FJ1464M'],
+      frame: { min: [-200, -260, 880], max: [200, 60, 1380] },
+      margin: 0.02,
+      structures: [
+        s('anterior-median-line', [], 'Anterior median line', 'Linea mediana anterior', 'Línea mediana anterior', 'Linha mediana anterior', { overlay: box([-3, -225, 900], [3, -219, 1330]) }),
+        s('midclavicular-line', [], 'Midclavicular line', 'Linea medioclavicularis', 'Línea medioclavicular', 'Linha hemiclavicular', { overlay: box([73, -225, 900], [79, -219, 1330]) }),
+        s('anterior-axillary-line', [], 'Anterior axillary line', 'Linea axillaris anterior', 'Línea axilar anterior', 'Linha axilar anterior', { overlay: box([127, -190, 900], [133, -184, 1260]), view: { direction: 'anterolateral-left' } }),
+        s('midaxillary-line', [], 'Midaxillary line', 'Linea axillaris media', 'Línea axilar media', 'Linha axilar média', { overlay: box([150, -63, 900], [156, -57, 1260]), view: { direction: 'left' } }),
+      ],
+    },
   ],
 } satisfies TopicSource;

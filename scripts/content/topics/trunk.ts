@@ -1,4 +1,4 @@
-import { structure, type TopicSource } from '../types';
+import { structure, type TopicSource, type Vec3 } from '../types';
 
 const cervical = ['FJ3176', 'FJ3177', 'FJ3161', 'FJ3164', 'FJ3167', 'FJ3170', 'FJ3172'];
 const thoracic = ['FJ3158', 'FJ3160', 'FJ3163', 'FJ3166', 'FJ3169', 'FJ3171', 'FJ3173', 'FJ3174', 'FJ3175', 'FJ3154', 'FJ3155', 'FJ3156'];
@@ -25,6 +25,14 @@ const longusColli = ['FJ1557', 'FJ1600', 'FJ1601'];
 const prevertebral = [...longusColli, 'FJ1561'];
 const scalenes = ['FJ1570', 'FJ1571', 'FJ1572'];
 const levatores = ['FJ1462M', 'FJ1463M'];
+
+const ribs = { concept: 'rib', tree: 'isa' } as const;
+const costalCartilages = { concept: 'costal cartilage', tree: 'isa' } as const;
+const sternum = ['FJ3290', 'FJ3178', 'FJ3153'];
+const ribCage = [ribs, costalCartilages, ...sternum, ...thoracic];
+
+// The front of the atlas and the skull base, for the two short muscles between them.
+const craniovertebral = { min: [-20, -110, 1445] as Vec3, max: [60, -40, 1510] as Vec3 };
 
 const s = structure;
 
@@ -184,6 +192,89 @@ export default {
         s('scalenus-medius', ['FJ1571'], 'Scalenus medius', 'M. scalenus medius', 'Músculo escaleno medio', 'Músculo escaleno médio'),
       ],
     },
+    {
+      // Counted from the first rib under the clavicle; the left ribs.
+      title: 'Ribs by number from the front',
+      view: { direction: 'anterior' },
+      kind: 'bone',
+      context: [...ribCage, 'FJ3237', { concept: 'clavicle', tree: 'isa' }],
+      frame: { min: [-160, -220, 990], max: [160, 0, 1390] },
+      margin: 0.02,
+      structures: [
+        s('second-rib', ['FJ3229'], 'Second rib', 'Costa secunda', 'Segunda costilla', 'Segunda costela'),
+        s('fifth-rib', ['FJ3232'], 'Fifth rib', 'Costa quinta', 'Quinta costilla', 'Quinta costela'),
+        s('seventh-rib', ['FJ3234'], 'Seventh rib', 'Costa septima', 'Séptima costilla', 'Sétima costela'),
+        s('tenth-rib', ['FJ3225'], 'Tenth rib', 'Costa decima', 'Décima costilla', 'Décima costela'),
+      ],
+    },
+    {
+      // From the back the ribs are counted down to the twelfth.
+      title: 'Ribs by number from the back',
+      view: { direction: 'posterior' },
+      kind: 'bone',
+      context: [...ribCage, ...lumbar, ...cervical],
+      frame: { min: [-160, -220, 990], max: [160, 0, 1390] },
+      margin: 0.02,
+      structures: [
+        s('third-rib', ['FJ3230'], 'Third rib', 'Costa tertia', 'Tercera costilla', 'Terceira costela'),
+        s('sixth-rib', ['FJ3233'], 'Sixth rib', 'Costa sexta', 'Sexta costilla', 'Sexta costela'),
+        s('ninth-rib', ['FJ3236'], 'Ninth rib', 'Costa nona', 'Novena costilla', 'Nona costela'),
+        s('twelfth-rib', ['FJ3227'], 'Twelfth rib', 'Costa duodecima', 'Duodécima costilla', 'Décima segunda costela'),
+      ],
+    },
+    {
+      title: 'Vertebrae of the lower neck and upper thorax',
+      // From the side the bodies stack up below the axis and the first rib marks the first thoracic.
+      view: { direction: 'left' },
+      context: [...cervical, ...thoracic.slice(0, 4), occipital, { concept: 'first rib', tree: 'isa', side: 'left' }],
+      frame: { min: [-40, -110, 1300], max: [40, 10, 1500] },
+      structures: [
+        s('third-cervical-vertebra', ['FJ3161'], 'Third cervical vertebra', 'Vertebra cervicalis III', 'Tercera vértebra cervical', 'Terceira vértebra cervical'),
+        s('fifth-cervical-vertebra', ['FJ3167'], 'Fifth cervical vertebra', 'Vertebra cervicalis V', 'Quinta vértebra cervical', 'Quinta vértebra cervical'),
+        s('sixth-cervical-vertebra', ['FJ3170'], 'Sixth cervical vertebra', 'Vertebra cervicalis VI', 'Sexta vértebra cervical', 'Sexta vértebra cervical'),
+        s('second-thoracic-vertebra', ['FJ3160'], 'Second thoracic vertebra', 'Vertebra thoracica II', 'Segunda vértebra torácica', 'Segunda vértebra torácica'),
+      ],
+    },
+    {
+      title: 'Vertebrae of the middle and lower thorax',
+      view: { direction: 'posterior' },
+      // Three levels apart, counted down from the vertebra prominens or up from the twelfth rib.
+      context: [...cervical, ...thoracic, ...lumbar, ribs, 'FJ3279'],
+      frame: { min: [-150, -80, 1000], max: [150, 10, 1420] },
+      structures: [
+        s('third-thoracic-vertebra', ['FJ3163'], 'Third thoracic vertebra', 'Vertebra thoracica III', 'Tercera vértebra torácica', 'Terceira vértebra torácica'),
+        s('sixth-thoracic-vertebra', ['FJ3171'], 'Sixth thoracic vertebra', 'Vertebra thoracica VI', 'Sexta vértebra torácica', 'Sexta vértebra torácica'),
+        s('ninth-thoracic-vertebra', ['FJ3175'], 'Ninth thoracic vertebra', 'Vertebra thoracica IX', 'Novena vértebra torácica', 'Nona vértebra torácica'),
+        s('eleventh-thoracic-vertebra', ['FJ3155'], 'Eleventh thoracic vertebra', 'Vertebra thoracica XI', 'Undécima vértebra torácica', 'Décima primeira vértebra torácica'),
+      ],
+    },
+    {
+      title: 'Arteries of the anterior trunk wall',
+      view: { direction: 'anterior' },
+      context: [ribs, costalCartilages, ...sternum, hipBones, ...lumbar],
+      // They run behind the costal cartilages.
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.2,
+      structures: [
+        s('internal-thoracic-artery', ['FJ1972'], 'Internal thoracic artery', 'A. thoracica interna', 'Arteria torácica interna', 'Artéria torácica interna'),
+        s('musculophrenic-artery', ['FJ1979'], 'Musculophrenic artery', 'A. musculophrenica', 'Arteria musculofrénica', 'Artéria musculofrênica'),
+        s('superior-epigastric-artery', ['FJ1971'], 'Superior epigastric artery', 'A. epigastrica superior', 'Arteria epigástrica superior', 'Artéria epigástrica superior', { margin: 0.5 }),
+        s('superficial-epigastric-artery', ['FJ3529'], 'Superficial epigastric artery', 'A. epigastrica superficialis', 'Arteria epigástrica superficial', 'Artéria epigástrica superficial', { view: { direction: 'anterolateral-left' }, margin: 0.8 }),
+      ],
+    },
+    {
+      title: 'Small muscles of the neck',
+      view: { direction: 'anterolateral-left' },
+      context: [occipital, { concept: 'temporal bone', tree: 'isa' }, ...cervical, 'FJ3158', 'FJ3160', { concept: 'first rib', tree: 'isa', side: 'left' }, 'FJ3229', ...prevertebral, ...scalenes, 'FJ1566', 'FJ1569'],
+      frame: 'each',
+      margin: 0.6,
+      structures: [
+        s('scalenus-posterior', ['FJ1572'], 'Scalenus posterior', 'M. scalenus posterior', 'Músculo escaleno posterior', 'Músculo escaleno posterior', { view: { direction: 'posterolateral-left' }, margin: 0.3 }),
+        s('rectus-capitis-anterior', ['FJ1566'], 'Rectus capitis anterior', 'M. rectus capitis anterior', 'Músculo recto anterior de la cabeza', 'Músculo reto anterior da cabeça', { view: { direction: 'anterior', tilt: -15 }, frame: craniovertebral, hide: [...prevertebral, ...scalenes] }),
+        s('rectus-capitis-lateralis', ['FJ1569'], 'Rectus capitis lateralis', 'M. rectus capitis lateralis', 'Músculo recto lateral de la cabeza', 'Músculo reto lateral da cabeça', { view: { direction: 'anterior', tilt: -15 }, frame: craniovertebral, hide: [...prevertebral, ...scalenes] }),
+        s('interspinales-colli', ['FJ1552M'], 'Interspinales colli', 'Mm. interspinales colli', 'Músculos interespinosos del cuello', 'Músculos interespinhais do pescoço', { view: { direction: 'posterolateral-left' }, margin: 0.3 }),
+      ],
+    },
   ],
 } satisfies TopicSource;
-void skull;

@@ -224,5 +224,108 @@ export default {
         s('extensor-pollicis-longus', ['FJ1495M'], 'Extensor pollicis longus', 'M. extensor pollicis longus', 'Músculo extensor largo del pulgar', 'Músculo extensor longo do polegar'),
       ],
     },
+    {
+      title: 'Muscles of the thenar eminence',
+      view: { direction: 'anterior' },
+      context: [radius, ulna, ...handBones, 'FJ1483M', 'FJ1469M', 'FJ1514M', 'FJ1501M', 'FJ1481M', 'FJ1515M', 'FJ1466M', 'FJ1470M', 'FJ1482M'],
+      frame: { min: [205, -160, 690], max: [320, -100, 840] },
+      margin: 0.05,
+      structures: [
+        s('abductor-pollicis-brevis', ['FJ1483M'], 'Abductor pollicis brevis', 'M. abductor pollicis brevis', 'Músculo abductor corto del pulgar', 'Músculo abdutor curto do polegar'),
+        // FJ1469M is named "Right" in the data but lies on the left (x > 0), beside its superficial head.
+        s('flexor-pollicis-brevis', ['FJ1469M', 'FJ1514M'], 'Flexor pollicis brevis', 'M. flexor pollicis brevis', 'Músculo flexor corto del pulgar', 'Músculo flexor curto do polegar'),
+        s('opponens-pollicis', ['FJ1501M'], 'Opponens pollicis', 'M. opponens pollicis', 'Músculo oponente del pulgar', 'Músculo oponente do polegar', {
+          // From the thumb's side, so that its outline is not the abductor's over it.
+          view: { direction: 'anterior', turn: 45 },
+          hide: ['FJ1483M', 'FJ1469M', 'FJ1514M'],
+        }),
+        s('adductor-pollicis', ['FJ1481M', 'FJ1515M'], 'Adductor pollicis', 'M. adductor pollicis', 'Músculo aductor del pulgar', 'Músculo adutor do polegar'),
+      ],
+    },
+    {
+      title: 'Arteries of the arm',
+      view: { direction: 'anterior' },
+      context: [clavicle, scapula, humerus, radius, ulna, 'FJ2216', 'FJ2219', 'FJ2225', 'FJ2374', 'FJ2242', 'FJ2258'],
+      frame: 'each',
+      margin: 0.4,
+      structures: [
+        s('axillary-artery', ['FJ2216'], 'Axillary artery', 'A. axillaris', 'Arteria axilar', 'Artéria axilar'),
+        s('brachial-artery', ['FJ2219'], 'Brachial artery', 'A. brachialis', 'Arteria braquial', 'Artéria braquial'),
+        // It winds behind the humerus: seen from the back.
+        s('deep-brachial-artery', ['FJ2225'], 'Deep brachial artery', 'A. profunda brachii', 'Arteria braquial profunda', 'Artéria braquial profunda', { view: { direction: 'posterior' }, frame: 'self', margin: 1.2 }),
+        s('superior-ulnar-collateral-artery', ['FJ2374'], 'Superior ulnar collateral artery', 'A. collateralis ulnaris superior', 'Arteria colateral ulnar superior', 'Artéria colateral ulnar superior', { view: { direction: 'anterior', turn: -30 }, frame: 'self', margin: 0.7 }),
+      ],
+    },
+    {
+      title: 'Arteries of the forearm and hand',
+      view: { direction: 'anterior' },
+      context: [humerus, radius, ulna, ...handBones, 'FJ2219', 'FJ2242', 'FJ2258', 'FJ2248', 'FJ2227'],
+      frame: 'each',
+      margin: 0.3,
+      structures: [
+        s('radial-artery', ['FJ2242'], 'Radial artery', 'A. radialis', 'Arteria radial', 'Artéria radial'),
+        s('ulnar-artery', ['FJ2258'], 'Ulnar artery', 'A. ulnaris', 'Arteria ulnar', 'Artéria ulnar'),
+        s('superficial-palmar-arch', ['FJ2248'], 'Superficial palmar arch', 'Arcus palmaris superficialis', 'Arco palmar superficial', 'Arco palmar superficial'),
+        s('deep-palmar-arch', ['FJ2227'], 'Deep palmar arch', 'Arcus palmaris profundus', 'Arco palmar profundo', 'Arco palmar profundo', { hide: ['FJ2248'] }),
+      ],
+    },
+    {
+      title: 'Superficial veins of the upper limb',
+      view: { direction: 'anterior' },
+      context: [clavicle, scapula, humerus, radius, ulna, ...handBones],
+      frame: 'structures',
+      margin: 0.05,
+      structures: [
+        s('cephalic-vein', ['FJ2220'], 'Cephalic vein', 'V. cephalica', 'Vena cefálica', 'Veia cefálica'),
+        s('basilic-vein', ['FJ2218'], 'Basilic vein', 'V. basilica', 'Vena basílica', 'Veia basílica'),
+        s('median-cubital-vein', ['FJ2235'], 'Median cubital vein', 'V. mediana cubiti', 'Vena cubital mediana', 'Veia cubital mediana', { frame: 'self', margin: 1.2 }),
+        s('median-antebrachial-vein', ['FJ2234'], 'Median antebrachial vein', 'V. mediana antebrachii', 'Vena antebraquial mediana', 'Veia antebraquial mediana', { frame: 'self', margin: 0.4 }),
+      ],
+    },
+    {
+      title: 'Bones of the thumb and little finger',
+      view: { direction: 'anterior' },
+      context: [radius, ulna, ...handBones],
+      frame: { min: [210, -180, 700], max: [345, -100, 830] },
+      margin: 0.02,
+      structures: [
+        s('first-metacarpal', ['FJ3240'], 'First metacarpal bone', 'Os metacarpi I', 'Primer metacarpiano', 'Primeiro metacarpal'),
+        s('fifth-metacarpal', ['FJ3252'], 'Fifth metacarpal bone', 'Os metacarpi V', 'Quinto metacarpiano', 'Quinto metacarpal'),
+        s('proximal-phalanx-of-thumb', ['FJ3318'], 'Proximal phalanx of thumb', 'Phalanx proximalis pollicis', 'Falange proximal del pulgar', 'Falange proximal do polegar'),
+        s('distal-phalanx-of-thumb', ['FJ3188'], 'Distal phalanx of thumb', 'Phalanx distalis pollicis', 'Falange distal del pulgar', 'Falange distal do polegar'),
+      ],
+    },
+    {
+      title: 'Muscles of the hypothenar eminence and lumbricals',
+      view: { direction: 'anterior' },
+      context: [radius, ulna, ...handBones, 'FJ1483M', 'FJ1469M', 'FJ1514M', 'FJ1501M', 'FJ1481M', 'FJ1515M', 'FJ1466M', 'FJ1470M', 'FJ1482M', 'FJ1510M'],
+      frame: { min: [205, -160, 665], max: [320, -100, 840] },
+      margin: 0.05,
+      structures: [
+        s('abductor-digiti-minimi-of-hand', ['FJ1466M'], 'Abductor digiti minimi of hand', 'M. abductor digiti minimi manus', 'Músculo abductor del dedo mínimo de la mano', 'Músculo abdutor do dedo mínimo da mão'),
+        s('flexor-digiti-minimi-brevis-of-hand', ['FJ1470M'], 'Flexor digiti minimi brevis of hand', 'M. flexor digiti minimi brevis manus', 'Músculo flexor corto del dedo mínimo de la mano', 'Músculo flexor curto do dedo mínimo da mão', { hide: ['FJ1466M'] }),
+        s('opponens-digiti-minimi-of-hand', ['FJ1482M'], 'Opponens digiti minimi of hand', 'M. opponens digiti minimi manus', 'Músculo oponente del dedo mínimo de la mano', 'Músculo oponente do dedo mínimo da mão', {
+          // From the little finger's side, so that its outline is not the abductor's over it.
+          view: { direction: 'anterior', turn: -45 },
+          hide: ['FJ1466M', 'FJ1470M'],
+        }),
+        s('lumbricals-of-hand', ['FJ1510M'], 'Lumbrical muscles of hand', 'Mm. lumbricales manus', 'Músculos lumbricales de la mano', 'Músculos lumbricais da mão'),
+      ],
+    },
+    {
+      // The two circumflex humeral arteries wind round the neck of the humerus, one seen from the front and
+      // one from behind.
+      title: 'Arteries around the shoulder',
+      view: { direction: 'anterior' },
+      context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ2216', 'FJ2219', 'FJ2251', 'FJ2212', 'FJ2239', 'FJ2240', 'FJ1976'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('suprascapular-artery', ['FJ2251'], 'Suprascapular artery', 'A. suprascapularis', 'Arteria supraescapular', 'Artéria supraescapular', { view: { direction: 'superior' }, margin: 0.2 }),
+        s('anterior-circumflex-humeral-artery', ['FJ2212'], 'Anterior circumflex humeral artery', 'A. circumflexa humeri anterior', 'Arteria circunfleja anterior del húmero', 'Artéria umeral circunflexa anterior'),
+        s('posterior-circumflex-humeral-artery', ['FJ2239', 'FJ2240'], 'Posterior circumflex humeral artery', 'A. circumflexa humeri posterior', 'Arteria circunfleja posterior del húmero', 'Artéria umeral circunflexa posterior', { view: { direction: 'posterior' } }),
+        s('lateral-thoracic-artery', ['FJ1976'], 'Lateral thoracic artery', 'A. thoracica lateralis', 'Arteria torácica lateral', 'Artéria torácica lateral', { view: { direction: 'anterolateral-left' }, margin: 0.15 }),
+      ],
+    },
   ],
 } satisfies TopicSource;
