@@ -2511,6 +2511,286 @@ export const questionContent: QuestionContent = [
               "False ribs",
               "Costal cartilages"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-mitral-valve.png",
+            "question_slug": "anterior-cusp-of-mitral-valve",
+            "correct_answer": "Anterior leaflet of mitral valve",
+            "wrong_answers": [
+              "Posterior leaflet of mitral valve",
+              "Anterior leaflet of tricuspid valve",
+              "Septal leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
+            "question_slug": "posterior-cusp-of-mitral-valve",
+            "correct_answer": "Posterior leaflet of mitral valve",
+            "wrong_answers": [
+              "Anterior leaflet of mitral valve",
+              "Anterior leaflet of tricuspid valve",
+              "Septal leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "anterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Anterior leaflet of tricuspid valve",
+            "wrong_answers": [
+              "Anterior leaflet of mitral valve",
+              "Posterior leaflet of mitral valve",
+              "Septal leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-cusp-of-tricuspid-valve.png",
+            "question_slug": "septal-cusp-of-tricuspid-valve",
+            "correct_answer": "Septal leaflet of tricuspid valve",
+            "wrong_answers": [
+              "Anterior leaflet of mitral valve",
+              "Posterior leaflet of mitral valve",
+              "Anterior leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "Posterior interventricular branch",
+            "wrong_answers": [
+              "Right marginal branch of right coronary artery",
+              "Diagonal branch of anterior interventricular branch",
+              "Left marginal vein of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "Right marginal branch of right coronary artery",
+            "wrong_answers": [
+              "Posterior interventricular branch",
+              "Diagonal branch of anterior interventricular branch",
+              "Left marginal vein of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
+            "question_slug": "diagonal-branch",
+            "correct_answer": "Diagonal branch of anterior interventricular branch",
+            "wrong_answers": [
+              "Posterior interventricular branch",
+              "Right marginal branch of right coronary artery",
+              "Left marginal vein of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
+            "question_slug": "left-marginal-vein",
+            "correct_answer": "Left marginal vein of heart",
+            "wrong_answers": [
+              "Posterior interventricular branch",
+              "Right marginal branch of right coronary artery",
+              "Diagonal branch of anterior interventricular branch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Right common carotid artery",
+            "wrong_answers": [
+              "Right subclavian artery",
+              "Right brachiocephalic vein",
+              "Left subclavian vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Right subclavian artery",
+            "wrong_answers": [
+              "Right common carotid artery",
+              "Right brachiocephalic vein",
+              "Left subclavian vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-brachiocephalic-vein.png",
+            "question_slug": "right-brachiocephalic-vein",
+            "correct_answer": "Right brachiocephalic vein",
+            "wrong_answers": [
+              "Right common carotid artery",
+              "Right subclavian artery",
+              "Left subclavian vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-subclavian-vein.png",
+            "question_slug": "left-subclavian-vein",
+            "correct_answer": "Left subclavian vein",
+            "wrong_answers": [
+              "Right common carotid artery",
+              "Right subclavian artery",
+              "Right brachiocephalic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-pulmonary-vein.png",
+            "question_slug": "left-superior-pulmonary-vein",
+            "correct_answer": "Left superior pulmonary vein",
+            "wrong_answers": [
+              "Right inferior pulmonary vein",
+              "Superior lobar artery of right lung",
+              "Lingular artery of left lung"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-pulmonary-vein.png",
+            "question_slug": "right-inferior-pulmonary-vein",
+            "correct_answer": "Right inferior pulmonary vein",
+            "wrong_answers": [
+              "Left superior pulmonary vein",
+              "Superior lobar artery of right lung",
+              "Lingular artery of left lung"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "Superior lobar artery of right lung",
+            "wrong_answers": [
+              "Left superior pulmonary vein",
+              "Right inferior pulmonary vein",
+              "Lingular artery of left lung"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "Lingular artery of left lung",
+            "wrong_answers": [
+              "Left superior pulmonary vein",
+              "Right inferior pulmonary vein",
+              "Superior lobar artery of right lung"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-middle-lobar-bronchus.png",
+            "question_slug": "right-middle-lobar-bronchus",
+            "correct_answer": "Middle lobar bronchus",
+            "wrong_answers": [
+              "Right inferior lobar bronchus",
+              "Left superior lobar bronchus",
+              "Superior segmental bronchus of left lung (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-lobar-bronchus.png",
+            "question_slug": "right-inferior-lobar-bronchus",
+            "correct_answer": "Right inferior lobar bronchus",
+            "wrong_answers": [
+              "Middle lobar bronchus",
+              "Left superior lobar bronchus",
+              "Superior segmental bronchus of left lung (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-lobar-bronchus.png",
+            "question_slug": "left-superior-lobar-bronchus",
+            "correct_answer": "Left superior lobar bronchus",
+            "wrong_answers": [
+              "Middle lobar bronchus",
+              "Right inferior lobar bronchus",
+              "Superior segmental bronchus of left lung (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
+            "question_slug": "superior-segmental-bronchus-left",
+            "correct_answer": "Superior segmental bronchus of left lung (B VI)",
+            "wrong_answers": [
+              "Middle lobar bronchus",
+              "Right inferior lobar bronchus",
+              "Left superior lobar bronchus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-costal-cartilage.png",
+            "question_slug": "first-costal-cartilage",
+            "correct_answer": "Costal cartilage of first rib",
+            "wrong_answers": [
+              "Costal cartilage of third rib",
+              "Costal cartilage of fifth rib",
+              "Costal cartilage of seventh rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-costal-cartilage.png",
+            "question_slug": "third-costal-cartilage",
+            "correct_answer": "Costal cartilage of third rib",
+            "wrong_answers": [
+              "Costal cartilage of first rib",
+              "Costal cartilage of fifth rib",
+              "Costal cartilage of seventh rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-costal-cartilage.png",
+            "question_slug": "fifth-costal-cartilage",
+            "correct_answer": "Costal cartilage of fifth rib",
+            "wrong_answers": [
+              "Costal cartilage of first rib",
+              "Costal cartilage of third rib",
+              "Costal cartilage of seventh rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-costal-cartilage.png",
+            "question_slug": "seventh-costal-cartilage",
+            "correct_answer": "Costal cartilage of seventh rib",
+            "wrong_answers": [
+              "Costal cartilage of first rib",
+              "Costal cartilage of third rib",
+              "Costal cartilage of fifth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/bronchial-branches.png",
+            "question_slug": "bronchial-branches",
+            "correct_answer": "Bronchial branches of aorta",
+            "wrong_answers": [
+              "Left superior intercostal vein",
+              "Right superior intercostal vein",
+              "Superior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "Left superior intercostal vein",
+            "wrong_answers": [
+              "Bronchial branches of aorta",
+              "Right superior intercostal vein",
+              "Superior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "Right superior intercostal vein",
+            "wrong_answers": [
+              "Bronchial branches of aorta",
+              "Left superior intercostal vein",
+              "Superior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
+            "question_slug": "superior-phrenic-veins",
+            "correct_answer": "Superior phrenic veins",
+            "wrong_answers": [
+              "Bronchial branches of aorta",
+              "Left superior intercostal vein",
+              "Right superior intercostal vein"
+            ]
           }
         ]
       },
@@ -6848,6 +7128,286 @@ export const questionContent: QuestionContent = [
               "Costae verae",
               "Costae spuriae",
               "Cartilagines costales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-mitral-valve.png",
+            "question_slug": "anterior-cusp-of-mitral-valve",
+            "correct_answer": "Cuspis anterior valvae mitralis",
+            "wrong_answers": [
+              "Cuspis posterior valvae mitralis",
+              "Cuspis anterior valvae tricuspidalis",
+              "Cuspis septalis valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
+            "question_slug": "posterior-cusp-of-mitral-valve",
+            "correct_answer": "Cuspis posterior valvae mitralis",
+            "wrong_answers": [
+              "Cuspis anterior valvae mitralis",
+              "Cuspis anterior valvae tricuspidalis",
+              "Cuspis septalis valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "anterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Cuspis anterior valvae tricuspidalis",
+            "wrong_answers": [
+              "Cuspis anterior valvae mitralis",
+              "Cuspis posterior valvae mitralis",
+              "Cuspis septalis valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-cusp-of-tricuspid-valve.png",
+            "question_slug": "septal-cusp-of-tricuspid-valve",
+            "correct_answer": "Cuspis septalis valvae tricuspidalis",
+            "wrong_answers": [
+              "Cuspis anterior valvae mitralis",
+              "Cuspis posterior valvae mitralis",
+              "Cuspis anterior valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "R. interventricularis posterior",
+            "wrong_answers": [
+              "R. marginalis dexter",
+              "R. diagonalis",
+              "V. marginalis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "R. marginalis dexter",
+            "wrong_answers": [
+              "R. interventricularis posterior",
+              "R. diagonalis",
+              "V. marginalis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
+            "question_slug": "diagonal-branch",
+            "correct_answer": "R. diagonalis",
+            "wrong_answers": [
+              "R. interventricularis posterior",
+              "R. marginalis dexter",
+              "V. marginalis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
+            "question_slug": "left-marginal-vein",
+            "correct_answer": "V. marginalis sinistra",
+            "wrong_answers": [
+              "R. interventricularis posterior",
+              "R. marginalis dexter",
+              "R. diagonalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "A. carotis communis dextra",
+            "wrong_answers": [
+              "A. subclavia dextra",
+              "V. brachiocephalica dextra",
+              "V. subclavia sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "A. subclavia dextra",
+            "wrong_answers": [
+              "A. carotis communis dextra",
+              "V. brachiocephalica dextra",
+              "V. subclavia sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-brachiocephalic-vein.png",
+            "question_slug": "right-brachiocephalic-vein",
+            "correct_answer": "V. brachiocephalica dextra",
+            "wrong_answers": [
+              "A. carotis communis dextra",
+              "A. subclavia dextra",
+              "V. subclavia sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-subclavian-vein.png",
+            "question_slug": "left-subclavian-vein",
+            "correct_answer": "V. subclavia sinistra",
+            "wrong_answers": [
+              "A. carotis communis dextra",
+              "A. subclavia dextra",
+              "V. brachiocephalica dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-pulmonary-vein.png",
+            "question_slug": "left-superior-pulmonary-vein",
+            "correct_answer": "V. pulmonalis sinistra superior",
+            "wrong_answers": [
+              "V. pulmonalis dextra inferior",
+              "A. lobaris superior pulmonis dextri",
+              "A. lingularis pulmonis sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-pulmonary-vein.png",
+            "question_slug": "right-inferior-pulmonary-vein",
+            "correct_answer": "V. pulmonalis dextra inferior",
+            "wrong_answers": [
+              "V. pulmonalis sinistra superior",
+              "A. lobaris superior pulmonis dextri",
+              "A. lingularis pulmonis sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "A. lobaris superior pulmonis dextri",
+            "wrong_answers": [
+              "V. pulmonalis sinistra superior",
+              "V. pulmonalis dextra inferior",
+              "A. lingularis pulmonis sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "A. lingularis pulmonis sinistri",
+            "wrong_answers": [
+              "V. pulmonalis sinistra superior",
+              "V. pulmonalis dextra inferior",
+              "A. lobaris superior pulmonis dextri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-middle-lobar-bronchus.png",
+            "question_slug": "right-middle-lobar-bronchus",
+            "correct_answer": "Bronchus lobaris medius",
+            "wrong_answers": [
+              "Bronchus lobaris inferior dexter",
+              "Bronchus lobaris superior sinister",
+              "Bronchus segmentalis superior pulmonis sinistri (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-lobar-bronchus.png",
+            "question_slug": "right-inferior-lobar-bronchus",
+            "correct_answer": "Bronchus lobaris inferior dexter",
+            "wrong_answers": [
+              "Bronchus lobaris medius",
+              "Bronchus lobaris superior sinister",
+              "Bronchus segmentalis superior pulmonis sinistri (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-lobar-bronchus.png",
+            "question_slug": "left-superior-lobar-bronchus",
+            "correct_answer": "Bronchus lobaris superior sinister",
+            "wrong_answers": [
+              "Bronchus lobaris medius",
+              "Bronchus lobaris inferior dexter",
+              "Bronchus segmentalis superior pulmonis sinistri (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
+            "question_slug": "superior-segmental-bronchus-left",
+            "correct_answer": "Bronchus segmentalis superior pulmonis sinistri (B VI)",
+            "wrong_answers": [
+              "Bronchus lobaris medius",
+              "Bronchus lobaris inferior dexter",
+              "Bronchus lobaris superior sinister"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-costal-cartilage.png",
+            "question_slug": "first-costal-cartilage",
+            "correct_answer": "Cartilago costae primae",
+            "wrong_answers": [
+              "Cartilago costae tertiae",
+              "Cartilago costae quintae",
+              "Cartilago costae septimae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-costal-cartilage.png",
+            "question_slug": "third-costal-cartilage",
+            "correct_answer": "Cartilago costae tertiae",
+            "wrong_answers": [
+              "Cartilago costae primae",
+              "Cartilago costae quintae",
+              "Cartilago costae septimae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-costal-cartilage.png",
+            "question_slug": "fifth-costal-cartilage",
+            "correct_answer": "Cartilago costae quintae",
+            "wrong_answers": [
+              "Cartilago costae primae",
+              "Cartilago costae tertiae",
+              "Cartilago costae septimae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-costal-cartilage.png",
+            "question_slug": "seventh-costal-cartilage",
+            "correct_answer": "Cartilago costae septimae",
+            "wrong_answers": [
+              "Cartilago costae primae",
+              "Cartilago costae tertiae",
+              "Cartilago costae quintae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/bronchial-branches.png",
+            "question_slug": "bronchial-branches",
+            "correct_answer": "Rr. bronchiales aortae",
+            "wrong_answers": [
+              "V. intercostalis superior sinistra",
+              "V. intercostalis superior dextra",
+              "Vv. phrenicae superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "V. intercostalis superior sinistra",
+            "wrong_answers": [
+              "Rr. bronchiales aortae",
+              "V. intercostalis superior dextra",
+              "Vv. phrenicae superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "V. intercostalis superior dextra",
+            "wrong_answers": [
+              "Rr. bronchiales aortae",
+              "V. intercostalis superior sinistra",
+              "Vv. phrenicae superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
+            "question_slug": "superior-phrenic-veins",
+            "correct_answer": "Vv. phrenicae superiores",
+            "wrong_answers": [
+              "Rr. bronchiales aortae",
+              "V. intercostalis superior sinistra",
+              "V. intercostalis superior dextra"
             ]
           }
         ]
@@ -11187,6 +11747,286 @@ export const questionContent: QuestionContent = [
               "Costillas falsas",
               "Cartílagos costales"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-mitral-valve.png",
+            "question_slug": "anterior-cusp-of-mitral-valve",
+            "correct_answer": "Valva anterior de la válvula mitral",
+            "wrong_answers": [
+              "Valva posterior de la válvula mitral",
+              "Valva anterior de la válvula tricúspide",
+              "Valva septal de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
+            "question_slug": "posterior-cusp-of-mitral-valve",
+            "correct_answer": "Valva posterior de la válvula mitral",
+            "wrong_answers": [
+              "Valva anterior de la válvula mitral",
+              "Valva anterior de la válvula tricúspide",
+              "Valva septal de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "anterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Valva anterior de la válvula tricúspide",
+            "wrong_answers": [
+              "Valva anterior de la válvula mitral",
+              "Valva posterior de la válvula mitral",
+              "Valva septal de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-cusp-of-tricuspid-valve.png",
+            "question_slug": "septal-cusp-of-tricuspid-valve",
+            "correct_answer": "Valva septal de la válvula tricúspide",
+            "wrong_answers": [
+              "Valva anterior de la válvula mitral",
+              "Valva posterior de la válvula mitral",
+              "Valva anterior de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "Rama interventricular posterior",
+            "wrong_answers": [
+              "Rama marginal derecha de la arteria coronaria derecha",
+              "Rama diagonal de la arteria interventricular anterior",
+              "Vena marginal izquierda del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "Rama marginal derecha de la arteria coronaria derecha",
+            "wrong_answers": [
+              "Rama interventricular posterior",
+              "Rama diagonal de la arteria interventricular anterior",
+              "Vena marginal izquierda del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
+            "question_slug": "diagonal-branch",
+            "correct_answer": "Rama diagonal de la arteria interventricular anterior",
+            "wrong_answers": [
+              "Rama interventricular posterior",
+              "Rama marginal derecha de la arteria coronaria derecha",
+              "Vena marginal izquierda del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
+            "question_slug": "left-marginal-vein",
+            "correct_answer": "Vena marginal izquierda del corazón",
+            "wrong_answers": [
+              "Rama interventricular posterior",
+              "Rama marginal derecha de la arteria coronaria derecha",
+              "Rama diagonal de la arteria interventricular anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Arteria carótida común derecha",
+            "wrong_answers": [
+              "Arteria subclavia derecha",
+              "Vena braquiocefálica derecha",
+              "Vena subclavia izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Arteria subclavia derecha",
+            "wrong_answers": [
+              "Arteria carótida común derecha",
+              "Vena braquiocefálica derecha",
+              "Vena subclavia izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-brachiocephalic-vein.png",
+            "question_slug": "right-brachiocephalic-vein",
+            "correct_answer": "Vena braquiocefálica derecha",
+            "wrong_answers": [
+              "Arteria carótida común derecha",
+              "Arteria subclavia derecha",
+              "Vena subclavia izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-subclavian-vein.png",
+            "question_slug": "left-subclavian-vein",
+            "correct_answer": "Vena subclavia izquierda",
+            "wrong_answers": [
+              "Arteria carótida común derecha",
+              "Arteria subclavia derecha",
+              "Vena braquiocefálica derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-pulmonary-vein.png",
+            "question_slug": "left-superior-pulmonary-vein",
+            "correct_answer": "Vena pulmonar superior izquierda",
+            "wrong_answers": [
+              "Vena pulmonar inferior derecha",
+              "Arteria lobar superior del pulmón derecho",
+              "Arteria lingular del pulmón izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-pulmonary-vein.png",
+            "question_slug": "right-inferior-pulmonary-vein",
+            "correct_answer": "Vena pulmonar inferior derecha",
+            "wrong_answers": [
+              "Vena pulmonar superior izquierda",
+              "Arteria lobar superior del pulmón derecho",
+              "Arteria lingular del pulmón izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "Arteria lobar superior del pulmón derecho",
+            "wrong_answers": [
+              "Vena pulmonar superior izquierda",
+              "Vena pulmonar inferior derecha",
+              "Arteria lingular del pulmón izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "Arteria lingular del pulmón izquierdo",
+            "wrong_answers": [
+              "Vena pulmonar superior izquierda",
+              "Vena pulmonar inferior derecha",
+              "Arteria lobar superior del pulmón derecho"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-middle-lobar-bronchus.png",
+            "question_slug": "right-middle-lobar-bronchus",
+            "correct_answer": "Bronquio lobar medio",
+            "wrong_answers": [
+              "Bronquio lobar inferior derecho",
+              "Bronquio lobar superior izquierdo",
+              "Bronquio segmentario superior del pulmón izquierdo (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-lobar-bronchus.png",
+            "question_slug": "right-inferior-lobar-bronchus",
+            "correct_answer": "Bronquio lobar inferior derecho",
+            "wrong_answers": [
+              "Bronquio lobar medio",
+              "Bronquio lobar superior izquierdo",
+              "Bronquio segmentario superior del pulmón izquierdo (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-lobar-bronchus.png",
+            "question_slug": "left-superior-lobar-bronchus",
+            "correct_answer": "Bronquio lobar superior izquierdo",
+            "wrong_answers": [
+              "Bronquio lobar medio",
+              "Bronquio lobar inferior derecho",
+              "Bronquio segmentario superior del pulmón izquierdo (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
+            "question_slug": "superior-segmental-bronchus-left",
+            "correct_answer": "Bronquio segmentario superior del pulmón izquierdo (B VI)",
+            "wrong_answers": [
+              "Bronquio lobar medio",
+              "Bronquio lobar inferior derecho",
+              "Bronquio lobar superior izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-costal-cartilage.png",
+            "question_slug": "first-costal-cartilage",
+            "correct_answer": "Cartílago costal de la primera costilla",
+            "wrong_answers": [
+              "Cartílago costal de la tercera costilla",
+              "Cartílago costal de la quinta costilla",
+              "Cartílago costal de la séptima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-costal-cartilage.png",
+            "question_slug": "third-costal-cartilage",
+            "correct_answer": "Cartílago costal de la tercera costilla",
+            "wrong_answers": [
+              "Cartílago costal de la primera costilla",
+              "Cartílago costal de la quinta costilla",
+              "Cartílago costal de la séptima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-costal-cartilage.png",
+            "question_slug": "fifth-costal-cartilage",
+            "correct_answer": "Cartílago costal de la quinta costilla",
+            "wrong_answers": [
+              "Cartílago costal de la primera costilla",
+              "Cartílago costal de la tercera costilla",
+              "Cartílago costal de la séptima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-costal-cartilage.png",
+            "question_slug": "seventh-costal-cartilage",
+            "correct_answer": "Cartílago costal de la séptima costilla",
+            "wrong_answers": [
+              "Cartílago costal de la primera costilla",
+              "Cartílago costal de la tercera costilla",
+              "Cartílago costal de la quinta costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/bronchial-branches.png",
+            "question_slug": "bronchial-branches",
+            "correct_answer": "Ramas bronquiales de la aorta",
+            "wrong_answers": [
+              "Vena intercostal superior izquierda",
+              "Vena intercostal superior derecha",
+              "Venas frénicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "Vena intercostal superior izquierda",
+            "wrong_answers": [
+              "Ramas bronquiales de la aorta",
+              "Vena intercostal superior derecha",
+              "Venas frénicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "Vena intercostal superior derecha",
+            "wrong_answers": [
+              "Ramas bronquiales de la aorta",
+              "Vena intercostal superior izquierda",
+              "Venas frénicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
+            "question_slug": "superior-phrenic-veins",
+            "correct_answer": "Venas frénicas superiores",
+            "wrong_answers": [
+              "Ramas bronquiales de la aorta",
+              "Vena intercostal superior izquierda",
+              "Vena intercostal superior derecha"
+            ]
           }
         ]
       },
@@ -15524,6 +16364,286 @@ export const questionContent: QuestionContent = [
               "Costelas verdadeiras",
               "Costelas falsas",
               "Cartilagens costais"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-mitral-valve.png",
+            "question_slug": "anterior-cusp-of-mitral-valve",
+            "correct_answer": "Válvula anterior da valva mitral",
+            "wrong_answers": [
+              "Válvula posterior da valva mitral",
+              "Válvula anterior da valva tricúspide",
+              "Válvula septal da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
+            "question_slug": "posterior-cusp-of-mitral-valve",
+            "correct_answer": "Válvula posterior da valva mitral",
+            "wrong_answers": [
+              "Válvula anterior da valva mitral",
+              "Válvula anterior da valva tricúspide",
+              "Válvula septal da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "anterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Válvula anterior da valva tricúspide",
+            "wrong_answers": [
+              "Válvula anterior da valva mitral",
+              "Válvula posterior da valva mitral",
+              "Válvula septal da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-cusp-of-tricuspid-valve.png",
+            "question_slug": "septal-cusp-of-tricuspid-valve",
+            "correct_answer": "Válvula septal da valva tricúspide",
+            "wrong_answers": [
+              "Válvula anterior da valva mitral",
+              "Válvula posterior da valva mitral",
+              "Válvula anterior da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "Ramo interventricular posterior",
+            "wrong_answers": [
+              "Ramo marginal direito da artéria coronária direita",
+              "Ramo diagonal da artéria interventricular anterior",
+              "Veia marginal esquerda do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "Ramo marginal direito da artéria coronária direita",
+            "wrong_answers": [
+              "Ramo interventricular posterior",
+              "Ramo diagonal da artéria interventricular anterior",
+              "Veia marginal esquerda do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
+            "question_slug": "diagonal-branch",
+            "correct_answer": "Ramo diagonal da artéria interventricular anterior",
+            "wrong_answers": [
+              "Ramo interventricular posterior",
+              "Ramo marginal direito da artéria coronária direita",
+              "Veia marginal esquerda do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
+            "question_slug": "left-marginal-vein",
+            "correct_answer": "Veia marginal esquerda do coração",
+            "wrong_answers": [
+              "Ramo interventricular posterior",
+              "Ramo marginal direito da artéria coronária direita",
+              "Ramo diagonal da artéria interventricular anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Artéria carótida comum direita",
+            "wrong_answers": [
+              "Artéria subclávia direita",
+              "Veia braquiocefálica direita",
+              "Veia subclávia esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Artéria subclávia direita",
+            "wrong_answers": [
+              "Artéria carótida comum direita",
+              "Veia braquiocefálica direita",
+              "Veia subclávia esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-brachiocephalic-vein.png",
+            "question_slug": "right-brachiocephalic-vein",
+            "correct_answer": "Veia braquiocefálica direita",
+            "wrong_answers": [
+              "Artéria carótida comum direita",
+              "Artéria subclávia direita",
+              "Veia subclávia esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-subclavian-vein.png",
+            "question_slug": "left-subclavian-vein",
+            "correct_answer": "Veia subclávia esquerda",
+            "wrong_answers": [
+              "Artéria carótida comum direita",
+              "Artéria subclávia direita",
+              "Veia braquiocefálica direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-pulmonary-vein.png",
+            "question_slug": "left-superior-pulmonary-vein",
+            "correct_answer": "Veia pulmonar superior esquerda",
+            "wrong_answers": [
+              "Veia pulmonar inferior direita",
+              "Artéria lobar superior do pulmão direito",
+              "Artéria lingular do pulmão esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-pulmonary-vein.png",
+            "question_slug": "right-inferior-pulmonary-vein",
+            "correct_answer": "Veia pulmonar inferior direita",
+            "wrong_answers": [
+              "Veia pulmonar superior esquerda",
+              "Artéria lobar superior do pulmão direito",
+              "Artéria lingular do pulmão esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "Artéria lobar superior do pulmão direito",
+            "wrong_answers": [
+              "Veia pulmonar superior esquerda",
+              "Veia pulmonar inferior direita",
+              "Artéria lingular do pulmão esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "Artéria lingular do pulmão esquerdo",
+            "wrong_answers": [
+              "Veia pulmonar superior esquerda",
+              "Veia pulmonar inferior direita",
+              "Artéria lobar superior do pulmão direito"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-middle-lobar-bronchus.png",
+            "question_slug": "right-middle-lobar-bronchus",
+            "correct_answer": "Brônquio lobar médio",
+            "wrong_answers": [
+              "Brônquio lobar inferior direito",
+              "Brônquio lobar superior esquerdo",
+              "Brônquio segmentar superior do pulmão esquerdo (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-lobar-bronchus.png",
+            "question_slug": "right-inferior-lobar-bronchus",
+            "correct_answer": "Brônquio lobar inferior direito",
+            "wrong_answers": [
+              "Brônquio lobar médio",
+              "Brônquio lobar superior esquerdo",
+              "Brônquio segmentar superior do pulmão esquerdo (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-lobar-bronchus.png",
+            "question_slug": "left-superior-lobar-bronchus",
+            "correct_answer": "Brônquio lobar superior esquerdo",
+            "wrong_answers": [
+              "Brônquio lobar médio",
+              "Brônquio lobar inferior direito",
+              "Brônquio segmentar superior do pulmão esquerdo (B VI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
+            "question_slug": "superior-segmental-bronchus-left",
+            "correct_answer": "Brônquio segmentar superior do pulmão esquerdo (B VI)",
+            "wrong_answers": [
+              "Brônquio lobar médio",
+              "Brônquio lobar inferior direito",
+              "Brônquio lobar superior esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-costal-cartilage.png",
+            "question_slug": "first-costal-cartilage",
+            "correct_answer": "Cartilagem costal da primeira costela",
+            "wrong_answers": [
+              "Cartilagem costal da terceira costela",
+              "Cartilagem costal da quinta costela",
+              "Cartilagem costal da sétima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-costal-cartilage.png",
+            "question_slug": "third-costal-cartilage",
+            "correct_answer": "Cartilagem costal da terceira costela",
+            "wrong_answers": [
+              "Cartilagem costal da primeira costela",
+              "Cartilagem costal da quinta costela",
+              "Cartilagem costal da sétima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-costal-cartilage.png",
+            "question_slug": "fifth-costal-cartilage",
+            "correct_answer": "Cartilagem costal da quinta costela",
+            "wrong_answers": [
+              "Cartilagem costal da primeira costela",
+              "Cartilagem costal da terceira costela",
+              "Cartilagem costal da sétima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-costal-cartilage.png",
+            "question_slug": "seventh-costal-cartilage",
+            "correct_answer": "Cartilagem costal da sétima costela",
+            "wrong_answers": [
+              "Cartilagem costal da primeira costela",
+              "Cartilagem costal da terceira costela",
+              "Cartilagem costal da quinta costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/bronchial-branches.png",
+            "question_slug": "bronchial-branches",
+            "correct_answer": "Ramos brônquicos da aorta",
+            "wrong_answers": [
+              "Veia intercostal superior esquerda",
+              "Veia intercostal superior direita",
+              "Veias frênicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "Veia intercostal superior esquerda",
+            "wrong_answers": [
+              "Ramos brônquicos da aorta",
+              "Veia intercostal superior direita",
+              "Veias frênicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "Veia intercostal superior direita",
+            "wrong_answers": [
+              "Ramos brônquicos da aorta",
+              "Veia intercostal superior esquerda",
+              "Veias frênicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
+            "question_slug": "superior-phrenic-veins",
+            "correct_answer": "Veias frênicas superiores",
+            "wrong_answers": [
+              "Ramos brônquicos da aorta",
+              "Veia intercostal superior esquerda",
+              "Veia intercostal superior direita"
             ]
           }
         ]
