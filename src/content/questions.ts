@@ -3045,7 +3045,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Coeliac trunk",
               "Superior mesenteric artery",
-              "Renal artery"
+              "Left renal artery"
             ]
           },
           {
@@ -3055,7 +3055,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Abdominal aorta",
               "Superior mesenteric artery",
-              "Renal artery"
+              "Left renal artery"
             ]
           },
           {
@@ -3065,13 +3065,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Abdominal aorta",
               "Coeliac trunk",
-              "Renal artery"
+              "Left renal artery"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/renal-artery.png",
             "question_slug": "renal-artery",
-            "correct_answer": "Renal artery",
+            "correct_answer": "Left renal artery",
             "wrong_answers": [
               "Abdominal aorta",
               "Coeliac trunk",
@@ -3276,6 +3276,246 @@ export const questionContent: QuestionContent = [
               "Inferior vena cava",
               "Right hepatic vein",
               "Middle hepatic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-ii.png",
+            "question_slug": "liver-segment-ii",
+            "correct_answer": "Left posterior lateral segment of liver (II)",
+            "wrong_answers": [
+              "Left anterior lateral segment of liver (III)",
+              "Anterior medial segment of liver (V)",
+              "Posterior lateral segment of liver (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-iii.png",
+            "question_slug": "liver-segment-iii",
+            "correct_answer": "Left anterior lateral segment of liver (III)",
+            "wrong_answers": [
+              "Left posterior lateral segment of liver (II)",
+              "Anterior medial segment of liver (V)",
+              "Posterior lateral segment of liver (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-v.png",
+            "question_slug": "liver-segment-v",
+            "correct_answer": "Anterior medial segment of liver (V)",
+            "wrong_answers": [
+              "Left posterior lateral segment of liver (II)",
+              "Left anterior lateral segment of liver (III)",
+              "Posterior lateral segment of liver (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
+            "question_slug": "liver-segment-vii",
+            "correct_answer": "Posterior lateral segment of liver (VII)",
+            "wrong_answers": [
+              "Left posterior lateral segment of liver (II)",
+              "Left anterior lateral segment of liver (III)",
+              "Anterior medial segment of liver (V)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-artery.png",
+            "question_slug": "ileocolic-artery",
+            "correct_answer": "Ileocolic artery",
+            "wrong_answers": [
+              "Right colic artery",
+              "Appendicular artery",
+              "Marginal artery of colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-artery.png",
+            "question_slug": "right-colic-artery",
+            "correct_answer": "Right colic artery",
+            "wrong_answers": [
+              "Ileocolic artery",
+              "Appendicular artery",
+              "Marginal artery of colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/appendicular-artery.png",
+            "question_slug": "appendicular-artery",
+            "correct_answer": "Appendicular artery",
+            "wrong_answers": [
+              "Ileocolic artery",
+              "Right colic artery",
+              "Marginal artery of colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/marginal-artery-of-colon.png",
+            "question_slug": "marginal-artery-of-colon",
+            "correct_answer": "Marginal artery of colon",
+            "wrong_answers": [
+              "Ileocolic artery",
+              "Right colic artery",
+              "Appendicular artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
+            "question_slug": "ileocolic-vein",
+            "correct_answer": "Ileocolic vein",
+            "wrong_answers": [
+              "Right colic vein",
+              "Middle colic vein",
+              "Sigmoid veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
+            "question_slug": "right-colic-vein",
+            "correct_answer": "Right colic vein",
+            "wrong_answers": [
+              "Ileocolic vein",
+              "Middle colic vein",
+              "Sigmoid veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
+            "question_slug": "middle-colic-vein",
+            "correct_answer": "Middle colic vein",
+            "wrong_answers": [
+              "Ileocolic vein",
+              "Right colic vein",
+              "Sigmoid veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
+            "question_slug": "sigmoid-veins",
+            "correct_answer": "Sigmoid veins",
+            "wrong_answers": [
+              "Ileocolic vein",
+              "Right colic vein",
+              "Middle colic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastric-vein.png",
+            "question_slug": "right-gastric-vein",
+            "correct_answer": "Right gastric vein",
+            "wrong_answers": [
+              "Right gastro-omental vein",
+              "Left gastro-omental vein",
+              "Pancreaticoduodenal veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
+            "question_slug": "right-gastro-omental-vein",
+            "correct_answer": "Right gastro-omental vein",
+            "wrong_answers": [
+              "Right gastric vein",
+              "Left gastro-omental vein",
+              "Pancreaticoduodenal veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-gastro-omental-vein.png",
+            "question_slug": "left-gastro-omental-vein",
+            "correct_answer": "Left gastro-omental vein",
+            "wrong_answers": [
+              "Right gastric vein",
+              "Right gastro-omental vein",
+              "Pancreaticoduodenal veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pancreaticoduodenal-veins.png",
+            "question_slug": "pancreaticoduodenal-veins",
+            "correct_answer": "Pancreaticoduodenal veins",
+            "wrong_answers": [
+              "Right gastric vein",
+              "Right gastro-omental vein",
+              "Left gastro-omental vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
+            "question_slug": "renal-vein",
+            "correct_answer": "Left renal vein",
+            "wrong_answers": [
+              "Right renal vein",
+              "Left suprarenal vein",
+              "Right suprarenal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-vein.png",
+            "question_slug": "right-renal-vein",
+            "correct_answer": "Right renal vein",
+            "wrong_answers": [
+              "Left renal vein",
+              "Left suprarenal vein",
+              "Right suprarenal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-suprarenal-vein.png",
+            "question_slug": "left-suprarenal-vein",
+            "correct_answer": "Left suprarenal vein",
+            "wrong_answers": [
+              "Left renal vein",
+              "Right renal vein",
+              "Right suprarenal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-suprarenal-vein.png",
+            "question_slug": "right-suprarenal-vein",
+            "correct_answer": "Right suprarenal vein",
+            "wrong_answers": [
+              "Left renal vein",
+              "Right renal vein",
+              "Left suprarenal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-artery.png",
+            "question_slug": "inferior-phrenic-artery",
+            "correct_answer": "Inferior phrenic artery",
+            "wrong_answers": [
+              "Middle suprarenal artery",
+              "Inferior suprarenal artery",
+              "Right renal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-suprarenal-artery.png",
+            "question_slug": "middle-suprarenal-artery",
+            "correct_answer": "Middle suprarenal artery",
+            "wrong_answers": [
+              "Inferior phrenic artery",
+              "Inferior suprarenal artery",
+              "Right renal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
+            "question_slug": "inferior-suprarenal-artery",
+            "correct_answer": "Inferior suprarenal artery",
+            "wrong_answers": [
+              "Inferior phrenic artery",
+              "Middle suprarenal artery",
+              "Right renal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-artery.png",
+            "question_slug": "right-renal-artery",
+            "correct_answer": "Right renal artery",
+            "wrong_answers": [
+              "Inferior phrenic artery",
+              "Middle suprarenal artery",
+              "Inferior suprarenal artery"
             ]
           }
         ]
@@ -7663,7 +7903,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Truncus coeliacus",
               "A. mesenterica superior",
-              "A. renalis"
+              "A. renalis sinistra"
             ]
           },
           {
@@ -7673,7 +7913,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominalis",
               "A. mesenterica superior",
-              "A. renalis"
+              "A. renalis sinistra"
             ]
           },
           {
@@ -7683,13 +7923,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominalis",
               "Truncus coeliacus",
-              "A. renalis"
+              "A. renalis sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/renal-artery.png",
             "question_slug": "renal-artery",
-            "correct_answer": "A. renalis",
+            "correct_answer": "A. renalis sinistra",
             "wrong_answers": [
               "Aorta abdominalis",
               "Truncus coeliacus",
@@ -7894,6 +8134,246 @@ export const questionContent: QuestionContent = [
               "V. cava inferior",
               "V. hepatica dextra",
               "V. hepatica intermedia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-ii.png",
+            "question_slug": "liver-segment-ii",
+            "correct_answer": "Segmentum posterius laterale sinistrum hepatis (II)",
+            "wrong_answers": [
+              "Segmentum anterius laterale sinistrum hepatis (III)",
+              "Segmentum anterius mediale dextrum hepatis (V)",
+              "Segmentum posterius laterale dextrum hepatis (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-iii.png",
+            "question_slug": "liver-segment-iii",
+            "correct_answer": "Segmentum anterius laterale sinistrum hepatis (III)",
+            "wrong_answers": [
+              "Segmentum posterius laterale sinistrum hepatis (II)",
+              "Segmentum anterius mediale dextrum hepatis (V)",
+              "Segmentum posterius laterale dextrum hepatis (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-v.png",
+            "question_slug": "liver-segment-v",
+            "correct_answer": "Segmentum anterius mediale dextrum hepatis (V)",
+            "wrong_answers": [
+              "Segmentum posterius laterale sinistrum hepatis (II)",
+              "Segmentum anterius laterale sinistrum hepatis (III)",
+              "Segmentum posterius laterale dextrum hepatis (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
+            "question_slug": "liver-segment-vii",
+            "correct_answer": "Segmentum posterius laterale dextrum hepatis (VII)",
+            "wrong_answers": [
+              "Segmentum posterius laterale sinistrum hepatis (II)",
+              "Segmentum anterius laterale sinistrum hepatis (III)",
+              "Segmentum anterius mediale dextrum hepatis (V)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-artery.png",
+            "question_slug": "ileocolic-artery",
+            "correct_answer": "A. ileocolica",
+            "wrong_answers": [
+              "A. colica dextra",
+              "A. appendicularis",
+              "A. marginalis coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-artery.png",
+            "question_slug": "right-colic-artery",
+            "correct_answer": "A. colica dextra",
+            "wrong_answers": [
+              "A. ileocolica",
+              "A. appendicularis",
+              "A. marginalis coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/appendicular-artery.png",
+            "question_slug": "appendicular-artery",
+            "correct_answer": "A. appendicularis",
+            "wrong_answers": [
+              "A. ileocolica",
+              "A. colica dextra",
+              "A. marginalis coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/marginal-artery-of-colon.png",
+            "question_slug": "marginal-artery-of-colon",
+            "correct_answer": "A. marginalis coli",
+            "wrong_answers": [
+              "A. ileocolica",
+              "A. colica dextra",
+              "A. appendicularis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
+            "question_slug": "ileocolic-vein",
+            "correct_answer": "V. ileocolica",
+            "wrong_answers": [
+              "V. colica dextra",
+              "V. colica media",
+              "Vv. sigmoideae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
+            "question_slug": "right-colic-vein",
+            "correct_answer": "V. colica dextra",
+            "wrong_answers": [
+              "V. ileocolica",
+              "V. colica media",
+              "Vv. sigmoideae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
+            "question_slug": "middle-colic-vein",
+            "correct_answer": "V. colica media",
+            "wrong_answers": [
+              "V. ileocolica",
+              "V. colica dextra",
+              "Vv. sigmoideae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
+            "question_slug": "sigmoid-veins",
+            "correct_answer": "Vv. sigmoideae",
+            "wrong_answers": [
+              "V. ileocolica",
+              "V. colica dextra",
+              "V. colica media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastric-vein.png",
+            "question_slug": "right-gastric-vein",
+            "correct_answer": "V. gastrica dextra",
+            "wrong_answers": [
+              "V. gastroomentalis dextra",
+              "V. gastroomentalis sinistra",
+              "Vv. pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
+            "question_slug": "right-gastro-omental-vein",
+            "correct_answer": "V. gastroomentalis dextra",
+            "wrong_answers": [
+              "V. gastrica dextra",
+              "V. gastroomentalis sinistra",
+              "Vv. pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-gastro-omental-vein.png",
+            "question_slug": "left-gastro-omental-vein",
+            "correct_answer": "V. gastroomentalis sinistra",
+            "wrong_answers": [
+              "V. gastrica dextra",
+              "V. gastroomentalis dextra",
+              "Vv. pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pancreaticoduodenal-veins.png",
+            "question_slug": "pancreaticoduodenal-veins",
+            "correct_answer": "Vv. pancreaticoduodenales",
+            "wrong_answers": [
+              "V. gastrica dextra",
+              "V. gastroomentalis dextra",
+              "V. gastroomentalis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
+            "question_slug": "renal-vein",
+            "correct_answer": "V. renalis sinistra",
+            "wrong_answers": [
+              "V. renalis dextra",
+              "V. suprarenalis sinistra",
+              "V. suprarenalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-vein.png",
+            "question_slug": "right-renal-vein",
+            "correct_answer": "V. renalis dextra",
+            "wrong_answers": [
+              "V. renalis sinistra",
+              "V. suprarenalis sinistra",
+              "V. suprarenalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-suprarenal-vein.png",
+            "question_slug": "left-suprarenal-vein",
+            "correct_answer": "V. suprarenalis sinistra",
+            "wrong_answers": [
+              "V. renalis sinistra",
+              "V. renalis dextra",
+              "V. suprarenalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-suprarenal-vein.png",
+            "question_slug": "right-suprarenal-vein",
+            "correct_answer": "V. suprarenalis dextra",
+            "wrong_answers": [
+              "V. renalis sinistra",
+              "V. renalis dextra",
+              "V. suprarenalis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-artery.png",
+            "question_slug": "inferior-phrenic-artery",
+            "correct_answer": "A. phrenica inferior",
+            "wrong_answers": [
+              "A. suprarenalis media",
+              "A. suprarenalis inferior",
+              "A. renalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-suprarenal-artery.png",
+            "question_slug": "middle-suprarenal-artery",
+            "correct_answer": "A. suprarenalis media",
+            "wrong_answers": [
+              "A. phrenica inferior",
+              "A. suprarenalis inferior",
+              "A. renalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
+            "question_slug": "inferior-suprarenal-artery",
+            "correct_answer": "A. suprarenalis inferior",
+            "wrong_answers": [
+              "A. phrenica inferior",
+              "A. suprarenalis media",
+              "A. renalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-artery.png",
+            "question_slug": "right-renal-artery",
+            "correct_answer": "A. renalis dextra",
+            "wrong_answers": [
+              "A. phrenica inferior",
+              "A. suprarenalis media",
+              "A. suprarenalis inferior"
             ]
           }
         ]
@@ -12281,7 +12761,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tronco celíaco",
               "Arteria mesentérica superior",
-              "Arteria renal"
+              "Arteria renal izquierda"
             ]
           },
           {
@@ -12291,7 +12771,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominal",
               "Arteria mesentérica superior",
-              "Arteria renal"
+              "Arteria renal izquierda"
             ]
           },
           {
@@ -12301,13 +12781,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominal",
               "Tronco celíaco",
-              "Arteria renal"
+              "Arteria renal izquierda"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/renal-artery.png",
             "question_slug": "renal-artery",
-            "correct_answer": "Arteria renal",
+            "correct_answer": "Arteria renal izquierda",
             "wrong_answers": [
               "Aorta abdominal",
               "Tronco celíaco",
@@ -12512,6 +12992,246 @@ export const questionContent: QuestionContent = [
               "Vena cava inferior",
               "Vena hepática derecha",
               "Vena hepática media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-ii.png",
+            "question_slug": "liver-segment-ii",
+            "correct_answer": "Segmento posterior lateral izquierdo del hígado (II)",
+            "wrong_answers": [
+              "Segmento anterior lateral izquierdo del hígado (III)",
+              "Segmento anterior medial derecho del hígado (V)",
+              "Segmento posterior lateral derecho del hígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-iii.png",
+            "question_slug": "liver-segment-iii",
+            "correct_answer": "Segmento anterior lateral izquierdo del hígado (III)",
+            "wrong_answers": [
+              "Segmento posterior lateral izquierdo del hígado (II)",
+              "Segmento anterior medial derecho del hígado (V)",
+              "Segmento posterior lateral derecho del hígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-v.png",
+            "question_slug": "liver-segment-v",
+            "correct_answer": "Segmento anterior medial derecho del hígado (V)",
+            "wrong_answers": [
+              "Segmento posterior lateral izquierdo del hígado (II)",
+              "Segmento anterior lateral izquierdo del hígado (III)",
+              "Segmento posterior lateral derecho del hígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
+            "question_slug": "liver-segment-vii",
+            "correct_answer": "Segmento posterior lateral derecho del hígado (VII)",
+            "wrong_answers": [
+              "Segmento posterior lateral izquierdo del hígado (II)",
+              "Segmento anterior lateral izquierdo del hígado (III)",
+              "Segmento anterior medial derecho del hígado (V)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-artery.png",
+            "question_slug": "ileocolic-artery",
+            "correct_answer": "Arteria ileocólica",
+            "wrong_answers": [
+              "Arteria cólica derecha",
+              "Arteria apendicular",
+              "Arteria marginal del colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-artery.png",
+            "question_slug": "right-colic-artery",
+            "correct_answer": "Arteria cólica derecha",
+            "wrong_answers": [
+              "Arteria ileocólica",
+              "Arteria apendicular",
+              "Arteria marginal del colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/appendicular-artery.png",
+            "question_slug": "appendicular-artery",
+            "correct_answer": "Arteria apendicular",
+            "wrong_answers": [
+              "Arteria ileocólica",
+              "Arteria cólica derecha",
+              "Arteria marginal del colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/marginal-artery-of-colon.png",
+            "question_slug": "marginal-artery-of-colon",
+            "correct_answer": "Arteria marginal del colon",
+            "wrong_answers": [
+              "Arteria ileocólica",
+              "Arteria cólica derecha",
+              "Arteria apendicular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
+            "question_slug": "ileocolic-vein",
+            "correct_answer": "Vena ileocólica",
+            "wrong_answers": [
+              "Vena cólica derecha",
+              "Vena cólica media",
+              "Venas sigmoideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
+            "question_slug": "right-colic-vein",
+            "correct_answer": "Vena cólica derecha",
+            "wrong_answers": [
+              "Vena ileocólica",
+              "Vena cólica media",
+              "Venas sigmoideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
+            "question_slug": "middle-colic-vein",
+            "correct_answer": "Vena cólica media",
+            "wrong_answers": [
+              "Vena ileocólica",
+              "Vena cólica derecha",
+              "Venas sigmoideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
+            "question_slug": "sigmoid-veins",
+            "correct_answer": "Venas sigmoideas",
+            "wrong_answers": [
+              "Vena ileocólica",
+              "Vena cólica derecha",
+              "Vena cólica media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastric-vein.png",
+            "question_slug": "right-gastric-vein",
+            "correct_answer": "Vena gástrica derecha",
+            "wrong_answers": [
+              "Vena gastroomental derecha (gastroepiploica)",
+              "Vena gastroomental izquierda (gastroepiploica)",
+              "Venas pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
+            "question_slug": "right-gastro-omental-vein",
+            "correct_answer": "Vena gastroomental derecha (gastroepiploica)",
+            "wrong_answers": [
+              "Vena gástrica derecha",
+              "Vena gastroomental izquierda (gastroepiploica)",
+              "Venas pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-gastro-omental-vein.png",
+            "question_slug": "left-gastro-omental-vein",
+            "correct_answer": "Vena gastroomental izquierda (gastroepiploica)",
+            "wrong_answers": [
+              "Vena gástrica derecha",
+              "Vena gastroomental derecha (gastroepiploica)",
+              "Venas pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pancreaticoduodenal-veins.png",
+            "question_slug": "pancreaticoduodenal-veins",
+            "correct_answer": "Venas pancreaticoduodenales",
+            "wrong_answers": [
+              "Vena gástrica derecha",
+              "Vena gastroomental derecha (gastroepiploica)",
+              "Vena gastroomental izquierda (gastroepiploica)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
+            "question_slug": "renal-vein",
+            "correct_answer": "Vena renal izquierda",
+            "wrong_answers": [
+              "Vena renal derecha",
+              "Vena suprarrenal izquierda",
+              "Vena suprarrenal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-vein.png",
+            "question_slug": "right-renal-vein",
+            "correct_answer": "Vena renal derecha",
+            "wrong_answers": [
+              "Vena renal izquierda",
+              "Vena suprarrenal izquierda",
+              "Vena suprarrenal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-suprarenal-vein.png",
+            "question_slug": "left-suprarenal-vein",
+            "correct_answer": "Vena suprarrenal izquierda",
+            "wrong_answers": [
+              "Vena renal izquierda",
+              "Vena renal derecha",
+              "Vena suprarrenal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-suprarenal-vein.png",
+            "question_slug": "right-suprarenal-vein",
+            "correct_answer": "Vena suprarrenal derecha",
+            "wrong_answers": [
+              "Vena renal izquierda",
+              "Vena renal derecha",
+              "Vena suprarrenal izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-artery.png",
+            "question_slug": "inferior-phrenic-artery",
+            "correct_answer": "Arteria frénica inferior",
+            "wrong_answers": [
+              "Arteria suprarrenal media",
+              "Arteria suprarrenal inferior",
+              "Arteria renal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-suprarenal-artery.png",
+            "question_slug": "middle-suprarenal-artery",
+            "correct_answer": "Arteria suprarrenal media",
+            "wrong_answers": [
+              "Arteria frénica inferior",
+              "Arteria suprarrenal inferior",
+              "Arteria renal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
+            "question_slug": "inferior-suprarenal-artery",
+            "correct_answer": "Arteria suprarrenal inferior",
+            "wrong_answers": [
+              "Arteria frénica inferior",
+              "Arteria suprarrenal media",
+              "Arteria renal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-artery.png",
+            "question_slug": "right-renal-artery",
+            "correct_answer": "Arteria renal derecha",
+            "wrong_answers": [
+              "Arteria frénica inferior",
+              "Arteria suprarrenal media",
+              "Arteria suprarrenal inferior"
             ]
           }
         ]
@@ -16899,7 +17619,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tronco celíaco",
               "Artéria mesentérica superior",
-              "Artéria renal"
+              "Artéria renal esquerda"
             ]
           },
           {
@@ -16909,7 +17629,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominal",
               "Artéria mesentérica superior",
-              "Artéria renal"
+              "Artéria renal esquerda"
             ]
           },
           {
@@ -16919,13 +17639,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominal",
               "Tronco celíaco",
-              "Artéria renal"
+              "Artéria renal esquerda"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/renal-artery.png",
             "question_slug": "renal-artery",
-            "correct_answer": "Artéria renal",
+            "correct_answer": "Artéria renal esquerda",
             "wrong_answers": [
               "Aorta abdominal",
               "Tronco celíaco",
@@ -17130,6 +17850,246 @@ export const questionContent: QuestionContent = [
               "Veia cava inferior",
               "Veia hepática direita",
               "Veia hepática intermédia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-ii.png",
+            "question_slug": "liver-segment-ii",
+            "correct_answer": "Segmento posterolateral esquerdo do fígado (II)",
+            "wrong_answers": [
+              "Segmento anterolateral esquerdo do fígado (III)",
+              "Segmento anteromedial direito do fígado (V)",
+              "Segmento posterolateral direito do fígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-iii.png",
+            "question_slug": "liver-segment-iii",
+            "correct_answer": "Segmento anterolateral esquerdo do fígado (III)",
+            "wrong_answers": [
+              "Segmento posterolateral esquerdo do fígado (II)",
+              "Segmento anteromedial direito do fígado (V)",
+              "Segmento posterolateral direito do fígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-v.png",
+            "question_slug": "liver-segment-v",
+            "correct_answer": "Segmento anteromedial direito do fígado (V)",
+            "wrong_answers": [
+              "Segmento posterolateral esquerdo do fígado (II)",
+              "Segmento anterolateral esquerdo do fígado (III)",
+              "Segmento posterolateral direito do fígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
+            "question_slug": "liver-segment-vii",
+            "correct_answer": "Segmento posterolateral direito do fígado (VII)",
+            "wrong_answers": [
+              "Segmento posterolateral esquerdo do fígado (II)",
+              "Segmento anterolateral esquerdo do fígado (III)",
+              "Segmento anteromedial direito do fígado (V)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-artery.png",
+            "question_slug": "ileocolic-artery",
+            "correct_answer": "Artéria ileocólica",
+            "wrong_answers": [
+              "Artéria cólica direita",
+              "Artéria apendicular",
+              "Artéria marginal do colo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-artery.png",
+            "question_slug": "right-colic-artery",
+            "correct_answer": "Artéria cólica direita",
+            "wrong_answers": [
+              "Artéria ileocólica",
+              "Artéria apendicular",
+              "Artéria marginal do colo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/appendicular-artery.png",
+            "question_slug": "appendicular-artery",
+            "correct_answer": "Artéria apendicular",
+            "wrong_answers": [
+              "Artéria ileocólica",
+              "Artéria cólica direita",
+              "Artéria marginal do colo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/marginal-artery-of-colon.png",
+            "question_slug": "marginal-artery-of-colon",
+            "correct_answer": "Artéria marginal do colo",
+            "wrong_answers": [
+              "Artéria ileocólica",
+              "Artéria cólica direita",
+              "Artéria apendicular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
+            "question_slug": "ileocolic-vein",
+            "correct_answer": "Veia ileocólica",
+            "wrong_answers": [
+              "Veia cólica direita",
+              "Veia cólica média",
+              "Veias sigmóideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
+            "question_slug": "right-colic-vein",
+            "correct_answer": "Veia cólica direita",
+            "wrong_answers": [
+              "Veia ileocólica",
+              "Veia cólica média",
+              "Veias sigmóideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
+            "question_slug": "middle-colic-vein",
+            "correct_answer": "Veia cólica média",
+            "wrong_answers": [
+              "Veia ileocólica",
+              "Veia cólica direita",
+              "Veias sigmóideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
+            "question_slug": "sigmoid-veins",
+            "correct_answer": "Veias sigmóideas",
+            "wrong_answers": [
+              "Veia ileocólica",
+              "Veia cólica direita",
+              "Veia cólica média"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastric-vein.png",
+            "question_slug": "right-gastric-vein",
+            "correct_answer": "Veia gástrica direita",
+            "wrong_answers": [
+              "Veia gastromental direita",
+              "Veia gastromental esquerda",
+              "Veias pancreaticoduodenais"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
+            "question_slug": "right-gastro-omental-vein",
+            "correct_answer": "Veia gastromental direita",
+            "wrong_answers": [
+              "Veia gástrica direita",
+              "Veia gastromental esquerda",
+              "Veias pancreaticoduodenais"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-gastro-omental-vein.png",
+            "question_slug": "left-gastro-omental-vein",
+            "correct_answer": "Veia gastromental esquerda",
+            "wrong_answers": [
+              "Veia gástrica direita",
+              "Veia gastromental direita",
+              "Veias pancreaticoduodenais"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pancreaticoduodenal-veins.png",
+            "question_slug": "pancreaticoduodenal-veins",
+            "correct_answer": "Veias pancreaticoduodenais",
+            "wrong_answers": [
+              "Veia gástrica direita",
+              "Veia gastromental direita",
+              "Veia gastromental esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
+            "question_slug": "renal-vein",
+            "correct_answer": "Veia renal esquerda",
+            "wrong_answers": [
+              "Veia renal direita",
+              "Veia suprarrenal esquerda",
+              "Veia suprarrenal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-vein.png",
+            "question_slug": "right-renal-vein",
+            "correct_answer": "Veia renal direita",
+            "wrong_answers": [
+              "Veia renal esquerda",
+              "Veia suprarrenal esquerda",
+              "Veia suprarrenal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-suprarenal-vein.png",
+            "question_slug": "left-suprarenal-vein",
+            "correct_answer": "Veia suprarrenal esquerda",
+            "wrong_answers": [
+              "Veia renal esquerda",
+              "Veia renal direita",
+              "Veia suprarrenal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-suprarenal-vein.png",
+            "question_slug": "right-suprarenal-vein",
+            "correct_answer": "Veia suprarrenal direita",
+            "wrong_answers": [
+              "Veia renal esquerda",
+              "Veia renal direita",
+              "Veia suprarrenal esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-artery.png",
+            "question_slug": "inferior-phrenic-artery",
+            "correct_answer": "Artéria frênica inferior",
+            "wrong_answers": [
+              "Artéria suprarrenal média",
+              "Artéria suprarrenal inferior",
+              "Artéria renal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-suprarenal-artery.png",
+            "question_slug": "middle-suprarenal-artery",
+            "correct_answer": "Artéria suprarrenal média",
+            "wrong_answers": [
+              "Artéria frênica inferior",
+              "Artéria suprarrenal inferior",
+              "Artéria renal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
+            "question_slug": "inferior-suprarenal-artery",
+            "correct_answer": "Artéria suprarrenal inferior",
+            "wrong_answers": [
+              "Artéria frênica inferior",
+              "Artéria suprarrenal média",
+              "Artéria renal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-artery.png",
+            "question_slug": "right-renal-artery",
+            "correct_answer": "Artéria renal direita",
+            "wrong_answers": [
+              "Artéria frênica inferior",
+              "Artéria suprarrenal média",
+              "Artéria suprarrenal inferior"
             ]
           }
         ]
