@@ -4369,6 +4369,286 @@ export const questionContent: QuestionContent = [
               "Middle pharyngeal constrictor",
               "Inferior pharyngeal constrictor"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cricothyroid.png",
+            "question_slug": "cricothyroid",
+            "correct_answer": "Cricothyroid",
+            "wrong_answers": [
+              "Posterior crico-arytenoid",
+              "Lateral crico-arytenoid",
+              "Transverse arytenoid"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-crico-arytenoid.png",
+            "question_slug": "posterior-crico-arytenoid",
+            "correct_answer": "Posterior crico-arytenoid",
+            "wrong_answers": [
+              "Cricothyroid",
+              "Lateral crico-arytenoid",
+              "Transverse arytenoid"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-crico-arytenoid.png",
+            "question_slug": "lateral-crico-arytenoid",
+            "correct_answer": "Lateral crico-arytenoid",
+            "wrong_answers": [
+              "Cricothyroid",
+              "Posterior crico-arytenoid",
+              "Transverse arytenoid"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-arytenoid.png",
+            "question_slug": "transverse-arytenoid",
+            "correct_answer": "Transverse arytenoid",
+            "wrong_answers": [
+              "Cricothyroid",
+              "Posterior crico-arytenoid",
+              "Lateral crico-arytenoid"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid-membrane.png",
+            "question_slug": "thyrohyoid-membrane",
+            "correct_answer": "Thyrohyoid membrane",
+            "wrong_answers": [
+              "Median cricothyroid ligament",
+              "Conus elasticus",
+              "Vocal ligament"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cricothyroid-ligament.png",
+            "question_slug": "median-cricothyroid-ligament",
+            "correct_answer": "Median cricothyroid ligament",
+            "wrong_answers": [
+              "Thyrohyoid membrane",
+              "Conus elasticus",
+              "Vocal ligament"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/conus-elasticus.png",
+            "question_slug": "conus-elasticus",
+            "correct_answer": "Conus elasticus",
+            "wrong_answers": [
+              "Thyrohyoid membrane",
+              "Median cricothyroid ligament",
+              "Vocal ligament"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vocal-ligament.png",
+            "question_slug": "vocal-ligament",
+            "correct_answer": "Vocal ligament",
+            "wrong_answers": [
+              "Thyrohyoid membrane",
+              "Median cricothyroid ligament",
+              "Conus elasticus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-central-incisor.png",
+            "question_slug": "upper-central-incisor",
+            "correct_answer": "Central incisor",
+            "wrong_answers": [
+              "Lateral incisor",
+              "Canine",
+              "First premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-lateral-incisor.png",
+            "question_slug": "upper-lateral-incisor",
+            "correct_answer": "Lateral incisor",
+            "wrong_answers": [
+              "Central incisor",
+              "Canine",
+              "First premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-canine.png",
+            "question_slug": "upper-canine",
+            "correct_answer": "Canine",
+            "wrong_answers": [
+              "Central incisor",
+              "Lateral incisor",
+              "First premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-premolar.png",
+            "question_slug": "upper-first-premolar",
+            "correct_answer": "First premolar",
+            "wrong_answers": [
+              "Central incisor",
+              "Lateral incisor",
+              "Canine"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-premolar.png",
+            "question_slug": "upper-second-premolar",
+            "correct_answer": "Second premolar",
+            "wrong_answers": [
+              "First molar",
+              "Second molar",
+              "Gingiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-molar.png",
+            "question_slug": "upper-first-molar",
+            "correct_answer": "First molar",
+            "wrong_answers": [
+              "Second premolar",
+              "Second molar",
+              "Gingiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-molar.png",
+            "question_slug": "upper-second-molar",
+            "correct_answer": "Second molar",
+            "wrong_answers": [
+              "Second premolar",
+              "First molar",
+              "Gingiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gingiva.png",
+            "question_slug": "gingiva",
+            "correct_answer": "Gingiva",
+            "wrong_answers": [
+              "Second premolar",
+              "First molar",
+              "Second molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-sac.png",
+            "question_slug": "lacrimal-sac",
+            "correct_answer": "Lacrimal sac",
+            "wrong_answers": [
+              "Nasolacrimal duct",
+              "Superior tarsus",
+              "Inferior tarsus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasolacrimal-duct.png",
+            "question_slug": "nasolacrimal-duct",
+            "correct_answer": "Nasolacrimal duct",
+            "wrong_answers": [
+              "Lacrimal sac",
+              "Superior tarsus",
+              "Inferior tarsus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-tarsus.png",
+            "question_slug": "superior-tarsus",
+            "correct_answer": "Superior tarsus",
+            "wrong_answers": [
+              "Lacrimal sac",
+              "Nasolacrimal duct",
+              "Inferior tarsus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-tarsus.png",
+            "question_slug": "inferior-tarsus",
+            "correct_answer": "Inferior tarsus",
+            "wrong_answers": [
+              "Lacrimal sac",
+              "Nasolacrimal duct",
+              "Superior tarsus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/platysma.png",
+            "question_slug": "platysma",
+            "correct_answer": "Platysma",
+            "wrong_answers": [
+              "Sternothyroid",
+              "Hyoglossus",
+              "Salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
+            "question_slug": "sternothyroid",
+            "correct_answer": "Sternothyroid",
+            "wrong_answers": [
+              "Platysma",
+              "Hyoglossus",
+              "Salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hyoglossus.png",
+            "question_slug": "hyoglossus",
+            "correct_answer": "Hyoglossus",
+            "wrong_answers": [
+              "Platysma",
+              "Sternothyroid",
+              "Salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/salpingopharyngeus.png",
+            "question_slug": "salpingopharyngeus",
+            "correct_answer": "Salpingopharyngeus",
+            "wrong_answers": [
+              "Platysma",
+              "Sternothyroid",
+              "Hyoglossus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/levator-veli-palatini.png",
+            "question_slug": "levator-veli-palatini",
+            "correct_answer": "Levator veli palatini",
+            "wrong_answers": [
+              "Tensor veli palatini",
+              "Palatopharyngeus",
+              "Musculus uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tensor-veli-palatini.png",
+            "question_slug": "tensor-veli-palatini",
+            "correct_answer": "Tensor veli palatini",
+            "wrong_answers": [
+              "Levator veli palatini",
+              "Palatopharyngeus",
+              "Musculus uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palatopharyngeus.png",
+            "question_slug": "palatopharyngeus",
+            "correct_answer": "Palatopharyngeus",
+            "wrong_answers": [
+              "Levator veli palatini",
+              "Tensor veli palatini",
+              "Musculus uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculus-uvulae.png",
+            "question_slug": "musculus-uvulae",
+            "correct_answer": "Musculus uvulae",
+            "wrong_answers": [
+              "Levator veli palatini",
+              "Tensor veli palatini",
+              "Palatopharyngeus"
+            ]
           }
         ]
       },
@@ -9226,6 +9506,286 @@ export const questionContent: QuestionContent = [
               "M. constrictor pharyngis superior",
               "M. constrictor pharyngis medius",
               "M. constrictor pharyngis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cricothyroid.png",
+            "question_slug": "cricothyroid",
+            "correct_answer": "M. cricothyroideus",
+            "wrong_answers": [
+              "M. cricoarytenoideus posterior",
+              "M. cricoarytenoideus lateralis",
+              "M. arytenoideus transversus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-crico-arytenoid.png",
+            "question_slug": "posterior-crico-arytenoid",
+            "correct_answer": "M. cricoarytenoideus posterior",
+            "wrong_answers": [
+              "M. cricothyroideus",
+              "M. cricoarytenoideus lateralis",
+              "M. arytenoideus transversus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-crico-arytenoid.png",
+            "question_slug": "lateral-crico-arytenoid",
+            "correct_answer": "M. cricoarytenoideus lateralis",
+            "wrong_answers": [
+              "M. cricothyroideus",
+              "M. cricoarytenoideus posterior",
+              "M. arytenoideus transversus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-arytenoid.png",
+            "question_slug": "transverse-arytenoid",
+            "correct_answer": "M. arytenoideus transversus",
+            "wrong_answers": [
+              "M. cricothyroideus",
+              "M. cricoarytenoideus posterior",
+              "M. cricoarytenoideus lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid-membrane.png",
+            "question_slug": "thyrohyoid-membrane",
+            "correct_answer": "Membrana thyrohyoidea",
+            "wrong_answers": [
+              "Lig. cricothyroideum medianum",
+              "Conus elasticus",
+              "Lig. vocale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cricothyroid-ligament.png",
+            "question_slug": "median-cricothyroid-ligament",
+            "correct_answer": "Lig. cricothyroideum medianum",
+            "wrong_answers": [
+              "Membrana thyrohyoidea",
+              "Conus elasticus",
+              "Lig. vocale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/conus-elasticus.png",
+            "question_slug": "conus-elasticus",
+            "correct_answer": "Conus elasticus",
+            "wrong_answers": [
+              "Membrana thyrohyoidea",
+              "Lig. cricothyroideum medianum",
+              "Lig. vocale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vocal-ligament.png",
+            "question_slug": "vocal-ligament",
+            "correct_answer": "Lig. vocale",
+            "wrong_answers": [
+              "Membrana thyrohyoidea",
+              "Lig. cricothyroideum medianum",
+              "Conus elasticus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-central-incisor.png",
+            "question_slug": "upper-central-incisor",
+            "correct_answer": "Mittlerer Schneidezahn",
+            "wrong_answers": [
+              "Seitlicher Schneidezahn",
+              "Eckzahn",
+              "Erster Prämolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-lateral-incisor.png",
+            "question_slug": "upper-lateral-incisor",
+            "correct_answer": "Seitlicher Schneidezahn",
+            "wrong_answers": [
+              "Mittlerer Schneidezahn",
+              "Eckzahn",
+              "Erster Prämolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-canine.png",
+            "question_slug": "upper-canine",
+            "correct_answer": "Eckzahn",
+            "wrong_answers": [
+              "Mittlerer Schneidezahn",
+              "Seitlicher Schneidezahn",
+              "Erster Prämolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-premolar.png",
+            "question_slug": "upper-first-premolar",
+            "correct_answer": "Erster Prämolar",
+            "wrong_answers": [
+              "Mittlerer Schneidezahn",
+              "Seitlicher Schneidezahn",
+              "Eckzahn"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-premolar.png",
+            "question_slug": "upper-second-premolar",
+            "correct_answer": "Zweiter Prämolar",
+            "wrong_answers": [
+              "Erster Molar",
+              "Zweiter Molar",
+              "Zahnfleisch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-molar.png",
+            "question_slug": "upper-first-molar",
+            "correct_answer": "Erster Molar",
+            "wrong_answers": [
+              "Zweiter Prämolar",
+              "Zweiter Molar",
+              "Zahnfleisch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-molar.png",
+            "question_slug": "upper-second-molar",
+            "correct_answer": "Zweiter Molar",
+            "wrong_answers": [
+              "Zweiter Prämolar",
+              "Erster Molar",
+              "Zahnfleisch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gingiva.png",
+            "question_slug": "gingiva",
+            "correct_answer": "Zahnfleisch",
+            "wrong_answers": [
+              "Zweiter Prämolar",
+              "Erster Molar",
+              "Zweiter Molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-sac.png",
+            "question_slug": "lacrimal-sac",
+            "correct_answer": "Saccus lacrimalis",
+            "wrong_answers": [
+              "Ductus nasolacrimalis",
+              "Tarsus superior",
+              "Tarsus inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasolacrimal-duct.png",
+            "question_slug": "nasolacrimal-duct",
+            "correct_answer": "Ductus nasolacrimalis",
+            "wrong_answers": [
+              "Saccus lacrimalis",
+              "Tarsus superior",
+              "Tarsus inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-tarsus.png",
+            "question_slug": "superior-tarsus",
+            "correct_answer": "Tarsus superior",
+            "wrong_answers": [
+              "Saccus lacrimalis",
+              "Ductus nasolacrimalis",
+              "Tarsus inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-tarsus.png",
+            "question_slug": "inferior-tarsus",
+            "correct_answer": "Tarsus inferior",
+            "wrong_answers": [
+              "Saccus lacrimalis",
+              "Ductus nasolacrimalis",
+              "Tarsus superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/platysma.png",
+            "question_slug": "platysma",
+            "correct_answer": "Platysma",
+            "wrong_answers": [
+              "M. sternothyroideus",
+              "M. hyoglossus",
+              "M. salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
+            "question_slug": "sternothyroid",
+            "correct_answer": "M. sternothyroideus",
+            "wrong_answers": [
+              "Platysma",
+              "M. hyoglossus",
+              "M. salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hyoglossus.png",
+            "question_slug": "hyoglossus",
+            "correct_answer": "M. hyoglossus",
+            "wrong_answers": [
+              "Platysma",
+              "M. sternothyroideus",
+              "M. salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/salpingopharyngeus.png",
+            "question_slug": "salpingopharyngeus",
+            "correct_answer": "M. salpingopharyngeus",
+            "wrong_answers": [
+              "Platysma",
+              "M. sternothyroideus",
+              "M. hyoglossus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/levator-veli-palatini.png",
+            "question_slug": "levator-veli-palatini",
+            "correct_answer": "M. levator veli palatini",
+            "wrong_answers": [
+              "M. tensor veli palatini",
+              "M. palatopharyngeus",
+              "M. uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tensor-veli-palatini.png",
+            "question_slug": "tensor-veli-palatini",
+            "correct_answer": "M. tensor veli palatini",
+            "wrong_answers": [
+              "M. levator veli palatini",
+              "M. palatopharyngeus",
+              "M. uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palatopharyngeus.png",
+            "question_slug": "palatopharyngeus",
+            "correct_answer": "M. palatopharyngeus",
+            "wrong_answers": [
+              "M. levator veli palatini",
+              "M. tensor veli palatini",
+              "M. uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculus-uvulae.png",
+            "question_slug": "musculus-uvulae",
+            "correct_answer": "M. uvulae",
+            "wrong_answers": [
+              "M. levator veli palatini",
+              "M. tensor veli palatini",
+              "M. palatopharyngeus"
             ]
           }
         ]
@@ -14085,6 +14645,286 @@ export const questionContent: QuestionContent = [
               "Músculo constrictor medio de la faringe",
               "Músculo constrictor inferior de la faringe"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cricothyroid.png",
+            "question_slug": "cricothyroid",
+            "correct_answer": "Músculo cricotiroideo",
+            "wrong_answers": [
+              "Músculo cricoaritenoideo posterior",
+              "Músculo cricoaritenoideo lateral",
+              "Músculo aritenoideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-crico-arytenoid.png",
+            "question_slug": "posterior-crico-arytenoid",
+            "correct_answer": "Músculo cricoaritenoideo posterior",
+            "wrong_answers": [
+              "Músculo cricotiroideo",
+              "Músculo cricoaritenoideo lateral",
+              "Músculo aritenoideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-crico-arytenoid.png",
+            "question_slug": "lateral-crico-arytenoid",
+            "correct_answer": "Músculo cricoaritenoideo lateral",
+            "wrong_answers": [
+              "Músculo cricotiroideo",
+              "Músculo cricoaritenoideo posterior",
+              "Músculo aritenoideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-arytenoid.png",
+            "question_slug": "transverse-arytenoid",
+            "correct_answer": "Músculo aritenoideo transverso",
+            "wrong_answers": [
+              "Músculo cricotiroideo",
+              "Músculo cricoaritenoideo posterior",
+              "Músculo cricoaritenoideo lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid-membrane.png",
+            "question_slug": "thyrohyoid-membrane",
+            "correct_answer": "Membrana tirohioidea",
+            "wrong_answers": [
+              "Ligamento cricotiroideo mediano",
+              "Cono elástico",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cricothyroid-ligament.png",
+            "question_slug": "median-cricothyroid-ligament",
+            "correct_answer": "Ligamento cricotiroideo mediano",
+            "wrong_answers": [
+              "Membrana tirohioidea",
+              "Cono elástico",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/conus-elasticus.png",
+            "question_slug": "conus-elasticus",
+            "correct_answer": "Cono elástico",
+            "wrong_answers": [
+              "Membrana tirohioidea",
+              "Ligamento cricotiroideo mediano",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vocal-ligament.png",
+            "question_slug": "vocal-ligament",
+            "correct_answer": "Ligamento vocal",
+            "wrong_answers": [
+              "Membrana tirohioidea",
+              "Ligamento cricotiroideo mediano",
+              "Cono elástico"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-central-incisor.png",
+            "question_slug": "upper-central-incisor",
+            "correct_answer": "Incisivo central",
+            "wrong_answers": [
+              "Incisivo lateral",
+              "Canino",
+              "Primer premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-lateral-incisor.png",
+            "question_slug": "upper-lateral-incisor",
+            "correct_answer": "Incisivo lateral",
+            "wrong_answers": [
+              "Incisivo central",
+              "Canino",
+              "Primer premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-canine.png",
+            "question_slug": "upper-canine",
+            "correct_answer": "Canino",
+            "wrong_answers": [
+              "Incisivo central",
+              "Incisivo lateral",
+              "Primer premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-premolar.png",
+            "question_slug": "upper-first-premolar",
+            "correct_answer": "Primer premolar",
+            "wrong_answers": [
+              "Incisivo central",
+              "Incisivo lateral",
+              "Canino"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-premolar.png",
+            "question_slug": "upper-second-premolar",
+            "correct_answer": "Segundo premolar",
+            "wrong_answers": [
+              "Primer molar",
+              "Segundo molar",
+              "Encía"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-molar.png",
+            "question_slug": "upper-first-molar",
+            "correct_answer": "Primer molar",
+            "wrong_answers": [
+              "Segundo premolar",
+              "Segundo molar",
+              "Encía"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-molar.png",
+            "question_slug": "upper-second-molar",
+            "correct_answer": "Segundo molar",
+            "wrong_answers": [
+              "Segundo premolar",
+              "Primer molar",
+              "Encía"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gingiva.png",
+            "question_slug": "gingiva",
+            "correct_answer": "Encía",
+            "wrong_answers": [
+              "Segundo premolar",
+              "Primer molar",
+              "Segundo molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-sac.png",
+            "question_slug": "lacrimal-sac",
+            "correct_answer": "Saco lagrimal",
+            "wrong_answers": [
+              "Conducto nasolagrimal",
+              "Tarso superior",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasolacrimal-duct.png",
+            "question_slug": "nasolacrimal-duct",
+            "correct_answer": "Conducto nasolagrimal",
+            "wrong_answers": [
+              "Saco lagrimal",
+              "Tarso superior",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-tarsus.png",
+            "question_slug": "superior-tarsus",
+            "correct_answer": "Tarso superior",
+            "wrong_answers": [
+              "Saco lagrimal",
+              "Conducto nasolagrimal",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-tarsus.png",
+            "question_slug": "inferior-tarsus",
+            "correct_answer": "Tarso inferior",
+            "wrong_answers": [
+              "Saco lagrimal",
+              "Conducto nasolagrimal",
+              "Tarso superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/platysma.png",
+            "question_slug": "platysma",
+            "correct_answer": "Músculo platisma",
+            "wrong_answers": [
+              "Músculo esternotiroideo",
+              "Músculo hiogloso",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
+            "question_slug": "sternothyroid",
+            "correct_answer": "Músculo esternotiroideo",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo hiogloso",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hyoglossus.png",
+            "question_slug": "hyoglossus",
+            "correct_answer": "Músculo hiogloso",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo esternotiroideo",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/salpingopharyngeus.png",
+            "question_slug": "salpingopharyngeus",
+            "correct_answer": "Músculo salpingofaríngeo",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo esternotiroideo",
+              "Músculo hiogloso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/levator-veli-palatini.png",
+            "question_slug": "levator-veli-palatini",
+            "correct_answer": "Músculo elevador del velo del paladar",
+            "wrong_answers": [
+              "Músculo tensor del velo del paladar",
+              "Músculo palatofaríngeo",
+              "Músculo de la úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tensor-veli-palatini.png",
+            "question_slug": "tensor-veli-palatini",
+            "correct_answer": "Músculo tensor del velo del paladar",
+            "wrong_answers": [
+              "Músculo elevador del velo del paladar",
+              "Músculo palatofaríngeo",
+              "Músculo de la úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palatopharyngeus.png",
+            "question_slug": "palatopharyngeus",
+            "correct_answer": "Músculo palatofaríngeo",
+            "wrong_answers": [
+              "Músculo elevador del velo del paladar",
+              "Músculo tensor del velo del paladar",
+              "Músculo de la úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculus-uvulae.png",
+            "question_slug": "musculus-uvulae",
+            "correct_answer": "Músculo de la úvula",
+            "wrong_answers": [
+              "Músculo elevador del velo del paladar",
+              "Músculo tensor del velo del paladar",
+              "Músculo palatofaríngeo"
+            ]
           }
         ]
       },
@@ -18942,6 +19782,286 @@ export const questionContent: QuestionContent = [
               "Músculo constritor superior da faringe",
               "Músculo constritor médio da faringe",
               "Músculo constritor inferior da faringe"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cricothyroid.png",
+            "question_slug": "cricothyroid",
+            "correct_answer": "Músculo cricotireóideo",
+            "wrong_answers": [
+              "Músculo cricoaritenóideo posterior",
+              "Músculo cricoaritenóideo lateral",
+              "Músculo aritenóideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-crico-arytenoid.png",
+            "question_slug": "posterior-crico-arytenoid",
+            "correct_answer": "Músculo cricoaritenóideo posterior",
+            "wrong_answers": [
+              "Músculo cricotireóideo",
+              "Músculo cricoaritenóideo lateral",
+              "Músculo aritenóideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-crico-arytenoid.png",
+            "question_slug": "lateral-crico-arytenoid",
+            "correct_answer": "Músculo cricoaritenóideo lateral",
+            "wrong_answers": [
+              "Músculo cricotireóideo",
+              "Músculo cricoaritenóideo posterior",
+              "Músculo aritenóideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-arytenoid.png",
+            "question_slug": "transverse-arytenoid",
+            "correct_answer": "Músculo aritenóideo transverso",
+            "wrong_answers": [
+              "Músculo cricotireóideo",
+              "Músculo cricoaritenóideo posterior",
+              "Músculo cricoaritenóideo lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid-membrane.png",
+            "question_slug": "thyrohyoid-membrane",
+            "correct_answer": "Membrana tíreo-hióidea",
+            "wrong_answers": [
+              "Ligamento cricotireóideo mediano",
+              "Cone elástico",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cricothyroid-ligament.png",
+            "question_slug": "median-cricothyroid-ligament",
+            "correct_answer": "Ligamento cricotireóideo mediano",
+            "wrong_answers": [
+              "Membrana tíreo-hióidea",
+              "Cone elástico",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/conus-elasticus.png",
+            "question_slug": "conus-elasticus",
+            "correct_answer": "Cone elástico",
+            "wrong_answers": [
+              "Membrana tíreo-hióidea",
+              "Ligamento cricotireóideo mediano",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vocal-ligament.png",
+            "question_slug": "vocal-ligament",
+            "correct_answer": "Ligamento vocal",
+            "wrong_answers": [
+              "Membrana tíreo-hióidea",
+              "Ligamento cricotireóideo mediano",
+              "Cone elástico"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-central-incisor.png",
+            "question_slug": "upper-central-incisor",
+            "correct_answer": "Incisivo central",
+            "wrong_answers": [
+              "Incisivo lateral",
+              "Canino",
+              "Primeiro pré-molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-lateral-incisor.png",
+            "question_slug": "upper-lateral-incisor",
+            "correct_answer": "Incisivo lateral",
+            "wrong_answers": [
+              "Incisivo central",
+              "Canino",
+              "Primeiro pré-molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-canine.png",
+            "question_slug": "upper-canine",
+            "correct_answer": "Canino",
+            "wrong_answers": [
+              "Incisivo central",
+              "Incisivo lateral",
+              "Primeiro pré-molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-premolar.png",
+            "question_slug": "upper-first-premolar",
+            "correct_answer": "Primeiro pré-molar",
+            "wrong_answers": [
+              "Incisivo central",
+              "Incisivo lateral",
+              "Canino"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-premolar.png",
+            "question_slug": "upper-second-premolar",
+            "correct_answer": "Segundo pré-molar",
+            "wrong_answers": [
+              "Primeiro molar",
+              "Segundo molar",
+              "Gengiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-molar.png",
+            "question_slug": "upper-first-molar",
+            "correct_answer": "Primeiro molar",
+            "wrong_answers": [
+              "Segundo pré-molar",
+              "Segundo molar",
+              "Gengiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-molar.png",
+            "question_slug": "upper-second-molar",
+            "correct_answer": "Segundo molar",
+            "wrong_answers": [
+              "Segundo pré-molar",
+              "Primeiro molar",
+              "Gengiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gingiva.png",
+            "question_slug": "gingiva",
+            "correct_answer": "Gengiva",
+            "wrong_answers": [
+              "Segundo pré-molar",
+              "Primeiro molar",
+              "Segundo molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-sac.png",
+            "question_slug": "lacrimal-sac",
+            "correct_answer": "Saco lacrimal",
+            "wrong_answers": [
+              "Ducto nasolacrimal",
+              "Tarso superior",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasolacrimal-duct.png",
+            "question_slug": "nasolacrimal-duct",
+            "correct_answer": "Ducto nasolacrimal",
+            "wrong_answers": [
+              "Saco lacrimal",
+              "Tarso superior",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-tarsus.png",
+            "question_slug": "superior-tarsus",
+            "correct_answer": "Tarso superior",
+            "wrong_answers": [
+              "Saco lacrimal",
+              "Ducto nasolacrimal",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-tarsus.png",
+            "question_slug": "inferior-tarsus",
+            "correct_answer": "Tarso inferior",
+            "wrong_answers": [
+              "Saco lacrimal",
+              "Ducto nasolacrimal",
+              "Tarso superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/platysma.png",
+            "question_slug": "platysma",
+            "correct_answer": "Músculo platisma",
+            "wrong_answers": [
+              "Músculo esternotireóideo",
+              "Músculo hioglosso",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
+            "question_slug": "sternothyroid",
+            "correct_answer": "Músculo esternotireóideo",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo hioglosso",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hyoglossus.png",
+            "question_slug": "hyoglossus",
+            "correct_answer": "Músculo hioglosso",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo esternotireóideo",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/salpingopharyngeus.png",
+            "question_slug": "salpingopharyngeus",
+            "correct_answer": "Músculo salpingofaríngeo",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo esternotireóideo",
+              "Músculo hioglosso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/levator-veli-palatini.png",
+            "question_slug": "levator-veli-palatini",
+            "correct_answer": "Músculo levantador do véu palatino",
+            "wrong_answers": [
+              "Músculo tensor do véu palatino",
+              "Músculo palatofaríngeo",
+              "Músculo da úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tensor-veli-palatini.png",
+            "question_slug": "tensor-veli-palatini",
+            "correct_answer": "Músculo tensor do véu palatino",
+            "wrong_answers": [
+              "Músculo levantador do véu palatino",
+              "Músculo palatofaríngeo",
+              "Músculo da úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palatopharyngeus.png",
+            "question_slug": "palatopharyngeus",
+            "correct_answer": "Músculo palatofaríngeo",
+            "wrong_answers": [
+              "Músculo levantador do véu palatino",
+              "Músculo tensor do véu palatino",
+              "Músculo da úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculus-uvulae.png",
+            "question_slug": "musculus-uvulae",
+            "correct_answer": "Músculo da úvula",
+            "wrong_answers": [
+              "Músculo levantador do véu palatino",
+              "Músculo tensor do véu palatino",
+              "Músculo palatofaríngeo"
             ]
           }
         ]
