@@ -5135,6 +5135,246 @@ export const questionContent: QuestionContent = [
               "Inferior colliculus",
               "Medial geniculate body"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cerebral-artery.png",
+            "question_slug": "anterior-cerebral-artery",
+            "correct_answer": "Anterior cerebral artery",
+            "wrong_answers": [
+              "Middle cerebral artery",
+              "Posterior cerebral artery",
+              "Basilar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-cerebral-artery.png",
+            "question_slug": "middle-cerebral-artery",
+            "correct_answer": "Middle cerebral artery",
+            "wrong_answers": [
+              "Anterior cerebral artery",
+              "Posterior cerebral artery",
+              "Basilar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cerebral-artery.png",
+            "question_slug": "posterior-cerebral-artery",
+            "correct_answer": "Posterior cerebral artery",
+            "wrong_answers": [
+              "Anterior cerebral artery",
+              "Middle cerebral artery",
+              "Basilar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilar-artery.png",
+            "question_slug": "basilar-artery",
+            "correct_answer": "Basilar artery",
+            "wrong_answers": [
+              "Anterior cerebral artery",
+              "Middle cerebral artery",
+              "Posterior cerebral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-communicating-artery.png",
+            "question_slug": "posterior-communicating-artery",
+            "correct_answer": "Posterior communicating artery",
+            "wrong_answers": [
+              "Superior cerebellar artery",
+              "Posterior inferior cerebellar artery",
+              "Anterior inferior cerebellar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-cerebellar-artery.png",
+            "question_slug": "superior-cerebellar-artery",
+            "correct_answer": "Superior cerebellar artery",
+            "wrong_answers": [
+              "Posterior communicating artery",
+              "Posterior inferior cerebellar artery",
+              "Anterior inferior cerebellar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-inferior-cerebellar-artery.png",
+            "question_slug": "posterior-inferior-cerebellar-artery",
+            "correct_answer": "Posterior inferior cerebellar artery",
+            "wrong_answers": [
+              "Posterior communicating artery",
+              "Superior cerebellar artery",
+              "Anterior inferior cerebellar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-cerebellar-artery.png",
+            "question_slug": "anterior-inferior-cerebellar-artery",
+            "correct_answer": "Anterior inferior cerebellar artery",
+            "wrong_answers": [
+              "Posterior communicating artery",
+              "Superior cerebellar artery",
+              "Posterior inferior cerebellar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-artery.png",
+            "question_slug": "vertebral-artery",
+            "correct_answer": "Vertebral artery",
+            "wrong_answers": [
+              "Internal carotid artery",
+              "Ophthalmic artery",
+              "Anterior spinal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-carotid-artery.png",
+            "question_slug": "internal-carotid-artery",
+            "correct_answer": "Internal carotid artery",
+            "wrong_answers": [
+              "Vertebral artery",
+              "Ophthalmic artery",
+              "Anterior spinal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-artery.png",
+            "question_slug": "ophthalmic-artery",
+            "correct_answer": "Ophthalmic artery",
+            "wrong_answers": [
+              "Vertebral artery",
+              "Internal carotid artery",
+              "Anterior spinal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-spinal-artery.png",
+            "question_slug": "anterior-spinal-artery",
+            "correct_answer": "Anterior spinal artery",
+            "wrong_answers": [
+              "Vertebral artery",
+              "Internal carotid artery",
+              "Ophthalmic artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-commissure.png",
+            "question_slug": "anterior-commissure",
+            "correct_answer": "Anterior commissure",
+            "wrong_answers": [
+              "Hippocampal commissure",
+              "Cerebral peduncle",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hippocampal-commissure.png",
+            "question_slug": "hippocampal-commissure",
+            "correct_answer": "Hippocampal commissure",
+            "wrong_answers": [
+              "Anterior commissure",
+              "Cerebral peduncle",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cerebral-peduncle.png",
+            "question_slug": "cerebral-peduncle",
+            "correct_answer": "Cerebral peduncle",
+            "wrong_answers": [
+              "Anterior commissure",
+              "Hippocampal commissure",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septum pellucidum",
+            "wrong_answers": [
+              "Anterior commissure",
+              "Hippocampal commissure",
+              "Cerebral peduncle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
+            "question_slug": "ophthalmic-nerve",
+            "correct_answer": "Ophthalmic nerve",
+            "wrong_answers": [
+              "Frontal nerve",
+              "Lacrimal nerve",
+              "Nasociliary nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-nerve.png",
+            "question_slug": "frontal-nerve",
+            "correct_answer": "Frontal nerve",
+            "wrong_answers": [
+              "Ophthalmic nerve",
+              "Lacrimal nerve",
+              "Nasociliary nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-nerve.png",
+            "question_slug": "lacrimal-nerve",
+            "correct_answer": "Lacrimal nerve",
+            "wrong_answers": [
+              "Ophthalmic nerve",
+              "Frontal nerve",
+              "Nasociliary nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasociliary-nerve.png",
+            "question_slug": "nasociliary-nerve",
+            "correct_answer": "Nasociliary nerve",
+            "wrong_answers": [
+              "Ophthalmic nerve",
+              "Frontal nerve",
+              "Lacrimal nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supra-orbital-nerve.png",
+            "question_slug": "supra-orbital-nerve",
+            "correct_answer": "Supra-orbital nerve",
+            "wrong_answers": [
+              "Supratrochlear nerve",
+              "Trochlear nerve",
+              "Oculomotor nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supratrochlear-nerve.png",
+            "question_slug": "supratrochlear-nerve",
+            "correct_answer": "Supratrochlear nerve",
+            "wrong_answers": [
+              "Supra-orbital nerve",
+              "Trochlear nerve",
+              "Oculomotor nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlear-nerve.png",
+            "question_slug": "trochlear-nerve",
+            "correct_answer": "Trochlear nerve",
+            "wrong_answers": [
+              "Supra-orbital nerve",
+              "Supratrochlear nerve",
+              "Oculomotor nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oculomotor-nerve-branches.png",
+            "question_slug": "oculomotor-nerve-branches",
+            "correct_answer": "Oculomotor nerve",
+            "wrong_answers": [
+              "Supra-orbital nerve",
+              "Supratrochlear nerve",
+              "Trochlear nerve"
+            ]
           }
         ]
       }
@@ -10272,6 +10512,246 @@ export const questionContent: QuestionContent = [
               "Colliculus superior",
               "Colliculus inferior",
               "Corpus geniculatum mediale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cerebral-artery.png",
+            "question_slug": "anterior-cerebral-artery",
+            "correct_answer": "A. cerebri anterior",
+            "wrong_answers": [
+              "A. cerebri media",
+              "A. cerebri posterior",
+              "A. basilaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-cerebral-artery.png",
+            "question_slug": "middle-cerebral-artery",
+            "correct_answer": "A. cerebri media",
+            "wrong_answers": [
+              "A. cerebri anterior",
+              "A. cerebri posterior",
+              "A. basilaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cerebral-artery.png",
+            "question_slug": "posterior-cerebral-artery",
+            "correct_answer": "A. cerebri posterior",
+            "wrong_answers": [
+              "A. cerebri anterior",
+              "A. cerebri media",
+              "A. basilaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilar-artery.png",
+            "question_slug": "basilar-artery",
+            "correct_answer": "A. basilaris",
+            "wrong_answers": [
+              "A. cerebri anterior",
+              "A. cerebri media",
+              "A. cerebri posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-communicating-artery.png",
+            "question_slug": "posterior-communicating-artery",
+            "correct_answer": "A. communicans posterior",
+            "wrong_answers": [
+              "A. superior cerebelli",
+              "A. inferior posterior cerebelli",
+              "A. inferior anterior cerebelli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-cerebellar-artery.png",
+            "question_slug": "superior-cerebellar-artery",
+            "correct_answer": "A. superior cerebelli",
+            "wrong_answers": [
+              "A. communicans posterior",
+              "A. inferior posterior cerebelli",
+              "A. inferior anterior cerebelli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-inferior-cerebellar-artery.png",
+            "question_slug": "posterior-inferior-cerebellar-artery",
+            "correct_answer": "A. inferior posterior cerebelli",
+            "wrong_answers": [
+              "A. communicans posterior",
+              "A. superior cerebelli",
+              "A. inferior anterior cerebelli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-cerebellar-artery.png",
+            "question_slug": "anterior-inferior-cerebellar-artery",
+            "correct_answer": "A. inferior anterior cerebelli",
+            "wrong_answers": [
+              "A. communicans posterior",
+              "A. superior cerebelli",
+              "A. inferior posterior cerebelli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-artery.png",
+            "question_slug": "vertebral-artery",
+            "correct_answer": "A. vertebralis",
+            "wrong_answers": [
+              "A. carotis interna",
+              "A. ophthalmica",
+              "A. spinalis anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-carotid-artery.png",
+            "question_slug": "internal-carotid-artery",
+            "correct_answer": "A. carotis interna",
+            "wrong_answers": [
+              "A. vertebralis",
+              "A. ophthalmica",
+              "A. spinalis anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-artery.png",
+            "question_slug": "ophthalmic-artery",
+            "correct_answer": "A. ophthalmica",
+            "wrong_answers": [
+              "A. vertebralis",
+              "A. carotis interna",
+              "A. spinalis anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-spinal-artery.png",
+            "question_slug": "anterior-spinal-artery",
+            "correct_answer": "A. spinalis anterior",
+            "wrong_answers": [
+              "A. vertebralis",
+              "A. carotis interna",
+              "A. ophthalmica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-commissure.png",
+            "question_slug": "anterior-commissure",
+            "correct_answer": "Commissura anterior",
+            "wrong_answers": [
+              "Commissura hippocampi",
+              "Pedunculus cerebri",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hippocampal-commissure.png",
+            "question_slug": "hippocampal-commissure",
+            "correct_answer": "Commissura hippocampi",
+            "wrong_answers": [
+              "Commissura anterior",
+              "Pedunculus cerebri",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cerebral-peduncle.png",
+            "question_slug": "cerebral-peduncle",
+            "correct_answer": "Pedunculus cerebri",
+            "wrong_answers": [
+              "Commissura anterior",
+              "Commissura hippocampi",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septum pellucidum",
+            "wrong_answers": [
+              "Commissura anterior",
+              "Commissura hippocampi",
+              "Pedunculus cerebri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
+            "question_slug": "ophthalmic-nerve",
+            "correct_answer": "N. ophthalmicus",
+            "wrong_answers": [
+              "N. frontalis",
+              "N. lacrimalis",
+              "N. nasociliaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-nerve.png",
+            "question_slug": "frontal-nerve",
+            "correct_answer": "N. frontalis",
+            "wrong_answers": [
+              "N. ophthalmicus",
+              "N. lacrimalis",
+              "N. nasociliaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-nerve.png",
+            "question_slug": "lacrimal-nerve",
+            "correct_answer": "N. lacrimalis",
+            "wrong_answers": [
+              "N. ophthalmicus",
+              "N. frontalis",
+              "N. nasociliaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasociliary-nerve.png",
+            "question_slug": "nasociliary-nerve",
+            "correct_answer": "N. nasociliaris",
+            "wrong_answers": [
+              "N. ophthalmicus",
+              "N. frontalis",
+              "N. lacrimalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supra-orbital-nerve.png",
+            "question_slug": "supra-orbital-nerve",
+            "correct_answer": "N. supraorbitalis",
+            "wrong_answers": [
+              "N. supratrochlearis",
+              "N. trochlearis",
+              "N. oculomotorius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supratrochlear-nerve.png",
+            "question_slug": "supratrochlear-nerve",
+            "correct_answer": "N. supratrochlearis",
+            "wrong_answers": [
+              "N. supraorbitalis",
+              "N. trochlearis",
+              "N. oculomotorius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlear-nerve.png",
+            "question_slug": "trochlear-nerve",
+            "correct_answer": "N. trochlearis",
+            "wrong_answers": [
+              "N. supraorbitalis",
+              "N. supratrochlearis",
+              "N. oculomotorius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oculomotor-nerve-branches.png",
+            "question_slug": "oculomotor-nerve-branches",
+            "correct_answer": "N. oculomotorius",
+            "wrong_answers": [
+              "N. supraorbitalis",
+              "N. supratrochlearis",
+              "N. trochlearis"
             ]
           }
         ]
@@ -15411,6 +15891,246 @@ export const questionContent: QuestionContent = [
               "Colículo inferior",
               "Cuerpo geniculado medial"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cerebral-artery.png",
+            "question_slug": "anterior-cerebral-artery",
+            "correct_answer": "Arteria cerebral anterior",
+            "wrong_answers": [
+              "Arteria cerebral media",
+              "Arteria cerebral posterior",
+              "Arteria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-cerebral-artery.png",
+            "question_slug": "middle-cerebral-artery",
+            "correct_answer": "Arteria cerebral media",
+            "wrong_answers": [
+              "Arteria cerebral anterior",
+              "Arteria cerebral posterior",
+              "Arteria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cerebral-artery.png",
+            "question_slug": "posterior-cerebral-artery",
+            "correct_answer": "Arteria cerebral posterior",
+            "wrong_answers": [
+              "Arteria cerebral anterior",
+              "Arteria cerebral media",
+              "Arteria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilar-artery.png",
+            "question_slug": "basilar-artery",
+            "correct_answer": "Arteria basilar",
+            "wrong_answers": [
+              "Arteria cerebral anterior",
+              "Arteria cerebral media",
+              "Arteria cerebral posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-communicating-artery.png",
+            "question_slug": "posterior-communicating-artery",
+            "correct_answer": "Arteria comunicante posterior",
+            "wrong_answers": [
+              "Arteria cerebelosa superior",
+              "Arteria cerebelosa inferior posterior",
+              "Arteria cerebelosa inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-cerebellar-artery.png",
+            "question_slug": "superior-cerebellar-artery",
+            "correct_answer": "Arteria cerebelosa superior",
+            "wrong_answers": [
+              "Arteria comunicante posterior",
+              "Arteria cerebelosa inferior posterior",
+              "Arteria cerebelosa inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-inferior-cerebellar-artery.png",
+            "question_slug": "posterior-inferior-cerebellar-artery",
+            "correct_answer": "Arteria cerebelosa inferior posterior",
+            "wrong_answers": [
+              "Arteria comunicante posterior",
+              "Arteria cerebelosa superior",
+              "Arteria cerebelosa inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-cerebellar-artery.png",
+            "question_slug": "anterior-inferior-cerebellar-artery",
+            "correct_answer": "Arteria cerebelosa inferior anterior",
+            "wrong_answers": [
+              "Arteria comunicante posterior",
+              "Arteria cerebelosa superior",
+              "Arteria cerebelosa inferior posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-artery.png",
+            "question_slug": "vertebral-artery",
+            "correct_answer": "Arteria vertebral",
+            "wrong_answers": [
+              "Arteria carótida interna",
+              "Arteria oftálmica",
+              "Arteria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-carotid-artery.png",
+            "question_slug": "internal-carotid-artery",
+            "correct_answer": "Arteria carótida interna",
+            "wrong_answers": [
+              "Arteria vertebral",
+              "Arteria oftálmica",
+              "Arteria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-artery.png",
+            "question_slug": "ophthalmic-artery",
+            "correct_answer": "Arteria oftálmica",
+            "wrong_answers": [
+              "Arteria vertebral",
+              "Arteria carótida interna",
+              "Arteria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-spinal-artery.png",
+            "question_slug": "anterior-spinal-artery",
+            "correct_answer": "Arteria espinal anterior",
+            "wrong_answers": [
+              "Arteria vertebral",
+              "Arteria carótida interna",
+              "Arteria oftálmica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-commissure.png",
+            "question_slug": "anterior-commissure",
+            "correct_answer": "Comisura anterior",
+            "wrong_answers": [
+              "Comisura hipocampal",
+              "Pedúnculo cerebral",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hippocampal-commissure.png",
+            "question_slug": "hippocampal-commissure",
+            "correct_answer": "Comisura hipocampal",
+            "wrong_answers": [
+              "Comisura anterior",
+              "Pedúnculo cerebral",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cerebral-peduncle.png",
+            "question_slug": "cerebral-peduncle",
+            "correct_answer": "Pedúnculo cerebral",
+            "wrong_answers": [
+              "Comisura anterior",
+              "Comisura hipocampal",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septo pelúcido",
+            "wrong_answers": [
+              "Comisura anterior",
+              "Comisura hipocampal",
+              "Pedúnculo cerebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
+            "question_slug": "ophthalmic-nerve",
+            "correct_answer": "Nervio oftálmico",
+            "wrong_answers": [
+              "Nervio frontal",
+              "Nervio lagrimal",
+              "Nervio nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-nerve.png",
+            "question_slug": "frontal-nerve",
+            "correct_answer": "Nervio frontal",
+            "wrong_answers": [
+              "Nervio oftálmico",
+              "Nervio lagrimal",
+              "Nervio nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-nerve.png",
+            "question_slug": "lacrimal-nerve",
+            "correct_answer": "Nervio lagrimal",
+            "wrong_answers": [
+              "Nervio oftálmico",
+              "Nervio frontal",
+              "Nervio nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasociliary-nerve.png",
+            "question_slug": "nasociliary-nerve",
+            "correct_answer": "Nervio nasociliar",
+            "wrong_answers": [
+              "Nervio oftálmico",
+              "Nervio frontal",
+              "Nervio lagrimal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supra-orbital-nerve.png",
+            "question_slug": "supra-orbital-nerve",
+            "correct_answer": "Nervio supraorbitario",
+            "wrong_answers": [
+              "Nervio supratroclear",
+              "Nervio troclear",
+              "Nervio oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supratrochlear-nerve.png",
+            "question_slug": "supratrochlear-nerve",
+            "correct_answer": "Nervio supratroclear",
+            "wrong_answers": [
+              "Nervio supraorbitario",
+              "Nervio troclear",
+              "Nervio oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlear-nerve.png",
+            "question_slug": "trochlear-nerve",
+            "correct_answer": "Nervio troclear",
+            "wrong_answers": [
+              "Nervio supraorbitario",
+              "Nervio supratroclear",
+              "Nervio oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oculomotor-nerve-branches.png",
+            "question_slug": "oculomotor-nerve-branches",
+            "correct_answer": "Nervio oculomotor",
+            "wrong_answers": [
+              "Nervio supraorbitario",
+              "Nervio supratroclear",
+              "Nervio troclear"
+            ]
           }
         ]
       }
@@ -20548,6 +21268,246 @@ export const questionContent: QuestionContent = [
               "Colículo superior",
               "Colículo inferior",
               "Corpo geniculado medial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cerebral-artery.png",
+            "question_slug": "anterior-cerebral-artery",
+            "correct_answer": "Artéria cerebral anterior",
+            "wrong_answers": [
+              "Artéria cerebral média",
+              "Artéria cerebral posterior",
+              "Artéria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-cerebral-artery.png",
+            "question_slug": "middle-cerebral-artery",
+            "correct_answer": "Artéria cerebral média",
+            "wrong_answers": [
+              "Artéria cerebral anterior",
+              "Artéria cerebral posterior",
+              "Artéria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cerebral-artery.png",
+            "question_slug": "posterior-cerebral-artery",
+            "correct_answer": "Artéria cerebral posterior",
+            "wrong_answers": [
+              "Artéria cerebral anterior",
+              "Artéria cerebral média",
+              "Artéria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilar-artery.png",
+            "question_slug": "basilar-artery",
+            "correct_answer": "Artéria basilar",
+            "wrong_answers": [
+              "Artéria cerebral anterior",
+              "Artéria cerebral média",
+              "Artéria cerebral posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-communicating-artery.png",
+            "question_slug": "posterior-communicating-artery",
+            "correct_answer": "Artéria comunicante posterior",
+            "wrong_answers": [
+              "Artéria cerebelar superior",
+              "Artéria cerebelar inferior posterior",
+              "Artéria cerebelar inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-cerebellar-artery.png",
+            "question_slug": "superior-cerebellar-artery",
+            "correct_answer": "Artéria cerebelar superior",
+            "wrong_answers": [
+              "Artéria comunicante posterior",
+              "Artéria cerebelar inferior posterior",
+              "Artéria cerebelar inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-inferior-cerebellar-artery.png",
+            "question_slug": "posterior-inferior-cerebellar-artery",
+            "correct_answer": "Artéria cerebelar inferior posterior",
+            "wrong_answers": [
+              "Artéria comunicante posterior",
+              "Artéria cerebelar superior",
+              "Artéria cerebelar inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-cerebellar-artery.png",
+            "question_slug": "anterior-inferior-cerebellar-artery",
+            "correct_answer": "Artéria cerebelar inferior anterior",
+            "wrong_answers": [
+              "Artéria comunicante posterior",
+              "Artéria cerebelar superior",
+              "Artéria cerebelar inferior posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-artery.png",
+            "question_slug": "vertebral-artery",
+            "correct_answer": "Artéria vertebral",
+            "wrong_answers": [
+              "Artéria carótida interna",
+              "Artéria oftálmica",
+              "Artéria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-carotid-artery.png",
+            "question_slug": "internal-carotid-artery",
+            "correct_answer": "Artéria carótida interna",
+            "wrong_answers": [
+              "Artéria vertebral",
+              "Artéria oftálmica",
+              "Artéria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-artery.png",
+            "question_slug": "ophthalmic-artery",
+            "correct_answer": "Artéria oftálmica",
+            "wrong_answers": [
+              "Artéria vertebral",
+              "Artéria carótida interna",
+              "Artéria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-spinal-artery.png",
+            "question_slug": "anterior-spinal-artery",
+            "correct_answer": "Artéria espinal anterior",
+            "wrong_answers": [
+              "Artéria vertebral",
+              "Artéria carótida interna",
+              "Artéria oftálmica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-commissure.png",
+            "question_slug": "anterior-commissure",
+            "correct_answer": "Comissura anterior",
+            "wrong_answers": [
+              "Comissura hipocampal",
+              "Pedúnculo cerebral",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hippocampal-commissure.png",
+            "question_slug": "hippocampal-commissure",
+            "correct_answer": "Comissura hipocampal",
+            "wrong_answers": [
+              "Comissura anterior",
+              "Pedúnculo cerebral",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cerebral-peduncle.png",
+            "question_slug": "cerebral-peduncle",
+            "correct_answer": "Pedúnculo cerebral",
+            "wrong_answers": [
+              "Comissura anterior",
+              "Comissura hipocampal",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septo pelúcido",
+            "wrong_answers": [
+              "Comissura anterior",
+              "Comissura hipocampal",
+              "Pedúnculo cerebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
+            "question_slug": "ophthalmic-nerve",
+            "correct_answer": "Nervo oftálmico",
+            "wrong_answers": [
+              "Nervo frontal",
+              "Nervo lacrimal",
+              "Nervo nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-nerve.png",
+            "question_slug": "frontal-nerve",
+            "correct_answer": "Nervo frontal",
+            "wrong_answers": [
+              "Nervo oftálmico",
+              "Nervo lacrimal",
+              "Nervo nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-nerve.png",
+            "question_slug": "lacrimal-nerve",
+            "correct_answer": "Nervo lacrimal",
+            "wrong_answers": [
+              "Nervo oftálmico",
+              "Nervo frontal",
+              "Nervo nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasociliary-nerve.png",
+            "question_slug": "nasociliary-nerve",
+            "correct_answer": "Nervo nasociliar",
+            "wrong_answers": [
+              "Nervo oftálmico",
+              "Nervo frontal",
+              "Nervo lacrimal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supra-orbital-nerve.png",
+            "question_slug": "supra-orbital-nerve",
+            "correct_answer": "Nervo supraorbital",
+            "wrong_answers": [
+              "Nervo supratroclear",
+              "Nervo troclear",
+              "Nervo oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supratrochlear-nerve.png",
+            "question_slug": "supratrochlear-nerve",
+            "correct_answer": "Nervo supratroclear",
+            "wrong_answers": [
+              "Nervo supraorbital",
+              "Nervo troclear",
+              "Nervo oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlear-nerve.png",
+            "question_slug": "trochlear-nerve",
+            "correct_answer": "Nervo troclear",
+            "wrong_answers": [
+              "Nervo supraorbital",
+              "Nervo supratroclear",
+              "Nervo oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oculomotor-nerve-branches.png",
+            "question_slug": "oculomotor-nerve-branches",
+            "correct_answer": "Nervo oculomotor",
+            "wrong_answers": [
+              "Nervo supraorbital",
+              "Nervo supratroclear",
+              "Nervo troclear"
             ]
           }
         ]
