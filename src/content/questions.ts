@@ -2679,7 +2679,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right inferior lobar bronchus",
               "Left superior lobar bronchus",
-              "Superior segmental bronchus of left lung (B VI)"
+              "Superior segmental bronchus of left lung (BVI)"
             ]
           },
           {
@@ -2689,7 +2689,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Middle lobar bronchus",
               "Left superior lobar bronchus",
-              "Superior segmental bronchus of left lung (B VI)"
+              "Superior segmental bronchus of left lung (BVI)"
             ]
           },
           {
@@ -2699,13 +2699,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Middle lobar bronchus",
               "Right inferior lobar bronchus",
-              "Superior segmental bronchus of left lung (B VI)"
+              "Superior segmental bronchus of left lung (BVI)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
             "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Superior segmental bronchus of left lung (B VI)",
+            "correct_answer": "Superior segmental bronchus of left lung (BVI)",
             "wrong_answers": [
               "Middle lobar bronchus",
               "Right inferior lobar bronchus",
@@ -2790,6 +2790,86 @@ export const questionContent: QuestionContent = [
               "Bronchial branches of aorta",
               "Left superior intercostal vein",
               "Right superior intercostal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-apical-segmental-bronchus.png",
+            "question_slug": "right-apical-segmental-bronchus",
+            "correct_answer": "Apical segmental bronchus of right lung (BI)",
+            "wrong_answers": [
+              "Posterior segmental bronchus of right lung (BII)",
+              "Anterior segmental bronchus of right lung (BIII)",
+              "Lateral segmental bronchus of right lung (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-segmental-bronchus.png",
+            "question_slug": "right-posterior-segmental-bronchus",
+            "correct_answer": "Posterior segmental bronchus of right lung (BII)",
+            "wrong_answers": [
+              "Apical segmental bronchus of right lung (BI)",
+              "Anterior segmental bronchus of right lung (BIII)",
+              "Lateral segmental bronchus of right lung (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-segmental-bronchus.png",
+            "question_slug": "right-anterior-segmental-bronchus",
+            "correct_answer": "Anterior segmental bronchus of right lung (BIII)",
+            "wrong_answers": [
+              "Apical segmental bronchus of right lung (BI)",
+              "Posterior segmental bronchus of right lung (BII)",
+              "Lateral segmental bronchus of right lung (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-segmental-bronchus.png",
+            "question_slug": "right-lateral-segmental-bronchus",
+            "correct_answer": "Lateral segmental bronchus of right lung (BIV)",
+            "wrong_answers": [
+              "Apical segmental bronchus of right lung (BI)",
+              "Posterior segmental bronchus of right lung (BII)",
+              "Anterior segmental bronchus of right lung (BIII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Superior segmental bronchus of right lung (BVI)",
+            "wrong_answers": [
+              "Anterior basal segmental bronchus of right lung (BVIII)",
+              "Lateral basal segmental bronchus of right lung (BIX)",
+              "Posterior basal segmental bronchus of right lung (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
+            "question_slug": "right-anterior-basal-segmental-bronchus",
+            "correct_answer": "Anterior basal segmental bronchus of right lung (BVIII)",
+            "wrong_answers": [
+              "Superior segmental bronchus of right lung (BVI)",
+              "Lateral basal segmental bronchus of right lung (BIX)",
+              "Posterior basal segmental bronchus of right lung (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
+            "question_slug": "right-lateral-basal-segmental-bronchus",
+            "correct_answer": "Lateral basal segmental bronchus of right lung (BIX)",
+            "wrong_answers": [
+              "Superior segmental bronchus of right lung (BVI)",
+              "Anterior basal segmental bronchus of right lung (BVIII)",
+              "Posterior basal segmental bronchus of right lung (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
+            "question_slug": "right-posterior-basal-segmental-bronchus",
+            "correct_answer": "Posterior basal segmental bronchus of right lung (BX)",
+            "wrong_answers": [
+              "Superior segmental bronchus of right lung (BVI)",
+              "Anterior basal segmental bronchus of right lung (BVIII)",
+              "Lateral basal segmental bronchus of right lung (BIX)"
             ]
           }
         ]
@@ -8057,7 +8137,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus lobaris inferior dexter",
               "Bronchus lobaris superior sinister",
-              "Bronchus segmentalis superior pulmonis sinistri (B VI)"
+              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
             ]
           },
           {
@@ -8067,7 +8147,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus lobaris medius",
               "Bronchus lobaris superior sinister",
-              "Bronchus segmentalis superior pulmonis sinistri (B VI)"
+              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
             ]
           },
           {
@@ -8077,13 +8157,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus lobaris medius",
               "Bronchus lobaris inferior dexter",
-              "Bronchus segmentalis superior pulmonis sinistri (B VI)"
+              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
             "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Bronchus segmentalis superior pulmonis sinistri (B VI)",
+            "correct_answer": "Bronchus segmentalis superior pulmonis sinistri (BVI)",
             "wrong_answers": [
               "Bronchus lobaris medius",
               "Bronchus lobaris inferior dexter",
@@ -8168,6 +8248,86 @@ export const questionContent: QuestionContent = [
               "Rr. bronchiales aortae",
               "V. intercostalis superior sinistra",
               "V. intercostalis superior dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-apical-segmental-bronchus.png",
+            "question_slug": "right-apical-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis apicalis pulmonis dextri (BI)",
+            "wrong_answers": [
+              "Bronchus segmentalis posterior pulmonis dextri (BII)",
+              "Bronchus segmentalis anterior pulmonis dextri (BIII)",
+              "Bronchus segmentalis lateralis pulmonis dextri (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-segmental-bronchus.png",
+            "question_slug": "right-posterior-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis posterior pulmonis dextri (BII)",
+            "wrong_answers": [
+              "Bronchus segmentalis apicalis pulmonis dextri (BI)",
+              "Bronchus segmentalis anterior pulmonis dextri (BIII)",
+              "Bronchus segmentalis lateralis pulmonis dextri (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-segmental-bronchus.png",
+            "question_slug": "right-anterior-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis anterior pulmonis dextri (BIII)",
+            "wrong_answers": [
+              "Bronchus segmentalis apicalis pulmonis dextri (BI)",
+              "Bronchus segmentalis posterior pulmonis dextri (BII)",
+              "Bronchus segmentalis lateralis pulmonis dextri (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-segmental-bronchus.png",
+            "question_slug": "right-lateral-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis lateralis pulmonis dextri (BIV)",
+            "wrong_answers": [
+              "Bronchus segmentalis apicalis pulmonis dextri (BI)",
+              "Bronchus segmentalis posterior pulmonis dextri (BII)",
+              "Bronchus segmentalis anterior pulmonis dextri (BIII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Bronchus segmentalis superior pulmonis dextri (BVI)",
+            "wrong_answers": [
+              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
+              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
+              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
+            "question_slug": "right-anterior-basal-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
+            "wrong_answers": [
+              "Bronchus segmentalis superior pulmonis dextri (BVI)",
+              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
+              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
+            "question_slug": "right-lateral-basal-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
+            "wrong_answers": [
+              "Bronchus segmentalis superior pulmonis dextri (BVI)",
+              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
+              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
+            "question_slug": "right-posterior-basal-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis basalis posterior pulmonis dextri (BX)",
+            "wrong_answers": [
+              "Bronchus segmentalis superior pulmonis dextri (BVI)",
+              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
+              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)"
             ]
           }
         ]
@@ -13435,7 +13595,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio lobar inferior derecho",
               "Bronquio lobar superior izquierdo",
-              "Bronquio segmentario superior del pulmón izquierdo (B VI)"
+              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
             ]
           },
           {
@@ -13445,7 +13605,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio lobar medio",
               "Bronquio lobar superior izquierdo",
-              "Bronquio segmentario superior del pulmón izquierdo (B VI)"
+              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
             ]
           },
           {
@@ -13455,13 +13615,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio lobar medio",
               "Bronquio lobar inferior derecho",
-              "Bronquio segmentario superior del pulmón izquierdo (B VI)"
+              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
             "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Bronquio segmentario superior del pulmón izquierdo (B VI)",
+            "correct_answer": "Bronquio segmentario superior del pulmón izquierdo (BVI)",
             "wrong_answers": [
               "Bronquio lobar medio",
               "Bronquio lobar inferior derecho",
@@ -13546,6 +13706,86 @@ export const questionContent: QuestionContent = [
               "Ramas bronquiales de la aorta",
               "Vena intercostal superior izquierda",
               "Vena intercostal superior derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-apical-segmental-bronchus.png",
+            "question_slug": "right-apical-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario apical del pulmón derecho (BI)",
+            "wrong_answers": [
+              "Bronquio segmentario posterior del pulmón derecho (BII)",
+              "Bronquio segmentario anterior del pulmón derecho (BIII)",
+              "Bronquio segmentario lateral del pulmón derecho (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-segmental-bronchus.png",
+            "question_slug": "right-posterior-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario posterior del pulmón derecho (BII)",
+            "wrong_answers": [
+              "Bronquio segmentario apical del pulmón derecho (BI)",
+              "Bronquio segmentario anterior del pulmón derecho (BIII)",
+              "Bronquio segmentario lateral del pulmón derecho (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-segmental-bronchus.png",
+            "question_slug": "right-anterior-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario anterior del pulmón derecho (BIII)",
+            "wrong_answers": [
+              "Bronquio segmentario apical del pulmón derecho (BI)",
+              "Bronquio segmentario posterior del pulmón derecho (BII)",
+              "Bronquio segmentario lateral del pulmón derecho (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-segmental-bronchus.png",
+            "question_slug": "right-lateral-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario lateral del pulmón derecho (BIV)",
+            "wrong_answers": [
+              "Bronquio segmentario apical del pulmón derecho (BI)",
+              "Bronquio segmentario posterior del pulmón derecho (BII)",
+              "Bronquio segmentario anterior del pulmón derecho (BIII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Bronquio segmentario superior del pulmón derecho (BVI)",
+            "wrong_answers": [
+              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
+              "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
+              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
+            "question_slug": "right-anterior-basal-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
+            "wrong_answers": [
+              "Bronquio segmentario superior del pulmón derecho (BVI)",
+              "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
+              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
+            "question_slug": "right-lateral-basal-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
+            "wrong_answers": [
+              "Bronquio segmentario superior del pulmón derecho (BVI)",
+              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
+              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
+            "question_slug": "right-posterior-basal-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario basal posterior del pulmón derecho (BX)",
+            "wrong_answers": [
+              "Bronquio segmentario superior del pulmón derecho (BVI)",
+              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
+              "Bronquio segmentario basal lateral del pulmón derecho (BIX)"
             ]
           }
         ]
@@ -18813,7 +19053,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio lobar inferior direito",
               "Brônquio lobar superior esquerdo",
-              "Brônquio segmentar superior do pulmão esquerdo (B VI)"
+              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
             ]
           },
           {
@@ -18823,7 +19063,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio lobar médio",
               "Brônquio lobar superior esquerdo",
-              "Brônquio segmentar superior do pulmão esquerdo (B VI)"
+              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
             ]
           },
           {
@@ -18833,13 +19073,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio lobar médio",
               "Brônquio lobar inferior direito",
-              "Brônquio segmentar superior do pulmão esquerdo (B VI)"
+              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
             "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Brônquio segmentar superior do pulmão esquerdo (B VI)",
+            "correct_answer": "Brônquio segmentar superior do pulmão esquerdo (BVI)",
             "wrong_answers": [
               "Brônquio lobar médio",
               "Brônquio lobar inferior direito",
@@ -18924,6 +19164,86 @@ export const questionContent: QuestionContent = [
               "Ramos brônquicos da aorta",
               "Veia intercostal superior esquerda",
               "Veia intercostal superior direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-apical-segmental-bronchus.png",
+            "question_slug": "right-apical-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar apical do pulmão direito (BI)",
+            "wrong_answers": [
+              "Brônquio segmentar posterior do pulmão direito (BII)",
+              "Brônquio segmentar anterior do pulmão direito (BIII)",
+              "Brônquio segmentar lateral do pulmão direito (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-segmental-bronchus.png",
+            "question_slug": "right-posterior-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar posterior do pulmão direito (BII)",
+            "wrong_answers": [
+              "Brônquio segmentar apical do pulmão direito (BI)",
+              "Brônquio segmentar anterior do pulmão direito (BIII)",
+              "Brônquio segmentar lateral do pulmão direito (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-segmental-bronchus.png",
+            "question_slug": "right-anterior-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar anterior do pulmão direito (BIII)",
+            "wrong_answers": [
+              "Brônquio segmentar apical do pulmão direito (BI)",
+              "Brônquio segmentar posterior do pulmão direito (BII)",
+              "Brônquio segmentar lateral do pulmão direito (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-segmental-bronchus.png",
+            "question_slug": "right-lateral-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar lateral do pulmão direito (BIV)",
+            "wrong_answers": [
+              "Brônquio segmentar apical do pulmão direito (BI)",
+              "Brônquio segmentar posterior do pulmão direito (BII)",
+              "Brônquio segmentar anterior do pulmão direito (BIII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Brônquio segmentar superior do pulmão direito (BVI)",
+            "wrong_answers": [
+              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
+              "Brônquio segmentar basal lateral do pulmão direito (BIX)",
+              "Brônquio segmentar basal posterior do pulmão direito (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
+            "question_slug": "right-anterior-basal-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
+            "wrong_answers": [
+              "Brônquio segmentar superior do pulmão direito (BVI)",
+              "Brônquio segmentar basal lateral do pulmão direito (BIX)",
+              "Brônquio segmentar basal posterior do pulmão direito (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
+            "question_slug": "right-lateral-basal-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar basal lateral do pulmão direito (BIX)",
+            "wrong_answers": [
+              "Brônquio segmentar superior do pulmão direito (BVI)",
+              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
+              "Brônquio segmentar basal posterior do pulmão direito (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
+            "question_slug": "right-posterior-basal-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar basal posterior do pulmão direito (BX)",
+            "wrong_answers": [
+              "Brônquio segmentar superior do pulmão direito (BVI)",
+              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
+              "Brônquio segmentar basal lateral do pulmão direito (BIX)"
             ]
           }
         ]

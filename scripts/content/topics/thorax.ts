@@ -574,7 +574,7 @@ export default {
         s('right-middle-lobar-bronchus', [partof('middle lobe part of right bronchial tree')], 'Middle lobar bronchus', 'Bronchus lobaris medius', 'Bronquio lobar medio', 'Brônquio lobar médio', { view: { direction: 'anterolateral-right' } }),
         s('right-inferior-lobar-bronchus', [partof('lower lobe part of right bronchial tree')], 'Right inferior lobar bronchus', 'Bronchus lobaris inferior dexter', 'Bronquio lobar inferior derecho', 'Brônquio lobar inferior direito'),
         s('left-superior-lobar-bronchus', [partof('upper lobe part of left bronchial tree')], 'Left superior lobar bronchus', 'Bronchus lobaris superior sinister', 'Bronquio lobar superior izquierdo', 'Brônquio lobar superior esquerdo'),
-        s('superior-segmental-bronchus-left', [partof('left superior segmental bronchial tree')], 'Superior segmental bronchus of left lung (B VI)', 'Bronchus segmentalis superior pulmonis sinistri (B VI)', 'Bronquio segmentario superior del pulmón izquierdo (B VI)', 'Brônquio segmentar superior do pulmão esquerdo (B VI)', { view: { direction: 'posterior' } }),
+        s('superior-segmental-bronchus-left', [partof('left superior segmental bronchial tree')], 'Superior segmental bronchus of left lung (BVI)', 'Bronchus segmentalis superior pulmonis sinistri (BVI)', 'Bronquio segmentario superior del pulmón izquierdo (BVI)', 'Brônquio segmentar superior do pulmão esquerdo (BVI)', { view: { direction: 'posterior' } }),
       ],
     },
     {
@@ -604,6 +604,33 @@ export default {
         s('left-superior-intercostal-vein', ['FJ1986'], 'Left superior intercostal vein', 'V. intercostalis superior sinistra', 'Vena intercostal superior izquierda', 'Veia intercostal superior esquerda', { view: { direction: 'left' } }),
         s('right-superior-intercostal-vein', ['FJ1991'], 'Right superior intercostal vein', 'V. intercostalis superior dextra', 'Vena intercostal superior derecha', 'Veia intercostal superior direita', { view: { direction: 'right' } }),
         s('superior-phrenic-veins', [isa('superior phrenic vein')], 'Superior phrenic veins', 'Vv. phrenicae superiores', 'Venas frénicas superiores', 'Veias frênicas superiores'),
+      ],
+    },
+    {
+      // The right bronchial tree from the front and side; the lobar bronchi are asked in other groups.
+      title: 'Segmental bronchi of the right upper and middle lobes',
+      view: { direction: 'anterolateral-right' },
+      context: [...airways, ...rightBronchialTree, 'FJ3411'],
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        s('right-apical-segmental-bronchus', [partof('right apical segmental bronchial tree')], 'Apical segmental bronchus of right lung (BI)', 'Bronchus segmentalis apicalis pulmonis dextri (BI)', 'Bronquio segmentario apical del pulmón derecho (BI)', 'Brônquio segmentar apical do pulmão direito (BI)'),
+        s('right-posterior-segmental-bronchus', [partof('right posterior segmental bronchial tree')], 'Posterior segmental bronchus of right lung (BII)', 'Bronchus segmentalis posterior pulmonis dextri (BII)', 'Bronquio segmentario posterior del pulmón derecho (BII)', 'Brônquio segmentar posterior do pulmão direito (BII)', { view: { direction: 'posterolateral-right' } }),
+        s('right-anterior-segmental-bronchus', [partof('right anterior segmental bronchial tree')], 'Anterior segmental bronchus of right lung (BIII)', 'Bronchus segmentalis anterior pulmonis dextri (BIII)', 'Bronquio segmentario anterior del pulmón derecho (BIII)', 'Brônquio segmentar anterior do pulmão direito (BIII)'),
+        s('right-lateral-segmental-bronchus', [partof('lateral segmental bronchial tree')], 'Lateral segmental bronchus of right lung (BIV)', 'Bronchus segmentalis lateralis pulmonis dextri (BIV)', 'Bronquio segmentario lateral del pulmón derecho (BIV)', 'Brônquio segmentar lateral do pulmão direito (BIV)'),
+      ],
+    },
+    {
+      title: 'Lower lobe segmental bronchi of the right lung',
+      // One view for all four, with the trachea and aortic arch in the picture to tell front from back.
+      view: { direction: 'anterolateral-right' },
+      context: [...airways, ...rightBronchialTree, 'FJ3411'],
+      margin: 0.1,
+      structures: [
+        s('superior-segmental-bronchus-right', [partof('right superior segmental bronchial tree')], 'Superior segmental bronchus of right lung (BVI)', 'Bronchus segmentalis superior pulmonis dextri (BVI)', 'Bronquio segmentario superior del pulmón derecho (BVI)', 'Brônquio segmentar superior do pulmão direito (BVI)'),
+        s('right-anterior-basal-segmental-bronchus', [partof('right anterior basal segmental bronchial tree')], 'Anterior basal segmental bronchus of right lung (BVIII)', 'Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)', 'Bronquio segmentario basal anterior del pulmón derecho (BVIII)', 'Brônquio segmentar basal anterior do pulmão direito (BVIII)'),
+        s('right-lateral-basal-segmental-bronchus', [partof('right lateral basal segmental bronchial tree')], 'Lateral basal segmental bronchus of right lung (BIX)', 'Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)', 'Bronquio segmentario basal lateral del pulmón derecho (BIX)', 'Brônquio segmentar basal lateral do pulmão direito (BIX)'),
+        s('right-posterior-basal-segmental-bronchus', [partof('right posterior basal segmental bronchial tree')], 'Posterior basal segmental bronchus of right lung (BX)', 'Bronchus segmentalis basalis posterior pulmonis dextri (BX)', 'Bronquio segmentario basal posterior del pulmón derecho (BX)', 'Brônquio segmentar basal posterior do pulmão direito (BX)'),
       ],
     },
   ],
