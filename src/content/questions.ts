@@ -3597,6 +3597,46 @@ export const questionContent: QuestionContent = [
               "Middle suprarenal artery",
               "Inferior suprarenal artery"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
+            "question_slug": "taenia-libera",
+            "correct_answer": "Free taenia",
+            "wrong_answers": [
+              "Mesocolic taenia",
+              "Omental taenia",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
+            "question_slug": "taenia-mesocolica",
+            "correct_answer": "Mesocolic taenia",
+            "wrong_answers": [
+              "Free taenia",
+              "Omental taenia",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
+            "question_slug": "taenia-omentalis",
+            "correct_answer": "Omental taenia",
+            "wrong_answers": [
+              "Free taenia",
+              "Mesocolic taenia",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
+            "question_slug": "mesoappendix",
+            "correct_answer": "Mesoappendix",
+            "wrong_answers": [
+              "Free taenia",
+              "Mesocolic taenia",
+              "Omental taenia"
+            ]
           }
         ]
       },
@@ -9054,6 +9094,46 @@ export const questionContent: QuestionContent = [
               "A. phrenica inferior",
               "A. suprarenalis media",
               "A. suprarenalis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
+            "question_slug": "taenia-libera",
+            "correct_answer": "Taenia libera",
+            "wrong_answers": [
+              "Taenia mesocolica",
+              "Taenia omentalis",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
+            "question_slug": "taenia-mesocolica",
+            "correct_answer": "Taenia mesocolica",
+            "wrong_answers": [
+              "Taenia libera",
+              "Taenia omentalis",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
+            "question_slug": "taenia-omentalis",
+            "correct_answer": "Taenia omentalis",
+            "wrong_answers": [
+              "Taenia libera",
+              "Taenia mesocolica",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
+            "question_slug": "mesoappendix",
+            "correct_answer": "Mesoappendix",
+            "wrong_answers": [
+              "Taenia libera",
+              "Taenia mesocolica",
+              "Taenia omentalis"
             ]
           }
         ]
@@ -14513,6 +14593,46 @@ export const questionContent: QuestionContent = [
               "Arteria suprarrenal media",
               "Arteria suprarrenal inferior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
+            "question_slug": "taenia-libera",
+            "correct_answer": "Tenia libre",
+            "wrong_answers": [
+              "Tenia mesocólica",
+              "Tenia omental",
+              "Mesoapéndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
+            "question_slug": "taenia-mesocolica",
+            "correct_answer": "Tenia mesocólica",
+            "wrong_answers": [
+              "Tenia libre",
+              "Tenia omental",
+              "Mesoapéndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
+            "question_slug": "taenia-omentalis",
+            "correct_answer": "Tenia omental",
+            "wrong_answers": [
+              "Tenia libre",
+              "Tenia mesocólica",
+              "Mesoapéndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
+            "question_slug": "mesoappendix",
+            "correct_answer": "Mesoapéndice",
+            "wrong_answers": [
+              "Tenia libre",
+              "Tenia mesocólica",
+              "Tenia omental"
+            ]
           }
         ]
       },
@@ -19970,6 +20090,46 @@ export const questionContent: QuestionContent = [
               "Artéria frênica inferior",
               "Artéria suprarrenal média",
               "Artéria suprarrenal inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
+            "question_slug": "taenia-libera",
+            "correct_answer": "Tênia livre",
+            "wrong_answers": [
+              "Tênia mesocólica",
+              "Tênia omental",
+              "Mesoapêndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
+            "question_slug": "taenia-mesocolica",
+            "correct_answer": "Tênia mesocólica",
+            "wrong_answers": [
+              "Tênia livre",
+              "Tênia omental",
+              "Mesoapêndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
+            "question_slug": "taenia-omentalis",
+            "correct_answer": "Tênia omental",
+            "wrong_answers": [
+              "Tênia livre",
+              "Tênia mesocólica",
+              "Mesoapêndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
+            "question_slug": "mesoappendix",
+            "correct_answer": "Mesoapêndice",
+            "wrong_answers": [
+              "Tênia livre",
+              "Tênia mesocólica",
+              "Tênia omental"
             ]
           }
         ]

@@ -566,5 +566,21 @@ export default {
         s('right-renal-artery', [{ concept: 'right renal artery', tree: 'partof' }], 'Right renal artery', 'A. renalis dextra', 'Arteria renal derecha', 'Artéria renal direita', { hide: venaCava }),
       ],
     },
+    {
+      // Bands of the colon wall, counted as parts of the colon (the trees file them as muscle).
+      title: 'Taeniae coli and mesoappendix',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      // The lumbar vertebrae in front of the colon tell a view from behind.
+      context: [...colon, 'FJ2565', 'FJ2599', 'FJ2568', 'FJ2569', 'FJ2570', 'FJ3397', ...lumbarVertebrae],
+      frame: 'structures',
+      margin: 0.1,
+      structures: [
+        s('taenia-libera', ['FJ2568'], 'Free taenia', 'Taenia libera', 'Tenia libre', 'Tênia livre'),
+        s('taenia-mesocolica', ['FJ2569'], 'Mesocolic taenia', 'Taenia mesocolica', 'Tenia mesocólica', 'Tênia mesocólica', { view: { direction: 'posterior' } }),
+        s('taenia-omentalis', ['FJ2570'], 'Omental taenia', 'Taenia omentalis', 'Tenia omental', 'Tênia omental', { view: { direction: 'anterosuperior' } }),
+        s('mesoappendix', ['FJ3397'], 'Mesoappendix', 'Mesoappendix', 'Mesoapéndice', 'Mesoapêndice', { view: { direction: 'anteroinferior', tilt: -20 }, frame: 'self', margin: 0.6 }),
+      ],
+    },
   ],
 } satisfies TopicSource;
