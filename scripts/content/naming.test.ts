@@ -7,6 +7,7 @@ describe('checkNames', () => {
   it.each([
     ['muscle', { de: 'M. biceps brachii' }],
     ['muscle', { de: 'Mm. rotatores' }],
+    ['muscle', { de: 'Platysma' }],
     ['muscle', { de: 'Caput longum des M. biceps femoris' }],
     ['vessel', { de: 'A. renalis' }],
     ['vessel', { de: 'Aa. sigmoideae' }],

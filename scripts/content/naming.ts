@@ -13,7 +13,8 @@ export interface NamedStructure {
 
 /** German: one abbreviated Latin form per kind, as in TA (M. biceps brachii, A. renalis, V. cava, N. opticus). */
 const GERMAN: Partial<Record<Kind, { form: RegExp; spelledOut: RegExp; rule: string }>> = {
-  muscle: { form: /\bMm?\. /, spelledOut: /\bMuscul(us|i)\b/, rule: '"M." or "Mm." before the Latin name' },
+  // TA names the platysma without "Musculus".
+  muscle: { form: /\bMm?\. |^Platysma$/, spelledOut: /\bMuscul(us|i)\b/, rule: '"M." or "Mm." before the Latin name' },
   vessel: {
     form: /\b(Aa?|Vv?|Rr?)\. |^(Aorta|Truncus|Sinus|Arcus)\b/,
     spelledOut: /\b(Arteriae?|Venae?|Ram(us|i))\b/,

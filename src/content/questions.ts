@@ -3511,6 +3511,366 @@ export const questionContent: QuestionContent = [
               "False ribs",
               "Costal cartilages"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-mitral-valve.png",
+            "question_slug": "anterior-cusp-of-mitral-valve",
+            "correct_answer": "Anterior leaflet of mitral valve",
+            "wrong_answers": [
+              "Posterior leaflet of mitral valve",
+              "Anterior leaflet of tricuspid valve",
+              "Septal leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
+            "question_slug": "posterior-cusp-of-mitral-valve",
+            "correct_answer": "Posterior leaflet of mitral valve",
+            "wrong_answers": [
+              "Anterior leaflet of mitral valve",
+              "Anterior leaflet of tricuspid valve",
+              "Septal leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "anterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Anterior leaflet of tricuspid valve",
+            "wrong_answers": [
+              "Anterior leaflet of mitral valve",
+              "Posterior leaflet of mitral valve",
+              "Septal leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-cusp-of-tricuspid-valve.png",
+            "question_slug": "septal-cusp-of-tricuspid-valve",
+            "correct_answer": "Septal leaflet of tricuspid valve",
+            "wrong_answers": [
+              "Anterior leaflet of mitral valve",
+              "Posterior leaflet of mitral valve",
+              "Anterior leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "Posterior interventricular branch",
+            "wrong_answers": [
+              "Right marginal branch of right coronary artery",
+              "Diagonal branch of anterior interventricular branch",
+              "Left marginal vein of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "Right marginal branch of right coronary artery",
+            "wrong_answers": [
+              "Posterior interventricular branch",
+              "Diagonal branch of anterior interventricular branch",
+              "Left marginal vein of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
+            "question_slug": "diagonal-branch",
+            "correct_answer": "Diagonal branch of anterior interventricular branch",
+            "wrong_answers": [
+              "Posterior interventricular branch",
+              "Right marginal branch of right coronary artery",
+              "Left marginal vein of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
+            "question_slug": "left-marginal-vein",
+            "correct_answer": "Left marginal vein of heart",
+            "wrong_answers": [
+              "Posterior interventricular branch",
+              "Right marginal branch of right coronary artery",
+              "Diagonal branch of anterior interventricular branch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Right common carotid artery",
+            "wrong_answers": [
+              "Right subclavian artery",
+              "Right brachiocephalic vein",
+              "Left subclavian vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Right subclavian artery",
+            "wrong_answers": [
+              "Right common carotid artery",
+              "Right brachiocephalic vein",
+              "Left subclavian vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-brachiocephalic-vein.png",
+            "question_slug": "right-brachiocephalic-vein",
+            "correct_answer": "Right brachiocephalic vein",
+            "wrong_answers": [
+              "Right common carotid artery",
+              "Right subclavian artery",
+              "Left subclavian vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-subclavian-vein.png",
+            "question_slug": "left-subclavian-vein",
+            "correct_answer": "Left subclavian vein",
+            "wrong_answers": [
+              "Right common carotid artery",
+              "Right subclavian artery",
+              "Right brachiocephalic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-pulmonary-vein.png",
+            "question_slug": "left-superior-pulmonary-vein",
+            "correct_answer": "Left superior pulmonary vein",
+            "wrong_answers": [
+              "Right inferior pulmonary vein",
+              "Superior lobar artery of right lung",
+              "Lingular artery of left lung"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-pulmonary-vein.png",
+            "question_slug": "right-inferior-pulmonary-vein",
+            "correct_answer": "Right inferior pulmonary vein",
+            "wrong_answers": [
+              "Left superior pulmonary vein",
+              "Superior lobar artery of right lung",
+              "Lingular artery of left lung"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "Superior lobar artery of right lung",
+            "wrong_answers": [
+              "Left superior pulmonary vein",
+              "Right inferior pulmonary vein",
+              "Lingular artery of left lung"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "Lingular artery of left lung",
+            "wrong_answers": [
+              "Left superior pulmonary vein",
+              "Right inferior pulmonary vein",
+              "Superior lobar artery of right lung"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-middle-lobar-bronchus.png",
+            "question_slug": "right-middle-lobar-bronchus",
+            "correct_answer": "Middle lobar bronchus",
+            "wrong_answers": [
+              "Right inferior lobar bronchus",
+              "Left superior lobar bronchus",
+              "Superior segmental bronchus of left lung (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-lobar-bronchus.png",
+            "question_slug": "right-inferior-lobar-bronchus",
+            "correct_answer": "Right inferior lobar bronchus",
+            "wrong_answers": [
+              "Middle lobar bronchus",
+              "Left superior lobar bronchus",
+              "Superior segmental bronchus of left lung (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-lobar-bronchus.png",
+            "question_slug": "left-superior-lobar-bronchus",
+            "correct_answer": "Left superior lobar bronchus",
+            "wrong_answers": [
+              "Middle lobar bronchus",
+              "Right inferior lobar bronchus",
+              "Superior segmental bronchus of left lung (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
+            "question_slug": "superior-segmental-bronchus-left",
+            "correct_answer": "Superior segmental bronchus of left lung (BVI)",
+            "wrong_answers": [
+              "Middle lobar bronchus",
+              "Right inferior lobar bronchus",
+              "Left superior lobar bronchus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-costal-cartilage.png",
+            "question_slug": "first-costal-cartilage",
+            "correct_answer": "Costal cartilage of first rib",
+            "wrong_answers": [
+              "Costal cartilage of third rib",
+              "Costal cartilage of fifth rib",
+              "Costal cartilage of seventh rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-costal-cartilage.png",
+            "question_slug": "third-costal-cartilage",
+            "correct_answer": "Costal cartilage of third rib",
+            "wrong_answers": [
+              "Costal cartilage of first rib",
+              "Costal cartilage of fifth rib",
+              "Costal cartilage of seventh rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-costal-cartilage.png",
+            "question_slug": "fifth-costal-cartilage",
+            "correct_answer": "Costal cartilage of fifth rib",
+            "wrong_answers": [
+              "Costal cartilage of first rib",
+              "Costal cartilage of third rib",
+              "Costal cartilage of seventh rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-costal-cartilage.png",
+            "question_slug": "seventh-costal-cartilage",
+            "correct_answer": "Costal cartilage of seventh rib",
+            "wrong_answers": [
+              "Costal cartilage of first rib",
+              "Costal cartilage of third rib",
+              "Costal cartilage of fifth rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/bronchial-branches.png",
+            "question_slug": "bronchial-branches",
+            "correct_answer": "Bronchial branches of aorta",
+            "wrong_answers": [
+              "Left superior intercostal vein",
+              "Right superior intercostal vein",
+              "Superior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "Left superior intercostal vein",
+            "wrong_answers": [
+              "Bronchial branches of aorta",
+              "Right superior intercostal vein",
+              "Superior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "Right superior intercostal vein",
+            "wrong_answers": [
+              "Bronchial branches of aorta",
+              "Left superior intercostal vein",
+              "Superior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
+            "question_slug": "superior-phrenic-veins",
+            "correct_answer": "Superior phrenic veins",
+            "wrong_answers": [
+              "Bronchial branches of aorta",
+              "Left superior intercostal vein",
+              "Right superior intercostal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-apical-segmental-bronchus.png",
+            "question_slug": "right-apical-segmental-bronchus",
+            "correct_answer": "Apical segmental bronchus of right lung (BI)",
+            "wrong_answers": [
+              "Posterior segmental bronchus of right lung (BII)",
+              "Anterior segmental bronchus of right lung (BIII)",
+              "Lateral segmental bronchus of right lung (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-segmental-bronchus.png",
+            "question_slug": "right-posterior-segmental-bronchus",
+            "correct_answer": "Posterior segmental bronchus of right lung (BII)",
+            "wrong_answers": [
+              "Apical segmental bronchus of right lung (BI)",
+              "Anterior segmental bronchus of right lung (BIII)",
+              "Lateral segmental bronchus of right lung (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-segmental-bronchus.png",
+            "question_slug": "right-anterior-segmental-bronchus",
+            "correct_answer": "Anterior segmental bronchus of right lung (BIII)",
+            "wrong_answers": [
+              "Apical segmental bronchus of right lung (BI)",
+              "Posterior segmental bronchus of right lung (BII)",
+              "Lateral segmental bronchus of right lung (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-segmental-bronchus.png",
+            "question_slug": "right-lateral-segmental-bronchus",
+            "correct_answer": "Lateral segmental bronchus of right lung (BIV)",
+            "wrong_answers": [
+              "Apical segmental bronchus of right lung (BI)",
+              "Posterior segmental bronchus of right lung (BII)",
+              "Anterior segmental bronchus of right lung (BIII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Superior segmental bronchus of right lung (BVI)",
+            "wrong_answers": [
+              "Anterior basal segmental bronchus of right lung (BVIII)",
+              "Lateral basal segmental bronchus of right lung (BIX)",
+              "Posterior basal segmental bronchus of right lung (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
+            "question_slug": "right-anterior-basal-segmental-bronchus",
+            "correct_answer": "Anterior basal segmental bronchus of right lung (BVIII)",
+            "wrong_answers": [
+              "Superior segmental bronchus of right lung (BVI)",
+              "Lateral basal segmental bronchus of right lung (BIX)",
+              "Posterior basal segmental bronchus of right lung (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
+            "question_slug": "right-lateral-basal-segmental-bronchus",
+            "correct_answer": "Lateral basal segmental bronchus of right lung (BIX)",
+            "wrong_answers": [
+              "Superior segmental bronchus of right lung (BVI)",
+              "Anterior basal segmental bronchus of right lung (BVIII)",
+              "Posterior basal segmental bronchus of right lung (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
+            "question_slug": "right-posterior-basal-segmental-bronchus",
+            "correct_answer": "Posterior basal segmental bronchus of right lung (BX)",
+            "wrong_answers": [
+              "Superior segmental bronchus of right lung (BVI)",
+              "Anterior basal segmental bronchus of right lung (BVIII)",
+              "Lateral basal segmental bronchus of right lung (BIX)"
+            ]
           }
         ]
       },
@@ -3765,7 +4125,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Coeliac trunk",
               "Superior mesenteric artery",
-              "Renal artery"
+              "Left renal artery"
             ]
           },
           {
@@ -3775,7 +4135,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Abdominal aorta",
               "Superior mesenteric artery",
-              "Renal artery"
+              "Left renal artery"
             ]
           },
           {
@@ -3785,13 +4145,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Abdominal aorta",
               "Coeliac trunk",
-              "Renal artery"
+              "Left renal artery"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/renal-artery.png",
             "question_slug": "renal-artery",
-            "correct_answer": "Renal artery",
+            "correct_answer": "Left renal artery",
             "wrong_answers": [
               "Abdominal aorta",
               "Coeliac trunk",
@@ -3996,6 +4356,286 @@ export const questionContent: QuestionContent = [
               "Inferior vena cava",
               "Right hepatic vein",
               "Middle hepatic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-ii.png",
+            "question_slug": "liver-segment-ii",
+            "correct_answer": "Left posterior lateral segment of liver (II)",
+            "wrong_answers": [
+              "Left anterior lateral segment of liver (III)",
+              "Anterior medial segment of liver (V)",
+              "Posterior lateral segment of liver (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-iii.png",
+            "question_slug": "liver-segment-iii",
+            "correct_answer": "Left anterior lateral segment of liver (III)",
+            "wrong_answers": [
+              "Left posterior lateral segment of liver (II)",
+              "Anterior medial segment of liver (V)",
+              "Posterior lateral segment of liver (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-v.png",
+            "question_slug": "liver-segment-v",
+            "correct_answer": "Anterior medial segment of liver (V)",
+            "wrong_answers": [
+              "Left posterior lateral segment of liver (II)",
+              "Left anterior lateral segment of liver (III)",
+              "Posterior lateral segment of liver (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
+            "question_slug": "liver-segment-vii",
+            "correct_answer": "Posterior lateral segment of liver (VII)",
+            "wrong_answers": [
+              "Left posterior lateral segment of liver (II)",
+              "Left anterior lateral segment of liver (III)",
+              "Anterior medial segment of liver (V)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-artery.png",
+            "question_slug": "ileocolic-artery",
+            "correct_answer": "Ileocolic artery",
+            "wrong_answers": [
+              "Right colic artery",
+              "Appendicular artery",
+              "Marginal artery of colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-artery.png",
+            "question_slug": "right-colic-artery",
+            "correct_answer": "Right colic artery",
+            "wrong_answers": [
+              "Ileocolic artery",
+              "Appendicular artery",
+              "Marginal artery of colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/appendicular-artery.png",
+            "question_slug": "appendicular-artery",
+            "correct_answer": "Appendicular artery",
+            "wrong_answers": [
+              "Ileocolic artery",
+              "Right colic artery",
+              "Marginal artery of colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/marginal-artery-of-colon.png",
+            "question_slug": "marginal-artery-of-colon",
+            "correct_answer": "Marginal artery of colon",
+            "wrong_answers": [
+              "Ileocolic artery",
+              "Right colic artery",
+              "Appendicular artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
+            "question_slug": "ileocolic-vein",
+            "correct_answer": "Ileocolic vein",
+            "wrong_answers": [
+              "Right colic vein",
+              "Middle colic vein",
+              "Sigmoid veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
+            "question_slug": "right-colic-vein",
+            "correct_answer": "Right colic vein",
+            "wrong_answers": [
+              "Ileocolic vein",
+              "Middle colic vein",
+              "Sigmoid veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
+            "question_slug": "middle-colic-vein",
+            "correct_answer": "Middle colic vein",
+            "wrong_answers": [
+              "Ileocolic vein",
+              "Right colic vein",
+              "Sigmoid veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
+            "question_slug": "sigmoid-veins",
+            "correct_answer": "Sigmoid veins",
+            "wrong_answers": [
+              "Ileocolic vein",
+              "Right colic vein",
+              "Middle colic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastric-vein.png",
+            "question_slug": "right-gastric-vein",
+            "correct_answer": "Right gastric vein",
+            "wrong_answers": [
+              "Right gastro-omental vein",
+              "Left gastro-omental vein",
+              "Pancreaticoduodenal veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
+            "question_slug": "right-gastro-omental-vein",
+            "correct_answer": "Right gastro-omental vein",
+            "wrong_answers": [
+              "Right gastric vein",
+              "Left gastro-omental vein",
+              "Pancreaticoduodenal veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-gastro-omental-vein.png",
+            "question_slug": "left-gastro-omental-vein",
+            "correct_answer": "Left gastro-omental vein",
+            "wrong_answers": [
+              "Right gastric vein",
+              "Right gastro-omental vein",
+              "Pancreaticoduodenal veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pancreaticoduodenal-veins.png",
+            "question_slug": "pancreaticoduodenal-veins",
+            "correct_answer": "Pancreaticoduodenal veins",
+            "wrong_answers": [
+              "Right gastric vein",
+              "Right gastro-omental vein",
+              "Left gastro-omental vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
+            "question_slug": "renal-vein",
+            "correct_answer": "Left renal vein",
+            "wrong_answers": [
+              "Right renal vein",
+              "Left suprarenal vein",
+              "Right suprarenal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-vein.png",
+            "question_slug": "right-renal-vein",
+            "correct_answer": "Right renal vein",
+            "wrong_answers": [
+              "Left renal vein",
+              "Left suprarenal vein",
+              "Right suprarenal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-suprarenal-vein.png",
+            "question_slug": "left-suprarenal-vein",
+            "correct_answer": "Left suprarenal vein",
+            "wrong_answers": [
+              "Left renal vein",
+              "Right renal vein",
+              "Right suprarenal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-suprarenal-vein.png",
+            "question_slug": "right-suprarenal-vein",
+            "correct_answer": "Right suprarenal vein",
+            "wrong_answers": [
+              "Left renal vein",
+              "Right renal vein",
+              "Left suprarenal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-artery.png",
+            "question_slug": "inferior-phrenic-artery",
+            "correct_answer": "Inferior phrenic artery",
+            "wrong_answers": [
+              "Middle suprarenal artery",
+              "Inferior suprarenal artery",
+              "Right renal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-suprarenal-artery.png",
+            "question_slug": "middle-suprarenal-artery",
+            "correct_answer": "Middle suprarenal artery",
+            "wrong_answers": [
+              "Inferior phrenic artery",
+              "Inferior suprarenal artery",
+              "Right renal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
+            "question_slug": "inferior-suprarenal-artery",
+            "correct_answer": "Inferior suprarenal artery",
+            "wrong_answers": [
+              "Inferior phrenic artery",
+              "Middle suprarenal artery",
+              "Right renal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-artery.png",
+            "question_slug": "right-renal-artery",
+            "correct_answer": "Right renal artery",
+            "wrong_answers": [
+              "Inferior phrenic artery",
+              "Middle suprarenal artery",
+              "Inferior suprarenal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
+            "question_slug": "taenia-libera",
+            "correct_answer": "Free taenia",
+            "wrong_answers": [
+              "Mesocolic taenia",
+              "Omental taenia",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
+            "question_slug": "taenia-mesocolica",
+            "correct_answer": "Mesocolic taenia",
+            "wrong_answers": [
+              "Free taenia",
+              "Omental taenia",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
+            "question_slug": "taenia-omentalis",
+            "correct_answer": "Omental taenia",
+            "wrong_answers": [
+              "Free taenia",
+              "Mesocolic taenia",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
+            "question_slug": "mesoappendix",
+            "correct_answer": "Mesoappendix",
+            "wrong_answers": [
+              "Free taenia",
+              "Mesocolic taenia",
+              "Omental taenia"
             ]
           }
         ]
@@ -5169,6 +5809,286 @@ export const questionContent: QuestionContent = [
               "Middle pharyngeal constrictor",
               "Inferior pharyngeal constrictor"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cricothyroid.png",
+            "question_slug": "cricothyroid",
+            "correct_answer": "Cricothyroid",
+            "wrong_answers": [
+              "Posterior crico-arytenoid",
+              "Lateral crico-arytenoid",
+              "Transverse arytenoid"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-crico-arytenoid.png",
+            "question_slug": "posterior-crico-arytenoid",
+            "correct_answer": "Posterior crico-arytenoid",
+            "wrong_answers": [
+              "Cricothyroid",
+              "Lateral crico-arytenoid",
+              "Transverse arytenoid"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-crico-arytenoid.png",
+            "question_slug": "lateral-crico-arytenoid",
+            "correct_answer": "Lateral crico-arytenoid",
+            "wrong_answers": [
+              "Cricothyroid",
+              "Posterior crico-arytenoid",
+              "Transverse arytenoid"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-arytenoid.png",
+            "question_slug": "transverse-arytenoid",
+            "correct_answer": "Transverse arytenoid",
+            "wrong_answers": [
+              "Cricothyroid",
+              "Posterior crico-arytenoid",
+              "Lateral crico-arytenoid"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid-membrane.png",
+            "question_slug": "thyrohyoid-membrane",
+            "correct_answer": "Thyrohyoid membrane",
+            "wrong_answers": [
+              "Median cricothyroid ligament",
+              "Conus elasticus",
+              "Vocal ligament"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cricothyroid-ligament.png",
+            "question_slug": "median-cricothyroid-ligament",
+            "correct_answer": "Median cricothyroid ligament",
+            "wrong_answers": [
+              "Thyrohyoid membrane",
+              "Conus elasticus",
+              "Vocal ligament"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/conus-elasticus.png",
+            "question_slug": "conus-elasticus",
+            "correct_answer": "Conus elasticus",
+            "wrong_answers": [
+              "Thyrohyoid membrane",
+              "Median cricothyroid ligament",
+              "Vocal ligament"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vocal-ligament.png",
+            "question_slug": "vocal-ligament",
+            "correct_answer": "Vocal ligament",
+            "wrong_answers": [
+              "Thyrohyoid membrane",
+              "Median cricothyroid ligament",
+              "Conus elasticus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-central-incisor.png",
+            "question_slug": "upper-central-incisor",
+            "correct_answer": "Central incisor",
+            "wrong_answers": [
+              "Lateral incisor",
+              "Canine",
+              "First premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-lateral-incisor.png",
+            "question_slug": "upper-lateral-incisor",
+            "correct_answer": "Lateral incisor",
+            "wrong_answers": [
+              "Central incisor",
+              "Canine",
+              "First premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-canine.png",
+            "question_slug": "upper-canine",
+            "correct_answer": "Canine",
+            "wrong_answers": [
+              "Central incisor",
+              "Lateral incisor",
+              "First premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-premolar.png",
+            "question_slug": "upper-first-premolar",
+            "correct_answer": "First premolar",
+            "wrong_answers": [
+              "Central incisor",
+              "Lateral incisor",
+              "Canine"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-premolar.png",
+            "question_slug": "upper-second-premolar",
+            "correct_answer": "Second premolar",
+            "wrong_answers": [
+              "First molar",
+              "Second molar",
+              "Gingiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-molar.png",
+            "question_slug": "upper-first-molar",
+            "correct_answer": "First molar",
+            "wrong_answers": [
+              "Second premolar",
+              "Second molar",
+              "Gingiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-molar.png",
+            "question_slug": "upper-second-molar",
+            "correct_answer": "Second molar",
+            "wrong_answers": [
+              "Second premolar",
+              "First molar",
+              "Gingiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gingiva.png",
+            "question_slug": "gingiva",
+            "correct_answer": "Gingiva",
+            "wrong_answers": [
+              "Second premolar",
+              "First molar",
+              "Second molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-sac.png",
+            "question_slug": "lacrimal-sac",
+            "correct_answer": "Lacrimal sac",
+            "wrong_answers": [
+              "Nasolacrimal duct",
+              "Superior tarsus",
+              "Inferior tarsus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasolacrimal-duct.png",
+            "question_slug": "nasolacrimal-duct",
+            "correct_answer": "Nasolacrimal duct",
+            "wrong_answers": [
+              "Lacrimal sac",
+              "Superior tarsus",
+              "Inferior tarsus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-tarsus.png",
+            "question_slug": "superior-tarsus",
+            "correct_answer": "Superior tarsus",
+            "wrong_answers": [
+              "Lacrimal sac",
+              "Nasolacrimal duct",
+              "Inferior tarsus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-tarsus.png",
+            "question_slug": "inferior-tarsus",
+            "correct_answer": "Inferior tarsus",
+            "wrong_answers": [
+              "Lacrimal sac",
+              "Nasolacrimal duct",
+              "Superior tarsus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/platysma.png",
+            "question_slug": "platysma",
+            "correct_answer": "Platysma",
+            "wrong_answers": [
+              "Sternothyroid",
+              "Hyoglossus",
+              "Salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
+            "question_slug": "sternothyroid",
+            "correct_answer": "Sternothyroid",
+            "wrong_answers": [
+              "Platysma",
+              "Hyoglossus",
+              "Salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hyoglossus.png",
+            "question_slug": "hyoglossus",
+            "correct_answer": "Hyoglossus",
+            "wrong_answers": [
+              "Platysma",
+              "Sternothyroid",
+              "Salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/salpingopharyngeus.png",
+            "question_slug": "salpingopharyngeus",
+            "correct_answer": "Salpingopharyngeus",
+            "wrong_answers": [
+              "Platysma",
+              "Sternothyroid",
+              "Hyoglossus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/levator-veli-palatini.png",
+            "question_slug": "levator-veli-palatini",
+            "correct_answer": "Levator veli palatini",
+            "wrong_answers": [
+              "Tensor veli palatini",
+              "Palatopharyngeus",
+              "Musculus uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tensor-veli-palatini.png",
+            "question_slug": "tensor-veli-palatini",
+            "correct_answer": "Tensor veli palatini",
+            "wrong_answers": [
+              "Levator veli palatini",
+              "Palatopharyngeus",
+              "Musculus uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palatopharyngeus.png",
+            "question_slug": "palatopharyngeus",
+            "correct_answer": "Palatopharyngeus",
+            "wrong_answers": [
+              "Levator veli palatini",
+              "Tensor veli palatini",
+              "Musculus uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculus-uvulae.png",
+            "question_slug": "musculus-uvulae",
+            "correct_answer": "Musculus uvulae",
+            "wrong_answers": [
+              "Levator veli palatini",
+              "Tensor veli palatini",
+              "Palatopharyngeus"
+            ]
           }
         ]
       },
@@ -5654,6 +6574,246 @@ export const questionContent: QuestionContent = [
               "Superior colliculus",
               "Inferior colliculus",
               "Medial geniculate body"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cerebral-artery.png",
+            "question_slug": "anterior-cerebral-artery",
+            "correct_answer": "Anterior cerebral artery",
+            "wrong_answers": [
+              "Middle cerebral artery",
+              "Posterior cerebral artery",
+              "Basilar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-cerebral-artery.png",
+            "question_slug": "middle-cerebral-artery",
+            "correct_answer": "Middle cerebral artery",
+            "wrong_answers": [
+              "Anterior cerebral artery",
+              "Posterior cerebral artery",
+              "Basilar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cerebral-artery.png",
+            "question_slug": "posterior-cerebral-artery",
+            "correct_answer": "Posterior cerebral artery",
+            "wrong_answers": [
+              "Anterior cerebral artery",
+              "Middle cerebral artery",
+              "Basilar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilar-artery.png",
+            "question_slug": "basilar-artery",
+            "correct_answer": "Basilar artery",
+            "wrong_answers": [
+              "Anterior cerebral artery",
+              "Middle cerebral artery",
+              "Posterior cerebral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-communicating-artery.png",
+            "question_slug": "posterior-communicating-artery",
+            "correct_answer": "Posterior communicating artery",
+            "wrong_answers": [
+              "Superior cerebellar artery",
+              "Posterior inferior cerebellar artery",
+              "Anterior inferior cerebellar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-cerebellar-artery.png",
+            "question_slug": "superior-cerebellar-artery",
+            "correct_answer": "Superior cerebellar artery",
+            "wrong_answers": [
+              "Posterior communicating artery",
+              "Posterior inferior cerebellar artery",
+              "Anterior inferior cerebellar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-inferior-cerebellar-artery.png",
+            "question_slug": "posterior-inferior-cerebellar-artery",
+            "correct_answer": "Posterior inferior cerebellar artery",
+            "wrong_answers": [
+              "Posterior communicating artery",
+              "Superior cerebellar artery",
+              "Anterior inferior cerebellar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-cerebellar-artery.png",
+            "question_slug": "anterior-inferior-cerebellar-artery",
+            "correct_answer": "Anterior inferior cerebellar artery",
+            "wrong_answers": [
+              "Posterior communicating artery",
+              "Superior cerebellar artery",
+              "Posterior inferior cerebellar artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-artery.png",
+            "question_slug": "vertebral-artery",
+            "correct_answer": "Vertebral artery",
+            "wrong_answers": [
+              "Internal carotid artery",
+              "Ophthalmic artery",
+              "Anterior spinal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-carotid-artery.png",
+            "question_slug": "internal-carotid-artery",
+            "correct_answer": "Internal carotid artery",
+            "wrong_answers": [
+              "Vertebral artery",
+              "Ophthalmic artery",
+              "Anterior spinal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-artery.png",
+            "question_slug": "ophthalmic-artery",
+            "correct_answer": "Ophthalmic artery",
+            "wrong_answers": [
+              "Vertebral artery",
+              "Internal carotid artery",
+              "Anterior spinal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-spinal-artery.png",
+            "question_slug": "anterior-spinal-artery",
+            "correct_answer": "Anterior spinal artery",
+            "wrong_answers": [
+              "Vertebral artery",
+              "Internal carotid artery",
+              "Ophthalmic artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-commissure.png",
+            "question_slug": "anterior-commissure",
+            "correct_answer": "Anterior commissure",
+            "wrong_answers": [
+              "Hippocampal commissure",
+              "Cerebral peduncle",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hippocampal-commissure.png",
+            "question_slug": "hippocampal-commissure",
+            "correct_answer": "Hippocampal commissure",
+            "wrong_answers": [
+              "Anterior commissure",
+              "Cerebral peduncle",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cerebral-peduncle.png",
+            "question_slug": "cerebral-peduncle",
+            "correct_answer": "Cerebral peduncle",
+            "wrong_answers": [
+              "Anterior commissure",
+              "Hippocampal commissure",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septum pellucidum",
+            "wrong_answers": [
+              "Anterior commissure",
+              "Hippocampal commissure",
+              "Cerebral peduncle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
+            "question_slug": "ophthalmic-nerve",
+            "correct_answer": "Ophthalmic nerve",
+            "wrong_answers": [
+              "Frontal nerve",
+              "Lacrimal nerve",
+              "Nasociliary nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-nerve.png",
+            "question_slug": "frontal-nerve",
+            "correct_answer": "Frontal nerve",
+            "wrong_answers": [
+              "Ophthalmic nerve",
+              "Lacrimal nerve",
+              "Nasociliary nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-nerve.png",
+            "question_slug": "lacrimal-nerve",
+            "correct_answer": "Lacrimal nerve",
+            "wrong_answers": [
+              "Ophthalmic nerve",
+              "Frontal nerve",
+              "Nasociliary nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasociliary-nerve.png",
+            "question_slug": "nasociliary-nerve",
+            "correct_answer": "Nasociliary nerve",
+            "wrong_answers": [
+              "Ophthalmic nerve",
+              "Frontal nerve",
+              "Lacrimal nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supra-orbital-nerve.png",
+            "question_slug": "supra-orbital-nerve",
+            "correct_answer": "Supra-orbital nerve",
+            "wrong_answers": [
+              "Supratrochlear nerve",
+              "Trochlear nerve",
+              "Oculomotor nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supratrochlear-nerve.png",
+            "question_slug": "supratrochlear-nerve",
+            "correct_answer": "Supratrochlear nerve",
+            "wrong_answers": [
+              "Supra-orbital nerve",
+              "Trochlear nerve",
+              "Oculomotor nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlear-nerve.png",
+            "question_slug": "trochlear-nerve",
+            "correct_answer": "Trochlear nerve",
+            "wrong_answers": [
+              "Supra-orbital nerve",
+              "Supratrochlear nerve",
+              "Oculomotor nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oculomotor-nerve-branches.png",
+            "question_slug": "oculomotor-nerve-branches",
+            "correct_answer": "Oculomotor nerve",
+            "wrong_answers": [
+              "Supra-orbital nerve",
+              "Supratrochlear nerve",
+              "Trochlear nerve"
             ]
           }
         ]
@@ -9169,6 +10329,366 @@ export const questionContent: QuestionContent = [
               "Costae spuriae",
               "Cartilagines costales"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-mitral-valve.png",
+            "question_slug": "anterior-cusp-of-mitral-valve",
+            "correct_answer": "Cuspis anterior valvae mitralis",
+            "wrong_answers": [
+              "Cuspis posterior valvae mitralis",
+              "Cuspis anterior valvae tricuspidalis",
+              "Cuspis septalis valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
+            "question_slug": "posterior-cusp-of-mitral-valve",
+            "correct_answer": "Cuspis posterior valvae mitralis",
+            "wrong_answers": [
+              "Cuspis anterior valvae mitralis",
+              "Cuspis anterior valvae tricuspidalis",
+              "Cuspis septalis valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "anterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Cuspis anterior valvae tricuspidalis",
+            "wrong_answers": [
+              "Cuspis anterior valvae mitralis",
+              "Cuspis posterior valvae mitralis",
+              "Cuspis septalis valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-cusp-of-tricuspid-valve.png",
+            "question_slug": "septal-cusp-of-tricuspid-valve",
+            "correct_answer": "Cuspis septalis valvae tricuspidalis",
+            "wrong_answers": [
+              "Cuspis anterior valvae mitralis",
+              "Cuspis posterior valvae mitralis",
+              "Cuspis anterior valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "R. interventricularis posterior",
+            "wrong_answers": [
+              "R. marginalis dexter",
+              "R. diagonalis",
+              "V. marginalis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "R. marginalis dexter",
+            "wrong_answers": [
+              "R. interventricularis posterior",
+              "R. diagonalis",
+              "V. marginalis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
+            "question_slug": "diagonal-branch",
+            "correct_answer": "R. diagonalis",
+            "wrong_answers": [
+              "R. interventricularis posterior",
+              "R. marginalis dexter",
+              "V. marginalis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
+            "question_slug": "left-marginal-vein",
+            "correct_answer": "V. marginalis sinistra",
+            "wrong_answers": [
+              "R. interventricularis posterior",
+              "R. marginalis dexter",
+              "R. diagonalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "A. carotis communis dextra",
+            "wrong_answers": [
+              "A. subclavia dextra",
+              "V. brachiocephalica dextra",
+              "V. subclavia sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "A. subclavia dextra",
+            "wrong_answers": [
+              "A. carotis communis dextra",
+              "V. brachiocephalica dextra",
+              "V. subclavia sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-brachiocephalic-vein.png",
+            "question_slug": "right-brachiocephalic-vein",
+            "correct_answer": "V. brachiocephalica dextra",
+            "wrong_answers": [
+              "A. carotis communis dextra",
+              "A. subclavia dextra",
+              "V. subclavia sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-subclavian-vein.png",
+            "question_slug": "left-subclavian-vein",
+            "correct_answer": "V. subclavia sinistra",
+            "wrong_answers": [
+              "A. carotis communis dextra",
+              "A. subclavia dextra",
+              "V. brachiocephalica dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-pulmonary-vein.png",
+            "question_slug": "left-superior-pulmonary-vein",
+            "correct_answer": "V. pulmonalis sinistra superior",
+            "wrong_answers": [
+              "V. pulmonalis dextra inferior",
+              "A. lobaris superior pulmonis dextri",
+              "A. lingularis pulmonis sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-pulmonary-vein.png",
+            "question_slug": "right-inferior-pulmonary-vein",
+            "correct_answer": "V. pulmonalis dextra inferior",
+            "wrong_answers": [
+              "V. pulmonalis sinistra superior",
+              "A. lobaris superior pulmonis dextri",
+              "A. lingularis pulmonis sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "A. lobaris superior pulmonis dextri",
+            "wrong_answers": [
+              "V. pulmonalis sinistra superior",
+              "V. pulmonalis dextra inferior",
+              "A. lingularis pulmonis sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "A. lingularis pulmonis sinistri",
+            "wrong_answers": [
+              "V. pulmonalis sinistra superior",
+              "V. pulmonalis dextra inferior",
+              "A. lobaris superior pulmonis dextri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-middle-lobar-bronchus.png",
+            "question_slug": "right-middle-lobar-bronchus",
+            "correct_answer": "Bronchus lobaris medius",
+            "wrong_answers": [
+              "Bronchus lobaris inferior dexter",
+              "Bronchus lobaris superior sinister",
+              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-lobar-bronchus.png",
+            "question_slug": "right-inferior-lobar-bronchus",
+            "correct_answer": "Bronchus lobaris inferior dexter",
+            "wrong_answers": [
+              "Bronchus lobaris medius",
+              "Bronchus lobaris superior sinister",
+              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-lobar-bronchus.png",
+            "question_slug": "left-superior-lobar-bronchus",
+            "correct_answer": "Bronchus lobaris superior sinister",
+            "wrong_answers": [
+              "Bronchus lobaris medius",
+              "Bronchus lobaris inferior dexter",
+              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
+            "question_slug": "superior-segmental-bronchus-left",
+            "correct_answer": "Bronchus segmentalis superior pulmonis sinistri (BVI)",
+            "wrong_answers": [
+              "Bronchus lobaris medius",
+              "Bronchus lobaris inferior dexter",
+              "Bronchus lobaris superior sinister"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-costal-cartilage.png",
+            "question_slug": "first-costal-cartilage",
+            "correct_answer": "Cartilago costae primae",
+            "wrong_answers": [
+              "Cartilago costae tertiae",
+              "Cartilago costae quintae",
+              "Cartilago costae septimae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-costal-cartilage.png",
+            "question_slug": "third-costal-cartilage",
+            "correct_answer": "Cartilago costae tertiae",
+            "wrong_answers": [
+              "Cartilago costae primae",
+              "Cartilago costae quintae",
+              "Cartilago costae septimae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-costal-cartilage.png",
+            "question_slug": "fifth-costal-cartilage",
+            "correct_answer": "Cartilago costae quintae",
+            "wrong_answers": [
+              "Cartilago costae primae",
+              "Cartilago costae tertiae",
+              "Cartilago costae septimae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-costal-cartilage.png",
+            "question_slug": "seventh-costal-cartilage",
+            "correct_answer": "Cartilago costae septimae",
+            "wrong_answers": [
+              "Cartilago costae primae",
+              "Cartilago costae tertiae",
+              "Cartilago costae quintae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/bronchial-branches.png",
+            "question_slug": "bronchial-branches",
+            "correct_answer": "Rr. bronchiales aortae",
+            "wrong_answers": [
+              "V. intercostalis superior sinistra",
+              "V. intercostalis superior dextra",
+              "Vv. phrenicae superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "V. intercostalis superior sinistra",
+            "wrong_answers": [
+              "Rr. bronchiales aortae",
+              "V. intercostalis superior dextra",
+              "Vv. phrenicae superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "V. intercostalis superior dextra",
+            "wrong_answers": [
+              "Rr. bronchiales aortae",
+              "V. intercostalis superior sinistra",
+              "Vv. phrenicae superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
+            "question_slug": "superior-phrenic-veins",
+            "correct_answer": "Vv. phrenicae superiores",
+            "wrong_answers": [
+              "Rr. bronchiales aortae",
+              "V. intercostalis superior sinistra",
+              "V. intercostalis superior dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-apical-segmental-bronchus.png",
+            "question_slug": "right-apical-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis apicalis pulmonis dextri (BI)",
+            "wrong_answers": [
+              "Bronchus segmentalis posterior pulmonis dextri (BII)",
+              "Bronchus segmentalis anterior pulmonis dextri (BIII)",
+              "Bronchus segmentalis lateralis pulmonis dextri (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-segmental-bronchus.png",
+            "question_slug": "right-posterior-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis posterior pulmonis dextri (BII)",
+            "wrong_answers": [
+              "Bronchus segmentalis apicalis pulmonis dextri (BI)",
+              "Bronchus segmentalis anterior pulmonis dextri (BIII)",
+              "Bronchus segmentalis lateralis pulmonis dextri (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-segmental-bronchus.png",
+            "question_slug": "right-anterior-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis anterior pulmonis dextri (BIII)",
+            "wrong_answers": [
+              "Bronchus segmentalis apicalis pulmonis dextri (BI)",
+              "Bronchus segmentalis posterior pulmonis dextri (BII)",
+              "Bronchus segmentalis lateralis pulmonis dextri (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-segmental-bronchus.png",
+            "question_slug": "right-lateral-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis lateralis pulmonis dextri (BIV)",
+            "wrong_answers": [
+              "Bronchus segmentalis apicalis pulmonis dextri (BI)",
+              "Bronchus segmentalis posterior pulmonis dextri (BII)",
+              "Bronchus segmentalis anterior pulmonis dextri (BIII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Bronchus segmentalis superior pulmonis dextri (BVI)",
+            "wrong_answers": [
+              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
+              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
+              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
+            "question_slug": "right-anterior-basal-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
+            "wrong_answers": [
+              "Bronchus segmentalis superior pulmonis dextri (BVI)",
+              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
+              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
+            "question_slug": "right-lateral-basal-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
+            "wrong_answers": [
+              "Bronchus segmentalis superior pulmonis dextri (BVI)",
+              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
+              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
+            "question_slug": "right-posterior-basal-segmental-bronchus",
+            "correct_answer": "Bronchus segmentalis basalis posterior pulmonis dextri (BX)",
+            "wrong_answers": [
+              "Bronchus segmentalis superior pulmonis dextri (BVI)",
+              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
+              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)"
+            ]
           }
         ]
       },
@@ -9423,7 +10943,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Truncus coeliacus",
               "A. mesenterica superior",
-              "A. renalis"
+              "A. renalis sinistra"
             ]
           },
           {
@@ -9433,7 +10953,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominalis",
               "A. mesenterica superior",
-              "A. renalis"
+              "A. renalis sinistra"
             ]
           },
           {
@@ -9443,13 +10963,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominalis",
               "Truncus coeliacus",
-              "A. renalis"
+              "A. renalis sinistra"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/renal-artery.png",
             "question_slug": "renal-artery",
-            "correct_answer": "A. renalis",
+            "correct_answer": "A. renalis sinistra",
             "wrong_answers": [
               "Aorta abdominalis",
               "Truncus coeliacus",
@@ -9654,6 +11174,286 @@ export const questionContent: QuestionContent = [
               "V. cava inferior",
               "V. hepatica dextra",
               "V. hepatica intermedia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-ii.png",
+            "question_slug": "liver-segment-ii",
+            "correct_answer": "Segmentum posterius laterale sinistrum hepatis (II)",
+            "wrong_answers": [
+              "Segmentum anterius laterale sinistrum hepatis (III)",
+              "Segmentum anterius mediale dextrum hepatis (V)",
+              "Segmentum posterius laterale dextrum hepatis (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-iii.png",
+            "question_slug": "liver-segment-iii",
+            "correct_answer": "Segmentum anterius laterale sinistrum hepatis (III)",
+            "wrong_answers": [
+              "Segmentum posterius laterale sinistrum hepatis (II)",
+              "Segmentum anterius mediale dextrum hepatis (V)",
+              "Segmentum posterius laterale dextrum hepatis (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-v.png",
+            "question_slug": "liver-segment-v",
+            "correct_answer": "Segmentum anterius mediale dextrum hepatis (V)",
+            "wrong_answers": [
+              "Segmentum posterius laterale sinistrum hepatis (II)",
+              "Segmentum anterius laterale sinistrum hepatis (III)",
+              "Segmentum posterius laterale dextrum hepatis (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
+            "question_slug": "liver-segment-vii",
+            "correct_answer": "Segmentum posterius laterale dextrum hepatis (VII)",
+            "wrong_answers": [
+              "Segmentum posterius laterale sinistrum hepatis (II)",
+              "Segmentum anterius laterale sinistrum hepatis (III)",
+              "Segmentum anterius mediale dextrum hepatis (V)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-artery.png",
+            "question_slug": "ileocolic-artery",
+            "correct_answer": "A. ileocolica",
+            "wrong_answers": [
+              "A. colica dextra",
+              "A. appendicularis",
+              "A. marginalis coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-artery.png",
+            "question_slug": "right-colic-artery",
+            "correct_answer": "A. colica dextra",
+            "wrong_answers": [
+              "A. ileocolica",
+              "A. appendicularis",
+              "A. marginalis coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/appendicular-artery.png",
+            "question_slug": "appendicular-artery",
+            "correct_answer": "A. appendicularis",
+            "wrong_answers": [
+              "A. ileocolica",
+              "A. colica dextra",
+              "A. marginalis coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/marginal-artery-of-colon.png",
+            "question_slug": "marginal-artery-of-colon",
+            "correct_answer": "A. marginalis coli",
+            "wrong_answers": [
+              "A. ileocolica",
+              "A. colica dextra",
+              "A. appendicularis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
+            "question_slug": "ileocolic-vein",
+            "correct_answer": "V. ileocolica",
+            "wrong_answers": [
+              "V. colica dextra",
+              "V. colica media",
+              "Vv. sigmoideae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
+            "question_slug": "right-colic-vein",
+            "correct_answer": "V. colica dextra",
+            "wrong_answers": [
+              "V. ileocolica",
+              "V. colica media",
+              "Vv. sigmoideae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
+            "question_slug": "middle-colic-vein",
+            "correct_answer": "V. colica media",
+            "wrong_answers": [
+              "V. ileocolica",
+              "V. colica dextra",
+              "Vv. sigmoideae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
+            "question_slug": "sigmoid-veins",
+            "correct_answer": "Vv. sigmoideae",
+            "wrong_answers": [
+              "V. ileocolica",
+              "V. colica dextra",
+              "V. colica media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastric-vein.png",
+            "question_slug": "right-gastric-vein",
+            "correct_answer": "V. gastrica dextra",
+            "wrong_answers": [
+              "V. gastroomentalis dextra",
+              "V. gastroomentalis sinistra",
+              "Vv. pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
+            "question_slug": "right-gastro-omental-vein",
+            "correct_answer": "V. gastroomentalis dextra",
+            "wrong_answers": [
+              "V. gastrica dextra",
+              "V. gastroomentalis sinistra",
+              "Vv. pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-gastro-omental-vein.png",
+            "question_slug": "left-gastro-omental-vein",
+            "correct_answer": "V. gastroomentalis sinistra",
+            "wrong_answers": [
+              "V. gastrica dextra",
+              "V. gastroomentalis dextra",
+              "Vv. pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pancreaticoduodenal-veins.png",
+            "question_slug": "pancreaticoduodenal-veins",
+            "correct_answer": "Vv. pancreaticoduodenales",
+            "wrong_answers": [
+              "V. gastrica dextra",
+              "V. gastroomentalis dextra",
+              "V. gastroomentalis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
+            "question_slug": "renal-vein",
+            "correct_answer": "V. renalis sinistra",
+            "wrong_answers": [
+              "V. renalis dextra",
+              "V. suprarenalis sinistra",
+              "V. suprarenalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-vein.png",
+            "question_slug": "right-renal-vein",
+            "correct_answer": "V. renalis dextra",
+            "wrong_answers": [
+              "V. renalis sinistra",
+              "V. suprarenalis sinistra",
+              "V. suprarenalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-suprarenal-vein.png",
+            "question_slug": "left-suprarenal-vein",
+            "correct_answer": "V. suprarenalis sinistra",
+            "wrong_answers": [
+              "V. renalis sinistra",
+              "V. renalis dextra",
+              "V. suprarenalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-suprarenal-vein.png",
+            "question_slug": "right-suprarenal-vein",
+            "correct_answer": "V. suprarenalis dextra",
+            "wrong_answers": [
+              "V. renalis sinistra",
+              "V. renalis dextra",
+              "V. suprarenalis sinistra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-artery.png",
+            "question_slug": "inferior-phrenic-artery",
+            "correct_answer": "A. phrenica inferior",
+            "wrong_answers": [
+              "A. suprarenalis media",
+              "A. suprarenalis inferior",
+              "A. renalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-suprarenal-artery.png",
+            "question_slug": "middle-suprarenal-artery",
+            "correct_answer": "A. suprarenalis media",
+            "wrong_answers": [
+              "A. phrenica inferior",
+              "A. suprarenalis inferior",
+              "A. renalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
+            "question_slug": "inferior-suprarenal-artery",
+            "correct_answer": "A. suprarenalis inferior",
+            "wrong_answers": [
+              "A. phrenica inferior",
+              "A. suprarenalis media",
+              "A. renalis dextra"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-artery.png",
+            "question_slug": "right-renal-artery",
+            "correct_answer": "A. renalis dextra",
+            "wrong_answers": [
+              "A. phrenica inferior",
+              "A. suprarenalis media",
+              "A. suprarenalis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
+            "question_slug": "taenia-libera",
+            "correct_answer": "Taenia libera",
+            "wrong_answers": [
+              "Taenia mesocolica",
+              "Taenia omentalis",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
+            "question_slug": "taenia-mesocolica",
+            "correct_answer": "Taenia mesocolica",
+            "wrong_answers": [
+              "Taenia libera",
+              "Taenia omentalis",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
+            "question_slug": "taenia-omentalis",
+            "correct_answer": "Taenia omentalis",
+            "wrong_answers": [
+              "Taenia libera",
+              "Taenia mesocolica",
+              "Mesoappendix"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
+            "question_slug": "mesoappendix",
+            "correct_answer": "Mesoappendix",
+            "wrong_answers": [
+              "Taenia libera",
+              "Taenia mesocolica",
+              "Taenia omentalis"
             ]
           }
         ]
@@ -10827,6 +12627,286 @@ export const questionContent: QuestionContent = [
               "M. constrictor pharyngis medius",
               "M. constrictor pharyngis inferior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cricothyroid.png",
+            "question_slug": "cricothyroid",
+            "correct_answer": "M. cricothyroideus",
+            "wrong_answers": [
+              "M. cricoarytenoideus posterior",
+              "M. cricoarytenoideus lateralis",
+              "M. arytenoideus transversus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-crico-arytenoid.png",
+            "question_slug": "posterior-crico-arytenoid",
+            "correct_answer": "M. cricoarytenoideus posterior",
+            "wrong_answers": [
+              "M. cricothyroideus",
+              "M. cricoarytenoideus lateralis",
+              "M. arytenoideus transversus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-crico-arytenoid.png",
+            "question_slug": "lateral-crico-arytenoid",
+            "correct_answer": "M. cricoarytenoideus lateralis",
+            "wrong_answers": [
+              "M. cricothyroideus",
+              "M. cricoarytenoideus posterior",
+              "M. arytenoideus transversus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-arytenoid.png",
+            "question_slug": "transverse-arytenoid",
+            "correct_answer": "M. arytenoideus transversus",
+            "wrong_answers": [
+              "M. cricothyroideus",
+              "M. cricoarytenoideus posterior",
+              "M. cricoarytenoideus lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid-membrane.png",
+            "question_slug": "thyrohyoid-membrane",
+            "correct_answer": "Membrana thyrohyoidea",
+            "wrong_answers": [
+              "Lig. cricothyroideum medianum",
+              "Conus elasticus",
+              "Lig. vocale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cricothyroid-ligament.png",
+            "question_slug": "median-cricothyroid-ligament",
+            "correct_answer": "Lig. cricothyroideum medianum",
+            "wrong_answers": [
+              "Membrana thyrohyoidea",
+              "Conus elasticus",
+              "Lig. vocale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/conus-elasticus.png",
+            "question_slug": "conus-elasticus",
+            "correct_answer": "Conus elasticus",
+            "wrong_answers": [
+              "Membrana thyrohyoidea",
+              "Lig. cricothyroideum medianum",
+              "Lig. vocale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vocal-ligament.png",
+            "question_slug": "vocal-ligament",
+            "correct_answer": "Lig. vocale",
+            "wrong_answers": [
+              "Membrana thyrohyoidea",
+              "Lig. cricothyroideum medianum",
+              "Conus elasticus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-central-incisor.png",
+            "question_slug": "upper-central-incisor",
+            "correct_answer": "Mittlerer Schneidezahn",
+            "wrong_answers": [
+              "Seitlicher Schneidezahn",
+              "Eckzahn",
+              "Erster Prämolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-lateral-incisor.png",
+            "question_slug": "upper-lateral-incisor",
+            "correct_answer": "Seitlicher Schneidezahn",
+            "wrong_answers": [
+              "Mittlerer Schneidezahn",
+              "Eckzahn",
+              "Erster Prämolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-canine.png",
+            "question_slug": "upper-canine",
+            "correct_answer": "Eckzahn",
+            "wrong_answers": [
+              "Mittlerer Schneidezahn",
+              "Seitlicher Schneidezahn",
+              "Erster Prämolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-premolar.png",
+            "question_slug": "upper-first-premolar",
+            "correct_answer": "Erster Prämolar",
+            "wrong_answers": [
+              "Mittlerer Schneidezahn",
+              "Seitlicher Schneidezahn",
+              "Eckzahn"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-premolar.png",
+            "question_slug": "upper-second-premolar",
+            "correct_answer": "Zweiter Prämolar",
+            "wrong_answers": [
+              "Erster Molar",
+              "Zweiter Molar",
+              "Zahnfleisch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-molar.png",
+            "question_slug": "upper-first-molar",
+            "correct_answer": "Erster Molar",
+            "wrong_answers": [
+              "Zweiter Prämolar",
+              "Zweiter Molar",
+              "Zahnfleisch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-molar.png",
+            "question_slug": "upper-second-molar",
+            "correct_answer": "Zweiter Molar",
+            "wrong_answers": [
+              "Zweiter Prämolar",
+              "Erster Molar",
+              "Zahnfleisch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gingiva.png",
+            "question_slug": "gingiva",
+            "correct_answer": "Zahnfleisch",
+            "wrong_answers": [
+              "Zweiter Prämolar",
+              "Erster Molar",
+              "Zweiter Molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-sac.png",
+            "question_slug": "lacrimal-sac",
+            "correct_answer": "Saccus lacrimalis",
+            "wrong_answers": [
+              "Ductus nasolacrimalis",
+              "Tarsus superior",
+              "Tarsus inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasolacrimal-duct.png",
+            "question_slug": "nasolacrimal-duct",
+            "correct_answer": "Ductus nasolacrimalis",
+            "wrong_answers": [
+              "Saccus lacrimalis",
+              "Tarsus superior",
+              "Tarsus inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-tarsus.png",
+            "question_slug": "superior-tarsus",
+            "correct_answer": "Tarsus superior",
+            "wrong_answers": [
+              "Saccus lacrimalis",
+              "Ductus nasolacrimalis",
+              "Tarsus inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-tarsus.png",
+            "question_slug": "inferior-tarsus",
+            "correct_answer": "Tarsus inferior",
+            "wrong_answers": [
+              "Saccus lacrimalis",
+              "Ductus nasolacrimalis",
+              "Tarsus superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/platysma.png",
+            "question_slug": "platysma",
+            "correct_answer": "Platysma",
+            "wrong_answers": [
+              "M. sternothyroideus",
+              "M. hyoglossus",
+              "M. salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
+            "question_slug": "sternothyroid",
+            "correct_answer": "M. sternothyroideus",
+            "wrong_answers": [
+              "Platysma",
+              "M. hyoglossus",
+              "M. salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hyoglossus.png",
+            "question_slug": "hyoglossus",
+            "correct_answer": "M. hyoglossus",
+            "wrong_answers": [
+              "Platysma",
+              "M. sternothyroideus",
+              "M. salpingopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/salpingopharyngeus.png",
+            "question_slug": "salpingopharyngeus",
+            "correct_answer": "M. salpingopharyngeus",
+            "wrong_answers": [
+              "Platysma",
+              "M. sternothyroideus",
+              "M. hyoglossus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/levator-veli-palatini.png",
+            "question_slug": "levator-veli-palatini",
+            "correct_answer": "M. levator veli palatini",
+            "wrong_answers": [
+              "M. tensor veli palatini",
+              "M. palatopharyngeus",
+              "M. uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tensor-veli-palatini.png",
+            "question_slug": "tensor-veli-palatini",
+            "correct_answer": "M. tensor veli palatini",
+            "wrong_answers": [
+              "M. levator veli palatini",
+              "M. palatopharyngeus",
+              "M. uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palatopharyngeus.png",
+            "question_slug": "palatopharyngeus",
+            "correct_answer": "M. palatopharyngeus",
+            "wrong_answers": [
+              "M. levator veli palatini",
+              "M. tensor veli palatini",
+              "M. uvulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculus-uvulae.png",
+            "question_slug": "musculus-uvulae",
+            "correct_answer": "M. uvulae",
+            "wrong_answers": [
+              "M. levator veli palatini",
+              "M. tensor veli palatini",
+              "M. palatopharyngeus"
+            ]
           }
         ]
       },
@@ -11312,6 +13392,246 @@ export const questionContent: QuestionContent = [
               "Colliculus superior",
               "Colliculus inferior",
               "Corpus geniculatum mediale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cerebral-artery.png",
+            "question_slug": "anterior-cerebral-artery",
+            "correct_answer": "A. cerebri anterior",
+            "wrong_answers": [
+              "A. cerebri media",
+              "A. cerebri posterior",
+              "A. basilaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-cerebral-artery.png",
+            "question_slug": "middle-cerebral-artery",
+            "correct_answer": "A. cerebri media",
+            "wrong_answers": [
+              "A. cerebri anterior",
+              "A. cerebri posterior",
+              "A. basilaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cerebral-artery.png",
+            "question_slug": "posterior-cerebral-artery",
+            "correct_answer": "A. cerebri posterior",
+            "wrong_answers": [
+              "A. cerebri anterior",
+              "A. cerebri media",
+              "A. basilaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilar-artery.png",
+            "question_slug": "basilar-artery",
+            "correct_answer": "A. basilaris",
+            "wrong_answers": [
+              "A. cerebri anterior",
+              "A. cerebri media",
+              "A. cerebri posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-communicating-artery.png",
+            "question_slug": "posterior-communicating-artery",
+            "correct_answer": "A. communicans posterior",
+            "wrong_answers": [
+              "A. superior cerebelli",
+              "A. inferior posterior cerebelli",
+              "A. inferior anterior cerebelli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-cerebellar-artery.png",
+            "question_slug": "superior-cerebellar-artery",
+            "correct_answer": "A. superior cerebelli",
+            "wrong_answers": [
+              "A. communicans posterior",
+              "A. inferior posterior cerebelli",
+              "A. inferior anterior cerebelli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-inferior-cerebellar-artery.png",
+            "question_slug": "posterior-inferior-cerebellar-artery",
+            "correct_answer": "A. inferior posterior cerebelli",
+            "wrong_answers": [
+              "A. communicans posterior",
+              "A. superior cerebelli",
+              "A. inferior anterior cerebelli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-cerebellar-artery.png",
+            "question_slug": "anterior-inferior-cerebellar-artery",
+            "correct_answer": "A. inferior anterior cerebelli",
+            "wrong_answers": [
+              "A. communicans posterior",
+              "A. superior cerebelli",
+              "A. inferior posterior cerebelli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-artery.png",
+            "question_slug": "vertebral-artery",
+            "correct_answer": "A. vertebralis",
+            "wrong_answers": [
+              "A. carotis interna",
+              "A. ophthalmica",
+              "A. spinalis anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-carotid-artery.png",
+            "question_slug": "internal-carotid-artery",
+            "correct_answer": "A. carotis interna",
+            "wrong_answers": [
+              "A. vertebralis",
+              "A. ophthalmica",
+              "A. spinalis anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-artery.png",
+            "question_slug": "ophthalmic-artery",
+            "correct_answer": "A. ophthalmica",
+            "wrong_answers": [
+              "A. vertebralis",
+              "A. carotis interna",
+              "A. spinalis anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-spinal-artery.png",
+            "question_slug": "anterior-spinal-artery",
+            "correct_answer": "A. spinalis anterior",
+            "wrong_answers": [
+              "A. vertebralis",
+              "A. carotis interna",
+              "A. ophthalmica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-commissure.png",
+            "question_slug": "anterior-commissure",
+            "correct_answer": "Commissura anterior",
+            "wrong_answers": [
+              "Commissura hippocampi",
+              "Pedunculus cerebri",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hippocampal-commissure.png",
+            "question_slug": "hippocampal-commissure",
+            "correct_answer": "Commissura hippocampi",
+            "wrong_answers": [
+              "Commissura anterior",
+              "Pedunculus cerebri",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cerebral-peduncle.png",
+            "question_slug": "cerebral-peduncle",
+            "correct_answer": "Pedunculus cerebri",
+            "wrong_answers": [
+              "Commissura anterior",
+              "Commissura hippocampi",
+              "Septum pellucidum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septum pellucidum",
+            "wrong_answers": [
+              "Commissura anterior",
+              "Commissura hippocampi",
+              "Pedunculus cerebri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
+            "question_slug": "ophthalmic-nerve",
+            "correct_answer": "N. ophthalmicus",
+            "wrong_answers": [
+              "N. frontalis",
+              "N. lacrimalis",
+              "N. nasociliaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-nerve.png",
+            "question_slug": "frontal-nerve",
+            "correct_answer": "N. frontalis",
+            "wrong_answers": [
+              "N. ophthalmicus",
+              "N. lacrimalis",
+              "N. nasociliaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-nerve.png",
+            "question_slug": "lacrimal-nerve",
+            "correct_answer": "N. lacrimalis",
+            "wrong_answers": [
+              "N. ophthalmicus",
+              "N. frontalis",
+              "N. nasociliaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasociliary-nerve.png",
+            "question_slug": "nasociliary-nerve",
+            "correct_answer": "N. nasociliaris",
+            "wrong_answers": [
+              "N. ophthalmicus",
+              "N. frontalis",
+              "N. lacrimalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supra-orbital-nerve.png",
+            "question_slug": "supra-orbital-nerve",
+            "correct_answer": "N. supraorbitalis",
+            "wrong_answers": [
+              "N. supratrochlearis",
+              "N. trochlearis",
+              "N. oculomotorius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supratrochlear-nerve.png",
+            "question_slug": "supratrochlear-nerve",
+            "correct_answer": "N. supratrochlearis",
+            "wrong_answers": [
+              "N. supraorbitalis",
+              "N. trochlearis",
+              "N. oculomotorius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlear-nerve.png",
+            "question_slug": "trochlear-nerve",
+            "correct_answer": "N. trochlearis",
+            "wrong_answers": [
+              "N. supraorbitalis",
+              "N. supratrochlearis",
+              "N. oculomotorius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oculomotor-nerve-branches.png",
+            "question_slug": "oculomotor-nerve-branches",
+            "correct_answer": "N. oculomotorius",
+            "wrong_answers": [
+              "N. supraorbitalis",
+              "N. supratrochlearis",
+              "N. trochlearis"
             ]
           }
         ]
@@ -14827,6 +17147,366 @@ export const questionContent: QuestionContent = [
               "Costillas falsas",
               "Cartílagos costales"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-mitral-valve.png",
+            "question_slug": "anterior-cusp-of-mitral-valve",
+            "correct_answer": "Valva anterior de la válvula mitral",
+            "wrong_answers": [
+              "Valva posterior de la válvula mitral",
+              "Valva anterior de la válvula tricúspide",
+              "Valva septal de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
+            "question_slug": "posterior-cusp-of-mitral-valve",
+            "correct_answer": "Valva posterior de la válvula mitral",
+            "wrong_answers": [
+              "Valva anterior de la válvula mitral",
+              "Valva anterior de la válvula tricúspide",
+              "Valva septal de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "anterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Valva anterior de la válvula tricúspide",
+            "wrong_answers": [
+              "Valva anterior de la válvula mitral",
+              "Valva posterior de la válvula mitral",
+              "Valva septal de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-cusp-of-tricuspid-valve.png",
+            "question_slug": "septal-cusp-of-tricuspid-valve",
+            "correct_answer": "Valva septal de la válvula tricúspide",
+            "wrong_answers": [
+              "Valva anterior de la válvula mitral",
+              "Valva posterior de la válvula mitral",
+              "Valva anterior de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "Rama interventricular posterior",
+            "wrong_answers": [
+              "Rama marginal derecha de la arteria coronaria derecha",
+              "Rama diagonal de la arteria interventricular anterior",
+              "Vena marginal izquierda del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "Rama marginal derecha de la arteria coronaria derecha",
+            "wrong_answers": [
+              "Rama interventricular posterior",
+              "Rama diagonal de la arteria interventricular anterior",
+              "Vena marginal izquierda del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
+            "question_slug": "diagonal-branch",
+            "correct_answer": "Rama diagonal de la arteria interventricular anterior",
+            "wrong_answers": [
+              "Rama interventricular posterior",
+              "Rama marginal derecha de la arteria coronaria derecha",
+              "Vena marginal izquierda del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
+            "question_slug": "left-marginal-vein",
+            "correct_answer": "Vena marginal izquierda del corazón",
+            "wrong_answers": [
+              "Rama interventricular posterior",
+              "Rama marginal derecha de la arteria coronaria derecha",
+              "Rama diagonal de la arteria interventricular anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Arteria carótida común derecha",
+            "wrong_answers": [
+              "Arteria subclavia derecha",
+              "Vena braquiocefálica derecha",
+              "Vena subclavia izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Arteria subclavia derecha",
+            "wrong_answers": [
+              "Arteria carótida común derecha",
+              "Vena braquiocefálica derecha",
+              "Vena subclavia izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-brachiocephalic-vein.png",
+            "question_slug": "right-brachiocephalic-vein",
+            "correct_answer": "Vena braquiocefálica derecha",
+            "wrong_answers": [
+              "Arteria carótida común derecha",
+              "Arteria subclavia derecha",
+              "Vena subclavia izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-subclavian-vein.png",
+            "question_slug": "left-subclavian-vein",
+            "correct_answer": "Vena subclavia izquierda",
+            "wrong_answers": [
+              "Arteria carótida común derecha",
+              "Arteria subclavia derecha",
+              "Vena braquiocefálica derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-pulmonary-vein.png",
+            "question_slug": "left-superior-pulmonary-vein",
+            "correct_answer": "Vena pulmonar superior izquierda",
+            "wrong_answers": [
+              "Vena pulmonar inferior derecha",
+              "Arteria lobar superior del pulmón derecho",
+              "Arteria lingular del pulmón izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-pulmonary-vein.png",
+            "question_slug": "right-inferior-pulmonary-vein",
+            "correct_answer": "Vena pulmonar inferior derecha",
+            "wrong_answers": [
+              "Vena pulmonar superior izquierda",
+              "Arteria lobar superior del pulmón derecho",
+              "Arteria lingular del pulmón izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "Arteria lobar superior del pulmón derecho",
+            "wrong_answers": [
+              "Vena pulmonar superior izquierda",
+              "Vena pulmonar inferior derecha",
+              "Arteria lingular del pulmón izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "Arteria lingular del pulmón izquierdo",
+            "wrong_answers": [
+              "Vena pulmonar superior izquierda",
+              "Vena pulmonar inferior derecha",
+              "Arteria lobar superior del pulmón derecho"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-middle-lobar-bronchus.png",
+            "question_slug": "right-middle-lobar-bronchus",
+            "correct_answer": "Bronquio lobar medio",
+            "wrong_answers": [
+              "Bronquio lobar inferior derecho",
+              "Bronquio lobar superior izquierdo",
+              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-lobar-bronchus.png",
+            "question_slug": "right-inferior-lobar-bronchus",
+            "correct_answer": "Bronquio lobar inferior derecho",
+            "wrong_answers": [
+              "Bronquio lobar medio",
+              "Bronquio lobar superior izquierdo",
+              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-lobar-bronchus.png",
+            "question_slug": "left-superior-lobar-bronchus",
+            "correct_answer": "Bronquio lobar superior izquierdo",
+            "wrong_answers": [
+              "Bronquio lobar medio",
+              "Bronquio lobar inferior derecho",
+              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
+            "question_slug": "superior-segmental-bronchus-left",
+            "correct_answer": "Bronquio segmentario superior del pulmón izquierdo (BVI)",
+            "wrong_answers": [
+              "Bronquio lobar medio",
+              "Bronquio lobar inferior derecho",
+              "Bronquio lobar superior izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-costal-cartilage.png",
+            "question_slug": "first-costal-cartilage",
+            "correct_answer": "Cartílago costal de la primera costilla",
+            "wrong_answers": [
+              "Cartílago costal de la tercera costilla",
+              "Cartílago costal de la quinta costilla",
+              "Cartílago costal de la séptima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-costal-cartilage.png",
+            "question_slug": "third-costal-cartilage",
+            "correct_answer": "Cartílago costal de la tercera costilla",
+            "wrong_answers": [
+              "Cartílago costal de la primera costilla",
+              "Cartílago costal de la quinta costilla",
+              "Cartílago costal de la séptima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-costal-cartilage.png",
+            "question_slug": "fifth-costal-cartilage",
+            "correct_answer": "Cartílago costal de la quinta costilla",
+            "wrong_answers": [
+              "Cartílago costal de la primera costilla",
+              "Cartílago costal de la tercera costilla",
+              "Cartílago costal de la séptima costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-costal-cartilage.png",
+            "question_slug": "seventh-costal-cartilage",
+            "correct_answer": "Cartílago costal de la séptima costilla",
+            "wrong_answers": [
+              "Cartílago costal de la primera costilla",
+              "Cartílago costal de la tercera costilla",
+              "Cartílago costal de la quinta costilla"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/bronchial-branches.png",
+            "question_slug": "bronchial-branches",
+            "correct_answer": "Ramas bronquiales de la aorta",
+            "wrong_answers": [
+              "Vena intercostal superior izquierda",
+              "Vena intercostal superior derecha",
+              "Venas frénicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "Vena intercostal superior izquierda",
+            "wrong_answers": [
+              "Ramas bronquiales de la aorta",
+              "Vena intercostal superior derecha",
+              "Venas frénicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "Vena intercostal superior derecha",
+            "wrong_answers": [
+              "Ramas bronquiales de la aorta",
+              "Vena intercostal superior izquierda",
+              "Venas frénicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
+            "question_slug": "superior-phrenic-veins",
+            "correct_answer": "Venas frénicas superiores",
+            "wrong_answers": [
+              "Ramas bronquiales de la aorta",
+              "Vena intercostal superior izquierda",
+              "Vena intercostal superior derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-apical-segmental-bronchus.png",
+            "question_slug": "right-apical-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario apical del pulmón derecho (BI)",
+            "wrong_answers": [
+              "Bronquio segmentario posterior del pulmón derecho (BII)",
+              "Bronquio segmentario anterior del pulmón derecho (BIII)",
+              "Bronquio segmentario lateral del pulmón derecho (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-segmental-bronchus.png",
+            "question_slug": "right-posterior-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario posterior del pulmón derecho (BII)",
+            "wrong_answers": [
+              "Bronquio segmentario apical del pulmón derecho (BI)",
+              "Bronquio segmentario anterior del pulmón derecho (BIII)",
+              "Bronquio segmentario lateral del pulmón derecho (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-segmental-bronchus.png",
+            "question_slug": "right-anterior-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario anterior del pulmón derecho (BIII)",
+            "wrong_answers": [
+              "Bronquio segmentario apical del pulmón derecho (BI)",
+              "Bronquio segmentario posterior del pulmón derecho (BII)",
+              "Bronquio segmentario lateral del pulmón derecho (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-segmental-bronchus.png",
+            "question_slug": "right-lateral-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario lateral del pulmón derecho (BIV)",
+            "wrong_answers": [
+              "Bronquio segmentario apical del pulmón derecho (BI)",
+              "Bronquio segmentario posterior del pulmón derecho (BII)",
+              "Bronquio segmentario anterior del pulmón derecho (BIII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Bronquio segmentario superior del pulmón derecho (BVI)",
+            "wrong_answers": [
+              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
+              "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
+              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
+            "question_slug": "right-anterior-basal-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
+            "wrong_answers": [
+              "Bronquio segmentario superior del pulmón derecho (BVI)",
+              "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
+              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
+            "question_slug": "right-lateral-basal-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
+            "wrong_answers": [
+              "Bronquio segmentario superior del pulmón derecho (BVI)",
+              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
+              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
+            "question_slug": "right-posterior-basal-segmental-bronchus",
+            "correct_answer": "Bronquio segmentario basal posterior del pulmón derecho (BX)",
+            "wrong_answers": [
+              "Bronquio segmentario superior del pulmón derecho (BVI)",
+              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
+              "Bronquio segmentario basal lateral del pulmón derecho (BIX)"
+            ]
           }
         ]
       },
@@ -15081,7 +17761,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tronco celíaco",
               "Arteria mesentérica superior",
-              "Arteria renal"
+              "Arteria renal izquierda"
             ]
           },
           {
@@ -15091,7 +17771,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominal",
               "Arteria mesentérica superior",
-              "Arteria renal"
+              "Arteria renal izquierda"
             ]
           },
           {
@@ -15101,13 +17781,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominal",
               "Tronco celíaco",
-              "Arteria renal"
+              "Arteria renal izquierda"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/renal-artery.png",
             "question_slug": "renal-artery",
-            "correct_answer": "Arteria renal",
+            "correct_answer": "Arteria renal izquierda",
             "wrong_answers": [
               "Aorta abdominal",
               "Tronco celíaco",
@@ -15312,6 +17992,286 @@ export const questionContent: QuestionContent = [
               "Vena cava inferior",
               "Vena hepática derecha",
               "Vena hepática media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-ii.png",
+            "question_slug": "liver-segment-ii",
+            "correct_answer": "Segmento posterior lateral izquierdo del hígado (II)",
+            "wrong_answers": [
+              "Segmento anterior lateral izquierdo del hígado (III)",
+              "Segmento anterior medial derecho del hígado (V)",
+              "Segmento posterior lateral derecho del hígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-iii.png",
+            "question_slug": "liver-segment-iii",
+            "correct_answer": "Segmento anterior lateral izquierdo del hígado (III)",
+            "wrong_answers": [
+              "Segmento posterior lateral izquierdo del hígado (II)",
+              "Segmento anterior medial derecho del hígado (V)",
+              "Segmento posterior lateral derecho del hígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-v.png",
+            "question_slug": "liver-segment-v",
+            "correct_answer": "Segmento anterior medial derecho del hígado (V)",
+            "wrong_answers": [
+              "Segmento posterior lateral izquierdo del hígado (II)",
+              "Segmento anterior lateral izquierdo del hígado (III)",
+              "Segmento posterior lateral derecho del hígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
+            "question_slug": "liver-segment-vii",
+            "correct_answer": "Segmento posterior lateral derecho del hígado (VII)",
+            "wrong_answers": [
+              "Segmento posterior lateral izquierdo del hígado (II)",
+              "Segmento anterior lateral izquierdo del hígado (III)",
+              "Segmento anterior medial derecho del hígado (V)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-artery.png",
+            "question_slug": "ileocolic-artery",
+            "correct_answer": "Arteria ileocólica",
+            "wrong_answers": [
+              "Arteria cólica derecha",
+              "Arteria apendicular",
+              "Arteria marginal del colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-artery.png",
+            "question_slug": "right-colic-artery",
+            "correct_answer": "Arteria cólica derecha",
+            "wrong_answers": [
+              "Arteria ileocólica",
+              "Arteria apendicular",
+              "Arteria marginal del colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/appendicular-artery.png",
+            "question_slug": "appendicular-artery",
+            "correct_answer": "Arteria apendicular",
+            "wrong_answers": [
+              "Arteria ileocólica",
+              "Arteria cólica derecha",
+              "Arteria marginal del colon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/marginal-artery-of-colon.png",
+            "question_slug": "marginal-artery-of-colon",
+            "correct_answer": "Arteria marginal del colon",
+            "wrong_answers": [
+              "Arteria ileocólica",
+              "Arteria cólica derecha",
+              "Arteria apendicular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
+            "question_slug": "ileocolic-vein",
+            "correct_answer": "Vena ileocólica",
+            "wrong_answers": [
+              "Vena cólica derecha",
+              "Vena cólica media",
+              "Venas sigmoideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
+            "question_slug": "right-colic-vein",
+            "correct_answer": "Vena cólica derecha",
+            "wrong_answers": [
+              "Vena ileocólica",
+              "Vena cólica media",
+              "Venas sigmoideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
+            "question_slug": "middle-colic-vein",
+            "correct_answer": "Vena cólica media",
+            "wrong_answers": [
+              "Vena ileocólica",
+              "Vena cólica derecha",
+              "Venas sigmoideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
+            "question_slug": "sigmoid-veins",
+            "correct_answer": "Venas sigmoideas",
+            "wrong_answers": [
+              "Vena ileocólica",
+              "Vena cólica derecha",
+              "Vena cólica media"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastric-vein.png",
+            "question_slug": "right-gastric-vein",
+            "correct_answer": "Vena gástrica derecha",
+            "wrong_answers": [
+              "Vena gastroomental derecha (gastroepiploica)",
+              "Vena gastroomental izquierda (gastroepiploica)",
+              "Venas pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
+            "question_slug": "right-gastro-omental-vein",
+            "correct_answer": "Vena gastroomental derecha (gastroepiploica)",
+            "wrong_answers": [
+              "Vena gástrica derecha",
+              "Vena gastroomental izquierda (gastroepiploica)",
+              "Venas pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-gastro-omental-vein.png",
+            "question_slug": "left-gastro-omental-vein",
+            "correct_answer": "Vena gastroomental izquierda (gastroepiploica)",
+            "wrong_answers": [
+              "Vena gástrica derecha",
+              "Vena gastroomental derecha (gastroepiploica)",
+              "Venas pancreaticoduodenales"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pancreaticoduodenal-veins.png",
+            "question_slug": "pancreaticoduodenal-veins",
+            "correct_answer": "Venas pancreaticoduodenales",
+            "wrong_answers": [
+              "Vena gástrica derecha",
+              "Vena gastroomental derecha (gastroepiploica)",
+              "Vena gastroomental izquierda (gastroepiploica)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
+            "question_slug": "renal-vein",
+            "correct_answer": "Vena renal izquierda",
+            "wrong_answers": [
+              "Vena renal derecha",
+              "Vena suprarrenal izquierda",
+              "Vena suprarrenal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-vein.png",
+            "question_slug": "right-renal-vein",
+            "correct_answer": "Vena renal derecha",
+            "wrong_answers": [
+              "Vena renal izquierda",
+              "Vena suprarrenal izquierda",
+              "Vena suprarrenal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-suprarenal-vein.png",
+            "question_slug": "left-suprarenal-vein",
+            "correct_answer": "Vena suprarrenal izquierda",
+            "wrong_answers": [
+              "Vena renal izquierda",
+              "Vena renal derecha",
+              "Vena suprarrenal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-suprarenal-vein.png",
+            "question_slug": "right-suprarenal-vein",
+            "correct_answer": "Vena suprarrenal derecha",
+            "wrong_answers": [
+              "Vena renal izquierda",
+              "Vena renal derecha",
+              "Vena suprarrenal izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-artery.png",
+            "question_slug": "inferior-phrenic-artery",
+            "correct_answer": "Arteria frénica inferior",
+            "wrong_answers": [
+              "Arteria suprarrenal media",
+              "Arteria suprarrenal inferior",
+              "Arteria renal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-suprarenal-artery.png",
+            "question_slug": "middle-suprarenal-artery",
+            "correct_answer": "Arteria suprarrenal media",
+            "wrong_answers": [
+              "Arteria frénica inferior",
+              "Arteria suprarrenal inferior",
+              "Arteria renal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
+            "question_slug": "inferior-suprarenal-artery",
+            "correct_answer": "Arteria suprarrenal inferior",
+            "wrong_answers": [
+              "Arteria frénica inferior",
+              "Arteria suprarrenal media",
+              "Arteria renal derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-artery.png",
+            "question_slug": "right-renal-artery",
+            "correct_answer": "Arteria renal derecha",
+            "wrong_answers": [
+              "Arteria frénica inferior",
+              "Arteria suprarrenal media",
+              "Arteria suprarrenal inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
+            "question_slug": "taenia-libera",
+            "correct_answer": "Tenia libre",
+            "wrong_answers": [
+              "Tenia mesocólica",
+              "Tenia omental",
+              "Mesoapéndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
+            "question_slug": "taenia-mesocolica",
+            "correct_answer": "Tenia mesocólica",
+            "wrong_answers": [
+              "Tenia libre",
+              "Tenia omental",
+              "Mesoapéndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
+            "question_slug": "taenia-omentalis",
+            "correct_answer": "Tenia omental",
+            "wrong_answers": [
+              "Tenia libre",
+              "Tenia mesocólica",
+              "Mesoapéndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
+            "question_slug": "mesoappendix",
+            "correct_answer": "Mesoapéndice",
+            "wrong_answers": [
+              "Tenia libre",
+              "Tenia mesocólica",
+              "Tenia omental"
             ]
           }
         ]
@@ -16485,6 +19445,286 @@ export const questionContent: QuestionContent = [
               "Músculo constrictor medio de la faringe",
               "Músculo constrictor inferior de la faringe"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cricothyroid.png",
+            "question_slug": "cricothyroid",
+            "correct_answer": "Músculo cricotiroideo",
+            "wrong_answers": [
+              "Músculo cricoaritenoideo posterior",
+              "Músculo cricoaritenoideo lateral",
+              "Músculo aritenoideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-crico-arytenoid.png",
+            "question_slug": "posterior-crico-arytenoid",
+            "correct_answer": "Músculo cricoaritenoideo posterior",
+            "wrong_answers": [
+              "Músculo cricotiroideo",
+              "Músculo cricoaritenoideo lateral",
+              "Músculo aritenoideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-crico-arytenoid.png",
+            "question_slug": "lateral-crico-arytenoid",
+            "correct_answer": "Músculo cricoaritenoideo lateral",
+            "wrong_answers": [
+              "Músculo cricotiroideo",
+              "Músculo cricoaritenoideo posterior",
+              "Músculo aritenoideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-arytenoid.png",
+            "question_slug": "transverse-arytenoid",
+            "correct_answer": "Músculo aritenoideo transverso",
+            "wrong_answers": [
+              "Músculo cricotiroideo",
+              "Músculo cricoaritenoideo posterior",
+              "Músculo cricoaritenoideo lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid-membrane.png",
+            "question_slug": "thyrohyoid-membrane",
+            "correct_answer": "Membrana tirohioidea",
+            "wrong_answers": [
+              "Ligamento cricotiroideo mediano",
+              "Cono elástico",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cricothyroid-ligament.png",
+            "question_slug": "median-cricothyroid-ligament",
+            "correct_answer": "Ligamento cricotiroideo mediano",
+            "wrong_answers": [
+              "Membrana tirohioidea",
+              "Cono elástico",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/conus-elasticus.png",
+            "question_slug": "conus-elasticus",
+            "correct_answer": "Cono elástico",
+            "wrong_answers": [
+              "Membrana tirohioidea",
+              "Ligamento cricotiroideo mediano",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vocal-ligament.png",
+            "question_slug": "vocal-ligament",
+            "correct_answer": "Ligamento vocal",
+            "wrong_answers": [
+              "Membrana tirohioidea",
+              "Ligamento cricotiroideo mediano",
+              "Cono elástico"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-central-incisor.png",
+            "question_slug": "upper-central-incisor",
+            "correct_answer": "Incisivo central",
+            "wrong_answers": [
+              "Incisivo lateral",
+              "Canino",
+              "Primer premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-lateral-incisor.png",
+            "question_slug": "upper-lateral-incisor",
+            "correct_answer": "Incisivo lateral",
+            "wrong_answers": [
+              "Incisivo central",
+              "Canino",
+              "Primer premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-canine.png",
+            "question_slug": "upper-canine",
+            "correct_answer": "Canino",
+            "wrong_answers": [
+              "Incisivo central",
+              "Incisivo lateral",
+              "Primer premolar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-premolar.png",
+            "question_slug": "upper-first-premolar",
+            "correct_answer": "Primer premolar",
+            "wrong_answers": [
+              "Incisivo central",
+              "Incisivo lateral",
+              "Canino"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-premolar.png",
+            "question_slug": "upper-second-premolar",
+            "correct_answer": "Segundo premolar",
+            "wrong_answers": [
+              "Primer molar",
+              "Segundo molar",
+              "Encía"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-molar.png",
+            "question_slug": "upper-first-molar",
+            "correct_answer": "Primer molar",
+            "wrong_answers": [
+              "Segundo premolar",
+              "Segundo molar",
+              "Encía"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-molar.png",
+            "question_slug": "upper-second-molar",
+            "correct_answer": "Segundo molar",
+            "wrong_answers": [
+              "Segundo premolar",
+              "Primer molar",
+              "Encía"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gingiva.png",
+            "question_slug": "gingiva",
+            "correct_answer": "Encía",
+            "wrong_answers": [
+              "Segundo premolar",
+              "Primer molar",
+              "Segundo molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-sac.png",
+            "question_slug": "lacrimal-sac",
+            "correct_answer": "Saco lagrimal",
+            "wrong_answers": [
+              "Conducto nasolagrimal",
+              "Tarso superior",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasolacrimal-duct.png",
+            "question_slug": "nasolacrimal-duct",
+            "correct_answer": "Conducto nasolagrimal",
+            "wrong_answers": [
+              "Saco lagrimal",
+              "Tarso superior",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-tarsus.png",
+            "question_slug": "superior-tarsus",
+            "correct_answer": "Tarso superior",
+            "wrong_answers": [
+              "Saco lagrimal",
+              "Conducto nasolagrimal",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-tarsus.png",
+            "question_slug": "inferior-tarsus",
+            "correct_answer": "Tarso inferior",
+            "wrong_answers": [
+              "Saco lagrimal",
+              "Conducto nasolagrimal",
+              "Tarso superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/platysma.png",
+            "question_slug": "platysma",
+            "correct_answer": "Músculo platisma",
+            "wrong_answers": [
+              "Músculo esternotiroideo",
+              "Músculo hiogloso",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
+            "question_slug": "sternothyroid",
+            "correct_answer": "Músculo esternotiroideo",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo hiogloso",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hyoglossus.png",
+            "question_slug": "hyoglossus",
+            "correct_answer": "Músculo hiogloso",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo esternotiroideo",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/salpingopharyngeus.png",
+            "question_slug": "salpingopharyngeus",
+            "correct_answer": "Músculo salpingofaríngeo",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo esternotiroideo",
+              "Músculo hiogloso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/levator-veli-palatini.png",
+            "question_slug": "levator-veli-palatini",
+            "correct_answer": "Músculo elevador del velo del paladar",
+            "wrong_answers": [
+              "Músculo tensor del velo del paladar",
+              "Músculo palatofaríngeo",
+              "Músculo de la úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tensor-veli-palatini.png",
+            "question_slug": "tensor-veli-palatini",
+            "correct_answer": "Músculo tensor del velo del paladar",
+            "wrong_answers": [
+              "Músculo elevador del velo del paladar",
+              "Músculo palatofaríngeo",
+              "Músculo de la úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palatopharyngeus.png",
+            "question_slug": "palatopharyngeus",
+            "correct_answer": "Músculo palatofaríngeo",
+            "wrong_answers": [
+              "Músculo elevador del velo del paladar",
+              "Músculo tensor del velo del paladar",
+              "Músculo de la úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculus-uvulae.png",
+            "question_slug": "musculus-uvulae",
+            "correct_answer": "Músculo de la úvula",
+            "wrong_answers": [
+              "Músculo elevador del velo del paladar",
+              "Músculo tensor del velo del paladar",
+              "Músculo palatofaríngeo"
+            ]
           }
         ]
       },
@@ -16970,6 +20210,246 @@ export const questionContent: QuestionContent = [
               "Colículo superior",
               "Colículo inferior",
               "Cuerpo geniculado medial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cerebral-artery.png",
+            "question_slug": "anterior-cerebral-artery",
+            "correct_answer": "Arteria cerebral anterior",
+            "wrong_answers": [
+              "Arteria cerebral media",
+              "Arteria cerebral posterior",
+              "Arteria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-cerebral-artery.png",
+            "question_slug": "middle-cerebral-artery",
+            "correct_answer": "Arteria cerebral media",
+            "wrong_answers": [
+              "Arteria cerebral anterior",
+              "Arteria cerebral posterior",
+              "Arteria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cerebral-artery.png",
+            "question_slug": "posterior-cerebral-artery",
+            "correct_answer": "Arteria cerebral posterior",
+            "wrong_answers": [
+              "Arteria cerebral anterior",
+              "Arteria cerebral media",
+              "Arteria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilar-artery.png",
+            "question_slug": "basilar-artery",
+            "correct_answer": "Arteria basilar",
+            "wrong_answers": [
+              "Arteria cerebral anterior",
+              "Arteria cerebral media",
+              "Arteria cerebral posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-communicating-artery.png",
+            "question_slug": "posterior-communicating-artery",
+            "correct_answer": "Arteria comunicante posterior",
+            "wrong_answers": [
+              "Arteria cerebelosa superior",
+              "Arteria cerebelosa inferior posterior",
+              "Arteria cerebelosa inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-cerebellar-artery.png",
+            "question_slug": "superior-cerebellar-artery",
+            "correct_answer": "Arteria cerebelosa superior",
+            "wrong_answers": [
+              "Arteria comunicante posterior",
+              "Arteria cerebelosa inferior posterior",
+              "Arteria cerebelosa inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-inferior-cerebellar-artery.png",
+            "question_slug": "posterior-inferior-cerebellar-artery",
+            "correct_answer": "Arteria cerebelosa inferior posterior",
+            "wrong_answers": [
+              "Arteria comunicante posterior",
+              "Arteria cerebelosa superior",
+              "Arteria cerebelosa inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-cerebellar-artery.png",
+            "question_slug": "anterior-inferior-cerebellar-artery",
+            "correct_answer": "Arteria cerebelosa inferior anterior",
+            "wrong_answers": [
+              "Arteria comunicante posterior",
+              "Arteria cerebelosa superior",
+              "Arteria cerebelosa inferior posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-artery.png",
+            "question_slug": "vertebral-artery",
+            "correct_answer": "Arteria vertebral",
+            "wrong_answers": [
+              "Arteria carótida interna",
+              "Arteria oftálmica",
+              "Arteria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-carotid-artery.png",
+            "question_slug": "internal-carotid-artery",
+            "correct_answer": "Arteria carótida interna",
+            "wrong_answers": [
+              "Arteria vertebral",
+              "Arteria oftálmica",
+              "Arteria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-artery.png",
+            "question_slug": "ophthalmic-artery",
+            "correct_answer": "Arteria oftálmica",
+            "wrong_answers": [
+              "Arteria vertebral",
+              "Arteria carótida interna",
+              "Arteria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-spinal-artery.png",
+            "question_slug": "anterior-spinal-artery",
+            "correct_answer": "Arteria espinal anterior",
+            "wrong_answers": [
+              "Arteria vertebral",
+              "Arteria carótida interna",
+              "Arteria oftálmica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-commissure.png",
+            "question_slug": "anterior-commissure",
+            "correct_answer": "Comisura anterior",
+            "wrong_answers": [
+              "Comisura hipocampal",
+              "Pedúnculo cerebral",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hippocampal-commissure.png",
+            "question_slug": "hippocampal-commissure",
+            "correct_answer": "Comisura hipocampal",
+            "wrong_answers": [
+              "Comisura anterior",
+              "Pedúnculo cerebral",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cerebral-peduncle.png",
+            "question_slug": "cerebral-peduncle",
+            "correct_answer": "Pedúnculo cerebral",
+            "wrong_answers": [
+              "Comisura anterior",
+              "Comisura hipocampal",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septo pelúcido",
+            "wrong_answers": [
+              "Comisura anterior",
+              "Comisura hipocampal",
+              "Pedúnculo cerebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
+            "question_slug": "ophthalmic-nerve",
+            "correct_answer": "Nervio oftálmico",
+            "wrong_answers": [
+              "Nervio frontal",
+              "Nervio lagrimal",
+              "Nervio nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-nerve.png",
+            "question_slug": "frontal-nerve",
+            "correct_answer": "Nervio frontal",
+            "wrong_answers": [
+              "Nervio oftálmico",
+              "Nervio lagrimal",
+              "Nervio nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-nerve.png",
+            "question_slug": "lacrimal-nerve",
+            "correct_answer": "Nervio lagrimal",
+            "wrong_answers": [
+              "Nervio oftálmico",
+              "Nervio frontal",
+              "Nervio nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasociliary-nerve.png",
+            "question_slug": "nasociliary-nerve",
+            "correct_answer": "Nervio nasociliar",
+            "wrong_answers": [
+              "Nervio oftálmico",
+              "Nervio frontal",
+              "Nervio lagrimal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supra-orbital-nerve.png",
+            "question_slug": "supra-orbital-nerve",
+            "correct_answer": "Nervio supraorbitario",
+            "wrong_answers": [
+              "Nervio supratroclear",
+              "Nervio troclear",
+              "Nervio oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supratrochlear-nerve.png",
+            "question_slug": "supratrochlear-nerve",
+            "correct_answer": "Nervio supratroclear",
+            "wrong_answers": [
+              "Nervio supraorbitario",
+              "Nervio troclear",
+              "Nervio oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlear-nerve.png",
+            "question_slug": "trochlear-nerve",
+            "correct_answer": "Nervio troclear",
+            "wrong_answers": [
+              "Nervio supraorbitario",
+              "Nervio supratroclear",
+              "Nervio oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oculomotor-nerve-branches.png",
+            "question_slug": "oculomotor-nerve-branches",
+            "correct_answer": "Nervio oculomotor",
+            "wrong_answers": [
+              "Nervio supraorbitario",
+              "Nervio supratroclear",
+              "Nervio troclear"
             ]
           }
         ]
@@ -20485,6 +23965,366 @@ export const questionContent: QuestionContent = [
               "Costelas falsas",
               "Cartilagens costais"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-mitral-valve.png",
+            "question_slug": "anterior-cusp-of-mitral-valve",
+            "correct_answer": "Válvula anterior da valva mitral",
+            "wrong_answers": [
+              "Válvula posterior da valva mitral",
+              "Válvula anterior da valva tricúspide",
+              "Válvula septal da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
+            "question_slug": "posterior-cusp-of-mitral-valve",
+            "correct_answer": "Válvula posterior da valva mitral",
+            "wrong_answers": [
+              "Válvula anterior da valva mitral",
+              "Válvula anterior da valva tricúspide",
+              "Válvula septal da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "anterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Válvula anterior da valva tricúspide",
+            "wrong_answers": [
+              "Válvula anterior da valva mitral",
+              "Válvula posterior da valva mitral",
+              "Válvula septal da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-cusp-of-tricuspid-valve.png",
+            "question_slug": "septal-cusp-of-tricuspid-valve",
+            "correct_answer": "Válvula septal da valva tricúspide",
+            "wrong_answers": [
+              "Válvula anterior da valva mitral",
+              "Válvula posterior da valva mitral",
+              "Válvula anterior da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "Ramo interventricular posterior",
+            "wrong_answers": [
+              "Ramo marginal direito da artéria coronária direita",
+              "Ramo diagonal da artéria interventricular anterior",
+              "Veia marginal esquerda do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "Ramo marginal direito da artéria coronária direita",
+            "wrong_answers": [
+              "Ramo interventricular posterior",
+              "Ramo diagonal da artéria interventricular anterior",
+              "Veia marginal esquerda do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
+            "question_slug": "diagonal-branch",
+            "correct_answer": "Ramo diagonal da artéria interventricular anterior",
+            "wrong_answers": [
+              "Ramo interventricular posterior",
+              "Ramo marginal direito da artéria coronária direita",
+              "Veia marginal esquerda do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
+            "question_slug": "left-marginal-vein",
+            "correct_answer": "Veia marginal esquerda do coração",
+            "wrong_answers": [
+              "Ramo interventricular posterior",
+              "Ramo marginal direito da artéria coronária direita",
+              "Ramo diagonal da artéria interventricular anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Artéria carótida comum direita",
+            "wrong_answers": [
+              "Artéria subclávia direita",
+              "Veia braquiocefálica direita",
+              "Veia subclávia esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Artéria subclávia direita",
+            "wrong_answers": [
+              "Artéria carótida comum direita",
+              "Veia braquiocefálica direita",
+              "Veia subclávia esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-brachiocephalic-vein.png",
+            "question_slug": "right-brachiocephalic-vein",
+            "correct_answer": "Veia braquiocefálica direita",
+            "wrong_answers": [
+              "Artéria carótida comum direita",
+              "Artéria subclávia direita",
+              "Veia subclávia esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-subclavian-vein.png",
+            "question_slug": "left-subclavian-vein",
+            "correct_answer": "Veia subclávia esquerda",
+            "wrong_answers": [
+              "Artéria carótida comum direita",
+              "Artéria subclávia direita",
+              "Veia braquiocefálica direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-pulmonary-vein.png",
+            "question_slug": "left-superior-pulmonary-vein",
+            "correct_answer": "Veia pulmonar superior esquerda",
+            "wrong_answers": [
+              "Veia pulmonar inferior direita",
+              "Artéria lobar superior do pulmão direito",
+              "Artéria lingular do pulmão esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-pulmonary-vein.png",
+            "question_slug": "right-inferior-pulmonary-vein",
+            "correct_answer": "Veia pulmonar inferior direita",
+            "wrong_answers": [
+              "Veia pulmonar superior esquerda",
+              "Artéria lobar superior do pulmão direito",
+              "Artéria lingular do pulmão esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "Artéria lobar superior do pulmão direito",
+            "wrong_answers": [
+              "Veia pulmonar superior esquerda",
+              "Veia pulmonar inferior direita",
+              "Artéria lingular do pulmão esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "Artéria lingular do pulmão esquerdo",
+            "wrong_answers": [
+              "Veia pulmonar superior esquerda",
+              "Veia pulmonar inferior direita",
+              "Artéria lobar superior do pulmão direito"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-middle-lobar-bronchus.png",
+            "question_slug": "right-middle-lobar-bronchus",
+            "correct_answer": "Brônquio lobar médio",
+            "wrong_answers": [
+              "Brônquio lobar inferior direito",
+              "Brônquio lobar superior esquerdo",
+              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-inferior-lobar-bronchus.png",
+            "question_slug": "right-inferior-lobar-bronchus",
+            "correct_answer": "Brônquio lobar inferior direito",
+            "wrong_answers": [
+              "Brônquio lobar médio",
+              "Brônquio lobar superior esquerdo",
+              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-lobar-bronchus.png",
+            "question_slug": "left-superior-lobar-bronchus",
+            "correct_answer": "Brônquio lobar superior esquerdo",
+            "wrong_answers": [
+              "Brônquio lobar médio",
+              "Brônquio lobar inferior direito",
+              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
+            "question_slug": "superior-segmental-bronchus-left",
+            "correct_answer": "Brônquio segmentar superior do pulmão esquerdo (BVI)",
+            "wrong_answers": [
+              "Brônquio lobar médio",
+              "Brônquio lobar inferior direito",
+              "Brônquio lobar superior esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/first-costal-cartilage.png",
+            "question_slug": "first-costal-cartilage",
+            "correct_answer": "Cartilagem costal da primeira costela",
+            "wrong_answers": [
+              "Cartilagem costal da terceira costela",
+              "Cartilagem costal da quinta costela",
+              "Cartilagem costal da sétima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/third-costal-cartilage.png",
+            "question_slug": "third-costal-cartilage",
+            "correct_answer": "Cartilagem costal da terceira costela",
+            "wrong_answers": [
+              "Cartilagem costal da primeira costela",
+              "Cartilagem costal da quinta costela",
+              "Cartilagem costal da sétima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fifth-costal-cartilage.png",
+            "question_slug": "fifth-costal-cartilage",
+            "correct_answer": "Cartilagem costal da quinta costela",
+            "wrong_answers": [
+              "Cartilagem costal da primeira costela",
+              "Cartilagem costal da terceira costela",
+              "Cartilagem costal da sétima costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/seventh-costal-cartilage.png",
+            "question_slug": "seventh-costal-cartilage",
+            "correct_answer": "Cartilagem costal da sétima costela",
+            "wrong_answers": [
+              "Cartilagem costal da primeira costela",
+              "Cartilagem costal da terceira costela",
+              "Cartilagem costal da quinta costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/bronchial-branches.png",
+            "question_slug": "bronchial-branches",
+            "correct_answer": "Ramos brônquicos da aorta",
+            "wrong_answers": [
+              "Veia intercostal superior esquerda",
+              "Veia intercostal superior direita",
+              "Veias frênicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "Veia intercostal superior esquerda",
+            "wrong_answers": [
+              "Ramos brônquicos da aorta",
+              "Veia intercostal superior direita",
+              "Veias frênicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "Veia intercostal superior direita",
+            "wrong_answers": [
+              "Ramos brônquicos da aorta",
+              "Veia intercostal superior esquerda",
+              "Veias frênicas superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
+            "question_slug": "superior-phrenic-veins",
+            "correct_answer": "Veias frênicas superiores",
+            "wrong_answers": [
+              "Ramos brônquicos da aorta",
+              "Veia intercostal superior esquerda",
+              "Veia intercostal superior direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-apical-segmental-bronchus.png",
+            "question_slug": "right-apical-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar apical do pulmão direito (BI)",
+            "wrong_answers": [
+              "Brônquio segmentar posterior do pulmão direito (BII)",
+              "Brônquio segmentar anterior do pulmão direito (BIII)",
+              "Brônquio segmentar lateral do pulmão direito (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-segmental-bronchus.png",
+            "question_slug": "right-posterior-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar posterior do pulmão direito (BII)",
+            "wrong_answers": [
+              "Brônquio segmentar apical do pulmão direito (BI)",
+              "Brônquio segmentar anterior do pulmão direito (BIII)",
+              "Brônquio segmentar lateral do pulmão direito (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-segmental-bronchus.png",
+            "question_slug": "right-anterior-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar anterior do pulmão direito (BIII)",
+            "wrong_answers": [
+              "Brônquio segmentar apical do pulmão direito (BI)",
+              "Brônquio segmentar posterior do pulmão direito (BII)",
+              "Brônquio segmentar lateral do pulmão direito (BIV)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-segmental-bronchus.png",
+            "question_slug": "right-lateral-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar lateral do pulmão direito (BIV)",
+            "wrong_answers": [
+              "Brônquio segmentar apical do pulmão direito (BI)",
+              "Brônquio segmentar posterior do pulmão direito (BII)",
+              "Brônquio segmentar anterior do pulmão direito (BIII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Brônquio segmentar superior do pulmão direito (BVI)",
+            "wrong_answers": [
+              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
+              "Brônquio segmentar basal lateral do pulmão direito (BIX)",
+              "Brônquio segmentar basal posterior do pulmão direito (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
+            "question_slug": "right-anterior-basal-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
+            "wrong_answers": [
+              "Brônquio segmentar superior do pulmão direito (BVI)",
+              "Brônquio segmentar basal lateral do pulmão direito (BIX)",
+              "Brônquio segmentar basal posterior do pulmão direito (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
+            "question_slug": "right-lateral-basal-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar basal lateral do pulmão direito (BIX)",
+            "wrong_answers": [
+              "Brônquio segmentar superior do pulmão direito (BVI)",
+              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
+              "Brônquio segmentar basal posterior do pulmão direito (BX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
+            "question_slug": "right-posterior-basal-segmental-bronchus",
+            "correct_answer": "Brônquio segmentar basal posterior do pulmão direito (BX)",
+            "wrong_answers": [
+              "Brônquio segmentar superior do pulmão direito (BVI)",
+              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
+              "Brônquio segmentar basal lateral do pulmão direito (BIX)"
+            ]
           }
         ]
       },
@@ -20739,7 +24579,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tronco celíaco",
               "Artéria mesentérica superior",
-              "Artéria renal"
+              "Artéria renal esquerda"
             ]
           },
           {
@@ -20749,7 +24589,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominal",
               "Artéria mesentérica superior",
-              "Artéria renal"
+              "Artéria renal esquerda"
             ]
           },
           {
@@ -20759,13 +24599,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta abdominal",
               "Tronco celíaco",
-              "Artéria renal"
+              "Artéria renal esquerda"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/renal-artery.png",
             "question_slug": "renal-artery",
-            "correct_answer": "Artéria renal",
+            "correct_answer": "Artéria renal esquerda",
             "wrong_answers": [
               "Aorta abdominal",
               "Tronco celíaco",
@@ -20970,6 +24810,286 @@ export const questionContent: QuestionContent = [
               "Veia cava inferior",
               "Veia hepática direita",
               "Veia hepática intermédia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-ii.png",
+            "question_slug": "liver-segment-ii",
+            "correct_answer": "Segmento posterolateral esquerdo do fígado (II)",
+            "wrong_answers": [
+              "Segmento anterolateral esquerdo do fígado (III)",
+              "Segmento anteromedial direito do fígado (V)",
+              "Segmento posterolateral direito do fígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-iii.png",
+            "question_slug": "liver-segment-iii",
+            "correct_answer": "Segmento anterolateral esquerdo do fígado (III)",
+            "wrong_answers": [
+              "Segmento posterolateral esquerdo do fígado (II)",
+              "Segmento anteromedial direito do fígado (V)",
+              "Segmento posterolateral direito do fígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-v.png",
+            "question_slug": "liver-segment-v",
+            "correct_answer": "Segmento anteromedial direito do fígado (V)",
+            "wrong_answers": [
+              "Segmento posterolateral esquerdo do fígado (II)",
+              "Segmento anterolateral esquerdo do fígado (III)",
+              "Segmento posterolateral direito do fígado (VII)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
+            "question_slug": "liver-segment-vii",
+            "correct_answer": "Segmento posterolateral direito do fígado (VII)",
+            "wrong_answers": [
+              "Segmento posterolateral esquerdo do fígado (II)",
+              "Segmento anterolateral esquerdo do fígado (III)",
+              "Segmento anteromedial direito do fígado (V)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-artery.png",
+            "question_slug": "ileocolic-artery",
+            "correct_answer": "Artéria ileocólica",
+            "wrong_answers": [
+              "Artéria cólica direita",
+              "Artéria apendicular",
+              "Artéria marginal do colo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-artery.png",
+            "question_slug": "right-colic-artery",
+            "correct_answer": "Artéria cólica direita",
+            "wrong_answers": [
+              "Artéria ileocólica",
+              "Artéria apendicular",
+              "Artéria marginal do colo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/appendicular-artery.png",
+            "question_slug": "appendicular-artery",
+            "correct_answer": "Artéria apendicular",
+            "wrong_answers": [
+              "Artéria ileocólica",
+              "Artéria cólica direita",
+              "Artéria marginal do colo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/marginal-artery-of-colon.png",
+            "question_slug": "marginal-artery-of-colon",
+            "correct_answer": "Artéria marginal do colo",
+            "wrong_answers": [
+              "Artéria ileocólica",
+              "Artéria cólica direita",
+              "Artéria apendicular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
+            "question_slug": "ileocolic-vein",
+            "correct_answer": "Veia ileocólica",
+            "wrong_answers": [
+              "Veia cólica direita",
+              "Veia cólica média",
+              "Veias sigmóideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
+            "question_slug": "right-colic-vein",
+            "correct_answer": "Veia cólica direita",
+            "wrong_answers": [
+              "Veia ileocólica",
+              "Veia cólica média",
+              "Veias sigmóideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
+            "question_slug": "middle-colic-vein",
+            "correct_answer": "Veia cólica média",
+            "wrong_answers": [
+              "Veia ileocólica",
+              "Veia cólica direita",
+              "Veias sigmóideas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
+            "question_slug": "sigmoid-veins",
+            "correct_answer": "Veias sigmóideas",
+            "wrong_answers": [
+              "Veia ileocólica",
+              "Veia cólica direita",
+              "Veia cólica média"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastric-vein.png",
+            "question_slug": "right-gastric-vein",
+            "correct_answer": "Veia gástrica direita",
+            "wrong_answers": [
+              "Veia gastromental direita",
+              "Veia gastromental esquerda",
+              "Veias pancreaticoduodenais"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-gastro-omental-vein.png",
+            "question_slug": "right-gastro-omental-vein",
+            "correct_answer": "Veia gastromental direita",
+            "wrong_answers": [
+              "Veia gástrica direita",
+              "Veia gastromental esquerda",
+              "Veias pancreaticoduodenais"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-gastro-omental-vein.png",
+            "question_slug": "left-gastro-omental-vein",
+            "correct_answer": "Veia gastromental esquerda",
+            "wrong_answers": [
+              "Veia gástrica direita",
+              "Veia gastromental direita",
+              "Veias pancreaticoduodenais"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pancreaticoduodenal-veins.png",
+            "question_slug": "pancreaticoduodenal-veins",
+            "correct_answer": "Veias pancreaticoduodenais",
+            "wrong_answers": [
+              "Veia gástrica direita",
+              "Veia gastromental direita",
+              "Veia gastromental esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/renal-vein.png",
+            "question_slug": "renal-vein",
+            "correct_answer": "Veia renal esquerda",
+            "wrong_answers": [
+              "Veia renal direita",
+              "Veia suprarrenal esquerda",
+              "Veia suprarrenal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-vein.png",
+            "question_slug": "right-renal-vein",
+            "correct_answer": "Veia renal direita",
+            "wrong_answers": [
+              "Veia renal esquerda",
+              "Veia suprarrenal esquerda",
+              "Veia suprarrenal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-suprarenal-vein.png",
+            "question_slug": "left-suprarenal-vein",
+            "correct_answer": "Veia suprarrenal esquerda",
+            "wrong_answers": [
+              "Veia renal esquerda",
+              "Veia renal direita",
+              "Veia suprarrenal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-suprarenal-vein.png",
+            "question_slug": "right-suprarenal-vein",
+            "correct_answer": "Veia suprarrenal direita",
+            "wrong_answers": [
+              "Veia renal esquerda",
+              "Veia renal direita",
+              "Veia suprarrenal esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-artery.png",
+            "question_slug": "inferior-phrenic-artery",
+            "correct_answer": "Artéria frênica inferior",
+            "wrong_answers": [
+              "Artéria suprarrenal média",
+              "Artéria suprarrenal inferior",
+              "Artéria renal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-suprarenal-artery.png",
+            "question_slug": "middle-suprarenal-artery",
+            "correct_answer": "Artéria suprarrenal média",
+            "wrong_answers": [
+              "Artéria frênica inferior",
+              "Artéria suprarrenal inferior",
+              "Artéria renal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
+            "question_slug": "inferior-suprarenal-artery",
+            "correct_answer": "Artéria suprarrenal inferior",
+            "wrong_answers": [
+              "Artéria frênica inferior",
+              "Artéria suprarrenal média",
+              "Artéria renal direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-renal-artery.png",
+            "question_slug": "right-renal-artery",
+            "correct_answer": "Artéria renal direita",
+            "wrong_answers": [
+              "Artéria frênica inferior",
+              "Artéria suprarrenal média",
+              "Artéria suprarrenal inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
+            "question_slug": "taenia-libera",
+            "correct_answer": "Tênia livre",
+            "wrong_answers": [
+              "Tênia mesocólica",
+              "Tênia omental",
+              "Mesoapêndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
+            "question_slug": "taenia-mesocolica",
+            "correct_answer": "Tênia mesocólica",
+            "wrong_answers": [
+              "Tênia livre",
+              "Tênia omental",
+              "Mesoapêndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
+            "question_slug": "taenia-omentalis",
+            "correct_answer": "Tênia omental",
+            "wrong_answers": [
+              "Tênia livre",
+              "Tênia mesocólica",
+              "Mesoapêndice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
+            "question_slug": "mesoappendix",
+            "correct_answer": "Mesoapêndice",
+            "wrong_answers": [
+              "Tênia livre",
+              "Tênia mesocólica",
+              "Tênia omental"
             ]
           }
         ]
@@ -22143,6 +26263,286 @@ export const questionContent: QuestionContent = [
               "Músculo constritor médio da faringe",
               "Músculo constritor inferior da faringe"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cricothyroid.png",
+            "question_slug": "cricothyroid",
+            "correct_answer": "Músculo cricotireóideo",
+            "wrong_answers": [
+              "Músculo cricoaritenóideo posterior",
+              "Músculo cricoaritenóideo lateral",
+              "Músculo aritenóideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-crico-arytenoid.png",
+            "question_slug": "posterior-crico-arytenoid",
+            "correct_answer": "Músculo cricoaritenóideo posterior",
+            "wrong_answers": [
+              "Músculo cricotireóideo",
+              "Músculo cricoaritenóideo lateral",
+              "Músculo aritenóideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-crico-arytenoid.png",
+            "question_slug": "lateral-crico-arytenoid",
+            "correct_answer": "Músculo cricoaritenóideo lateral",
+            "wrong_answers": [
+              "Músculo cricotireóideo",
+              "Músculo cricoaritenóideo posterior",
+              "Músculo aritenóideo transverso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-arytenoid.png",
+            "question_slug": "transverse-arytenoid",
+            "correct_answer": "Músculo aritenóideo transverso",
+            "wrong_answers": [
+              "Músculo cricotireóideo",
+              "Músculo cricoaritenóideo posterior",
+              "Músculo cricoaritenóideo lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/thyrohyoid-membrane.png",
+            "question_slug": "thyrohyoid-membrane",
+            "correct_answer": "Membrana tíreo-hióidea",
+            "wrong_answers": [
+              "Ligamento cricotireóideo mediano",
+              "Cone elástico",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/median-cricothyroid-ligament.png",
+            "question_slug": "median-cricothyroid-ligament",
+            "correct_answer": "Ligamento cricotireóideo mediano",
+            "wrong_answers": [
+              "Membrana tíreo-hióidea",
+              "Cone elástico",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/conus-elasticus.png",
+            "question_slug": "conus-elasticus",
+            "correct_answer": "Cone elástico",
+            "wrong_answers": [
+              "Membrana tíreo-hióidea",
+              "Ligamento cricotireóideo mediano",
+              "Ligamento vocal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vocal-ligament.png",
+            "question_slug": "vocal-ligament",
+            "correct_answer": "Ligamento vocal",
+            "wrong_answers": [
+              "Membrana tíreo-hióidea",
+              "Ligamento cricotireóideo mediano",
+              "Cone elástico"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-central-incisor.png",
+            "question_slug": "upper-central-incisor",
+            "correct_answer": "Incisivo central",
+            "wrong_answers": [
+              "Incisivo lateral",
+              "Canino",
+              "Primeiro pré-molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-lateral-incisor.png",
+            "question_slug": "upper-lateral-incisor",
+            "correct_answer": "Incisivo lateral",
+            "wrong_answers": [
+              "Incisivo central",
+              "Canino",
+              "Primeiro pré-molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-canine.png",
+            "question_slug": "upper-canine",
+            "correct_answer": "Canino",
+            "wrong_answers": [
+              "Incisivo central",
+              "Incisivo lateral",
+              "Primeiro pré-molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-premolar.png",
+            "question_slug": "upper-first-premolar",
+            "correct_answer": "Primeiro pré-molar",
+            "wrong_answers": [
+              "Incisivo central",
+              "Incisivo lateral",
+              "Canino"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-premolar.png",
+            "question_slug": "upper-second-premolar",
+            "correct_answer": "Segundo pré-molar",
+            "wrong_answers": [
+              "Primeiro molar",
+              "Segundo molar",
+              "Gengiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-first-molar.png",
+            "question_slug": "upper-first-molar",
+            "correct_answer": "Primeiro molar",
+            "wrong_answers": [
+              "Segundo pré-molar",
+              "Segundo molar",
+              "Gengiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/upper-second-molar.png",
+            "question_slug": "upper-second-molar",
+            "correct_answer": "Segundo molar",
+            "wrong_answers": [
+              "Segundo pré-molar",
+              "Primeiro molar",
+              "Gengiva"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gingiva.png",
+            "question_slug": "gingiva",
+            "correct_answer": "Gengiva",
+            "wrong_answers": [
+              "Segundo pré-molar",
+              "Primeiro molar",
+              "Segundo molar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-sac.png",
+            "question_slug": "lacrimal-sac",
+            "correct_answer": "Saco lacrimal",
+            "wrong_answers": [
+              "Ducto nasolacrimal",
+              "Tarso superior",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasolacrimal-duct.png",
+            "question_slug": "nasolacrimal-duct",
+            "correct_answer": "Ducto nasolacrimal",
+            "wrong_answers": [
+              "Saco lacrimal",
+              "Tarso superior",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-tarsus.png",
+            "question_slug": "superior-tarsus",
+            "correct_answer": "Tarso superior",
+            "wrong_answers": [
+              "Saco lacrimal",
+              "Ducto nasolacrimal",
+              "Tarso inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-tarsus.png",
+            "question_slug": "inferior-tarsus",
+            "correct_answer": "Tarso inferior",
+            "wrong_answers": [
+              "Saco lacrimal",
+              "Ducto nasolacrimal",
+              "Tarso superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/platysma.png",
+            "question_slug": "platysma",
+            "correct_answer": "Músculo platisma",
+            "wrong_answers": [
+              "Músculo esternotireóideo",
+              "Músculo hioglosso",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternothyroid.png",
+            "question_slug": "sternothyroid",
+            "correct_answer": "Músculo esternotireóideo",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo hioglosso",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hyoglossus.png",
+            "question_slug": "hyoglossus",
+            "correct_answer": "Músculo hioglosso",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo esternotireóideo",
+              "Músculo salpingofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/salpingopharyngeus.png",
+            "question_slug": "salpingopharyngeus",
+            "correct_answer": "Músculo salpingofaríngeo",
+            "wrong_answers": [
+              "Músculo platisma",
+              "Músculo esternotireóideo",
+              "Músculo hioglosso"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/levator-veli-palatini.png",
+            "question_slug": "levator-veli-palatini",
+            "correct_answer": "Músculo levantador do véu palatino",
+            "wrong_answers": [
+              "Músculo tensor do véu palatino",
+              "Músculo palatofaríngeo",
+              "Músculo da úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tensor-veli-palatini.png",
+            "question_slug": "tensor-veli-palatini",
+            "correct_answer": "Músculo tensor do véu palatino",
+            "wrong_answers": [
+              "Músculo levantador do véu palatino",
+              "Músculo palatofaríngeo",
+              "Músculo da úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palatopharyngeus.png",
+            "question_slug": "palatopharyngeus",
+            "correct_answer": "Músculo palatofaríngeo",
+            "wrong_answers": [
+              "Músculo levantador do véu palatino",
+              "Músculo tensor do véu palatino",
+              "Músculo da úvula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculus-uvulae.png",
+            "question_slug": "musculus-uvulae",
+            "correct_answer": "Músculo da úvula",
+            "wrong_answers": [
+              "Músculo levantador do véu palatino",
+              "Músculo tensor do véu palatino",
+              "Músculo palatofaríngeo"
+            ]
           }
         ]
       },
@@ -22628,6 +27028,246 @@ export const questionContent: QuestionContent = [
               "Colículo superior",
               "Colículo inferior",
               "Corpo geniculado medial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-cerebral-artery.png",
+            "question_slug": "anterior-cerebral-artery",
+            "correct_answer": "Artéria cerebral anterior",
+            "wrong_answers": [
+              "Artéria cerebral média",
+              "Artéria cerebral posterior",
+              "Artéria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-cerebral-artery.png",
+            "question_slug": "middle-cerebral-artery",
+            "correct_answer": "Artéria cerebral média",
+            "wrong_answers": [
+              "Artéria cerebral anterior",
+              "Artéria cerebral posterior",
+              "Artéria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cerebral-artery.png",
+            "question_slug": "posterior-cerebral-artery",
+            "correct_answer": "Artéria cerebral posterior",
+            "wrong_answers": [
+              "Artéria cerebral anterior",
+              "Artéria cerebral média",
+              "Artéria basilar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/basilar-artery.png",
+            "question_slug": "basilar-artery",
+            "correct_answer": "Artéria basilar",
+            "wrong_answers": [
+              "Artéria cerebral anterior",
+              "Artéria cerebral média",
+              "Artéria cerebral posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-communicating-artery.png",
+            "question_slug": "posterior-communicating-artery",
+            "correct_answer": "Artéria comunicante posterior",
+            "wrong_answers": [
+              "Artéria cerebelar superior",
+              "Artéria cerebelar inferior posterior",
+              "Artéria cerebelar inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-cerebellar-artery.png",
+            "question_slug": "superior-cerebellar-artery",
+            "correct_answer": "Artéria cerebelar superior",
+            "wrong_answers": [
+              "Artéria comunicante posterior",
+              "Artéria cerebelar inferior posterior",
+              "Artéria cerebelar inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-inferior-cerebellar-artery.png",
+            "question_slug": "posterior-inferior-cerebellar-artery",
+            "correct_answer": "Artéria cerebelar inferior posterior",
+            "wrong_answers": [
+              "Artéria comunicante posterior",
+              "Artéria cerebelar superior",
+              "Artéria cerebelar inferior anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-cerebellar-artery.png",
+            "question_slug": "anterior-inferior-cerebellar-artery",
+            "correct_answer": "Artéria cerebelar inferior anterior",
+            "wrong_answers": [
+              "Artéria comunicante posterior",
+              "Artéria cerebelar superior",
+              "Artéria cerebelar inferior posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-artery.png",
+            "question_slug": "vertebral-artery",
+            "correct_answer": "Artéria vertebral",
+            "wrong_answers": [
+              "Artéria carótida interna",
+              "Artéria oftálmica",
+              "Artéria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-carotid-artery.png",
+            "question_slug": "internal-carotid-artery",
+            "correct_answer": "Artéria carótida interna",
+            "wrong_answers": [
+              "Artéria vertebral",
+              "Artéria oftálmica",
+              "Artéria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-artery.png",
+            "question_slug": "ophthalmic-artery",
+            "correct_answer": "Artéria oftálmica",
+            "wrong_answers": [
+              "Artéria vertebral",
+              "Artéria carótida interna",
+              "Artéria espinal anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-spinal-artery.png",
+            "question_slug": "anterior-spinal-artery",
+            "correct_answer": "Artéria espinal anterior",
+            "wrong_answers": [
+              "Artéria vertebral",
+              "Artéria carótida interna",
+              "Artéria oftálmica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-commissure.png",
+            "question_slug": "anterior-commissure",
+            "correct_answer": "Comissura anterior",
+            "wrong_answers": [
+              "Comissura hipocampal",
+              "Pedúnculo cerebral",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hippocampal-commissure.png",
+            "question_slug": "hippocampal-commissure",
+            "correct_answer": "Comissura hipocampal",
+            "wrong_answers": [
+              "Comissura anterior",
+              "Pedúnculo cerebral",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cerebral-peduncle.png",
+            "question_slug": "cerebral-peduncle",
+            "correct_answer": "Pedúnculo cerebral",
+            "wrong_answers": [
+              "Comissura anterior",
+              "Comissura hipocampal",
+              "Septo pelúcido"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septo pelúcido",
+            "wrong_answers": [
+              "Comissura anterior",
+              "Comissura hipocampal",
+              "Pedúnculo cerebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
+            "question_slug": "ophthalmic-nerve",
+            "correct_answer": "Nervo oftálmico",
+            "wrong_answers": [
+              "Nervo frontal",
+              "Nervo lacrimal",
+              "Nervo nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-nerve.png",
+            "question_slug": "frontal-nerve",
+            "correct_answer": "Nervo frontal",
+            "wrong_answers": [
+              "Nervo oftálmico",
+              "Nervo lacrimal",
+              "Nervo nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lacrimal-nerve.png",
+            "question_slug": "lacrimal-nerve",
+            "correct_answer": "Nervo lacrimal",
+            "wrong_answers": [
+              "Nervo oftálmico",
+              "Nervo frontal",
+              "Nervo nasociliar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/nasociliary-nerve.png",
+            "question_slug": "nasociliary-nerve",
+            "correct_answer": "Nervo nasociliar",
+            "wrong_answers": [
+              "Nervo oftálmico",
+              "Nervo frontal",
+              "Nervo lacrimal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supra-orbital-nerve.png",
+            "question_slug": "supra-orbital-nerve",
+            "correct_answer": "Nervo supraorbital",
+            "wrong_answers": [
+              "Nervo supratroclear",
+              "Nervo troclear",
+              "Nervo oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/supratrochlear-nerve.png",
+            "question_slug": "supratrochlear-nerve",
+            "correct_answer": "Nervo supratroclear",
+            "wrong_answers": [
+              "Nervo supraorbital",
+              "Nervo troclear",
+              "Nervo oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlear-nerve.png",
+            "question_slug": "trochlear-nerve",
+            "correct_answer": "Nervo troclear",
+            "wrong_answers": [
+              "Nervo supraorbital",
+              "Nervo supratroclear",
+              "Nervo oculomotor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/oculomotor-nerve-branches.png",
+            "question_slug": "oculomotor-nerve-branches",
+            "correct_answer": "Nervo oculomotor",
+            "wrong_answers": [
+              "Nervo supraorbital",
+              "Nervo supratroclear",
+              "Nervo troclear"
             ]
           }
         ]

@@ -1,4 +1,4 @@
-import type { MeshRef, TopicSource } from '../types';
+import { structure, type MeshRef, type TopicSource } from '../types';
 
 const jejunum: MeshRef = { concept: 'jejunum', tree: 'partof' };
 const ileum: MeshRef = { concept: 'ileum', tree: 'partof' };
@@ -20,6 +20,8 @@ const superiorMesentericArtery = ['FJ1928', 'FJ2011', 'FJ3644'];
 const splenicArtery: MeshRef = { concept: 'splenic artery', tree: 'isa' };
 const leftRenalArtery: MeshRef = { concept: 'left renal artery', tree: 'partof' };
 const lumbarVertebrae = ['FJ3157', 'FJ3159', 'FJ3162', 'FJ3165', 'FJ3168'];
+
+const s = structure;
 
 export default {
   slug: 'abdomen',
@@ -259,7 +261,7 @@ export default {
         {
           slug: 'renal-artery',
           meshes: [leftRenalArtery],
-          names: { en: 'Renal artery', de: 'A. renalis', es: 'Arteria renal', pt: 'Artéria renal' },
+          names: { en: 'Left renal artery', de: 'A. renalis sinistra', es: 'Arteria renal izquierda', pt: 'Artéria renal esquerda' },
           frame: 'self',
           margin: 0.4,
         },
@@ -476,6 +478,108 @@ export default {
           meshes: ['FJ2415'],
           names: { en: 'Left hepatic vein', de: 'V. hepatica sinistra', es: 'Vena hepática izquierda', pt: 'Veia hepática esquerda' },
         },
+      ],
+    },
+    {
+      // Couinaud segments one at a time; the lobes they make up are asked in another group.
+      title: 'Segments of the liver',
+      view: { direction: 'anterior' },
+      context: [...allLiverSegments, 'FJ2817', 'FJ3659', 'FJ3441'],
+      frame: 'structures',
+      structures: [
+        s('liver-segment-ii', ['FJ2818'], 'Left posterior lateral segment of liver (II)', 'Segmentum posterius laterale sinistrum hepatis (II)', 'Segmento posterior lateral izquierdo del hígado (II)', 'Segmento posterolateral esquerdo do fígado (II)', { view: { direction: 'anterosuperior' } }),
+        s('liver-segment-iii', ['FJ2819'], 'Left anterior lateral segment of liver (III)', 'Segmentum anterius laterale sinistrum hepatis (III)', 'Segmento anterior lateral izquierdo del hígado (III)', 'Segmento anterolateral esquerdo do fígado (III)', { view: { direction: 'anteroinferior', tilt: -15 } }),
+        s('liver-segment-v', ['FJ2821'], 'Anterior medial segment of liver (V)', 'Segmentum anterius mediale dextrum hepatis (V)', 'Segmento anterior medial derecho del hígado (V)', 'Segmento anteromedial direito do fígado (V)'),
+        s('liver-segment-vii', ['FJ2409'], 'Posterior lateral segment of liver (VII)', 'Segmentum posterius laterale dextrum hepatis (VII)', 'Segmento posterior lateral derecho del hígado (VII)', 'Segmento posterolateral direito do fígado (VII)', { view: { direction: 'posterolateral-right' } }),
+      ],
+    },
+    {
+      title: 'Arteries of the right colon',
+      view: { direction: 'anterior' },
+      context: [...colon, 'FJ2565', 'FJ2599', 'FJ3442', ...superiorMesentericArtery, 'FJ3542'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        s('ileocolic-artery', ['FJ3439', 'FJ3414', 'FJ2034'], 'Ileocolic artery', 'A. ileocolica', 'Arteria ileocólica', 'Artéria ileocólica'),
+        s('right-colic-artery', ['FJ3590'], 'Right colic artery', 'A. colica dextra', 'Arteria cólica derecha', 'Artéria cólica direita'),
+        s('appendicular-artery', ['FJ3410'], 'Appendicular artery', 'A. appendicularis', 'Arteria apendicular', 'Artéria apendicular', { frame: 'self', margin: 0.6 }),
+        s('marginal-artery-of-colon', ['FJ3534'], 'Marginal artery of colon', 'A. marginalis coli', 'Arteria marginal del colon', 'Artéria marginal do colo'),
+      ],
+    },
+    {
+      // The veins without their arteries, which run beside them.
+      title: 'Veins of the colon',
+      view: { direction: 'anterior' },
+      context: [...colon, 'FJ2565', 'FJ2599', 'FJ3641', 'FJ3443', 'FJ1853'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.12,
+      structures: [
+        s('ileocolic-vein', ['FJ3415', 'FJ3440'], 'Ileocolic vein', 'V. ileocolica', 'Vena ileocólica', 'Veia ileocólica'),
+        s('right-colic-vein', ['FJ3591'], 'Right colic vein', 'V. colica dextra', 'Vena cólica derecha', 'Veia cólica direita'),
+        s('middle-colic-vein', ['FJ3543'], 'Middle colic vein', 'V. colica media', 'Vena cólica media', 'Veia cólica média'),
+        s('sigmoid-veins', ['FJ3639'], 'Sigmoid veins', 'Vv. sigmoideae', 'Venas sigmoideas', 'Veias sigmóideas'),
+      ],
+    },
+    {
+      title: 'Veins of the stomach and pancreas',
+      view: { direction: 'anterior' },
+      context: ['FJ2564', 'FJ1895', 'FJ2573', 'FJ1853', 'FJ3641', 'FJ3647'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.1,
+      structures: [
+        s('right-gastric-vein', ['FJ3595'], 'Right gastric vein', 'V. gastrica dextra', 'Vena gástrica derecha', 'Veia gástrica direita', { frame: 'self', margin: 0.8 }),
+        s('right-gastro-omental-vein', ['FJ3597'], 'Right gastro-omental vein', 'V. gastroomentalis dextra', 'Vena gastroomental derecha (gastroepiploica)', 'Veia gastromental direita'),
+        s('left-gastro-omental-vein', ['FJ3502'], 'Left gastro-omental vein', 'V. gastroomentalis sinistra', 'Vena gastroomental izquierda (gastroepiploica)', 'Veia gastromental esquerda', { frame: 'self', margin: 0.6 }),
+        s('pancreaticoduodenal-veins', ['FJ3545', 'FJ3646', 'FJ3655'], 'Pancreaticoduodenal veins', 'Vv. pancreaticoduodenales', 'Venas pancreaticoduodenales', 'Veias pancreaticoduodenais'),
+      ],
+    },
+    {
+      title: 'Renal and suprarenal veins',
+      view: { direction: 'anterior' },
+      context: [...kidneys, 'FJ3144', 'FJ3146', ...venaCava, aorta, ...lumbarVertebrae],
+      // The kidneys and suprarenal glands would cover the vessels entering them.
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.7,
+      structures: [
+        s('renal-vein', ['FJ3477', 'FJ3478'], 'Left renal vein', 'V. renalis sinistra', 'Vena renal izquierda', 'Veia renal esquerda'),
+        s('right-renal-vein', ['FJ3577', 'FJ3578'], 'Right renal vein', 'V. renalis dextra', 'Vena renal derecha', 'Veia renal direita', { hide: [...venaCava, { concept: 'right renal artery', tree: 'partof' }] }),
+        s('left-suprarenal-vein', ['FJ3480'], 'Left suprarenal vein', 'V. suprarenalis sinistra', 'Vena suprarrenal izquierda', 'Veia suprarrenal esquerda'),
+        s('right-suprarenal-vein', ['FJ3580'], 'Right suprarenal vein', 'V. suprarenalis dextra', 'Vena suprarrenal derecha', 'Veia suprarrenal direita'),
+      ],
+    },
+    {
+      title: 'Arteries of the suprarenal gland and diaphragm',
+      view: { direction: 'anterior' },
+      context: [...kidneys, 'FJ3144', 'FJ3146', aorta, ...venaCava, leftRenalArtery, ...lumbarVertebrae],
+      // The kidneys and suprarenal glands would cover the vessels entering them.
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.7,
+      structures: [
+        s('inferior-phrenic-artery', ['FJ3514', 'FJ3515', 'FJ3516', 'FJ3517', 'FJ3518', 'FJ3519', 'FJ3520'], 'Inferior phrenic artery', 'A. phrenica inferior', 'Arteria frénica inferior', 'Artéria frênica inferior'),
+        s('middle-suprarenal-artery', ['FJ3472'], 'Middle suprarenal artery', 'A. suprarenalis media', 'Arteria suprarrenal media', 'Artéria suprarrenal média'),
+        s('inferior-suprarenal-artery', ['FJ3467'], 'Inferior suprarenal artery', 'A. suprarenalis inferior', 'Arteria suprarrenal inferior', 'Artéria suprarrenal inferior', { margin: 0.5 }),
+        s('right-renal-artery', [{ concept: 'right renal artery', tree: 'partof' }], 'Right renal artery', 'A. renalis dextra', 'Arteria renal derecha', 'Artéria renal direita', { hide: venaCava }),
+      ],
+    },
+    {
+      // Bands of the colon wall, counted as parts of the colon (the trees file them as muscle).
+      title: 'Taeniae coli and mesoappendix',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      // The lumbar vertebrae in front of the colon tell a view from behind.
+      context: [...colon, 'FJ2565', 'FJ2599', 'FJ2568', 'FJ2569', 'FJ2570', 'FJ3397', ...lumbarVertebrae],
+      frame: 'structures',
+      margin: 0.1,
+      structures: [
+        s('taenia-libera', ['FJ2568'], 'Free taenia', 'Taenia libera', 'Tenia libre', 'Tênia livre'),
+        s('taenia-mesocolica', ['FJ2569'], 'Mesocolic taenia', 'Taenia mesocolica', 'Tenia mesocólica', 'Tênia mesocólica', { view: { direction: 'posterior' } }),
+        s('taenia-omentalis', ['FJ2570'], 'Omental taenia', 'Taenia omentalis', 'Tenia omental', 'Tênia omental', { view: { direction: 'anterosuperior' } }),
+        s('mesoappendix', ['FJ3397'], 'Mesoappendix', 'Mesoappendix', 'Mesoapéndice', 'Mesoapêndice', { view: { direction: 'anteroinferior', tilt: -20 }, frame: 'self', margin: 0.6 }),
       ],
     },
   ],

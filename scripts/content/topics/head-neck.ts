@@ -1,4 +1,4 @@
-import type { TopicSource } from '../types';
+import { structure, type TopicSource } from '../types';
 
 // Paired structures are taken from the left side and shown from the left or from the front left.
 const skull = [
@@ -30,6 +30,12 @@ const leftEyeMuscles = ['FJ1323', 'FJ1295', 'FJ1308', 'FJ1304', 'FJ1322', 'FJ129
 const leftOrbit = ['FJ3272', 'FJ3378', 'FJ3287', 'FJ3265', 'FJ3199', 'FJ3269'];
 const larynx = ['FJ3201', 'FJ2808', 'FJ2440', 'FJ2770', 'FJ2541'];
 const leftDigastric = { concept: 'left digastric', tree: 'isa' } as const;
+const upperTeeth = [
+  'FJ1265', 'FJ1266', 'FJ1267', 'FJ1262', 'FJ1264', 'FJ1261', 'FJ1263', // left
+  'FJ1279', 'FJ1280', 'FJ1281', 'FJ1277', 'FJ1278', 'FJ1276', 'FJ1275', // right
+];
+
+const s = structure;
 
 export default {
   slug: 'head-neck',
@@ -439,6 +445,103 @@ export default {
           meshes: ['FJ2746'],
           names: { en: 'Stylopharyngeus', de: 'M. stylopharyngeus', es: 'Músculo estilofaríngeo', pt: 'Músculo estilofaríngeo' },
         },
+      ],
+    },
+    {
+      // The left half of the larynx; the thyroid lamina would cover the muscles inside it.
+      title: 'Intrinsic muscles of the larynx',
+      view: { direction: 'posterolateral-left' },
+      context: [...larynx, 'FJ2775', 'FJ2792', 'FJ2783', 'FJ2781', 'FJ2782', 'FJ2778', 'FJ2784', 'FJ2785', 'FJ2809', 'FJ2780'],
+      frame: 'structures',
+      margin: 0.25,
+      structures: [
+        s('cricothyroid', ['FJ2783', 'FJ2781'], 'Cricothyroid', 'M. cricothyroideus', 'Músculo cricotiroideo', 'Músculo cricotireóideo', { view: { direction: 'anterolateral-left' } }),
+        s('posterior-crico-arytenoid', ['FJ2782'], 'Posterior crico-arytenoid', 'M. cricoarytenoideus posterior', 'Músculo cricoaritenoideo posterior', 'Músculo cricoaritenóideo posterior', { view: { direction: 'posterior' } }),
+        s('lateral-crico-arytenoid', ['FJ2778'], 'Lateral crico-arytenoid', 'M. cricoarytenoideus lateralis', 'Músculo cricoaritenoideo lateral', 'Músculo cricoaritenóideo lateral', { view: { direction: 'left' }, hide: ['FJ2808', 'FJ2783', 'FJ2781'] }),
+        s('transverse-arytenoid', ['FJ2809'], 'Transverse arytenoid', 'M. arytenoideus transversus', 'Músculo aritenoideo transverso', 'Músculo aritenóideo transverso', { view: { direction: 'posterior' }, hide: ['FJ2780'] }),
+      ],
+    },
+    {
+      title: 'Ligaments and membranes of the larynx',
+      view: { direction: 'anterolateral-left' },
+      // The cartilages see-through: the ligaments lie inside and between them.
+      seeThrough: true,
+      context: [...larynx, 'FJ2775', 'FJ2786', 'FJ2789', 'FJ2777', 'FJ2787', 'FJ2790'],
+      frame: 'structures',
+      margin: 0.25,
+      structures: [
+        s('thyrohyoid-membrane', ['FJ2786'], 'Thyrohyoid membrane', 'Membrana thyrohyoidea', 'Membrana tirohioidea', 'Membrana tíreo-hióidea'),
+        s('median-cricothyroid-ligament', ['FJ2789'], 'Median cricothyroid ligament', 'Lig. cricothyroideum medianum', 'Ligamento cricotiroideo mediano', 'Ligamento cricotireóideo mediano', { view: { direction: 'anterior' }, hide: ['FJ2777'], frame: { min: [-20, -125, 1378], max: [20, -95, 1418] } }),
+        s('conus-elasticus', ['FJ2777'], 'Conus elasticus', 'Conus elasticus', 'Cono elástico', 'Cone elástico', { view: { direction: 'left' }, hide: ['FJ2808', 'FJ2789'] }),
+        s('vocal-ligament', ['FJ2787'], 'Vocal ligament', 'Lig. vocale', 'Ligamento vocal', 'Ligamento vocal', { view: { direction: 'superior' }, hide: ['FJ2770', 'FJ3201', 'FJ2786', 'FJ2790'] }),
+      ],
+    },
+    {
+      // The upper teeth from below, the palate side up.
+      title: 'Teeth of the upper jaw (front)',
+      view: { direction: 'inferior' },
+      context: ['FJ3269', 'FJ3375', 'FJ3273', 'FJ3379', 'FJ1252', ...upperTeeth],
+      frame: 'structures',
+      margin: 0.4,
+      structures: [
+        s('upper-central-incisor', ['FJ1265'], 'Central incisor', 'Mittlerer Schneidezahn', 'Incisivo central', 'Incisivo central'),
+        s('upper-lateral-incisor', ['FJ1266'], 'Lateral incisor', 'Seitlicher Schneidezahn', 'Incisivo lateral', 'Incisivo lateral'),
+        s('upper-canine', ['FJ1267'], 'Canine', 'Eckzahn', 'Canino', 'Canino'),
+        s('upper-first-premolar', ['FJ1262'], 'First premolar', 'Erster Prämolar', 'Primer premolar', 'Primeiro pré-molar'),
+      ],
+    },
+    {
+      title: 'Teeth of the upper jaw (back) and gingiva',
+      view: { direction: 'inferior' },
+      context: ['FJ3269', 'FJ3375', 'FJ3273', 'FJ3379', 'FJ1252', ...upperTeeth],
+      frame: 'structures',
+      margin: 0.3,
+      structures: [
+        s('upper-second-premolar', ['FJ1264'], 'Second premolar', 'Zweiter Prämolar', 'Segundo premolar', 'Segundo pré-molar'),
+        s('upper-first-molar', ['FJ1261'], 'First molar', 'Erster Molar', 'Primer molar', 'Primeiro molar'),
+        s('upper-second-molar', ['FJ1263'], 'Second molar', 'Zweiter Molar', 'Segundo molar', 'Segundo molar'),
+        s('gingiva', ['FJ1252'], 'Gingiva', 'Zahnfleisch', 'Encía', 'Gengiva', { view: { direction: 'anteroinferior' } }),
+      ],
+    },
+    {
+      // The left orbit from the front: the lacrimal passages at its medial wall, the tarsi in the eyelids.
+      title: 'Lacrimal passages and tarsi',
+      view: { direction: 'anterolateral-left', turn: -20 },
+      context: [...leftOrbit, ...leftEyeball, 'FJ1299', 'FJ1298', 'FJ3263'],
+      frame: 'structures',
+      margin: 0.35,
+      structures: [
+        s('lacrimal-sac', ['FJ1309'], 'Lacrimal sac', 'Saccus lacrimalis', 'Saco lagrimal', 'Saco lacrimal', { hide: ['FJ3265', 'FJ3269'] }),
+        s('nasolacrimal-duct', ['FJ1302'], 'Nasolacrimal duct', 'Ductus nasolacrimalis', 'Conducto nasolagrimal', 'Ducto nasolacrimal', { hide: ['FJ3265', 'FJ3269'] }),
+        s('superior-tarsus', ['FJ1324'], 'Superior tarsus', 'Tarsus superior', 'Tarso superior', 'Tarso superior'),
+        s('inferior-tarsus', ['FJ1328'], 'Inferior tarsus', 'Tarsus inferior', 'Tarso inferior', 'Tarso inferior'),
+      ],
+    },
+    {
+      title: 'Muscles of the neck and tongue',
+      view: { direction: 'anterolateral-left' },
+      context: ['FJ1573', 'FJ1565', 'FJ1574', 'FJ1575', 'FJ1577', ...larynx, 'FJ3289', 'FJ3237', 'FJ3290', 'FJ3228', 'FJ1558', 'FJ2761', 'FJ2739', 'FJ1562'],
+      frame: 'structures',
+      margin: 0.1,
+      structures: [
+        s('platysma', ['FJ1558'], 'Platysma', 'Platysma', 'Músculo platisma', 'Músculo platisma'),
+        s('sternothyroid', ['FJ1575'], 'Sternothyroid', 'M. sternothyroideus', 'Músculo esternotiroideo', 'Músculo esternotireóideo', { view: { direction: 'anterior' }, hide: ['FJ1558', 'FJ1574', 'FJ1573'] }),
+        s('hyoglossus', ['FJ2739'], 'Hyoglossus', 'M. hyoglossus', 'Músculo hiogloso', 'Músculo hioglosso', { view: { direction: 'left', tilt: -15 }, hide: ['FJ1558', 'FJ3289', 'FJ1562'], frame: 'self', margin: 0.8 }),
+        s('salpingopharyngeus', ['FJ2745'], 'Salpingopharyngeus', 'M. salpingopharyngeus', 'Músculo salpingofaríngeo', 'Músculo salpingofaríngeo', { view: { direction: 'posterior' }, frame: 'self', margin: 0.5 }),
+      ],
+    },
+    {
+      // Seen from behind into the pharynx with the constrictors taken away.
+      title: 'Muscles of the soft palate',
+      view: { direction: 'posterior' },
+      context: ['FJ2741', 'FJ2748', 'FJ2743', 'FJ2762', 'FJ2745', 'FJ3394', 'FJ3273', 'FJ3379', 'FJ3269', 'FJ3375', 'FJ2761', ...larynx],
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        s('levator-veli-palatini', ['FJ2741'], 'Levator veli palatini', 'M. levator veli palatini', 'Músculo elevador del velo del paladar', 'Músculo levantador do véu palatino'),
+        s('tensor-veli-palatini', ['FJ2748'], 'Tensor veli palatini', 'M. tensor veli palatini', 'Músculo tensor del velo del paladar', 'Músculo tensor do véu palatino', { view: { direction: 'left' }, hide: ['FJ2741', 'FJ3269', 'FJ3273'] }),
+        s('palatopharyngeus', ['FJ2743'], 'Palatopharyngeus', 'M. palatopharyngeus', 'Músculo palatofaríngeo', 'Músculo palatofaríngeo'),
+        s('musculus-uvulae', ['FJ2762'], 'Musculus uvulae', 'M. uvulae', 'Músculo de la úvula', 'Músculo da úvula', { frame: { min: [-15, -115, 1458], max: [15, -85, 1488] } }),
       ],
     },
   ],

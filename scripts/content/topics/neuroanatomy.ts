@@ -1,4 +1,4 @@
-import type { TopicSource } from '../types';
+import { structure, type TopicSource } from '../types';
 
 // The left hemisphere throughout: lateral views from the left, medial views from the right with the right
 // hemisphere left out. Midline structures come as a left and a right half mesh; both are drawn.
@@ -16,6 +16,30 @@ const leftHemisphere = [
 
 const brainstem = ['FJ1770', 'FJ1817', 'FJ1775', 'FJ1822', 'FJ1769', 'FJ1831'];
 const cerebellum = ['FJ1781', 'FJ1830'];
+
+const s = structure;
+// Arteries of the left half (mirrored files end in "M"); the cerebral arteries' part-of concepts mix sides, so
+// the files are listed by name.
+const anteriorCerebralArtery = ['FJ1654M', 'FJ1699M', 'FJ1671M', 'FJ1676M', 'FJ1681M', 'FJ1696M', 'FJ1697M', 'FJ1698M', 'FJ1722M', 'FJ1690M'];
+const middleCerebralArtery = [
+  'FJ1692M', 'FJ1694M', 'FJ1660M', 'FJ1662M', 'FJ1663M', 'FJ1664M', 'FJ1665M', 'FJ1666M', 'FJ1667M', 'FJ1668M', 'FJ1669M',
+  'FJ1670M', 'FJ1673M', 'FJ1659M', 'FJ1685M', 'FJ1686M', 'FJ1693M', 'FJ1712M', 'FJ1716M', 'FJ1717M', 'FJ1718M', 'FJ1724M', 'FJ1729M',
+];
+const posteriorCerebralArtery = ['FJ1723M', 'FJ1714M', 'FJ1721M', 'FJ1687M', 'FJ1691M', 'FJ1677M', 'FJ1678M', 'FJ1661M', 'FJ1680M', 'FJ1719M'];
+const basilarArtery = ['FJ1672', 'FJ1844'];
+const posteriorCommunicatingArtery = ['FJ1713M', 'FJ1679M'];
+const superiorCerebellarArtery = ['FJ1726M', 'FJ1683M', 'FJ1688M', 'FJ1728M'];
+const posteriorInferiorCerebellarArtery = [
+  'FJ1700M', 'FJ1701M', 'FJ1702M', 'FJ1703M', 'FJ1704M', 'FJ1705M', 'FJ1706M', 'FJ1707M', 'FJ1708M', 'FJ1709M', 'FJ1710M', 'FJ1711M', 'FJ1715M',
+];
+const brainArteries = [
+  ...anteriorCerebralArtery, ...middleCerebralArtery, ...posteriorCerebralArtery, ...basilarArtery, ...posteriorCommunicatingArtery,
+  ...superiorCerebellarArtery, ...posteriorInferiorCerebellarArtery, 'FJ1725M', 'FJ1682M', 'FJ1695M', 'FJ1656M', 'FJ1657M',
+];
+// The left orbit: eyeball, its muscles and the bones of its walls.
+const leftEyeball = ['FJ1317', 'FJ1289', 'FJ1297', 'FJ1305', 'FJ1331', 'FJ1285', 'FJ1286', 'FJ1316', 'FJ1287', 'FJ1282'];
+const leftEyeMuscles = ['FJ1323', 'FJ1295', 'FJ1308', 'FJ1304', 'FJ1322', 'FJ1294', 'FJ1306', 'FJ1291', 'FJ1313'];
+const orbitalNerves = ['FJ1772', 'FJ1312', 'FJ1290', 'FJ1300', 'FJ1310', 'FJ1325', 'FJ1326', 'FJ1330', 'FJ1321', 'FJ1293'];
 
 export default {
   slug: 'neuroanatomy',
@@ -451,6 +475,88 @@ export default {
             pt: 'Aqueduto do mesencéfalo',
           },
         },
+      ],
+    },
+    {
+      // The brain from below, the arteries on it; the anterior cerebral artery on the medial face.
+      title: 'Cerebral arteries',
+      view: { direction: 'inferior' },
+      context: [...leftHemisphere, ...brainstem, ...cerebellum, 'FJ1771', 'FJ1818', 'FJ1772', ...brainArteries],
+      frame: 'structures',
+      margin: 0.1,
+      structures: [
+        s('anterior-cerebral-artery', anteriorCerebralArtery, 'Anterior cerebral artery', 'A. cerebri anterior', 'Arteria cerebral anterior', 'Artéria cerebral anterior', { view: { direction: 'right' }, hide: [...brainstem, ...cerebellum] }),
+        s('middle-cerebral-artery', middleCerebralArtery, 'Middle cerebral artery', 'A. cerebri media', 'Arteria cerebral media', 'Artéria cerebral média', { view: { direction: 'left' } }),
+        s('posterior-cerebral-artery', posteriorCerebralArtery, 'Posterior cerebral artery', 'A. cerebri posterior', 'Arteria cerebral posterior', 'Artéria cerebral posterior', { view: { direction: 'right' }, hide: [...brainstem, ...cerebellum] }),
+        s('basilar-artery', basilarArtery, 'Basilar artery', 'A. basilaris', 'Arteria basilar', 'Artéria basilar', { frame: 'self', margin: 0.5 }),
+      ],
+    },
+    {
+      title: 'Posterior communicating and cerebellar arteries',
+      view: { direction: 'inferior' },
+      context: [...brainstem, ...cerebellum, 'FJ1771', 'FJ1818', 'FJ1772', 'FJ1783', 'FJ1746', ...brainArteries],
+      frame: 'each',
+      margin: 0.8,
+      structures: [
+        s('posterior-communicating-artery', posteriorCommunicatingArtery, 'Posterior communicating artery', 'A. communicans posterior', 'Arteria comunicante posterior', 'Artéria comunicante posterior', { frame: { min: [-8, -119, 1518], max: [22, -89, 1548] } }),
+        s('superior-cerebellar-artery', superiorCerebellarArtery, 'Superior cerebellar artery', 'A. superior cerebelli', 'Arteria cerebelosa superior', 'Artéria cerebelar superior', { view: { direction: 'posterosuperior' }, hide: ['FJ1783', 'FJ1746'] }),
+        s('posterior-inferior-cerebellar-artery', posteriorInferiorCerebellarArtery, 'Posterior inferior cerebellar artery', 'A. inferior posterior cerebelli', 'Arteria cerebelosa inferior posterior', 'Artéria cerebelar inferior posterior'),
+        s('anterior-inferior-cerebellar-artery', ['FJ1656M'], 'Anterior inferior cerebellar artery', 'A. inferior anterior cerebelli', 'Arteria cerebelosa inferior anterior', 'Artéria cerebelar inferior anterior'),
+      ],
+    },
+    {
+      title: 'Vertebral, carotid, ophthalmic and spinal arteries',
+      view: { direction: 'inferior' },
+      context: [...brainstem, ...cerebellum, 'FJ1771', 'FJ1818', 'FJ1772', 'FJ1783', 'FJ1746', ...brainArteries],
+      frame: 'each',
+      margin: 0.6,
+      structures: [
+        s('vertebral-artery', ['FJ1725M'], 'Vertebral artery', 'A. vertebralis', 'Arteria vertebral', 'Artéria vertebral', { view: { direction: 'anterior' } }),
+        s('internal-carotid-artery', ['FJ1682M'], 'Internal carotid artery', 'A. carotis interna', 'Arteria carótida interna', 'Artéria carótida interna', { view: { direction: 'anterolateral-left' } }),
+        s('ophthalmic-artery', ['FJ1695M'], 'Ophthalmic artery', 'A. ophthalmica', 'Arteria oftálmica', 'Artéria oftálmica', { view: { direction: 'superior' }, hide: cerebellum }),
+        s('anterior-spinal-artery', ['FJ1657M'], 'Anterior spinal artery', 'A. spinalis anterior', 'Arteria espinal anterior', 'Artéria espinal anterior', { view: { direction: 'anterior' }, frame: 'self', margin: 0.3 }),
+      ],
+    },
+    {
+      // A median view of the left half, as for the diencephalon.
+      title: 'Commissures, septum pellucidum and cerebral peduncle',
+      view: { direction: 'right', tilt: -10 },
+      context: ['FJ1742', 'FJ1730', 'FJ1756', 'FJ1782', 'FJ1770', 'FJ1775', 'FJ1769', 'FJ1781', 'FJ1771', 'FJ1818', 'FJ1779', 'FJ1762', 'FJ1795', 'FJ1734', 'FJ1741', 'FJ1774', 'FJ1832'],
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.8,
+      structures: [
+        s('anterior-commissure', ['FJ1734'], 'Anterior commissure', 'Commissura anterior', 'Comisura anterior', 'Comissura anterior', { view: { direction: 'anterior' }, frame: 'self', margin: 0.3 }),
+        s('hippocampal-commissure', ['FJ1741'], 'Hippocampal commissure', 'Commissura hippocampi', 'Comisura hipocampal', 'Comissura hipocampal', { view: { direction: 'posterosuperior' } }),
+        s('cerebral-peduncle', ['FJ1774'], 'Cerebral peduncle', 'Pedunculus cerebri', 'Pedúnculo cerebral', 'Pedúnculo cerebral', { view: { direction: 'anteroinferior' } }),
+        s('septum-pellucidum', ['FJ1832'], 'Septum pellucidum', 'Septum pellucidum', 'Septo pelúcido', 'Septo pelúcido'),
+      ],
+    },
+    {
+      // The left orbit from above with its roof taken away; the eye muscles neutral.
+      title: 'Nerves of the orbit: ophthalmic nerve and its branches',
+      view: { direction: 'superior' },
+      context: [...leftEyeball, ...leftEyeMuscles, 'FJ1299', ...orbitalNerves],
+      frame: 'each',
+      margin: 0.4,
+      structures: [
+        s('ophthalmic-nerve', ['FJ1312'], 'Ophthalmic nerve', 'N. ophthalmicus', 'Nervio oftálmico', 'Nervo oftálmico', { view: { direction: 'left' }, hide: ['FJ1304'] }),
+        s('frontal-nerve', ['FJ1290'], 'Frontal nerve', 'N. frontalis', 'Nervio frontal', 'Nervo frontal'),
+        s('lacrimal-nerve', ['FJ1300'], 'Lacrimal nerve', 'N. lacrimalis', 'Nervio lagrimal', 'Nervo lacrimal'),
+        s('nasociliary-nerve', ['FJ1310'], 'Nasociliary nerve', 'N. nasociliaris', 'Nervio nasociliar', 'Nervo nasociliar', { hide: ['FJ1323', 'FJ1322', 'FJ1290', 'FJ1326'], margin: 0.1 }),
+      ],
+    },
+    {
+      title: 'Nerves of the orbit: forehead and eye muscles',
+      view: { direction: 'superior' },
+      context: [...leftEyeball, ...leftEyeMuscles, 'FJ1299', ...orbitalNerves],
+      frame: 'each',
+      margin: 0.4,
+      structures: [
+        s('supra-orbital-nerve', ['FJ1325'], 'Supra-orbital nerve', 'N. supraorbitalis', 'Nervio supraorbitario', 'Nervo supraorbital'),
+        s('supratrochlear-nerve', ['FJ1326'], 'Supratrochlear nerve', 'N. supratrochlearis', 'Nervio supratroclear', 'Nervo supratroclear'),
+        s('trochlear-nerve', ['FJ1330'], 'Trochlear nerve', 'N. trochlearis', 'Nervio troclear', 'Nervo troclear'),
+        s('oculomotor-nerve-branches', ['FJ1321', 'FJ1293'], 'Oculomotor nerve', 'N. oculomotorius', 'Nervio oculomotor', 'Nervo oculomotor', { view: { direction: 'left' }, hide: ['FJ1304', 'FJ1317'] }),
       ],
     },
   ],

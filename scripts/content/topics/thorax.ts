@@ -1,4 +1,4 @@
-import type { MeshRef, TopicSource } from '../types';
+import { structure, type MeshRef, type TopicSource } from '../types';
 
 const heartWalls = ['FJ2438', 'FJ2439', 'FJ2428']; // left atrium, right atrium, ventricles
 const greatVessels = ['FJ3413', 'FJ3411', 'FJ1931', 'FJ2966', 'FJ3645', 'FJ3441'];
@@ -30,6 +30,10 @@ const lungLobes: MeshRef[] = [
   { concept: 'upper lobe of left lung', tree: 'partof' },
   { concept: 'lower lobe of left lung', tree: 'partof' },
 ];
+
+const s = structure;
+const isa = (concept: string): MeshRef => ({ concept, tree: 'isa' });
+const partof = (concept: string): MeshRef => ({ concept, tree: 'partof' });
 
 export default {
   slug: 'thorax',
@@ -507,6 +511,126 @@ export default {
           // From the side it is seen edge-on.
           view: { direction: 'anterolateral-left' },
         },
+      ],
+    },
+    {
+      // The valve plane from above, as for the valves, one leaflet at a time.
+      title: 'Leaflets of the atrioventricular valves',
+      view: { direction: 'superior', turn: 0 },
+      context: ['FJ2428', ...valves],
+      frame: 'structures',
+      margin: 0.2,
+      structures: [
+        s('anterior-cusp-of-mitral-valve', ['FJ2420'], 'Anterior leaflet of mitral valve', 'Cuspis anterior valvae mitralis', 'Valva anterior de la válvula mitral', 'Válvula anterior da valva mitral', { hide: ['FJ2428'] }),
+        s('posterior-cusp-of-mitral-valve', ['FJ2432'], 'Posterior leaflet of mitral valve', 'Cuspis posterior valvae mitralis', 'Valva posterior de la válvula mitral', 'Válvula posterior da valva mitral', { hide: ['FJ2428'] }),
+        s('anterior-cusp-of-tricuspid-valve', ['FJ2421'], 'Anterior leaflet of tricuspid valve', 'Cuspis anterior valvae tricuspidalis', 'Valva anterior de la válvula tricúspide', 'Válvula anterior da valva tricúspide', { hide: ['FJ2428'] }),
+        s('septal-cusp-of-tricuspid-valve', ['FJ2436'], 'Septal leaflet of tricuspid valve', 'Cuspis septalis valvae tricuspidalis', 'Valva septal de la válvula tricúspide', 'Válvula septal da valva tricúspide', { hide: ['FJ2428'] }),
+      ],
+    },
+    {
+      title: 'Branches of the coronary arteries and the left marginal vein',
+      view: { direction: 'anterior', turn: 20 },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645'],
+      frame: 'structures',
+      structures: [
+        s('posterior-interventricular-branch', [isa('posterior interventricular branch of right coronary artery')], 'Posterior interventricular branch', 'R. interventricularis posterior', 'Rama interventricular posterior', 'Ramo interventricular posterior', { view: { direction: 'inferior' } }),
+        s('right-marginal-branch', [isa('marginal branch of right coronary artery')], 'Right marginal branch of right coronary artery', 'R. marginalis dexter', 'Rama marginal derecha de la arteria coronaria derecha', 'Ramo marginal direito da artéria coronária direita', { view: { direction: 'anterolateral-right', tilt: -15 }, frame: 'self', margin: 0.6 }),
+        s('diagonal-branch', [isa('diagonal branch of anterior descending branch of left coronary artery')], 'Diagonal branch of anterior interventricular branch', 'R. diagonalis', 'Rama diagonal de la arteria interventricular anterior', 'Ramo diagonal da artéria interventricular anterior', { view: { direction: 'anterolateral-left', tilt: 10 }, hide: ['FJ2966'] }),
+        s('left-marginal-vein', [isa('left marginal vein')], 'Left marginal vein of heart', 'V. marginalis sinistra', 'Vena marginal izquierda del corazón', 'Veia marginal esquerda do coração', { view: { direction: 'left' } }),
+      ],
+    },
+    {
+      title: 'Vessels at the root of the neck',
+      view: { direction: 'anterior' },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ3417', 'FJ3483', 'FJ3479', 'FJ3482', 'FJ3645', ...airways, ...leftRibs.slice(0, 2), ...rightRibs.slice(0, 2), 'FJ3290'],
+      frame: 'structures',
+      margin: 0.25,
+      structures: [
+        s('right-common-carotid-artery', ['FJ3564'], 'Right common carotid artery', 'A. carotis communis dextra', 'Arteria carótida común derecha', 'Artéria carótida comum direita', { hide: ['FJ3290'] }),
+        s('right-subclavian-artery', ['FJ3579'], 'Right subclavian artery', 'A. subclavia dextra', 'Arteria subclavia derecha', 'Artéria subclávia direita', { hide: ['FJ3290'] }),
+        s('right-brachiocephalic-vein', ['FJ3583'], 'Right brachiocephalic vein', 'V. brachiocephalica dextra', 'Vena braquiocefálica derecha', 'Veia braquiocefálica direita', { hide: ['FJ3290'] }),
+        s('left-subclavian-vein', ['FJ3486'], 'Left subclavian vein', 'V. subclavia sinistra', 'Vena subclavia izquierda', 'Veia subclávia esquerda', { hide: ['FJ3290'] }),
+      ],
+    },
+    {
+      title: 'Pulmonary veins and lobar arteries',
+      view: { direction: 'anterior' },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', ...airways, 'FJ3019', 'FJ2924'],
+      seeThrough: true,
+      frame: 'structures',
+      structures: [
+        s('left-superior-pulmonary-vein', [partof('left superior pulmonary vein')], 'Left superior pulmonary vein', 'V. pulmonalis sinistra superior', 'Vena pulmonar superior izquierda', 'Veia pulmonar superior esquerda'),
+        s('right-inferior-pulmonary-vein', [partof('right inferior pulmonary vein')], 'Right inferior pulmonary vein', 'V. pulmonalis dextra inferior', 'Vena pulmonar inferior derecha', 'Veia pulmonar inferior direita', { view: { direction: 'posterior' } }),
+        s('right-superior-lobar-artery', ['FJ2973'], 'Superior lobar artery of right lung', 'A. lobaris superior pulmonis dextri', 'Arteria lobar superior del pulmón derecho', 'Artéria lobar superior do pulmão direito'),
+        s('lingular-artery', [isa('superior lingular artery'), isa('inferior lingular artery')], 'Lingular artery of left lung', 'A. lingularis pulmonis sinistri', 'Arteria lingular del pulmón izquierdo', 'Artéria lingular do pulmão esquerdo', { view: { direction: 'anterolateral-left' } }),
+      ],
+    },
+    {
+      title: 'Lobar and segmental bronchi',
+      view: { direction: 'anterior' },
+      context: [...airways, ...rightBronchialTree, ...leftBronchialTree, 'FJ3411'],
+      margin: 0.1,
+      structures: [
+        s('right-middle-lobar-bronchus', [partof('middle lobe part of right bronchial tree')], 'Middle lobar bronchus', 'Bronchus lobaris medius', 'Bronquio lobar medio', 'Brônquio lobar médio', { view: { direction: 'anterolateral-right' } }),
+        s('right-inferior-lobar-bronchus', [partof('lower lobe part of right bronchial tree')], 'Right inferior lobar bronchus', 'Bronchus lobaris inferior dexter', 'Bronquio lobar inferior derecho', 'Brônquio lobar inferior direito'),
+        s('left-superior-lobar-bronchus', [partof('upper lobe part of left bronchial tree')], 'Left superior lobar bronchus', 'Bronchus lobaris superior sinister', 'Bronquio lobar superior izquierdo', 'Brônquio lobar superior esquerdo'),
+        s('superior-segmental-bronchus-left', [partof('left superior segmental bronchial tree')], 'Superior segmental bronchus of left lung (BVI)', 'Bronchus segmentalis superior pulmonis sinistri (BVI)', 'Bronquio segmentario superior del pulmón izquierdo (BVI)', 'Brônquio segmentar superior do pulmão esquerdo (BVI)', { view: { direction: 'posterior' } }),
+      ],
+    },
+    {
+      // One cartilage at a time on the left half of the chest wall.
+      title: 'Costal cartilages by number',
+      view: { direction: 'anterior', turn: 15 },
+      kind: 'bone',
+      context: [...leftRibs, ...rightRibs.slice(0, 7), ...sternum, ...leftCostalCartilages, ...rightCostalCartilages],
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        s('first-costal-cartilage', ['FJ3239'], 'Costal cartilage of first rib', 'Cartilago costae primae', 'Cartílago costal de la primera costilla', 'Cartilagem costal da primeira costela', { frame: 'self', margin: 1.2 }),
+        s('third-costal-cartilage', ['FJ3245'], 'Costal cartilage of third rib', 'Cartilago costae tertiae', 'Cartílago costal de la tercera costilla', 'Cartilagem costal da terceira costela'),
+        s('fifth-costal-cartilage', ['FJ3251'], 'Costal cartilage of fifth rib', 'Cartilago costae quintae', 'Cartílago costal de la quinta costilla', 'Cartilagem costal da quinta costela'),
+        s('seventh-costal-cartilage', ['FJ3255'], 'Costal cartilage of seventh rib', 'Cartilago costae septimae', 'Cartílago costal de la séptima costilla', 'Cartilagem costal da sétima costela'),
+      ],
+    },
+    {
+      // From the front with the heart and airways taken away, as for the larger vessels behind them.
+      title: 'Small vessels of the posterior mediastinum',
+      view: { direction: 'anterior' },
+      context: ['FJ3411', 'FJ1931', 'FJ3416', 'FJ3434', 'FJ2563', 'FJ2541', 'FJ2539', 'FJ2450', 'FJ3482', 'FJ3583', ...thoracicVertebrae],
+      frame: 'each',
+      margin: 0.6,
+      structures: [
+        s('bronchial-branches', ['FJ1933', 'FJ3418'], 'Bronchial branches of aorta', 'Rr. bronchiales aortae', 'Ramas bronquiales de la aorta', 'Ramos brônquicos da aorta', { kind: 'vessel', view: { direction: 'posterior' }, hide: ['FJ2563', 'FJ3416', 'FJ3434', ...thoracicVertebrae], frame: 'self', margin: 0.4 }),
+        s('left-superior-intercostal-vein', ['FJ1986'], 'Left superior intercostal vein', 'V. intercostalis superior sinistra', 'Vena intercostal superior izquierda', 'Veia intercostal superior esquerda', { view: { direction: 'left' } }),
+        s('right-superior-intercostal-vein', ['FJ1991'], 'Right superior intercostal vein', 'V. intercostalis superior dextra', 'Vena intercostal superior derecha', 'Veia intercostal superior direita', { view: { direction: 'right' } }),
+        s('superior-phrenic-veins', [isa('superior phrenic vein')], 'Superior phrenic veins', 'Vv. phrenicae superiores', 'Venas frénicas superiores', 'Veias frênicas superiores'),
+      ],
+    },
+    {
+      // The right bronchial tree from the front and side; the lobar bronchi are asked in other groups.
+      title: 'Segmental bronchi of the right upper and middle lobes',
+      view: { direction: 'anterolateral-right' },
+      context: [...airways, ...rightBronchialTree, 'FJ3411'],
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        s('right-apical-segmental-bronchus', [partof('right apical segmental bronchial tree')], 'Apical segmental bronchus of right lung (BI)', 'Bronchus segmentalis apicalis pulmonis dextri (BI)', 'Bronquio segmentario apical del pulmón derecho (BI)', 'Brônquio segmentar apical do pulmão direito (BI)'),
+        s('right-posterior-segmental-bronchus', [partof('right posterior segmental bronchial tree')], 'Posterior segmental bronchus of right lung (BII)', 'Bronchus segmentalis posterior pulmonis dextri (BII)', 'Bronquio segmentario posterior del pulmón derecho (BII)', 'Brônquio segmentar posterior do pulmão direito (BII)', { view: { direction: 'posterolateral-right' } }),
+        s('right-anterior-segmental-bronchus', [partof('right anterior segmental bronchial tree')], 'Anterior segmental bronchus of right lung (BIII)', 'Bronchus segmentalis anterior pulmonis dextri (BIII)', 'Bronquio segmentario anterior del pulmón derecho (BIII)', 'Brônquio segmentar anterior do pulmão direito (BIII)'),
+        s('right-lateral-segmental-bronchus', [partof('lateral segmental bronchial tree')], 'Lateral segmental bronchus of right lung (BIV)', 'Bronchus segmentalis lateralis pulmonis dextri (BIV)', 'Bronquio segmentario lateral del pulmón derecho (BIV)', 'Brônquio segmentar lateral do pulmão direito (BIV)'),
+      ],
+    },
+    {
+      title: 'Lower lobe segmental bronchi of the right lung',
+      // One view for all four, with the trachea and aortic arch in the picture to tell front from back.
+      view: { direction: 'anterolateral-right' },
+      context: [...airways, ...rightBronchialTree, 'FJ3411'],
+      margin: 0.1,
+      structures: [
+        s('superior-segmental-bronchus-right', [partof('right superior segmental bronchial tree')], 'Superior segmental bronchus of right lung (BVI)', 'Bronchus segmentalis superior pulmonis dextri (BVI)', 'Bronquio segmentario superior del pulmón derecho (BVI)', 'Brônquio segmentar superior do pulmão direito (BVI)'),
+        s('right-anterior-basal-segmental-bronchus', [partof('right anterior basal segmental bronchial tree')], 'Anterior basal segmental bronchus of right lung (BVIII)', 'Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)', 'Bronquio segmentario basal anterior del pulmón derecho (BVIII)', 'Brônquio segmentar basal anterior do pulmão direito (BVIII)'),
+        s('right-lateral-basal-segmental-bronchus', [partof('right lateral basal segmental bronchial tree')], 'Lateral basal segmental bronchus of right lung (BIX)', 'Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)', 'Bronquio segmentario basal lateral del pulmón derecho (BIX)', 'Brônquio segmentar basal lateral do pulmão direito (BIX)'),
+        s('right-posterior-basal-segmental-bronchus', [partof('right posterior basal segmental bronchial tree')], 'Posterior basal segmental bronchus of right lung (BX)', 'Bronchus segmentalis basalis posterior pulmonis dextri (BX)', 'Bronquio segmentario basal posterior del pulmón derecho (BX)', 'Brônquio segmentar basal posterior do pulmão direito (BX)'),
       ],
     },
   ],
