@@ -277,6 +277,14 @@ export function readContentFiles(root: string): ContentFiles {
   };
 }
 
+/** "slug n" for each topic of the English content, in order, and the total. */
+export function countLine(questions: QuestionContent): string {
+  const en = questions.find((entry) => 'en' in entry) as Record<string, ContentTopic[]> | undefined;
+  const topics = en?.en ?? [];
+  const total = topics.reduce((sum, t) => sum + t.questions.length, 0);
+  return `${topics.map((t) => `${t.topic_slug} ${t.questions.length}`).join(', ')}; ${total} in all`;
+}
+
 if (require.main === module) {
   const files = readContentFiles(join(__dirname, '../..'));
   const problems = validateContent(files);
@@ -286,5 +294,6 @@ if (require.main === module) {
     console.error(`${problems.length} content problem(s)`);
     process.exit(1);
   }
+  console.log(`questions per topic: ${countLine(files.questions)}`);
   console.log('content is valid');
 }
