@@ -34,6 +34,8 @@ const upperTeeth = [
   'FJ1265', 'FJ1266', 'FJ1267', 'FJ1262', 'FJ1264', 'FJ1261', 'FJ1263', // left
   'FJ1279', 'FJ1280', 'FJ1281', 'FJ1277', 'FJ1278', 'FJ1276', 'FJ1275', // right
 ];
+// Maxillae, palatine bones, upper gingiva and teeth: the upper jaw seen from below.
+const upperJaw = ['FJ3269', 'FJ3375', 'FJ3273', 'FJ3379', 'FJ1252', ...upperTeeth];
 
 const s = structure;
 
@@ -480,7 +482,7 @@ export default {
       // The upper teeth from below, the palate side up.
       title: 'Teeth of the upper jaw (front)',
       view: { direction: 'inferior' },
-      context: ['FJ3269', 'FJ3375', 'FJ3273', 'FJ3379', 'FJ1252', ...upperTeeth],
+      context: upperJaw,
       frame: 'structures',
       margin: 0.4,
       structures: [
@@ -493,7 +495,7 @@ export default {
     {
       title: 'Teeth of the upper jaw (back) and gingiva',
       view: { direction: 'inferior' },
-      context: ['FJ3269', 'FJ3375', 'FJ3273', 'FJ3379', 'FJ1252', ...upperTeeth],
+      context: upperJaw,
       frame: 'structures',
       margin: 0.3,
       structures: [
