@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppContext, type AppState } from '@/AppContext';
 import { AppFrame } from '@/components/AppFrame';
+import { GestureRoot } from '@/components/GestureRoot';
 import type { Database } from '@/database/Database';
 import { linking } from '@/navigation/linking';
 import { APP_TITLE, RootNavigator } from '@/navigation/RootNavigator';
@@ -31,7 +31,7 @@ export function App() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppFrame>
         <SafeAreaProvider>
           <AppContext.Provider value={state}>
@@ -49,7 +49,7 @@ export function App() {
           </AppContext.Provider>
         </SafeAreaProvider>
       </AppFrame>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
