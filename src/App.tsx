@@ -10,6 +10,7 @@ import type { Database } from '@/database/Database';
 import { linking } from '@/navigation/linking';
 import { APP_TITLE, RootNavigator } from '@/navigation/RootNavigator';
 import { Splash } from '@/screens/Splash';
+import { splashWaitsForFonts } from '@/startup/fontGate';
 import { playAnswerSound } from '@/sound/answerSounds';
 import { useAnswerPlayers } from '@/sound/useAnswerPlayers';
 import { Colors } from '@/theme/Colors';
@@ -23,6 +24,7 @@ export function App() {
   const [learningTopics, setLearningTopics] = useState<number[]>([]);
   const players = useAnswerPlayers();
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = fontsLoaded || Boolean(fontError);
 
   const playSound = useCallback((correct: boolean) => playAnswerSound(players, correct), [players]);
   const state = useMemo<AppState>(
@@ -37,12 +39,12 @@ export function App() {
           <AppContext.Provider value={state}>
             <NavigationContainer linking={linking} documentTitle={documentTitle}>
               <StatusBar barStyle="dark-content" />
-              {!fontsLoaded && !fontError ? (
-                <View style={styles.loading} />
-              ) : db ? (
+              {db && fontsReady ? (
                 <RootNavigator />
-              ) : (
+              ) : fontsReady || !splashWaitsForFonts ? (
                 <Splash />
+              ) : (
+                <View style={styles.loading} />
               )}
               <StatusBarBackground color={db ? 'white' : Colors.Purple900} />
             </NavigationContainer>
