@@ -44,7 +44,7 @@ export function Splash({ readiness }: SplashProps) {
   // logo has loaded (the app would otherwise show a frame without it), and the intro then goes
   // on from as far as the page's logo has grown.
   const [waitsForLogo] = useState(() => pageSplashGrowth() !== undefined);
-  const { start: playIntro, logoStyle, titleStyle, taglineStyle } = useIntro();
+  const { start: playIntro, logo, title, tagline } = useIntro();
   const introStarted = useRef(false);
 
   const startIntro = useCallback(() => {
@@ -103,18 +103,19 @@ export function Splash({ readiness }: SplashProps) {
   return (
     <View style={styles.background}>
       <IntroImage
+        {...logo}
         source={Images.Splash}
-        style={[styles.logo, logoStyle]}
+        style={[styles.logo, logo.style]}
         onLoad={waitsForLogo ? startIntro : undefined}
         onError={waitsForLogo ? startIntro : undefined}
         accessibilityIgnoresInvertColors
       />
-      <IntroView style={titleStyle}>
+      <IntroView {...title}>
         <Text fontWeight={700} style={styles.title}>
           {t('appName')}
         </Text>
       </IntroView>
-      <IntroView style={taglineStyle}>
+      <IntroView {...tagline}>
         <Text fontWeight={500} style={styles.tagline}>
           {t('splash.tagline')}
         </Text>

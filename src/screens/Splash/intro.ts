@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -50,5 +50,8 @@ export function useIntro() {
     transform: [{ translateY: withTiming(subtitleOpacity.value * 10) }],
   }));
 
-  return { start, logoStyle, titleStyle, taglineStyle };
+  return useMemo(
+    () => ({ start, logo: { style: logoStyle }, title: { style: titleStyle }, tagline: { style: taglineStyle } }),
+    [start, logoStyle, titleStyle, taglineStyle],
+  );
 }

@@ -1,51 +1,45 @@
-import { useCallback, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { Image, View } from 'react-native';
 
 export const LOGO_GROW_MS = 200;
 export const HOLD_MS = 1000;
 
-export const IntroImage = Animated.Image;
-export const IntroView = Animated.View;
+export const IntroImage = Image;
+export const IntroView = View;
 
-// The native intro's timing (Reanimated's default: 300 ms, ease in and out), drawn with React
-// Native's own animations, so that the entry script needs no animation library.
+// The native intro's timing (Reanimated's default: 300 ms, quadratic ease in and out), played by
+// the browser's own animations: the entry script needs no animation library, and nothing runs
+// in script between the steps.
 const STEP_MS = 300;
-const easing = Easing.inOut(Easing.quad);
-const to = (value: Animated.Value, toValue: number, duration = STEP_MS) =>
-  Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
+const EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+const hidden = { opacity: 0 };
+
+const play = (view: View | null, keyframes: Keyframe[], duration: number, endDelay = 0) =>
+  (view as unknown as HTMLElement | null)?.animate(keyframes, { duration, endDelay, easing: EASING, fill: 'forwards' }).finished;
 
 /**
  * The intro's steps: the logo grows (from `grown`, 0 to 1), moves up, title and tagline fade in,
  * a hold. `start` calls `onEnd` once the hold is over.
  */
 export function useIntro() {
-  const [values] = useState(() => ({
-    scale: new Animated.Value(0),
-    logoPosition: new Animated.Value(0),
-    title: new Animated.Value(0),
-    tagline: new Animated.Value(0),
-  }));
+  const logo = useRef<View>(null);
+  const title = useRef<View>(null);
+  const tagline = useRef<View>(null);
 
-  const start = useCallback(
-    (grown: number, onEnd: () => void) => {
-      values.scale.setValue(grown);
-      Animated.sequence([
-        to(values.scale, 1, LOGO_GROW_MS * (1 - grown)),
-        to(values.logoPosition, -100),
-        Animated.parallel([to(values.title, 1), to(values.tagline, 1)]),
-        Animated.delay(HOLD_MS),
-      ]).start(({ finished }) => {
-        if (finished) onEnd();
-      });
-    },
-    [values],
+  const start = useCallback((grown: number, onEnd: () => void) => {
+    play(logo.current, [{ opacity: grown, transform: `scale(${grown})` }, { opacity: 1, transform: 'scale(1)' }], LOGO_GROW_MS * (1 - grown))
+      ?.then(() => play(logo.current, [{ opacity: 1, transform: 'translateY(0)' }, { opacity: 1, transform: 'translateY(-100px)' }], STEP_MS))
+      .then(() =>
+        Promise.all([
+          play(title.current, [{ opacity: 0 }, { opacity: 1 }], STEP_MS, HOLD_MS),
+          play(tagline.current, [{ opacity: 0, transform: 'translateY(0)' }, { opacity: 1, transform: 'translateY(10px)' }], STEP_MS),
+        ]),
+      )
+      .then(onEnd, () => undefined);
+  }, []);
+
+  return useMemo(
+    () => ({ start, logo: { ref: logo, style: hidden }, title: { ref: title, style: hidden }, tagline: { ref: tagline, style: hidden } }),
+    [start],
   );
-
-  const [styles] = useState(() => ({
-    logoStyle: { opacity: values.scale, transform: [{ translateY: values.logoPosition }, { scale: values.scale }] },
-    titleStyle: { opacity: values.title },
-    taglineStyle: { opacity: values.tagline, transform: [{ translateY: Animated.multiply(values.tagline, 10) }] },
-  }));
-
-  return { start, ...styles };
 }
