@@ -12,6 +12,9 @@ export const IntroView = View;
 // in script between the steps.
 const STEP_MS = 300;
 const EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+// Title and tagline fade in from nothing. The logo needs no hidden start: the page's splash
+// covers it until the intro starts, and a logo first painted see-through never counts as the
+// page's largest paint.
 const hidden = { opacity: 0 };
 
 const play = (view: View | null, keyframes: Keyframe[], duration: number, endDelay = 0) =>
@@ -39,7 +42,7 @@ export function useIntro() {
   }, []);
 
   return useMemo(
-    () => ({ start, logo: { ref: logo, style: hidden }, title: { ref: title, style: hidden }, tagline: { ref: tagline, style: hidden } }),
+    () => ({ start, logo: { ref: logo }, title: { ref: title, style: hidden }, tagline: { ref: tagline, style: hidden } }),
     [start],
   );
 }
