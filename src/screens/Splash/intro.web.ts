@@ -12,13 +12,12 @@ export const IntroView = View;
 // in script between the steps.
 const STEP_MS = 300;
 const EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
-// Title and tagline fade in from nothing. The logo needs no hidden start: the page's splash
-// covers it until the intro starts, and a logo first painted see-through never counts as the
-// page's largest paint.
 const hidden = { opacity: 0 };
 
+const element = (view: View | null) => view as unknown as HTMLElement | null;
+
 const play = (view: View | null, keyframes: Keyframe[], duration: number, endDelay = 0) =>
-  (view as unknown as HTMLElement | null)?.animate(keyframes, { duration, endDelay, easing: EASING, fill: 'forwards' }).finished;
+  element(view)?.animate(keyframes, { duration, endDelay, easing: EASING, fill: 'forwards' }).finished;
 
 /**
  * The intro's steps: the logo grows (from `grown`, 0 to 1), moves up, title and tagline fade in,
@@ -30,6 +29,10 @@ export function useIntro() {
   const tagline = useRef<View>(null);
 
   const start = useCallback((grown: number, onEnd: () => void) => {
+    // Shown from here on, the steps animating over it: a logo whose only showing is an animation
+    // of its opacity does not count as painted, and would not be the page's largest paint.
+    const logoElement = element(logo.current);
+    if (logoElement) logoElement.style.opacity = '1';
     play(logo.current, [{ opacity: grown, transform: `scale(${grown})` }, { opacity: 1, transform: 'scale(1)' }], LOGO_GROW_MS * (1 - grown))
       ?.then(() => play(logo.current, [{ opacity: 1, transform: 'translateY(0)' }, { opacity: 1, transform: 'translateY(-100px)' }], STEP_MS))
       .then(() =>
@@ -42,7 +45,7 @@ export function useIntro() {
   }, []);
 
   return useMemo(
-    () => ({ start, logo: { ref: logo }, title: { ref: title, style: hidden }, tagline: { ref: tagline, style: hidden } }),
+    () => ({ start, logo: { ref: logo, style: hidden }, title: { ref: title, style: hidden }, tagline: { ref: tagline, style: hidden } }),
     [start],
   );
 }
