@@ -1,10 +1,10 @@
 // Finishes an `expo export -p web` folder (dist/, or the folder given):
-// - the page's entry script starts after the page's own splash is painted (it is preloaded
-//   meanwhile), so the first frame never waits for the script;
+// - the page's scripts start after the page's own splash is painted (they and the splash's logo
+//   are preloaded meanwhile), so the first frame never waits for a script;
 // - the service worker (web/service-worker.js) is bundled, given the list of every exported file
 //   with its revision, and registered by the page once it has loaded.
 // Usage: node scripts/webBuild.js [folder]
-const { readFile, writeFile, rm } = require('node:fs/promises');
+const { readdir, readFile, writeFile, rm } = require('node:fs/promises');
 const { join, resolve } = require('node:path');
 const { build } = require('esbuild');
 const { injectManifest } = require('workbox-build');
@@ -12,15 +12,32 @@ const { injectManifest } = require('workbox-build');
 const ROOT = resolve(__dirname, '..');
 const SERVICE_WORKER = 'sw.js';
 
-/** Replaces Expo's deferred entry script with a preload and a start after the first paint. */
-function startScriptAfterFirstPaint(html) {
-  const tag = /<script src="([^"]+)" defer><\/script>/.exec(html);
-  if (!tag) throw new Error('no entry script in index.html');
-  const src = JSON.stringify(tag[1]);
+/**
+ * Replaces Expo's deferred scripts (the runtime, the chunk shared with the screens' chunks, the
+ * entry) with preloads and a start, in their order, after the first paint; preloads the splash's
+ * logo, which the app draws as soon as its script has run.
+ */
+function startScriptAfterFirstPaint(html, splashLogo) {
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (tags.length === 0) throw new Error('no entry script in index.html');
+  const sources = tags.map((tag) => tag[1]);
   const start =
     '<script>requestAnimationFrame(function () { setTimeout(function () {' +
-    ` var script = document.createElement('script'); script.src = ${src}; document.body.appendChild(script); }); });</script>`;
-  return html.replace(tag[0], start).replace('</head>', `<link rel="preload" href=${src} as="script" />\n</head>`);
+    ` ${JSON.stringify(sources)}.forEach(function (src) { var script = document.createElement('script');` +
+    ' script.src = src; script.async = false; document.body.appendChild(script); }); }); });</script>';
+  const page = tags.reduce((page, tag, index) => page.replace(tag[0], index === 0 ? start : ''), html);
+  const preloads = [
+    ...sources.map((src) => `<link rel="preload" href=${JSON.stringify(src)} as="script" />`),
+    ...(splashLogo ? [`<link rel="preload" href=${JSON.stringify(splashLogo)} as="image" fetchpriority="high" />`] : []),
+  ];
+  return page.replace('</head>', `${preloads.join('\n')}\n</head>`);
+}
+
+/** The exported address of the splash's logo (src/assets/images/ic_splash.png), if there is one. */
+async function splashLogoIn(dir) {
+  const folder = 'assets/src/assets/images';
+  const name = (await readdir(join(dir, folder)).catch(() => [])).find((file) => /^ic_splash\.[0-9a-f]+\.png$/.test(file));
+  return name && `/${folder}/${name}`;
 }
 
 /** Registers the service worker once the page has loaded, so its precaching never delays the start. */
@@ -33,7 +50,8 @@ function registerServiceWorker(html) {
 
 async function finishWebBuild(dir = join(ROOT, 'dist')) {
   const page = join(dir, 'index.html');
-  await writeFile(page, registerServiceWorker(startScriptAfterFirstPaint(await readFile(page, 'utf8'))));
+  const html = startScriptAfterFirstPaint(await readFile(page, 'utf8'), await splashLogoIn(dir));
+  await writeFile(page, registerServiceWorker(html));
 
   const bundled = join(dir, 'sw.src.js');
   await build({

@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppContext, type AppState } from '@/AppContext';
 import { AppFrame } from '@/components/AppFrame';
+import { GestureRoot } from '@/components/GestureRoot';
 import type { Database } from '@/database/Database';
 import { linking } from '@/navigation/linking';
 import { APP_TITLE, RootNavigator } from '@/navigation/RootNavigator';
 import { Splash } from '@/screens/Splash';
+import { splashWaitsForFonts } from '@/startup/fontGate';
 import { playAnswerSound } from '@/sound/answerSounds';
 import { useAnswerPlayers } from '@/sound/useAnswerPlayers';
 import { Colors } from '@/theme/Colors';
@@ -23,6 +24,7 @@ export function App() {
   const [learningTopics, setLearningTopics] = useState<number[]>([]);
   const players = useAnswerPlayers();
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = fontsLoaded || Boolean(fontError);
 
   const playSound = useCallback((correct: boolean) => playAnswerSound(players, correct), [players]);
   const state = useMemo<AppState>(
@@ -31,25 +33,25 @@ export function App() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppFrame>
         <SafeAreaProvider>
           <AppContext.Provider value={state}>
             <NavigationContainer linking={linking} documentTitle={documentTitle}>
               <StatusBar barStyle="dark-content" />
-              {!fontsLoaded && !fontError ? (
-                <View style={styles.loading} />
-              ) : db ? (
+              {db && fontsReady ? (
                 <RootNavigator />
-              ) : (
+              ) : fontsReady || !splashWaitsForFonts ? (
                 <Splash />
+              ) : (
+                <View style={styles.loading} />
               )}
               <StatusBarBackground color={db ? 'white' : Colors.Purple900} />
             </NavigationContainer>
           </AppContext.Provider>
         </SafeAreaProvider>
       </AppFrame>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

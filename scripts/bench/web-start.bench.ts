@@ -1,7 +1,7 @@
-// The web app's start in Chromium on the exported build: the entry script's size, and at four
+// The web app's start in Chromium on the exported build: the size of the scripts it starts with, and at four
 // times CPU slowdown (a mid-range phone) the first contentful paint (the page's own splash) and
 // the start of the app's intro, on a first visit and on a visit with the service worker's cache.
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
@@ -15,12 +15,14 @@ const BEFORE_MB = 3.7;
 const BEFORE_COMPRESSED_MB = 0.86;
 const MB = 1024 * 1024;
 
-function entryScript(dir: string) {
+/** The scripts the page starts with (the runtime, the chunk shared with the screens, the entry), together. */
+function startScripts(dir: string) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const src = /<link rel="preload" href="([^"]+)" as="script"/.exec(html)?.[1];
-  if (!src) throw new Error('no entry script in the page');
-  const body = readFileSync(join(dir, src));
-  return { src, bytes: statSync(join(dir, src)).size, gzip: gzipSync(body, { level: 9 }).length, brotli: brotliCompressSync(body).length };
+  const sources = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('no entry script in the page');
+  const body = Buffer.concat(sources.map((src) => readFileSync(join(dir, src))));
+  const entry = sources[sources.length - 1];
+  return { entry, others: sources.length - 1, bytes: body.length, gzip: gzipSync(body, { level: 9 }).length, brotli: brotliCompressSync(body).length };
 }
 
 interface Start {
@@ -60,11 +62,11 @@ function summary(label: string, values: number[], target?: number) {
 }
 
 export async function bench(): Promise<void> {
-  const entry = entryScript(benchWebBuild());
-  const smaller = 1 - entry.bytes / (BEFORE_MB * MB);
+  const start = startScripts(benchWebBuild());
+  const smaller = 1 - start.bytes / (BEFORE_MB * MB);
   console.log(
-    `entry script ${entry.src}: ${(entry.bytes / MB).toFixed(2)} MB (gzip ${(entry.gzip / MB).toFixed(2)} MB, brotli ${(entry.brotli / MB).toFixed(2)} MB); ` +
-      `before ${BEFORE_MB} MB (${BEFORE_COMPRESSED_MB} MB compressed): ${(smaller * 100).toFixed(0)}% smaller [target >= 30%: ${smaller >= 0.3 ? 'ok' : 'MISSED'}]`,
+    `scripts at start (entry ${start.entry} and ${start.others} more): ${(start.bytes / MB).toFixed(2)} MB (gzip ${(start.gzip / MB).toFixed(2)} MB, brotli ${(start.brotli / MB).toFixed(2)} MB); ` +
+      `entry script before ${BEFORE_MB} MB (${BEFORE_COMPRESSED_MB} MB compressed): ${(smaller * 100).toFixed(0)}% smaller [target >= 30%: ${smaller >= 0.3 ? 'ok' : 'MISSED'}]`,
   );
   await withBenchBrowser(async (browser, url) => {
     for (const warm of [false, true]) {

@@ -2,7 +2,7 @@
 // storage expo-sqlite cannot use. Imported by the web variants only.
 import { Asset } from 'expo-asset';
 import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import type { Durability } from './connection';
 import type { ByteStore } from './savedFiles';
 
@@ -23,11 +23,13 @@ export function byteStore(name: string): ByteStore {
 
 let engine: Promise<SqlJsStatic> | undefined;
 
-/** sql.js, its WebAssembly loaded from the app's assets on first use. */
+/** sql.js (a chunk of its own), its WebAssembly loaded from the app's assets on first use. */
 export function loadSqlJs(): Promise<SqlJsStatic> {
   if (!engine) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    engine = initSqlJs({ locateFile: () => Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm')).uri });
+    engine = import('sql.js').then(({ default: initSqlJs }) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      initSqlJs({ locateFile: () => Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm')).uri }),
+    );
     engine.catch(() => (engine = undefined));
   }
   return engine;

@@ -5,7 +5,6 @@
 // `refreshContent` then brings what exists in line with a newer content: changed texts, and
 // questions the content no longer has retired (kept with their study state).
 
-import Papa from 'papaparse';
 import type { ContentQuestion, ContentTopic, QuestionContent } from '@/content/types';
 import type { SqlConnection, SqlValue } from './connection';
 
@@ -138,6 +137,8 @@ function ctaId(cell: string): number | undefined {
 
 /** The usable lines of the table as [id, topic id, lang, image, link, title, description], first of an id first. */
 async function ctaRows(connection: SqlConnection, csv: string): Promise<SqlValue[][]> {
+  // Needed only when content is imported: on the web a chunk of its own.
+  const { default: Papa } = await import('papaparse');
   const { data } = Papa.parse<string[]>(csv, { header: false });
   const topicIds = await topicsBySlug(connection);
   const rows: SqlValue[][] = [];

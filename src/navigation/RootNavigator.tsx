@@ -2,15 +2,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
-import { AboutUs } from '@/screens/AboutUs';
-import { CallToAction } from '@/screens/CallToAction';
-import { FlashCard } from '@/screens/FlashCard';
 import { Home } from '@/screens/Home';
-import { ImageView } from '@/screens/ImageView';
-import { NextSteps } from '@/screens/NextSteps';
-import { QuestionScreen } from '@/screens/QuestionScreen';
-import { Settings } from '@/screens/Settings';
 import { Colors } from '@/theme/Colors';
+import { innerScreens } from './innerScreens';
 import type { RootStackParamList, RouteName, ScreenProps } from './types';
 
 export const APP_TITLE = 'Quorvane';
@@ -55,21 +49,21 @@ export function RootNavigator({ initialRouteName = 'Home', initialParams }: Root
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={sharedOptions}>
       <Stack.Screen name="Home" initialParams={paramsFor('Home')} component={Home} options={{ headerShown: false, title: '' }} />
-      <Stack.Screen name="About" initialParams={paramsFor('About')} component={AboutUs} options={{ title: t('about.title') }} />
-      <Stack.Screen name="Question" initialParams={paramsFor('Question')} component={QuestionScreen} options={{ title: APP_TITLE }} />
-      <Stack.Screen name="ImageView" initialParams={paramsFor('ImageView')} component={ImageView} options={{ headerShown: false, presentation: 'modal' }} />
-      <Stack.Screen name="FlashCard" initialParams={paramsFor('FlashCard')} component={FlashCard} options={{ title: APP_TITLE }} />
-      <Stack.Screen name="Settings" initialParams={paramsFor('Settings')} component={Settings} options={{ title: APP_TITLE }} />
+      <Stack.Screen name="About" initialParams={paramsFor('About')} component={innerScreens.About} options={{ title: t('about.title') }} />
+      <Stack.Screen name="Question" initialParams={paramsFor('Question')} component={innerScreens.Question} options={{ title: APP_TITLE }} />
+      <Stack.Screen name="ImageView" initialParams={paramsFor('ImageView')} component={innerScreens.ImageView} options={{ headerShown: false, presentation: 'modal' }} />
+      <Stack.Screen name="FlashCard" initialParams={paramsFor('FlashCard')} component={innerScreens.FlashCard} options={{ title: APP_TITLE }} />
+      <Stack.Screen name="Settings" initialParams={paramsFor('Settings')} component={innerScreens.Settings} options={{ title: APP_TITLE }} />
       <Stack.Screen
         name="WhatNext"
         initialParams={paramsFor('WhatNext')}
-        component={CallToAction}
+        component={innerScreens.WhatNext}
         options={{ title: APP_TITLE, headerLeft: () => null, headerBackVisible: false, gestureEnabled: false }}
       />
       <Stack.Screen
         name="NextSteps"
         initialParams={paramsFor('NextSteps')}
-        component={NextSteps}
+        component={innerScreens.NextSteps}
         options={({ navigation }) => ({
           title: APP_TITLE,
           headerLeft: () => null,

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Colors } from '@/theme/Colors';
+import { Fill } from './Fill';
+
+export { PROGRESS_ANIMATION_MS } from './Fill';
 
 export interface ProgressbarProps {
   /** Percentage; missing or not a number shows an empty track, above 100 shows full. */
@@ -11,8 +12,6 @@ export interface ProgressbarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const PROGRESS_ANIMATION_MS = 200;
-
 /** Width of the fill in per cent of the track; no clamping (the track clips). */
 export function fillPercent(progress: number | undefined): number {
   return typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
@@ -20,14 +19,6 @@ export function fillPercent(progress: number | undefined): number {
 
 export function Progressbar({ progress, label, style }: ProgressbarProps) {
   const percent = fillPercent(progress);
-  const width = useSharedValue(percent);
-
-  useEffect(() => {
-    width.value = withTiming(percent, { duration: PROGRESS_ANIMATION_MS });
-  }, [percent, width]);
-
-  const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }));
-
   return (
     <View
       style={[styles.track, style]}
@@ -36,7 +27,7 @@ export function Progressbar({ progress, label, style }: ProgressbarProps) {
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.max(0, percent)) }}
     >
-      <Animated.View testID="progressbar-fill" style={[styles.fill, fillStyle]} />
+      <Fill percent={percent} style={styles.fill} />
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useAppContext } from '@/AppContext';
 import { Text } from '@/components/Text';
 import type { Database } from '@/database/Database';
@@ -13,9 +11,9 @@ import { mark, Marks } from '@/startup/timing';
 import { warmUpSqlite } from '@/startup/warmUp';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
+import { IntroImage, IntroView, useIntro } from './intro';
 
-export const LOGO_GROW_MS = 200;
-export const HOLD_MS = 1000;
+export { HOLD_MS, LOGO_GROW_MS } from './intro';
 
 const FAILURE_TEXTS = {
   newerData: 'splash.newerData',
@@ -46,39 +44,20 @@ export function Splash({ readiness }: SplashProps) {
   // logo has loaded (the app would otherwise show a frame without it), and the intro then goes
   // on from as far as the page's logo has grown.
   const [waitsForLogo] = useState(() => pageSplashGrowth() !== undefined);
-  const scale = useSharedValue(0);
-  const logoPosition = useSharedValue(0);
-  const titleOpacity = useSharedValue(0);
-  const subtitleOpacity = useSharedValue(0);
-  const delayValue = useSharedValue(0);
+  const { start: playIntro, logo, title, tagline } = useIntro();
   const introStarted = useRef(false);
 
-  // Each step starts from the previous one's completion on the UI thread; only the end comes back.
   const startIntro = useCallback(() => {
     if (introStarted.current) return;
     introStarted.current = true;
     mark(Marks.introStart);
     const grown = pageSplashGrowth() ?? 0;
     removePageSplash();
-    const finish = () => {
+    playIntro(grown, () => {
       mark(Marks.introEnd);
       setAnimationDone(true);
-    };
-    scale.set(grown);
-    scale.set(withTiming(1, { duration: LOGO_GROW_MS * (1 - grown) }, (done) => {
-      if (!done) return;
-      logoPosition.value = withTiming(-100, undefined, (moved) => {
-        if (!moved) return;
-        subtitleOpacity.value = 1;
-        titleOpacity.value = withTiming(1, undefined, (shown) => {
-          if (!shown) return;
-          delayValue.value = withTiming(1, { duration: HOLD_MS }, (held) => {
-            if (held) scheduleOnRN(finish);
-          });
-        });
-      });
-    }));
-  }, [delayValue, logoPosition, scale, subtitleOpacity, titleOpacity]);
+    });
+  }, [playIntro]);
 
   useLayoutEffect(() => {
     warmUpSqlite();
@@ -121,35 +100,26 @@ export function Splash({ readiness }: SplashProps) {
     if (notice) setDb(notice.db);
   };
 
-  const logoStyle = useAnimatedStyle(() => ({
-    opacity: scale.value,
-    transform: [{ translateY: logoPosition.value }, { scale: scale.value }],
-  }));
-  const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity.value }));
-  const taglineStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(subtitleOpacity.value),
-    transform: [{ translateY: withTiming(subtitleOpacity.value * 10) }],
-  }));
-
   return (
     <View style={styles.background}>
-      <Animated.Image
+      <IntroImage
+        {...logo}
         source={Images.Splash}
-        style={[styles.logo, logoStyle]}
+        style={[styles.logo, logo.style]}
         onLoad={waitsForLogo ? startIntro : undefined}
         onError={waitsForLogo ? startIntro : undefined}
         accessibilityIgnoresInvertColors
       />
-      <Animated.View style={titleStyle}>
+      <IntroView {...title}>
         <Text fontWeight={700} style={styles.title}>
           {t('appName')}
         </Text>
-      </Animated.View>
-      <Animated.View style={taglineStyle}>
+      </IntroView>
+      <IntroView {...tagline}>
         <Text fontWeight={500} style={styles.tagline}>
           {t('splash.tagline')}
         </Text>
-      </Animated.View>
+      </IntroView>
       {failure ? (
         <View style={styles.failure} accessibilityRole="alert">
           <Text fontWeight={500} style={styles.failureText}>

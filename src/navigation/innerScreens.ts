@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import { AboutUs } from '@/screens/AboutUs';
+import { CallToAction } from '@/screens/CallToAction';
+import { FlashCard } from '@/screens/FlashCard';
+import { ImageView } from '@/screens/ImageView';
+import { NextSteps } from '@/screens/NextSteps';
+import { QuestionScreen } from '@/screens/QuestionScreen';
+import { Settings } from '@/screens/Settings';
+import type { RouteName, ScreenProps } from './types';
+
+export type InnerScreens = { [R in Exclude<RouteName, 'Home'>]: ComponentType<ScreenProps<R>> };
+
+/** The screens behind Home; on the web each is a chunk of its own (innerScreens.web.ts). */
+export const innerScreens: InnerScreens = {
+  About: AboutUs,
+  Question: QuestionScreen,
+  ImageView,
+  FlashCard,
+  Settings,
+  WhatNext: CallToAction,
+  NextSteps,
+};
