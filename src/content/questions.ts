@@ -3553,6 +3553,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
+            "question_slug": "right-semilunar-cusp-aortic",
+            "correct_answer": "Right semilunar cusp of aortic valve",
+            "wrong_answers": [
+              "Left semilunar cusp of aortic valve",
+              "Posterior semilunar cusp of aortic valve",
+              "Posterior leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
+            "question_slug": "left-semilunar-cusp-aortic",
+            "correct_answer": "Left semilunar cusp of aortic valve",
+            "wrong_answers": [
+              "Right semilunar cusp of aortic valve",
+              "Posterior semilunar cusp of aortic valve",
+              "Posterior leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
+            "question_slug": "posterior-semilunar-cusp-aortic",
+            "correct_answer": "Posterior semilunar cusp of aortic valve",
+            "wrong_answers": [
+              "Right semilunar cusp of aortic valve",
+              "Left semilunar cusp of aortic valve",
+              "Posterior leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "posterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Posterior leaflet of tricuspid valve",
+            "wrong_answers": [
+              "Right semilunar cusp of aortic valve",
+              "Left semilunar cusp of aortic valve",
+              "Posterior semilunar cusp of aortic valve"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "Posterior interventricular branch",
@@ -4596,6 +4636,46 @@ export const questionContent: QuestionContent = [
               "Inferior phrenic artery",
               "Middle suprarenal artery",
               "Inferior suprarenal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-artery.png",
+            "question_slug": "right-hepatic-artery",
+            "correct_answer": "Right hepatic artery",
+            "wrong_answers": [
+              "Left hepatic artery",
+              "Gastroduodenal artery",
+              "Superior pancreaticoduodenal arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hepatic-artery.png",
+            "question_slug": "left-hepatic-artery",
+            "correct_answer": "Left hepatic artery",
+            "wrong_answers": [
+              "Right hepatic artery",
+              "Gastroduodenal artery",
+              "Superior pancreaticoduodenal arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Gastroduodenal artery",
+            "wrong_answers": [
+              "Right hepatic artery",
+              "Left hepatic artery",
+              "Superior pancreaticoduodenal arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pancreaticoduodenal-arteries.png",
+            "question_slug": "superior-pancreaticoduodenal-arteries",
+            "correct_answer": "Superior pancreaticoduodenal arteries",
+            "wrong_answers": [
+              "Right hepatic artery",
+              "Left hepatic artery",
+              "Gastroduodenal artery"
             ]
           },
           {
@@ -10371,6 +10451,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
+            "question_slug": "right-semilunar-cusp-aortic",
+            "correct_answer": "Valvula semilunaris dextra valvae aortae",
+            "wrong_answers": [
+              "Valvula semilunaris sinistra valvae aortae",
+              "Valvula semilunaris posterior valvae aortae",
+              "Cuspis posterior valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
+            "question_slug": "left-semilunar-cusp-aortic",
+            "correct_answer": "Valvula semilunaris sinistra valvae aortae",
+            "wrong_answers": [
+              "Valvula semilunaris dextra valvae aortae",
+              "Valvula semilunaris posterior valvae aortae",
+              "Cuspis posterior valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
+            "question_slug": "posterior-semilunar-cusp-aortic",
+            "correct_answer": "Valvula semilunaris posterior valvae aortae",
+            "wrong_answers": [
+              "Valvula semilunaris dextra valvae aortae",
+              "Valvula semilunaris sinistra valvae aortae",
+              "Cuspis posterior valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "posterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Cuspis posterior valvae tricuspidalis",
+            "wrong_answers": [
+              "Valvula semilunaris dextra valvae aortae",
+              "Valvula semilunaris sinistra valvae aortae",
+              "Valvula semilunaris posterior valvae aortae"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "R. interventricularis posterior",
@@ -11414,6 +11534,46 @@ export const questionContent: QuestionContent = [
               "A. phrenica inferior",
               "A. suprarenalis media",
               "A. suprarenalis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-artery.png",
+            "question_slug": "right-hepatic-artery",
+            "correct_answer": "R. dexter arteriae hepaticae propriae",
+            "wrong_answers": [
+              "R. sinister arteriae hepaticae propriae",
+              "A. gastroduodenalis",
+              "Aa. pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hepatic-artery.png",
+            "question_slug": "left-hepatic-artery",
+            "correct_answer": "R. sinister arteriae hepaticae propriae",
+            "wrong_answers": [
+              "R. dexter arteriae hepaticae propriae",
+              "A. gastroduodenalis",
+              "Aa. pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "A. gastroduodenalis",
+            "wrong_answers": [
+              "R. dexter arteriae hepaticae propriae",
+              "R. sinister arteriae hepaticae propriae",
+              "Aa. pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pancreaticoduodenal-arteries.png",
+            "question_slug": "superior-pancreaticoduodenal-arteries",
+            "correct_answer": "Aa. pancreaticoduodenales superiores",
+            "wrong_answers": [
+              "R. dexter arteriae hepaticae propriae",
+              "R. sinister arteriae hepaticae propriae",
+              "A. gastroduodenalis"
             ]
           },
           {
@@ -17189,6 +17349,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
+            "question_slug": "right-semilunar-cusp-aortic",
+            "correct_answer": "Valva semilunar derecha de la válvula aórtica",
+            "wrong_answers": [
+              "Valva semilunar izquierda de la válvula aórtica",
+              "Valva semilunar posterior de la válvula aórtica",
+              "Valva posterior de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
+            "question_slug": "left-semilunar-cusp-aortic",
+            "correct_answer": "Valva semilunar izquierda de la válvula aórtica",
+            "wrong_answers": [
+              "Valva semilunar derecha de la válvula aórtica",
+              "Valva semilunar posterior de la válvula aórtica",
+              "Valva posterior de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
+            "question_slug": "posterior-semilunar-cusp-aortic",
+            "correct_answer": "Valva semilunar posterior de la válvula aórtica",
+            "wrong_answers": [
+              "Valva semilunar derecha de la válvula aórtica",
+              "Valva semilunar izquierda de la válvula aórtica",
+              "Valva posterior de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "posterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Valva posterior de la válvula tricúspide",
+            "wrong_answers": [
+              "Valva semilunar derecha de la válvula aórtica",
+              "Valva semilunar izquierda de la válvula aórtica",
+              "Valva semilunar posterior de la válvula aórtica"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "Rama interventricular posterior",
@@ -18232,6 +18432,46 @@ export const questionContent: QuestionContent = [
               "Arteria frénica inferior",
               "Arteria suprarrenal media",
               "Arteria suprarrenal inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-artery.png",
+            "question_slug": "right-hepatic-artery",
+            "correct_answer": "Rama derecha de la arteria hepática propia",
+            "wrong_answers": [
+              "Rama izquierda de la arteria hepática propia",
+              "Arteria gastroduodenal",
+              "Arterias pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hepatic-artery.png",
+            "question_slug": "left-hepatic-artery",
+            "correct_answer": "Rama izquierda de la arteria hepática propia",
+            "wrong_answers": [
+              "Rama derecha de la arteria hepática propia",
+              "Arteria gastroduodenal",
+              "Arterias pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Arteria gastroduodenal",
+            "wrong_answers": [
+              "Rama derecha de la arteria hepática propia",
+              "Rama izquierda de la arteria hepática propia",
+              "Arterias pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pancreaticoduodenal-arteries.png",
+            "question_slug": "superior-pancreaticoduodenal-arteries",
+            "correct_answer": "Arterias pancreaticoduodenales superiores",
+            "wrong_answers": [
+              "Rama derecha de la arteria hepática propia",
+              "Rama izquierda de la arteria hepática propia",
+              "Arteria gastroduodenal"
             ]
           },
           {
@@ -24007,6 +24247,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
+            "question_slug": "right-semilunar-cusp-aortic",
+            "correct_answer": "Válvula semilunar direita da valva da aorta",
+            "wrong_answers": [
+              "Válvula semilunar esquerda da valva da aorta",
+              "Válvula semilunar posterior da valva da aorta",
+              "Válvula posterior da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
+            "question_slug": "left-semilunar-cusp-aortic",
+            "correct_answer": "Válvula semilunar esquerda da valva da aorta",
+            "wrong_answers": [
+              "Válvula semilunar direita da valva da aorta",
+              "Válvula semilunar posterior da valva da aorta",
+              "Válvula posterior da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
+            "question_slug": "posterior-semilunar-cusp-aortic",
+            "correct_answer": "Válvula semilunar posterior da valva da aorta",
+            "wrong_answers": [
+              "Válvula semilunar direita da valva da aorta",
+              "Válvula semilunar esquerda da valva da aorta",
+              "Válvula posterior da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "posterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Válvula posterior da valva tricúspide",
+            "wrong_answers": [
+              "Válvula semilunar direita da valva da aorta",
+              "Válvula semilunar esquerda da valva da aorta",
+              "Válvula semilunar posterior da valva da aorta"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "Ramo interventricular posterior",
@@ -25050,6 +25330,46 @@ export const questionContent: QuestionContent = [
               "Artéria frênica inferior",
               "Artéria suprarrenal média",
               "Artéria suprarrenal inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-artery.png",
+            "question_slug": "right-hepatic-artery",
+            "correct_answer": "Ramo direito da artéria hepática própria",
+            "wrong_answers": [
+              "Ramo esquerdo da artéria hepática própria",
+              "Artéria gastroduodenal",
+              "Artérias pancreaticoduodenais superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hepatic-artery.png",
+            "question_slug": "left-hepatic-artery",
+            "correct_answer": "Ramo esquerdo da artéria hepática própria",
+            "wrong_answers": [
+              "Ramo direito da artéria hepática própria",
+              "Artéria gastroduodenal",
+              "Artérias pancreaticoduodenais superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Artéria gastroduodenal",
+            "wrong_answers": [
+              "Ramo direito da artéria hepática própria",
+              "Ramo esquerdo da artéria hepática própria",
+              "Artérias pancreaticoduodenais superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pancreaticoduodenal-arteries.png",
+            "question_slug": "superior-pancreaticoduodenal-arteries",
+            "correct_answer": "Artérias pancreaticoduodenais superiores",
+            "wrong_answers": [
+              "Ramo direito da artéria hepática própria",
+              "Ramo esquerdo da artéria hepática própria",
+              "Artéria gastroduodenal"
             ]
           },
           {

@@ -528,6 +528,20 @@ export default {
       ],
     },
     {
+      // Same view as the atrioventricular leaflets: the aortic cusps beside the last tricuspid leaflet.
+      title: 'Cusps of the aortic valve and the posterior tricuspid leaflet',
+      view: { direction: 'superior', turn: 0 },
+      context: ['FJ2428', ...valves],
+      frame: 'structures',
+      margin: 0.2,
+      structures: [
+        s('right-semilunar-cusp-aortic', ['FJ2435'], 'Right semilunar cusp of aortic valve', 'Valvula semilunaris dextra valvae aortae', 'Valva semilunar derecha de la válvula aórtica', 'Válvula semilunar direita da valva da aorta', { hide: ['FJ2428'] }),
+        s('left-semilunar-cusp-aortic', ['FJ2426'], 'Left semilunar cusp of aortic valve', 'Valvula semilunaris sinistra valvae aortae', 'Valva semilunar izquierda de la válvula aórtica', 'Válvula semilunar esquerda da valva da aorta', { hide: ['FJ2428'] }),
+        s('posterior-semilunar-cusp-aortic', ['FJ2431'], 'Posterior semilunar cusp of aortic valve', 'Valvula semilunaris posterior valvae aortae', 'Valva semilunar posterior de la válvula aórtica', 'Válvula semilunar posterior da valva da aorta', { hide: ['FJ2428'] }),
+        s('posterior-cusp-of-tricuspid-valve', ['FJ2433'], 'Posterior leaflet of tricuspid valve', 'Cuspis posterior valvae tricuspidalis', 'Valva posterior de la válvula tricúspide', 'Válvula posterior da valva tricúspide', { hide: ['FJ2428'] }),
+      ],
+    },
+    {
       title: 'Branches of the coronary arteries and the left marginal vein',
       view: { direction: 'anterior', turn: 20 },
       context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645'],
