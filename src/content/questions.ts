@@ -3593,6 +3593,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/anterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "anterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Anterior papillary muscle of right ventricle",
+            "wrong_answers": [
+              "Posterior papillary muscle of right ventricle",
+              "Septal papillary muscle of right ventricle",
+              "Papillary muscles of left ventricle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "posterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Posterior papillary muscle of right ventricle",
+            "wrong_answers": [
+              "Anterior papillary muscle of right ventricle",
+              "Septal papillary muscle of right ventricle",
+              "Papillary muscles of left ventricle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-papillary-muscle.png",
+            "question_slug": "septal-papillary-muscle",
+            "correct_answer": "Septal papillary muscle of right ventricle",
+            "wrong_answers": [
+              "Anterior papillary muscle of right ventricle",
+              "Posterior papillary muscle of right ventricle",
+              "Papillary muscles of left ventricle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/papillary-muscles-of-left-ventricle.png",
+            "question_slug": "papillary-muscles-of-left-ventricle",
+            "correct_answer": "Papillary muscles of left ventricle",
+            "wrong_answers": [
+              "Anterior papillary muscle of right ventricle",
+              "Posterior papillary muscle of right ventricle",
+              "Septal papillary muscle of right ventricle"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "Posterior interventricular branch",
@@ -6814,6 +6854,46 @@ export const questionContent: QuestionContent = [
               "Anterior commissure",
               "Hippocampal commissure",
               "Cerebral peduncle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-commissure.png",
+            "question_slug": "posterior-commissure",
+            "correct_answer": "Posterior commissure",
+            "wrong_answers": [
+              "Stria medullaris of thalamus",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
+            "question_slug": "stria-medullaris-of-thalamus",
+            "correct_answer": "Stria medullaris of thalamus",
+            "wrong_answers": [
+              "Posterior commissure",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-terminalis.png",
+            "question_slug": "stria-terminalis",
+            "correct_answer": "Stria terminalis",
+            "wrong_answers": [
+              "Posterior commissure",
+              "Stria medullaris of thalamus",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Tuber cinereum",
+            "wrong_answers": [
+              "Posterior commissure",
+              "Stria medullaris of thalamus",
+              "Stria terminalis"
             ]
           },
           {
@@ -10491,6 +10571,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/anterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "anterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "M. papillaris anterior ventriculi dextri",
+            "wrong_answers": [
+              "M. papillaris posterior ventriculi dextri",
+              "M. papillaris septalis ventriculi dextri",
+              "Mm. papillares ventriculi sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "posterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "M. papillaris posterior ventriculi dextri",
+            "wrong_answers": [
+              "M. papillaris anterior ventriculi dextri",
+              "M. papillaris septalis ventriculi dextri",
+              "Mm. papillares ventriculi sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-papillary-muscle.png",
+            "question_slug": "septal-papillary-muscle",
+            "correct_answer": "M. papillaris septalis ventriculi dextri",
+            "wrong_answers": [
+              "M. papillaris anterior ventriculi dextri",
+              "M. papillaris posterior ventriculi dextri",
+              "Mm. papillares ventriculi sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/papillary-muscles-of-left-ventricle.png",
+            "question_slug": "papillary-muscles-of-left-ventricle",
+            "correct_answer": "Mm. papillares ventriculi sinistri",
+            "wrong_answers": [
+              "M. papillaris anterior ventriculi dextri",
+              "M. papillaris posterior ventriculi dextri",
+              "M. papillaris septalis ventriculi dextri"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "R. interventricularis posterior",
@@ -13712,6 +13832,46 @@ export const questionContent: QuestionContent = [
               "Commissura anterior",
               "Commissura hippocampi",
               "Pedunculus cerebri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-commissure.png",
+            "question_slug": "posterior-commissure",
+            "correct_answer": "Commissura posterior",
+            "wrong_answers": [
+              "Stria medullaris thalami",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
+            "question_slug": "stria-medullaris-of-thalamus",
+            "correct_answer": "Stria medullaris thalami",
+            "wrong_answers": [
+              "Commissura posterior",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-terminalis.png",
+            "question_slug": "stria-terminalis",
+            "correct_answer": "Stria terminalis",
+            "wrong_answers": [
+              "Commissura posterior",
+              "Stria medullaris thalami",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Tuber cinereum",
+            "wrong_answers": [
+              "Commissura posterior",
+              "Stria medullaris thalami",
+              "Stria terminalis"
             ]
           },
           {
@@ -17389,6 +17549,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/anterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "anterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Músculo papilar anterior del ventrículo derecho",
+            "wrong_answers": [
+              "Músculo papilar posterior del ventrículo derecho",
+              "Músculo papilar septal del ventrículo derecho",
+              "Músculos papilares del ventrículo izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "posterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Músculo papilar posterior del ventrículo derecho",
+            "wrong_answers": [
+              "Músculo papilar anterior del ventrículo derecho",
+              "Músculo papilar septal del ventrículo derecho",
+              "Músculos papilares del ventrículo izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-papillary-muscle.png",
+            "question_slug": "septal-papillary-muscle",
+            "correct_answer": "Músculo papilar septal del ventrículo derecho",
+            "wrong_answers": [
+              "Músculo papilar anterior del ventrículo derecho",
+              "Músculo papilar posterior del ventrículo derecho",
+              "Músculos papilares del ventrículo izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/papillary-muscles-of-left-ventricle.png",
+            "question_slug": "papillary-muscles-of-left-ventricle",
+            "correct_answer": "Músculos papilares del ventrículo izquierdo",
+            "wrong_answers": [
+              "Músculo papilar anterior del ventrículo derecho",
+              "Músculo papilar posterior del ventrículo derecho",
+              "Músculo papilar septal del ventrículo derecho"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "Rama interventricular posterior",
@@ -20610,6 +20810,46 @@ export const questionContent: QuestionContent = [
               "Comisura anterior",
               "Comisura hipocampal",
               "Pedúnculo cerebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-commissure.png",
+            "question_slug": "posterior-commissure",
+            "correct_answer": "Comisura posterior",
+            "wrong_answers": [
+              "Estría medular del tálamo",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
+            "question_slug": "stria-medullaris-of-thalamus",
+            "correct_answer": "Estría medular del tálamo",
+            "wrong_answers": [
+              "Comisura posterior",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-terminalis.png",
+            "question_slug": "stria-terminalis",
+            "correct_answer": "Stria terminalis",
+            "wrong_answers": [
+              "Comisura posterior",
+              "Estría medular del tálamo",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Tuber cinereum",
+            "wrong_answers": [
+              "Comisura posterior",
+              "Estría medular del tálamo",
+              "Stria terminalis"
             ]
           },
           {
@@ -24287,6 +24527,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/anterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "anterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Músculo papilar anterior do ventrículo direito",
+            "wrong_answers": [
+              "Músculo papilar posterior do ventrículo direito",
+              "Músculo papilar septal do ventrículo direito",
+              "Músculos papilares do ventrículo esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "posterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Músculo papilar posterior do ventrículo direito",
+            "wrong_answers": [
+              "Músculo papilar anterior do ventrículo direito",
+              "Músculo papilar septal do ventrículo direito",
+              "Músculos papilares do ventrículo esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-papillary-muscle.png",
+            "question_slug": "septal-papillary-muscle",
+            "correct_answer": "Músculo papilar septal do ventrículo direito",
+            "wrong_answers": [
+              "Músculo papilar anterior do ventrículo direito",
+              "Músculo papilar posterior do ventrículo direito",
+              "Músculos papilares do ventrículo esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/papillary-muscles-of-left-ventricle.png",
+            "question_slug": "papillary-muscles-of-left-ventricle",
+            "correct_answer": "Músculos papilares do ventrículo esquerdo",
+            "wrong_answers": [
+              "Músculo papilar anterior do ventrículo direito",
+              "Músculo papilar posterior do ventrículo direito",
+              "Músculo papilar septal do ventrículo direito"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "Ramo interventricular posterior",
@@ -27508,6 +27788,46 @@ export const questionContent: QuestionContent = [
               "Comissura anterior",
               "Comissura hipocampal",
               "Pedúnculo cerebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-commissure.png",
+            "question_slug": "posterior-commissure",
+            "correct_answer": "Comissura posterior",
+            "wrong_answers": [
+              "Estria medular do tálamo",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
+            "question_slug": "stria-medullaris-of-thalamus",
+            "correct_answer": "Estria medular do tálamo",
+            "wrong_answers": [
+              "Comissura posterior",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-terminalis.png",
+            "question_slug": "stria-terminalis",
+            "correct_answer": "Stria terminalis",
+            "wrong_answers": [
+              "Comissura posterior",
+              "Estria medular do tálamo",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Tuber cinereum",
+            "wrong_answers": [
+              "Comissura posterior",
+              "Estria medular do tálamo",
+              "Stria terminalis"
             ]
           },
           {

@@ -533,6 +533,21 @@ export default {
       ],
     },
     {
+      // Median view beside the thalamus, as the diencephalon group; each framed on its own.
+      title: 'Epithalamus, tuber cinereum and the striae',
+      view: { direction: 'right', tilt: -10 },
+      context: ['FJ1742', 'FJ1730', 'FJ1756', 'FJ1782', 'FJ1770', 'FJ1775', 'FJ1769', 'FJ1781', 'FJ1771', 'FJ1818', 'FJ1779', 'FJ1762', 'FJ1795', 'FJ1796', 'FJ1799', 'FJ1777', 'FJ1778', 'FJ1780', 'FJ1828'],
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.8,
+      structures: [
+        s('posterior-commissure', ['FJ1799'], 'Posterior commissure', 'Commissura posterior', 'Comisura posterior', 'Comissura posterior', { view: { direction: 'posterosuperior' }, frame: 'self', margin: 0.3 }),
+        s('stria-medullaris-of-thalamus', ['FJ1777'], 'Stria medullaris of thalamus', 'Stria medullaris thalami', 'Estría medular del tálamo', 'Estria medular do tálamo'),
+        s('stria-terminalis', ['FJ1778'], 'Stria terminalis', 'Stria terminalis', 'Stria terminalis', 'Stria terminalis'),
+        s('tuber-cinereum', ['FJ1780', 'FJ1828'], 'Tuber cinereum', 'Tuber cinereum', 'Tuber cinereum', 'Tuber cinereum', { view: { direction: 'inferior' }, frame: 'self', margin: 0.2 }),
+      ],
+    },
+    {
       // The left orbit from above with its roof taken away; the eye muscles neutral.
       title: 'Nerves of the orbit: ophthalmic nerve and its branches',
       view: { direction: 'superior' },

@@ -542,6 +542,21 @@ export default {
       ],
     },
     {
+      // Through see-through walls; the valves above show where each muscle's chordae go.
+      title: 'Papillary muscles',
+      view: { direction: 'anterior' },
+      context: [...heartWalls, ...valves, 'FJ2419', 'FJ2430', 'FJ2437', 'FJ2418', 'FJ2429'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        s('anterior-papillary-muscle-of-right-ventricle', ['FJ2419'], 'Anterior papillary muscle of right ventricle', 'M. papillaris anterior ventriculi dextri', 'Músculo papilar anterior del ventrículo derecho', 'Músculo papilar anterior do ventrículo direito'),
+        s('posterior-papillary-muscle-of-right-ventricle', ['FJ2430'], 'Posterior papillary muscle of right ventricle', 'M. papillaris posterior ventriculi dextri', 'Músculo papilar posterior del ventrículo derecho', 'Músculo papilar posterior do ventrículo direito'),
+        s('septal-papillary-muscle', ['FJ2437'], 'Septal papillary muscle of right ventricle', 'M. papillaris septalis ventriculi dextri', 'Músculo papilar septal del ventrículo derecho', 'Músculo papilar septal do ventrículo direito'),
+        s('papillary-muscles-of-left-ventricle', ['FJ2418', 'FJ2429'], 'Papillary muscles of left ventricle', 'Mm. papillares ventriculi sinistri', 'Músculos papilares del ventrículo izquierdo', 'Músculos papilares do ventrículo esquerdo'),
+      ],
+    },
+    {
       title: 'Branches of the coronary arteries and the left marginal vein',
       view: { direction: 'anterior', turn: 20 },
       context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645'],
