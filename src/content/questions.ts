@@ -4719,6 +4719,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/right-branch-of-portal-vein.png",
+            "question_slug": "right-branch-of-portal-vein",
+            "correct_answer": "Right branch of hepatic portal vein",
+            "wrong_answers": [
+              "Left branch of hepatic portal vein",
+              "Left colic vein",
+              "Inferior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-branch-of-portal-vein.png",
+            "question_slug": "left-branch-of-portal-vein",
+            "correct_answer": "Left branch of hepatic portal vein",
+            "wrong_answers": [
+              "Right branch of hepatic portal vein",
+              "Left colic vein",
+              "Inferior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-vein.png",
+            "question_slug": "left-colic-vein",
+            "correct_answer": "Left colic vein",
+            "wrong_answers": [
+              "Right branch of hepatic portal vein",
+              "Left branch of hepatic portal vein",
+              "Inferior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-veins.png",
+            "question_slug": "inferior-phrenic-veins",
+            "correct_answer": "Inferior phrenic veins",
+            "wrong_answers": [
+              "Right branch of hepatic portal vein",
+              "Left branch of hepatic portal vein",
+              "Left colic vein"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
             "question_slug": "taenia-libera",
             "correct_answer": "Free taenia",
@@ -11694,6 +11734,46 @@ export const questionContent: QuestionContent = [
               "R. dexter arteriae hepaticae propriae",
               "R. sinister arteriae hepaticae propriae",
               "A. gastroduodenalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-branch-of-portal-vein.png",
+            "question_slug": "right-branch-of-portal-vein",
+            "correct_answer": "R. dexter venae portae hepatis",
+            "wrong_answers": [
+              "R. sinister venae portae hepatis",
+              "V. colica sinistra",
+              "Vv. phrenicae inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-branch-of-portal-vein.png",
+            "question_slug": "left-branch-of-portal-vein",
+            "correct_answer": "R. sinister venae portae hepatis",
+            "wrong_answers": [
+              "R. dexter venae portae hepatis",
+              "V. colica sinistra",
+              "Vv. phrenicae inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-vein.png",
+            "question_slug": "left-colic-vein",
+            "correct_answer": "V. colica sinistra",
+            "wrong_answers": [
+              "R. dexter venae portae hepatis",
+              "R. sinister venae portae hepatis",
+              "Vv. phrenicae inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-veins.png",
+            "question_slug": "inferior-phrenic-veins",
+            "correct_answer": "Vv. phrenicae inferiores",
+            "wrong_answers": [
+              "R. dexter venae portae hepatis",
+              "R. sinister venae portae hepatis",
+              "V. colica sinistra"
             ]
           },
           {
@@ -18675,6 +18755,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/right-branch-of-portal-vein.png",
+            "question_slug": "right-branch-of-portal-vein",
+            "correct_answer": "Rama derecha de la vena porta hepática",
+            "wrong_answers": [
+              "Rama izquierda de la vena porta hepática",
+              "Vena cólica izquierda",
+              "Venas frénicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-branch-of-portal-vein.png",
+            "question_slug": "left-branch-of-portal-vein",
+            "correct_answer": "Rama izquierda de la vena porta hepática",
+            "wrong_answers": [
+              "Rama derecha de la vena porta hepática",
+              "Vena cólica izquierda",
+              "Venas frénicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-vein.png",
+            "question_slug": "left-colic-vein",
+            "correct_answer": "Vena cólica izquierda",
+            "wrong_answers": [
+              "Rama derecha de la vena porta hepática",
+              "Rama izquierda de la vena porta hepática",
+              "Venas frénicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-veins.png",
+            "question_slug": "inferior-phrenic-veins",
+            "correct_answer": "Venas frénicas inferiores",
+            "wrong_answers": [
+              "Rama derecha de la vena porta hepática",
+              "Rama izquierda de la vena porta hepática",
+              "Vena cólica izquierda"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
             "question_slug": "taenia-libera",
             "correct_answer": "Tenia libre",
@@ -25650,6 +25770,46 @@ export const questionContent: QuestionContent = [
               "Ramo direito da artéria hepática própria",
               "Ramo esquerdo da artéria hepática própria",
               "Artéria gastroduodenal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-branch-of-portal-vein.png",
+            "question_slug": "right-branch-of-portal-vein",
+            "correct_answer": "Ramo direito da veia porta hepática",
+            "wrong_answers": [
+              "Ramo esquerdo da veia porta hepática",
+              "Veia cólica esquerda",
+              "Veias frênicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-branch-of-portal-vein.png",
+            "question_slug": "left-branch-of-portal-vein",
+            "correct_answer": "Ramo esquerdo da veia porta hepática",
+            "wrong_answers": [
+              "Ramo direito da veia porta hepática",
+              "Veia cólica esquerda",
+              "Veias frênicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-vein.png",
+            "question_slug": "left-colic-vein",
+            "correct_answer": "Veia cólica esquerda",
+            "wrong_answers": [
+              "Ramo direito da veia porta hepática",
+              "Ramo esquerdo da veia porta hepática",
+              "Veias frênicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-veins.png",
+            "question_slug": "inferior-phrenic-veins",
+            "correct_answer": "Veias frênicas inferiores",
+            "wrong_answers": [
+              "Ramo direito da veia porta hepática",
+              "Ramo esquerdo da veia porta hepática",
+              "Veia cólica esquerda"
             ]
           },
           {

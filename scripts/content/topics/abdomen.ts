@@ -582,6 +582,21 @@ export default {
       ],
     },
     {
+      // Each vein framed on its own, the liver and colon see-through around it.
+      title: 'Branches of the portal vein, left colic and inferior phrenic veins',
+      view: { direction: 'anterior' },
+      context: [...allLiverSegments, 'FJ1853', ...venaCava, ...colon, 'FJ3443', 'FJ1913', 'FJ2405', 'FJ1893', 'FJ2404', 'FJ3400', 'FJ3429', 'FJ3495'],
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.3,
+      structures: [
+        s('right-branch-of-portal-vein', ['FJ1913', 'FJ2405'], 'Right branch of hepatic portal vein', 'R. dexter venae portae hepatis', 'Rama derecha de la vena porta hepática', 'Ramo direito da veia porta hepática'),
+        s('left-branch-of-portal-vein', ['FJ1893', 'FJ2404'], 'Left branch of hepatic portal vein', 'R. sinister venae portae hepatis', 'Rama izquierda de la vena porta hepática', 'Ramo esquerdo da veia porta hepática'),
+        s('left-colic-vein', ['FJ3400', 'FJ3429', 'FJ3495'], 'Left colic vein', 'V. colica sinistra', 'Vena cólica izquierda', 'Veia cólica esquerda'),
+        s('inferior-phrenic-veins', ['FJ3447', 'FJ3448', 'FJ3449', 'FJ3450', 'FJ3451', 'FJ3452'], 'Inferior phrenic veins', 'Vv. phrenicae inferiores', 'Venas frénicas inferiores', 'Veias frênicas inferiores'),
+      ],
+    },
+    {
       // Bands of the colon wall, counted as parts of the colon (the trees file them as muscle).
       title: 'Taeniae coli and mesoappendix',
       view: { direction: 'anterior' },
