@@ -6937,6 +6937,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
+            "question_slug": "orbital-gyri",
+            "correct_answer": "Orbital gyri",
+            "wrong_answers": [
+              "White matter of cerebral hemisphere",
+              "Tentorium cerebelli",
+              "Interventricular foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
+            "question_slug": "white-matter-of-hemisphere",
+            "correct_answer": "White matter of cerebral hemisphere",
+            "wrong_answers": [
+              "Orbital gyri",
+              "Tentorium cerebelli",
+              "Interventricular foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
+            "question_slug": "tentorium-cerebelli",
+            "correct_answer": "Tentorium cerebelli",
+            "wrong_answers": [
+              "Orbital gyri",
+              "White matter of cerebral hemisphere",
+              "Interventricular foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
+            "question_slug": "interventricular-foramen",
+            "correct_answer": "Interventricular foramen",
+            "wrong_answers": [
+              "Orbital gyri",
+              "White matter of cerebral hemisphere",
+              "Tentorium cerebelli"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
             "question_slug": "ophthalmic-nerve",
             "correct_answer": "Ophthalmic nerve",
@@ -13952,6 +13992,46 @@ export const questionContent: QuestionContent = [
               "Commissura posterior",
               "Stria medullaris thalami",
               "Stria terminalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
+            "question_slug": "orbital-gyri",
+            "correct_answer": "Gyri orbitales",
+            "wrong_answers": [
+              "Substantia alba hemispherii cerebri",
+              "Tentorium cerebelli",
+              "Foramen interventriculare"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
+            "question_slug": "white-matter-of-hemisphere",
+            "correct_answer": "Substantia alba hemispherii cerebri",
+            "wrong_answers": [
+              "Gyri orbitales",
+              "Tentorium cerebelli",
+              "Foramen interventriculare"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
+            "question_slug": "tentorium-cerebelli",
+            "correct_answer": "Tentorium cerebelli",
+            "wrong_answers": [
+              "Gyri orbitales",
+              "Substantia alba hemispherii cerebri",
+              "Foramen interventriculare"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
+            "question_slug": "interventricular-foramen",
+            "correct_answer": "Foramen interventriculare",
+            "wrong_answers": [
+              "Gyri orbitales",
+              "Substantia alba hemispherii cerebri",
+              "Tentorium cerebelli"
             ]
           },
           {
@@ -20973,6 +21053,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
+            "question_slug": "orbital-gyri",
+            "correct_answer": "Giros orbitales",
+            "wrong_answers": [
+              "Sustancia blanca del hemisferio cerebral",
+              "Tienda del cerebelo",
+              "Agujero interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
+            "question_slug": "white-matter-of-hemisphere",
+            "correct_answer": "Sustancia blanca del hemisferio cerebral",
+            "wrong_answers": [
+              "Giros orbitales",
+              "Tienda del cerebelo",
+              "Agujero interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
+            "question_slug": "tentorium-cerebelli",
+            "correct_answer": "Tienda del cerebelo",
+            "wrong_answers": [
+              "Giros orbitales",
+              "Sustancia blanca del hemisferio cerebral",
+              "Agujero interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
+            "question_slug": "interventricular-foramen",
+            "correct_answer": "Agujero interventricular",
+            "wrong_answers": [
+              "Giros orbitales",
+              "Sustancia blanca del hemisferio cerebral",
+              "Tienda del cerebelo"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
             "question_slug": "ophthalmic-nerve",
             "correct_answer": "Nervio oftálmico",
@@ -27988,6 +28108,46 @@ export const questionContent: QuestionContent = [
               "Comissura posterior",
               "Estria medular do tálamo",
               "Stria terminalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
+            "question_slug": "orbital-gyri",
+            "correct_answer": "Giro orbital",
+            "wrong_answers": [
+              "Substância branca do hemisfério cerebral",
+              "Tenda do cerebelo",
+              "Forame interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
+            "question_slug": "white-matter-of-hemisphere",
+            "correct_answer": "Substância branca do hemisfério cerebral",
+            "wrong_answers": [
+              "Giro orbital",
+              "Tenda do cerebelo",
+              "Forame interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
+            "question_slug": "tentorium-cerebelli",
+            "correct_answer": "Tenda do cerebelo",
+            "wrong_answers": [
+              "Giro orbital",
+              "Substância branca do hemisfério cerebral",
+              "Forame interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
+            "question_slug": "interventricular-foramen",
+            "correct_answer": "Forame interventricular",
+            "wrong_answers": [
+              "Giro orbital",
+              "Substância branca do hemisfério cerebral",
+              "Tenda do cerebelo"
             ]
           },
           {

@@ -548,6 +548,23 @@ export default {
       ],
     },
     {
+      // Each framed on its own: the right orbital gyri from below, the white matter and ventricle openings
+      // through see-through cortex, the tentorium between occipital lobe and cerebellum.
+      title: 'Parts of the hemisphere, tentorium and interventricular foramen',
+      view: { direction: 'left' },
+      kind: 'organ',
+      context: [...leftHemisphere, ...brainstem, ...cerebellum, 'FJ1794', 'FJ1758', 'FJ1843', 'FJ1742', 'FJ1730', 'FJ1752'],
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.3,
+      structures: [
+        s('orbital-gyri', ['FJ1794'], 'Orbital gyri', 'Gyri orbitales', 'Giros orbitales', 'Giro orbital', { view: { direction: 'inferior' }, margin: 1.2 }),
+        s('white-matter-of-hemisphere', ['FJ1758'], 'White matter of cerebral hemisphere', 'Substantia alba hemispherii cerebri', 'Sustancia blanca del hemisferio cerebral', 'Substância branca do hemisfério cerebral'),
+        s('tentorium-cerebelli', ['FJ1843'], 'Tentorium cerebelli', 'Tentorium cerebelli', 'Tienda del cerebelo', 'Tenda do cerebelo', { view: { direction: 'posterolateral-left' } }),
+        s('interventricular-foramen', ['FJ1752'], 'Interventricular foramen', 'Foramen interventriculare', 'Agujero interventricular', 'Forame interventricular', { frame: 'self', margin: 0.5, hide: [...leftHemisphere, 'FJ1758'] }),
+      ],
+    },
+    {
       // The left orbit from above with its roof taken away; the eye muscles neutral.
       title: 'Nerves of the orbit: ophthalmic nerve and its branches',
       view: { direction: 'superior' },
