@@ -3,6 +3,13 @@ import { structure, type MeshRef, type TopicSource } from '../types';
 const heartWalls = ['FJ2438', 'FJ2439', 'FJ2428']; // left atrium, right atrium, ventricles
 const greatVessels = ['FJ3413', 'FJ3411', 'FJ1931', 'FJ2966', 'FJ3645', 'FJ3441'];
 const valves = ['FJ2421', 'FJ2433', 'FJ2436', 'FJ2420', 'FJ2432', 'FJ2435', 'FJ2426', 'FJ2431', 'FJ2417', 'FJ2427', 'FJ2434'];
+// The valve plane from above, for the valves, their leaflets and the aortic cusps.
+const valvePlane = {
+  view: { direction: 'superior', turn: 0 },
+  context: ['FJ2428', ...valves],
+  frame: 'structures',
+  margin: 0.2,
+} satisfies Partial<TopicSource['groups'][number]>;
 const airways = ['FJ2541', 'FJ2539', 'FJ2450'];
 const leftRibs = ['FJ3228', 'FJ3229', 'FJ3230', 'FJ3231', 'FJ3232', 'FJ3233', 'FJ3234', 'FJ3235', 'FJ3236', 'FJ3225', 'FJ3226', 'FJ3227'];
 const rightRibs = ['FJ3334', 'FJ3336', 'FJ3338', 'FJ3340', 'FJ3342', 'FJ3344', 'FJ3346', 'FJ3347', 'FJ3348', 'FJ3330', 'FJ3331', 'FJ3332'];
@@ -74,10 +81,7 @@ export default {
     {
       // The base of the heart from above with the atria and great vessels taken away.
       title: 'Valves of the heart',
-      view: { direction: 'superior', turn: 0 },
-      context: ['FJ2428', ...valves],
-      frame: 'structures',
-      margin: 0.2,
+      ...valvePlane,
       structures: [
         {
           slug: 'tricuspid-valve',
@@ -516,10 +520,7 @@ export default {
     {
       // The valve plane from above, as for the valves, one leaflet at a time.
       title: 'Leaflets of the atrioventricular valves',
-      view: { direction: 'superior', turn: 0 },
-      context: ['FJ2428', ...valves],
-      frame: 'structures',
-      margin: 0.2,
+      ...valvePlane,
       structures: [
         s('anterior-cusp-of-mitral-valve', ['FJ2420'], 'Anterior leaflet of mitral valve', 'Cuspis anterior valvae mitralis', 'Valva anterior de la válvula mitral', 'Válvula anterior da valva mitral', { hide: ['FJ2428'] }),
         s('posterior-cusp-of-mitral-valve', ['FJ2432'], 'Posterior leaflet of mitral valve', 'Cuspis posterior valvae mitralis', 'Valva posterior de la válvula mitral', 'Válvula posterior da valva mitral', { hide: ['FJ2428'] }),
@@ -530,10 +531,7 @@ export default {
     {
       // Same view as the atrioventricular leaflets: the aortic cusps beside the last tricuspid leaflet.
       title: 'Cusps of the aortic valve and the posterior tricuspid leaflet',
-      view: { direction: 'superior', turn: 0 },
-      context: ['FJ2428', ...valves],
-      frame: 'structures',
-      margin: 0.2,
+      ...valvePlane,
       structures: [
         s('right-semilunar-cusp-aortic', ['FJ2435'], 'Right semilunar cusp of aortic valve', 'Valvula semilunaris dextra valvae aortae', 'Valva semilunar derecha de la válvula aórtica', 'Válvula semilunar direita da valva da aorta', { hide: ['FJ2428'] }),
         s('left-semilunar-cusp-aortic', ['FJ2426'], 'Left semilunar cusp of aortic valve', 'Valvula semilunaris sinistra valvae aortae', 'Valva semilunar izquierda de la válvula aórtica', 'Válvula semilunar esquerda da valva da aorta', { hide: ['FJ2428'] }),
