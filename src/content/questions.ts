@@ -3553,6 +3553,86 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
+            "question_slug": "right-semilunar-cusp-aortic",
+            "correct_answer": "Right semilunar cusp of aortic valve",
+            "wrong_answers": [
+              "Left semilunar cusp of aortic valve",
+              "Posterior semilunar cusp of aortic valve",
+              "Posterior leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
+            "question_slug": "left-semilunar-cusp-aortic",
+            "correct_answer": "Left semilunar cusp of aortic valve",
+            "wrong_answers": [
+              "Right semilunar cusp of aortic valve",
+              "Posterior semilunar cusp of aortic valve",
+              "Posterior leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
+            "question_slug": "posterior-semilunar-cusp-aortic",
+            "correct_answer": "Posterior semilunar cusp of aortic valve",
+            "wrong_answers": [
+              "Right semilunar cusp of aortic valve",
+              "Left semilunar cusp of aortic valve",
+              "Posterior leaflet of tricuspid valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "posterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Posterior leaflet of tricuspid valve",
+            "wrong_answers": [
+              "Right semilunar cusp of aortic valve",
+              "Left semilunar cusp of aortic valve",
+              "Posterior semilunar cusp of aortic valve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "anterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Anterior papillary muscle of right ventricle",
+            "wrong_answers": [
+              "Posterior papillary muscle of right ventricle",
+              "Septal papillary muscle of right ventricle",
+              "Papillary muscles of left ventricle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "posterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Posterior papillary muscle of right ventricle",
+            "wrong_answers": [
+              "Anterior papillary muscle of right ventricle",
+              "Septal papillary muscle of right ventricle",
+              "Papillary muscles of left ventricle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-papillary-muscle.png",
+            "question_slug": "septal-papillary-muscle",
+            "correct_answer": "Septal papillary muscle of right ventricle",
+            "wrong_answers": [
+              "Anterior papillary muscle of right ventricle",
+              "Posterior papillary muscle of right ventricle",
+              "Papillary muscles of left ventricle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/papillary-muscles-of-left-ventricle.png",
+            "question_slug": "papillary-muscles-of-left-ventricle",
+            "correct_answer": "Papillary muscles of left ventricle",
+            "wrong_answers": [
+              "Anterior papillary muscle of right ventricle",
+              "Posterior papillary muscle of right ventricle",
+              "Septal papillary muscle of right ventricle"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "Posterior interventricular branch",
@@ -4596,6 +4676,86 @@ export const questionContent: QuestionContent = [
               "Inferior phrenic artery",
               "Middle suprarenal artery",
               "Inferior suprarenal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-artery.png",
+            "question_slug": "right-hepatic-artery",
+            "correct_answer": "Right hepatic artery",
+            "wrong_answers": [
+              "Left hepatic artery",
+              "Gastroduodenal artery",
+              "Superior pancreaticoduodenal arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hepatic-artery.png",
+            "question_slug": "left-hepatic-artery",
+            "correct_answer": "Left hepatic artery",
+            "wrong_answers": [
+              "Right hepatic artery",
+              "Gastroduodenal artery",
+              "Superior pancreaticoduodenal arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Gastroduodenal artery",
+            "wrong_answers": [
+              "Right hepatic artery",
+              "Left hepatic artery",
+              "Superior pancreaticoduodenal arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pancreaticoduodenal-arteries.png",
+            "question_slug": "superior-pancreaticoduodenal-arteries",
+            "correct_answer": "Superior pancreaticoduodenal arteries",
+            "wrong_answers": [
+              "Right hepatic artery",
+              "Left hepatic artery",
+              "Gastroduodenal artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-branch-of-portal-vein.png",
+            "question_slug": "right-branch-of-portal-vein",
+            "correct_answer": "Right branch of hepatic portal vein",
+            "wrong_answers": [
+              "Left branch of hepatic portal vein",
+              "Left colic vein",
+              "Inferior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-branch-of-portal-vein.png",
+            "question_slug": "left-branch-of-portal-vein",
+            "correct_answer": "Left branch of hepatic portal vein",
+            "wrong_answers": [
+              "Right branch of hepatic portal vein",
+              "Left colic vein",
+              "Inferior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-vein.png",
+            "question_slug": "left-colic-vein",
+            "correct_answer": "Left colic vein",
+            "wrong_answers": [
+              "Right branch of hepatic portal vein",
+              "Left branch of hepatic portal vein",
+              "Inferior phrenic veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-veins.png",
+            "question_slug": "inferior-phrenic-veins",
+            "correct_answer": "Inferior phrenic veins",
+            "wrong_answers": [
+              "Right branch of hepatic portal vein",
+              "Left branch of hepatic portal vein",
+              "Left colic vein"
             ]
           },
           {
@@ -6734,6 +6894,86 @@ export const questionContent: QuestionContent = [
               "Anterior commissure",
               "Hippocampal commissure",
               "Cerebral peduncle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-commissure.png",
+            "question_slug": "posterior-commissure",
+            "correct_answer": "Posterior commissure",
+            "wrong_answers": [
+              "Stria medullaris of thalamus",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
+            "question_slug": "stria-medullaris-of-thalamus",
+            "correct_answer": "Stria medullaris of thalamus",
+            "wrong_answers": [
+              "Posterior commissure",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-terminalis.png",
+            "question_slug": "stria-terminalis",
+            "correct_answer": "Stria terminalis",
+            "wrong_answers": [
+              "Posterior commissure",
+              "Stria medullaris of thalamus",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Tuber cinereum",
+            "wrong_answers": [
+              "Posterior commissure",
+              "Stria medullaris of thalamus",
+              "Stria terminalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
+            "question_slug": "orbital-gyri",
+            "correct_answer": "Orbital gyri",
+            "wrong_answers": [
+              "White matter of cerebral hemisphere",
+              "Tentorium cerebelli",
+              "Interventricular foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
+            "question_slug": "white-matter-of-hemisphere",
+            "correct_answer": "White matter of cerebral hemisphere",
+            "wrong_answers": [
+              "Orbital gyri",
+              "Tentorium cerebelli",
+              "Interventricular foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
+            "question_slug": "tentorium-cerebelli",
+            "correct_answer": "Tentorium cerebelli",
+            "wrong_answers": [
+              "Orbital gyri",
+              "White matter of cerebral hemisphere",
+              "Interventricular foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
+            "question_slug": "interventricular-foramen",
+            "correct_answer": "Interventricular foramen",
+            "wrong_answers": [
+              "Orbital gyri",
+              "White matter of cerebral hemisphere",
+              "Tentorium cerebelli"
             ]
           },
           {
@@ -10371,6 +10611,86 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
+            "question_slug": "right-semilunar-cusp-aortic",
+            "correct_answer": "Valvula semilunaris dextra valvae aortae",
+            "wrong_answers": [
+              "Valvula semilunaris sinistra valvae aortae",
+              "Valvula semilunaris posterior valvae aortae",
+              "Cuspis posterior valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
+            "question_slug": "left-semilunar-cusp-aortic",
+            "correct_answer": "Valvula semilunaris sinistra valvae aortae",
+            "wrong_answers": [
+              "Valvula semilunaris dextra valvae aortae",
+              "Valvula semilunaris posterior valvae aortae",
+              "Cuspis posterior valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
+            "question_slug": "posterior-semilunar-cusp-aortic",
+            "correct_answer": "Valvula semilunaris posterior valvae aortae",
+            "wrong_answers": [
+              "Valvula semilunaris dextra valvae aortae",
+              "Valvula semilunaris sinistra valvae aortae",
+              "Cuspis posterior valvae tricuspidalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "posterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Cuspis posterior valvae tricuspidalis",
+            "wrong_answers": [
+              "Valvula semilunaris dextra valvae aortae",
+              "Valvula semilunaris sinistra valvae aortae",
+              "Valvula semilunaris posterior valvae aortae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "anterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "M. papillaris anterior ventriculi dextri",
+            "wrong_answers": [
+              "M. papillaris posterior ventriculi dextri",
+              "M. papillaris septalis ventriculi dextri",
+              "Mm. papillares ventriculi sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "posterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "M. papillaris posterior ventriculi dextri",
+            "wrong_answers": [
+              "M. papillaris anterior ventriculi dextri",
+              "M. papillaris septalis ventriculi dextri",
+              "Mm. papillares ventriculi sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-papillary-muscle.png",
+            "question_slug": "septal-papillary-muscle",
+            "correct_answer": "M. papillaris septalis ventriculi dextri",
+            "wrong_answers": [
+              "M. papillaris anterior ventriculi dextri",
+              "M. papillaris posterior ventriculi dextri",
+              "Mm. papillares ventriculi sinistri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/papillary-muscles-of-left-ventricle.png",
+            "question_slug": "papillary-muscles-of-left-ventricle",
+            "correct_answer": "Mm. papillares ventriculi sinistri",
+            "wrong_answers": [
+              "M. papillaris anterior ventriculi dextri",
+              "M. papillaris posterior ventriculi dextri",
+              "M. papillaris septalis ventriculi dextri"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "R. interventricularis posterior",
@@ -11414,6 +11734,86 @@ export const questionContent: QuestionContent = [
               "A. phrenica inferior",
               "A. suprarenalis media",
               "A. suprarenalis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-artery.png",
+            "question_slug": "right-hepatic-artery",
+            "correct_answer": "R. dexter arteriae hepaticae propriae",
+            "wrong_answers": [
+              "R. sinister arteriae hepaticae propriae",
+              "A. gastroduodenalis",
+              "Aa. pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hepatic-artery.png",
+            "question_slug": "left-hepatic-artery",
+            "correct_answer": "R. sinister arteriae hepaticae propriae",
+            "wrong_answers": [
+              "R. dexter arteriae hepaticae propriae",
+              "A. gastroduodenalis",
+              "Aa. pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "A. gastroduodenalis",
+            "wrong_answers": [
+              "R. dexter arteriae hepaticae propriae",
+              "R. sinister arteriae hepaticae propriae",
+              "Aa. pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pancreaticoduodenal-arteries.png",
+            "question_slug": "superior-pancreaticoduodenal-arteries",
+            "correct_answer": "Aa. pancreaticoduodenales superiores",
+            "wrong_answers": [
+              "R. dexter arteriae hepaticae propriae",
+              "R. sinister arteriae hepaticae propriae",
+              "A. gastroduodenalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-branch-of-portal-vein.png",
+            "question_slug": "right-branch-of-portal-vein",
+            "correct_answer": "R. dexter venae portae hepatis",
+            "wrong_answers": [
+              "R. sinister venae portae hepatis",
+              "V. colica sinistra",
+              "Vv. phrenicae inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-branch-of-portal-vein.png",
+            "question_slug": "left-branch-of-portal-vein",
+            "correct_answer": "R. sinister venae portae hepatis",
+            "wrong_answers": [
+              "R. dexter venae portae hepatis",
+              "V. colica sinistra",
+              "Vv. phrenicae inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-vein.png",
+            "question_slug": "left-colic-vein",
+            "correct_answer": "V. colica sinistra",
+            "wrong_answers": [
+              "R. dexter venae portae hepatis",
+              "R. sinister venae portae hepatis",
+              "Vv. phrenicae inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-veins.png",
+            "question_slug": "inferior-phrenic-veins",
+            "correct_answer": "Vv. phrenicae inferiores",
+            "wrong_answers": [
+              "R. dexter venae portae hepatis",
+              "R. sinister venae portae hepatis",
+              "V. colica sinistra"
             ]
           },
           {
@@ -13552,6 +13952,86 @@ export const questionContent: QuestionContent = [
               "Commissura anterior",
               "Commissura hippocampi",
               "Pedunculus cerebri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-commissure.png",
+            "question_slug": "posterior-commissure",
+            "correct_answer": "Commissura posterior",
+            "wrong_answers": [
+              "Stria medullaris thalami",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
+            "question_slug": "stria-medullaris-of-thalamus",
+            "correct_answer": "Stria medullaris thalami",
+            "wrong_answers": [
+              "Commissura posterior",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-terminalis.png",
+            "question_slug": "stria-terminalis",
+            "correct_answer": "Stria terminalis",
+            "wrong_answers": [
+              "Commissura posterior",
+              "Stria medullaris thalami",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Tuber cinereum",
+            "wrong_answers": [
+              "Commissura posterior",
+              "Stria medullaris thalami",
+              "Stria terminalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
+            "question_slug": "orbital-gyri",
+            "correct_answer": "Gyri orbitales",
+            "wrong_answers": [
+              "Substantia alba hemispherii cerebri",
+              "Tentorium cerebelli",
+              "Foramen interventriculare"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
+            "question_slug": "white-matter-of-hemisphere",
+            "correct_answer": "Substantia alba hemispherii cerebri",
+            "wrong_answers": [
+              "Gyri orbitales",
+              "Tentorium cerebelli",
+              "Foramen interventriculare"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
+            "question_slug": "tentorium-cerebelli",
+            "correct_answer": "Tentorium cerebelli",
+            "wrong_answers": [
+              "Gyri orbitales",
+              "Substantia alba hemispherii cerebri",
+              "Foramen interventriculare"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
+            "question_slug": "interventricular-foramen",
+            "correct_answer": "Foramen interventriculare",
+            "wrong_answers": [
+              "Gyri orbitales",
+              "Substantia alba hemispherii cerebri",
+              "Tentorium cerebelli"
             ]
           },
           {
@@ -17189,6 +17669,86 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
+            "question_slug": "right-semilunar-cusp-aortic",
+            "correct_answer": "Valva semilunar derecha de la válvula aórtica",
+            "wrong_answers": [
+              "Valva semilunar izquierda de la válvula aórtica",
+              "Valva semilunar posterior de la válvula aórtica",
+              "Valva posterior de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
+            "question_slug": "left-semilunar-cusp-aortic",
+            "correct_answer": "Valva semilunar izquierda de la válvula aórtica",
+            "wrong_answers": [
+              "Valva semilunar derecha de la válvula aórtica",
+              "Valva semilunar posterior de la válvula aórtica",
+              "Valva posterior de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
+            "question_slug": "posterior-semilunar-cusp-aortic",
+            "correct_answer": "Valva semilunar posterior de la válvula aórtica",
+            "wrong_answers": [
+              "Valva semilunar derecha de la válvula aórtica",
+              "Valva semilunar izquierda de la válvula aórtica",
+              "Valva posterior de la válvula tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "posterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Valva posterior de la válvula tricúspide",
+            "wrong_answers": [
+              "Valva semilunar derecha de la válvula aórtica",
+              "Valva semilunar izquierda de la válvula aórtica",
+              "Valva semilunar posterior de la válvula aórtica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "anterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Músculo papilar anterior del ventrículo derecho",
+            "wrong_answers": [
+              "Músculo papilar posterior del ventrículo derecho",
+              "Músculo papilar septal del ventrículo derecho",
+              "Músculos papilares del ventrículo izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "posterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Músculo papilar posterior del ventrículo derecho",
+            "wrong_answers": [
+              "Músculo papilar anterior del ventrículo derecho",
+              "Músculo papilar septal del ventrículo derecho",
+              "Músculos papilares del ventrículo izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-papillary-muscle.png",
+            "question_slug": "septal-papillary-muscle",
+            "correct_answer": "Músculo papilar septal del ventrículo derecho",
+            "wrong_answers": [
+              "Músculo papilar anterior del ventrículo derecho",
+              "Músculo papilar posterior del ventrículo derecho",
+              "Músculos papilares del ventrículo izquierdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/papillary-muscles-of-left-ventricle.png",
+            "question_slug": "papillary-muscles-of-left-ventricle",
+            "correct_answer": "Músculos papilares del ventrículo izquierdo",
+            "wrong_answers": [
+              "Músculo papilar anterior del ventrículo derecho",
+              "Músculo papilar posterior del ventrículo derecho",
+              "Músculo papilar septal del ventrículo derecho"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "Rama interventricular posterior",
@@ -18232,6 +18792,86 @@ export const questionContent: QuestionContent = [
               "Arteria frénica inferior",
               "Arteria suprarrenal media",
               "Arteria suprarrenal inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-artery.png",
+            "question_slug": "right-hepatic-artery",
+            "correct_answer": "Rama derecha de la arteria hepática propia",
+            "wrong_answers": [
+              "Rama izquierda de la arteria hepática propia",
+              "Arteria gastroduodenal",
+              "Arterias pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hepatic-artery.png",
+            "question_slug": "left-hepatic-artery",
+            "correct_answer": "Rama izquierda de la arteria hepática propia",
+            "wrong_answers": [
+              "Rama derecha de la arteria hepática propia",
+              "Arteria gastroduodenal",
+              "Arterias pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Arteria gastroduodenal",
+            "wrong_answers": [
+              "Rama derecha de la arteria hepática propia",
+              "Rama izquierda de la arteria hepática propia",
+              "Arterias pancreaticoduodenales superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pancreaticoduodenal-arteries.png",
+            "question_slug": "superior-pancreaticoduodenal-arteries",
+            "correct_answer": "Arterias pancreaticoduodenales superiores",
+            "wrong_answers": [
+              "Rama derecha de la arteria hepática propia",
+              "Rama izquierda de la arteria hepática propia",
+              "Arteria gastroduodenal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-branch-of-portal-vein.png",
+            "question_slug": "right-branch-of-portal-vein",
+            "correct_answer": "Rama derecha de la vena porta hepática",
+            "wrong_answers": [
+              "Rama izquierda de la vena porta hepática",
+              "Vena cólica izquierda",
+              "Venas frénicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-branch-of-portal-vein.png",
+            "question_slug": "left-branch-of-portal-vein",
+            "correct_answer": "Rama izquierda de la vena porta hepática",
+            "wrong_answers": [
+              "Rama derecha de la vena porta hepática",
+              "Vena cólica izquierda",
+              "Venas frénicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-vein.png",
+            "question_slug": "left-colic-vein",
+            "correct_answer": "Vena cólica izquierda",
+            "wrong_answers": [
+              "Rama derecha de la vena porta hepática",
+              "Rama izquierda de la vena porta hepática",
+              "Venas frénicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-veins.png",
+            "question_slug": "inferior-phrenic-veins",
+            "correct_answer": "Venas frénicas inferiores",
+            "wrong_answers": [
+              "Rama derecha de la vena porta hepática",
+              "Rama izquierda de la vena porta hepática",
+              "Vena cólica izquierda"
             ]
           },
           {
@@ -20370,6 +21010,86 @@ export const questionContent: QuestionContent = [
               "Comisura anterior",
               "Comisura hipocampal",
               "Pedúnculo cerebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-commissure.png",
+            "question_slug": "posterior-commissure",
+            "correct_answer": "Comisura posterior",
+            "wrong_answers": [
+              "Estría medular del tálamo",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
+            "question_slug": "stria-medullaris-of-thalamus",
+            "correct_answer": "Estría medular del tálamo",
+            "wrong_answers": [
+              "Comisura posterior",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-terminalis.png",
+            "question_slug": "stria-terminalis",
+            "correct_answer": "Stria terminalis",
+            "wrong_answers": [
+              "Comisura posterior",
+              "Estría medular del tálamo",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Tuber cinereum",
+            "wrong_answers": [
+              "Comisura posterior",
+              "Estría medular del tálamo",
+              "Stria terminalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
+            "question_slug": "orbital-gyri",
+            "correct_answer": "Giros orbitales",
+            "wrong_answers": [
+              "Sustancia blanca del hemisferio cerebral",
+              "Tienda del cerebelo",
+              "Agujero interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
+            "question_slug": "white-matter-of-hemisphere",
+            "correct_answer": "Sustancia blanca del hemisferio cerebral",
+            "wrong_answers": [
+              "Giros orbitales",
+              "Tienda del cerebelo",
+              "Agujero interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
+            "question_slug": "tentorium-cerebelli",
+            "correct_answer": "Tienda del cerebelo",
+            "wrong_answers": [
+              "Giros orbitales",
+              "Sustancia blanca del hemisferio cerebral",
+              "Agujero interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
+            "question_slug": "interventricular-foramen",
+            "correct_answer": "Agujero interventricular",
+            "wrong_answers": [
+              "Giros orbitales",
+              "Sustancia blanca del hemisferio cerebral",
+              "Tienda del cerebelo"
             ]
           },
           {
@@ -24007,6 +24727,86 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
+            "question_slug": "right-semilunar-cusp-aortic",
+            "correct_answer": "Válvula semilunar direita da valva da aorta",
+            "wrong_answers": [
+              "Válvula semilunar esquerda da valva da aorta",
+              "Válvula semilunar posterior da valva da aorta",
+              "Válvula posterior da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
+            "question_slug": "left-semilunar-cusp-aortic",
+            "correct_answer": "Válvula semilunar esquerda da valva da aorta",
+            "wrong_answers": [
+              "Válvula semilunar direita da valva da aorta",
+              "Válvula semilunar posterior da valva da aorta",
+              "Válvula posterior da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
+            "question_slug": "posterior-semilunar-cusp-aortic",
+            "correct_answer": "Válvula semilunar posterior da valva da aorta",
+            "wrong_answers": [
+              "Válvula semilunar direita da valva da aorta",
+              "Válvula semilunar esquerda da valva da aorta",
+              "Válvula posterior da valva tricúspide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-tricuspid-valve.png",
+            "question_slug": "posterior-cusp-of-tricuspid-valve",
+            "correct_answer": "Válvula posterior da valva tricúspide",
+            "wrong_answers": [
+              "Válvula semilunar direita da valva da aorta",
+              "Válvula semilunar esquerda da valva da aorta",
+              "Válvula semilunar posterior da valva da aorta"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "anterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Músculo papilar anterior do ventrículo direito",
+            "wrong_answers": [
+              "Músculo papilar posterior do ventrículo direito",
+              "Músculo papilar septal do ventrículo direito",
+              "Músculos papilares do ventrículo esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-papillary-muscle-of-right-ventricle.png",
+            "question_slug": "posterior-papillary-muscle-of-right-ventricle",
+            "correct_answer": "Músculo papilar posterior do ventrículo direito",
+            "wrong_answers": [
+              "Músculo papilar anterior do ventrículo direito",
+              "Músculo papilar septal do ventrículo direito",
+              "Músculos papilares do ventrículo esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/septal-papillary-muscle.png",
+            "question_slug": "septal-papillary-muscle",
+            "correct_answer": "Músculo papilar septal do ventrículo direito",
+            "wrong_answers": [
+              "Músculo papilar anterior do ventrículo direito",
+              "Músculo papilar posterior do ventrículo direito",
+              "Músculos papilares do ventrículo esquerdo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/papillary-muscles-of-left-ventricle.png",
+            "question_slug": "papillary-muscles-of-left-ventricle",
+            "correct_answer": "Músculos papilares do ventrículo esquerdo",
+            "wrong_answers": [
+              "Músculo papilar anterior do ventrículo direito",
+              "Músculo papilar posterior do ventrículo direito",
+              "Músculo papilar septal do ventrículo direito"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
             "question_slug": "posterior-interventricular-branch",
             "correct_answer": "Ramo interventricular posterior",
@@ -25050,6 +25850,86 @@ export const questionContent: QuestionContent = [
               "Artéria frênica inferior",
               "Artéria suprarrenal média",
               "Artéria suprarrenal inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-artery.png",
+            "question_slug": "right-hepatic-artery",
+            "correct_answer": "Ramo direito da artéria hepática própria",
+            "wrong_answers": [
+              "Ramo esquerdo da artéria hepática própria",
+              "Artéria gastroduodenal",
+              "Artérias pancreaticoduodenais superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-hepatic-artery.png",
+            "question_slug": "left-hepatic-artery",
+            "correct_answer": "Ramo esquerdo da artéria hepática própria",
+            "wrong_answers": [
+              "Ramo direito da artéria hepática própria",
+              "Artéria gastroduodenal",
+              "Artérias pancreaticoduodenais superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Artéria gastroduodenal",
+            "wrong_answers": [
+              "Ramo direito da artéria hepática própria",
+              "Ramo esquerdo da artéria hepática própria",
+              "Artérias pancreaticoduodenais superiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pancreaticoduodenal-arteries.png",
+            "question_slug": "superior-pancreaticoduodenal-arteries",
+            "correct_answer": "Artérias pancreaticoduodenais superiores",
+            "wrong_answers": [
+              "Ramo direito da artéria hepática própria",
+              "Ramo esquerdo da artéria hepática própria",
+              "Artéria gastroduodenal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-branch-of-portal-vein.png",
+            "question_slug": "right-branch-of-portal-vein",
+            "correct_answer": "Ramo direito da veia porta hepática",
+            "wrong_answers": [
+              "Ramo esquerdo da veia porta hepática",
+              "Veia cólica esquerda",
+              "Veias frênicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-branch-of-portal-vein.png",
+            "question_slug": "left-branch-of-portal-vein",
+            "correct_answer": "Ramo esquerdo da veia porta hepática",
+            "wrong_answers": [
+              "Ramo direito da veia porta hepática",
+              "Veia cólica esquerda",
+              "Veias frênicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-vein.png",
+            "question_slug": "left-colic-vein",
+            "correct_answer": "Veia cólica esquerda",
+            "wrong_answers": [
+              "Ramo direito da veia porta hepática",
+              "Ramo esquerdo da veia porta hepática",
+              "Veias frênicas inferiores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-phrenic-veins.png",
+            "question_slug": "inferior-phrenic-veins",
+            "correct_answer": "Veias frênicas inferiores",
+            "wrong_answers": [
+              "Ramo direito da veia porta hepática",
+              "Ramo esquerdo da veia porta hepática",
+              "Veia cólica esquerda"
             ]
           },
           {
@@ -27188,6 +28068,86 @@ export const questionContent: QuestionContent = [
               "Comissura anterior",
               "Comissura hipocampal",
               "Pedúnculo cerebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-commissure.png",
+            "question_slug": "posterior-commissure",
+            "correct_answer": "Comissura posterior",
+            "wrong_answers": [
+              "Estria medular do tálamo",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
+            "question_slug": "stria-medullaris-of-thalamus",
+            "correct_answer": "Estria medular do tálamo",
+            "wrong_answers": [
+              "Comissura posterior",
+              "Stria terminalis",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/stria-terminalis.png",
+            "question_slug": "stria-terminalis",
+            "correct_answer": "Stria terminalis",
+            "wrong_answers": [
+              "Comissura posterior",
+              "Estria medular do tálamo",
+              "Tuber cinereum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Tuber cinereum",
+            "wrong_answers": [
+              "Comissura posterior",
+              "Estria medular do tálamo",
+              "Stria terminalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
+            "question_slug": "orbital-gyri",
+            "correct_answer": "Giro orbital",
+            "wrong_answers": [
+              "Substância branca do hemisfério cerebral",
+              "Tenda do cerebelo",
+              "Forame interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
+            "question_slug": "white-matter-of-hemisphere",
+            "correct_answer": "Substância branca do hemisfério cerebral",
+            "wrong_answers": [
+              "Giro orbital",
+              "Tenda do cerebelo",
+              "Forame interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
+            "question_slug": "tentorium-cerebelli",
+            "correct_answer": "Tenda do cerebelo",
+            "wrong_answers": [
+              "Giro orbital",
+              "Substância branca do hemisfério cerebral",
+              "Forame interventricular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
+            "question_slug": "interventricular-foramen",
+            "correct_answer": "Forame interventricular",
+            "wrong_answers": [
+              "Giro orbital",
+              "Substância branca do hemisfério cerebral",
+              "Tenda do cerebelo"
             ]
           },
           {

@@ -567,6 +567,36 @@ export default {
       ],
     },
     {
+      // Branches beyond the coeliac trunk's group: liver see-through, the stomach, pancreas and duodenum around them.
+      title: 'Arteries of the liver and duodenum',
+      view: { direction: 'anterior' },
+      context: [...allLiverSegments, 'FJ2817', 'FJ2564', 'FJ1895', 'FJ2573', aorta, 'FJ3421', 'FJ3078', 'FJ3081', 'FJ3117', 'FJ1924', 'FJ3095', 'FJ1874', 'FJ3432', 'FJ3409', 'FJ3557'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        s('right-hepatic-artery', ['FJ3117', 'FJ1924'], 'Right hepatic artery', 'R. dexter arteriae hepaticae propriae', 'Rama derecha de la arteria hepática propia', 'Ramo direito da artéria hepática própria'),
+        s('left-hepatic-artery', ['FJ3095', 'FJ1874'], 'Left hepatic artery', 'R. sinister arteriae hepaticae propriae', 'Rama izquierda de la arteria hepática propia', 'Ramo esquerdo da artéria hepática própria'),
+        s('gastroduodenal-artery', ['FJ3432'], 'Gastroduodenal artery', 'A. gastroduodenalis', 'Arteria gastroduodenal', 'Artéria gastroduodenal', { frame: 'self', margin: 0.3 }),
+        s('superior-pancreaticoduodenal-arteries', ['FJ3409', 'FJ3557'], 'Superior pancreaticoduodenal arteries', 'Aa. pancreaticoduodenales superiores', 'Arterias pancreaticoduodenales superiores', 'Artérias pancreaticoduodenais superiores'),
+      ],
+    },
+    {
+      // Each vein framed on its own, the liver and colon see-through around it.
+      title: 'Branches of the portal vein, left colic and inferior phrenic veins',
+      view: { direction: 'anterior' },
+      context: [...allLiverSegments, 'FJ1853', ...venaCava, ...colon, 'FJ3443', 'FJ1913', 'FJ2405', 'FJ1893', 'FJ2404', 'FJ3400', 'FJ3429', 'FJ3495'],
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.3,
+      structures: [
+        s('right-branch-of-portal-vein', ['FJ1913', 'FJ2405'], 'Right branch of hepatic portal vein', 'R. dexter venae portae hepatis', 'Rama derecha de la vena porta hepática', 'Ramo direito da veia porta hepática'),
+        s('left-branch-of-portal-vein', ['FJ1893', 'FJ2404'], 'Left branch of hepatic portal vein', 'R. sinister venae portae hepatis', 'Rama izquierda de la vena porta hepática', 'Ramo esquerdo da veia porta hepática'),
+        s('left-colic-vein', ['FJ3400', 'FJ3429', 'FJ3495'], 'Left colic vein', 'V. colica sinistra', 'Vena cólica izquierda', 'Veia cólica esquerda'),
+        s('inferior-phrenic-veins', ['FJ3447', 'FJ3448', 'FJ3449', 'FJ3450', 'FJ3451', 'FJ3452'], 'Inferior phrenic veins', 'Vv. phrenicae inferiores', 'Venas frénicas inferiores', 'Veias frênicas inferiores'),
+      ],
+    },
+    {
       // Bands of the colon wall, counted as parts of the colon (the trees file them as muscle).
       title: 'Taeniae coli and mesoappendix',
       view: { direction: 'anterior' },

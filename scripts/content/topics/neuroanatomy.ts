@@ -533,6 +533,38 @@ export default {
       ],
     },
     {
+      // Median view beside the thalamus, as the diencephalon group; each framed on its own.
+      title: 'Epithalamus, tuber cinereum and the striae',
+      view: { direction: 'right', tilt: -10 },
+      context: ['FJ1742', 'FJ1730', 'FJ1756', 'FJ1782', 'FJ1770', 'FJ1775', 'FJ1769', 'FJ1781', 'FJ1771', 'FJ1818', 'FJ1779', 'FJ1762', 'FJ1795', 'FJ1796', 'FJ1799', 'FJ1777', 'FJ1778', 'FJ1780', 'FJ1828'],
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.8,
+      structures: [
+        s('posterior-commissure', ['FJ1799'], 'Posterior commissure', 'Commissura posterior', 'Comisura posterior', 'Comissura posterior', { view: { direction: 'posterosuperior' }, frame: 'self', margin: 0.3 }),
+        s('stria-medullaris-of-thalamus', ['FJ1777'], 'Stria medullaris of thalamus', 'Stria medullaris thalami', 'Estría medular del tálamo', 'Estria medular do tálamo'),
+        s('stria-terminalis', ['FJ1778'], 'Stria terminalis', 'Stria terminalis', 'Stria terminalis', 'Stria terminalis'),
+        s('tuber-cinereum', ['FJ1780', 'FJ1828'], 'Tuber cinereum', 'Tuber cinereum', 'Tuber cinereum', 'Tuber cinereum', { view: { direction: 'inferior' }, frame: 'self', margin: 0.2 }),
+      ],
+    },
+    {
+      // Each framed on its own: the right orbital gyri from below, the white matter and ventricle openings
+      // through see-through cortex, the tentorium between occipital lobe and cerebellum.
+      title: 'Parts of the hemisphere, tentorium and interventricular foramen',
+      view: { direction: 'left' },
+      kind: 'organ',
+      context: [...leftHemisphere, ...brainstem, ...cerebellum, 'FJ1794', 'FJ1758', 'FJ1843', 'FJ1742', 'FJ1730', 'FJ1752'],
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.3,
+      structures: [
+        s('orbital-gyri', ['FJ1794'], 'Orbital gyri', 'Gyri orbitales', 'Giros orbitales', 'Giro orbital', { view: { direction: 'inferior' }, margin: 1.2 }),
+        s('white-matter-of-hemisphere', ['FJ1758'], 'White matter of cerebral hemisphere', 'Substantia alba hemispherii cerebri', 'Sustancia blanca del hemisferio cerebral', 'Substância branca do hemisfério cerebral'),
+        s('tentorium-cerebelli', ['FJ1843'], 'Tentorium cerebelli', 'Tentorium cerebelli', 'Tienda del cerebelo', 'Tenda do cerebelo', { view: { direction: 'posterolateral-left' } }),
+        s('interventricular-foramen', ['FJ1752'], 'Interventricular foramen', 'Foramen interventriculare', 'Agujero interventricular', 'Forame interventricular', { frame: 'self', margin: 0.5, hide: [...leftHemisphere, 'FJ1758'] }),
+      ],
+    },
+    {
       // The left orbit from above with its roof taken away; the eye muscles neutral.
       title: 'Nerves of the orbit: ophthalmic nerve and its branches',
       view: { direction: 'superior' },

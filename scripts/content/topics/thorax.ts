@@ -3,6 +3,13 @@ import { structure, type MeshRef, type TopicSource } from '../types';
 const heartWalls = ['FJ2438', 'FJ2439', 'FJ2428']; // left atrium, right atrium, ventricles
 const greatVessels = ['FJ3413', 'FJ3411', 'FJ1931', 'FJ2966', 'FJ3645', 'FJ3441'];
 const valves = ['FJ2421', 'FJ2433', 'FJ2436', 'FJ2420', 'FJ2432', 'FJ2435', 'FJ2426', 'FJ2431', 'FJ2417', 'FJ2427', 'FJ2434'];
+// The valve plane from above, for the valves, their leaflets and the aortic cusps.
+const valvePlane = {
+  view: { direction: 'superior', turn: 0 },
+  context: ['FJ2428', ...valves],
+  frame: 'structures',
+  margin: 0.2,
+} satisfies Partial<TopicSource['groups'][number]>;
 const airways = ['FJ2541', 'FJ2539', 'FJ2450'];
 const leftRibs = ['FJ3228', 'FJ3229', 'FJ3230', 'FJ3231', 'FJ3232', 'FJ3233', 'FJ3234', 'FJ3235', 'FJ3236', 'FJ3225', 'FJ3226', 'FJ3227'];
 const rightRibs = ['FJ3334', 'FJ3336', 'FJ3338', 'FJ3340', 'FJ3342', 'FJ3344', 'FJ3346', 'FJ3347', 'FJ3348', 'FJ3330', 'FJ3331', 'FJ3332'];
@@ -74,10 +81,7 @@ export default {
     {
       // The base of the heart from above with the atria and great vessels taken away.
       title: 'Valves of the heart',
-      view: { direction: 'superior', turn: 0 },
-      context: ['FJ2428', ...valves],
-      frame: 'structures',
-      margin: 0.2,
+      ...valvePlane,
       structures: [
         {
           slug: 'tricuspid-valve',
@@ -516,15 +520,38 @@ export default {
     {
       // The valve plane from above, as for the valves, one leaflet at a time.
       title: 'Leaflets of the atrioventricular valves',
-      view: { direction: 'superior', turn: 0 },
-      context: ['FJ2428', ...valves],
-      frame: 'structures',
-      margin: 0.2,
+      ...valvePlane,
       structures: [
         s('anterior-cusp-of-mitral-valve', ['FJ2420'], 'Anterior leaflet of mitral valve', 'Cuspis anterior valvae mitralis', 'Valva anterior de la válvula mitral', 'Válvula anterior da valva mitral', { hide: ['FJ2428'] }),
         s('posterior-cusp-of-mitral-valve', ['FJ2432'], 'Posterior leaflet of mitral valve', 'Cuspis posterior valvae mitralis', 'Valva posterior de la válvula mitral', 'Válvula posterior da valva mitral', { hide: ['FJ2428'] }),
         s('anterior-cusp-of-tricuspid-valve', ['FJ2421'], 'Anterior leaflet of tricuspid valve', 'Cuspis anterior valvae tricuspidalis', 'Valva anterior de la válvula tricúspide', 'Válvula anterior da valva tricúspide', { hide: ['FJ2428'] }),
         s('septal-cusp-of-tricuspid-valve', ['FJ2436'], 'Septal leaflet of tricuspid valve', 'Cuspis septalis valvae tricuspidalis', 'Valva septal de la válvula tricúspide', 'Válvula septal da valva tricúspide', { hide: ['FJ2428'] }),
+      ],
+    },
+    {
+      // Same view as the atrioventricular leaflets: the aortic cusps beside the last tricuspid leaflet.
+      title: 'Cusps of the aortic valve and the posterior tricuspid leaflet',
+      ...valvePlane,
+      structures: [
+        s('right-semilunar-cusp-aortic', ['FJ2435'], 'Right semilunar cusp of aortic valve', 'Valvula semilunaris dextra valvae aortae', 'Valva semilunar derecha de la válvula aórtica', 'Válvula semilunar direita da valva da aorta', { hide: ['FJ2428'] }),
+        s('left-semilunar-cusp-aortic', ['FJ2426'], 'Left semilunar cusp of aortic valve', 'Valvula semilunaris sinistra valvae aortae', 'Valva semilunar izquierda de la válvula aórtica', 'Válvula semilunar esquerda da valva da aorta', { hide: ['FJ2428'] }),
+        s('posterior-semilunar-cusp-aortic', ['FJ2431'], 'Posterior semilunar cusp of aortic valve', 'Valvula semilunaris posterior valvae aortae', 'Valva semilunar posterior de la válvula aórtica', 'Válvula semilunar posterior da valva da aorta', { hide: ['FJ2428'] }),
+        s('posterior-cusp-of-tricuspid-valve', ['FJ2433'], 'Posterior leaflet of tricuspid valve', 'Cuspis posterior valvae tricuspidalis', 'Valva posterior de la válvula tricúspide', 'Válvula posterior da valva tricúspide', { hide: ['FJ2428'] }),
+      ],
+    },
+    {
+      // Through see-through walls; the valves above show where each muscle's chordae go.
+      title: 'Papillary muscles',
+      view: { direction: 'anterior' },
+      context: [...heartWalls, ...valves, 'FJ2419', 'FJ2430', 'FJ2437', 'FJ2418', 'FJ2429'],
+      seeThrough: true,
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        s('anterior-papillary-muscle-of-right-ventricle', ['FJ2419'], 'Anterior papillary muscle of right ventricle', 'M. papillaris anterior ventriculi dextri', 'Músculo papilar anterior del ventrículo derecho', 'Músculo papilar anterior do ventrículo direito'),
+        s('posterior-papillary-muscle-of-right-ventricle', ['FJ2430'], 'Posterior papillary muscle of right ventricle', 'M. papillaris posterior ventriculi dextri', 'Músculo papilar posterior del ventrículo derecho', 'Músculo papilar posterior do ventrículo direito'),
+        s('septal-papillary-muscle', ['FJ2437'], 'Septal papillary muscle of right ventricle', 'M. papillaris septalis ventriculi dextri', 'Músculo papilar septal del ventrículo derecho', 'Músculo papilar septal do ventrículo direito'),
+        s('papillary-muscles-of-left-ventricle', ['FJ2418', 'FJ2429'], 'Papillary muscles of left ventricle', 'Mm. papillares ventriculi sinistri', 'Músculos papilares del ventrículo izquierdo', 'Músculos papilares do ventrículo esquerdo'),
       ],
     },
     {
