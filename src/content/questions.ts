@@ -1533,6 +1533,46 @@ export const questionContent: QuestionContent = [
               "Anterior circumflex humeral artery",
               "Posterior circumflex humeral artery"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Dorsal interossei of hand",
+            "wrong_answers": [
+              "Palmar interossei",
+              "Teres major",
+              "Subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
+            "question_slug": "palmar-interossei",
+            "correct_answer": "Palmar interossei",
+            "wrong_answers": [
+              "Dorsal interossei of hand",
+              "Teres major",
+              "Subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/teres-major.png",
+            "question_slug": "teres-major",
+            "correct_answer": "Teres major",
+            "wrong_answers": [
+              "Dorsal interossei of hand",
+              "Palmar interossei",
+              "Subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subclavius.png",
+            "question_slug": "subclavius",
+            "correct_answer": "Subclavius",
+            "wrong_answers": [
+              "Dorsal interossei of hand",
+              "Palmar interossei",
+              "Teres major"
+            ]
           }
         ]
       },
@@ -8350,6 +8390,46 @@ export const questionContent: QuestionContent = [
               "A. suprascapularis",
               "A. circumflexa humeri anterior",
               "A. circumflexa humeri posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Mm. interossei dorsales manus",
+            "wrong_answers": [
+              "Mm. interossei palmares",
+              "M. teres major",
+              "M. subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
+            "question_slug": "palmar-interossei",
+            "correct_answer": "Mm. interossei palmares",
+            "wrong_answers": [
+              "Mm. interossei dorsales manus",
+              "M. teres major",
+              "M. subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/teres-major.png",
+            "question_slug": "teres-major",
+            "correct_answer": "M. teres major",
+            "wrong_answers": [
+              "Mm. interossei dorsales manus",
+              "Mm. interossei palmares",
+              "M. subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subclavius.png",
+            "question_slug": "subclavius",
+            "correct_answer": "M. subclavius",
+            "wrong_answers": [
+              "Mm. interossei dorsales manus",
+              "Mm. interossei palmares",
+              "M. teres major"
             ]
           }
         ]
@@ -15169,6 +15249,46 @@ export const questionContent: QuestionContent = [
               "Arteria circunfleja anterior del húmero",
               "Arteria circunfleja posterior del húmero"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Músculos interóseos dorsales de la mano",
+            "wrong_answers": [
+              "Músculos interóseos palmares",
+              "Músculo redondo mayor",
+              "Músculo subclavio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
+            "question_slug": "palmar-interossei",
+            "correct_answer": "Músculos interóseos palmares",
+            "wrong_answers": [
+              "Músculos interóseos dorsales de la mano",
+              "Músculo redondo mayor",
+              "Músculo subclavio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/teres-major.png",
+            "question_slug": "teres-major",
+            "correct_answer": "Músculo redondo mayor",
+            "wrong_answers": [
+              "Músculos interóseos dorsales de la mano",
+              "Músculos interóseos palmares",
+              "Músculo subclavio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subclavius.png",
+            "question_slug": "subclavius",
+            "correct_answer": "Músculo subclavio",
+            "wrong_answers": [
+              "Músculos interóseos dorsales de la mano",
+              "Músculos interóseos palmares",
+              "Músculo redondo mayor"
+            ]
           }
         ]
       },
@@ -21986,6 +22106,46 @@ export const questionContent: QuestionContent = [
               "Artéria supraescapular",
               "Artéria umeral circunflexa anterior",
               "Artéria umeral circunflexa posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Músculos interósseos dorsais da mão",
+            "wrong_answers": [
+              "Músculos interósseos palmares",
+              "Músculo redondo maior",
+              "Músculo subclávio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
+            "question_slug": "palmar-interossei",
+            "correct_answer": "Músculos interósseos palmares",
+            "wrong_answers": [
+              "Músculos interósseos dorsais da mão",
+              "Músculo redondo maior",
+              "Músculo subclávio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/teres-major.png",
+            "question_slug": "teres-major",
+            "correct_answer": "Músculo redondo maior",
+            "wrong_answers": [
+              "Músculos interósseos dorsais da mão",
+              "Músculos interósseos palmares",
+              "Músculo subclávio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subclavius.png",
+            "question_slug": "subclavius",
+            "correct_answer": "Músculo subclávio",
+            "wrong_answers": [
+              "Músculos interósseos dorsais da mão",
+              "Músculos interósseos palmares",
+              "Músculo redondo maior"
             ]
           }
         ]

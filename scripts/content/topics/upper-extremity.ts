@@ -327,5 +327,19 @@ export default {
         s('lateral-thoracic-artery', ['FJ1976'], 'Lateral thoracic artery', 'A. thoracica lateralis', 'Arteria torácica lateral', 'Artéria torácica lateral', { view: { direction: 'anterolateral-left' }, margin: 0.15 }),
       ],
     },
+    {
+      // Four small muscles, each framed on itself from the side it faces, with its bones around it.
+      title: 'Interossei, teres major and subclavius',
+      view: { direction: 'anterior' },
+      context: [clavicle, scapula, humerus, radius, ulna, ...handBones, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ1508M', 'FJ1500M'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('dorsal-interossei-of-hand', ['FJ1509M'], 'Dorsal interossei of hand', 'Mm. interossei dorsales manus', 'Músculos interóseos dorsales de la mano', 'Músculos interósseos dorsais da mão', { view: { direction: 'posterior' } }),
+        s('palmar-interossei', ['FJ1511M'], 'Palmar interossei', 'Mm. interossei palmares', 'Músculos interóseos palmares', 'Músculos interósseos palmares', { margin: 0.8 }),
+        s('teres-major', ['FJ1507M'], 'Teres major', 'M. teres major', 'Músculo redondo mayor', 'Músculo redondo maior', { view: { direction: 'posterior' } }),
+        s('subclavius', ['FJ1460M'], 'Subclavius', 'M. subclavius', 'Músculo subclavio', 'Músculo subclávio', { view: { direction: 'anteroinferior' }, hide: [{ concept: 'rib', tree: 'isa', side: 'left' }], margin: 0.6 }),
+      ],
+    },
   ],
 } satisfies TopicSource;
