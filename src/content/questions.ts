@@ -2339,6 +2339,46 @@ export const questionContent: QuestionContent = [
               "Superior lateral genicular artery",
               "Inferior medial genicular artery"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-foot.png",
+            "question_slug": "lumbricals-of-foot",
+            "correct_answer": "Lumbrical muscles of foot",
+            "wrong_answers": [
+              "Flexor hallucis brevis",
+              "Adductor hallucis",
+              "Plantar interossei"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-hallucis-brevis.png",
+            "question_slug": "flexor-hallucis-brevis",
+            "correct_answer": "Flexor hallucis brevis",
+            "wrong_answers": [
+              "Lumbrical muscles of foot",
+              "Adductor hallucis",
+              "Plantar interossei"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-hallucis.png",
+            "question_slug": "adductor-hallucis",
+            "correct_answer": "Adductor hallucis",
+            "wrong_answers": [
+              "Lumbrical muscles of foot",
+              "Flexor hallucis brevis",
+              "Plantar interossei"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
+            "question_slug": "plantar-interossei",
+            "correct_answer": "Plantar interossei",
+            "wrong_answers": [
+              "Lumbrical muscles of foot",
+              "Flexor hallucis brevis",
+              "Adductor hallucis"
+            ]
           }
         ]
       },
@@ -9196,6 +9236,46 @@ export const questionContent: QuestionContent = [
               "A. superior medialis genus",
               "A. superior lateralis genus",
               "A. inferior medialis genus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-foot.png",
+            "question_slug": "lumbricals-of-foot",
+            "correct_answer": "Mm. lumbricales pedis",
+            "wrong_answers": [
+              "M. flexor hallucis brevis",
+              "M. adductor hallucis",
+              "Mm. interossei plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-hallucis-brevis.png",
+            "question_slug": "flexor-hallucis-brevis",
+            "correct_answer": "M. flexor hallucis brevis",
+            "wrong_answers": [
+              "Mm. lumbricales pedis",
+              "M. adductor hallucis",
+              "Mm. interossei plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-hallucis.png",
+            "question_slug": "adductor-hallucis",
+            "correct_answer": "M. adductor hallucis",
+            "wrong_answers": [
+              "Mm. lumbricales pedis",
+              "M. flexor hallucis brevis",
+              "Mm. interossei plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
+            "question_slug": "plantar-interossei",
+            "correct_answer": "Mm. interossei plantares",
+            "wrong_answers": [
+              "Mm. lumbricales pedis",
+              "M. flexor hallucis brevis",
+              "M. adductor hallucis"
             ]
           }
         ]
@@ -16055,6 +16135,46 @@ export const questionContent: QuestionContent = [
               "Arteria genicular superior lateral",
               "Arteria genicular inferior medial"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-foot.png",
+            "question_slug": "lumbricals-of-foot",
+            "correct_answer": "Músculos lumbricales del pie",
+            "wrong_answers": [
+              "Músculo flexor corto del dedo gordo",
+              "Músculo aductor del dedo gordo",
+              "Músculos interóseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-hallucis-brevis.png",
+            "question_slug": "flexor-hallucis-brevis",
+            "correct_answer": "Músculo flexor corto del dedo gordo",
+            "wrong_answers": [
+              "Músculos lumbricales del pie",
+              "Músculo aductor del dedo gordo",
+              "Músculos interóseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-hallucis.png",
+            "question_slug": "adductor-hallucis",
+            "correct_answer": "Músculo aductor del dedo gordo",
+            "wrong_answers": [
+              "Músculos lumbricales del pie",
+              "Músculo flexor corto del dedo gordo",
+              "Músculos interóseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
+            "question_slug": "plantar-interossei",
+            "correct_answer": "Músculos interóseos plantares",
+            "wrong_answers": [
+              "Músculos lumbricales del pie",
+              "Músculo flexor corto del dedo gordo",
+              "Músculo aductor del dedo gordo"
+            ]
           }
         ]
       },
@@ -22912,6 +23032,46 @@ export const questionContent: QuestionContent = [
               "Artéria genicular medial superior",
               "Artéria genicular lateral superior",
               "Artéria genicular medial inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-foot.png",
+            "question_slug": "lumbricals-of-foot",
+            "correct_answer": "Músculos lumbricais do pé",
+            "wrong_answers": [
+              "Músculo flexor curto do hálux",
+              "Músculo adutor do hálux",
+              "Músculos interósseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-hallucis-brevis.png",
+            "question_slug": "flexor-hallucis-brevis",
+            "correct_answer": "Músculo flexor curto do hálux",
+            "wrong_answers": [
+              "Músculos lumbricais do pé",
+              "Músculo adutor do hálux",
+              "Músculos interósseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-hallucis.png",
+            "question_slug": "adductor-hallucis",
+            "correct_answer": "Músculo adutor do hálux",
+            "wrong_answers": [
+              "Músculos lumbricais do pé",
+              "Músculo flexor curto do hálux",
+              "Músculos interósseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
+            "question_slug": "plantar-interossei",
+            "correct_answer": "Músculos interósseos plantares",
+            "wrong_answers": [
+              "Músculos lumbricais do pé",
+              "Músculo flexor curto do hálux",
+              "Músculo adutor do hálux"
             ]
           }
         ]

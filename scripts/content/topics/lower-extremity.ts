@@ -25,6 +25,11 @@ const legMuscles = [
   'FJ1440M', 'FJ1414M', 'FJ1415M',
 ];
 
+const lumbricalsOfFoot = ['FJ1383M', 'FJ1385M', 'FJ1387M', 'FJ1389M'];
+const flexorHallucisBrevis = ['FJ1396M', 'FJ1393M'];
+const adductorHallucis = ['FJ1398M', 'FJ1445M'];
+const plantarInterossei = ['FJ1384M', 'FJ1386M', 'FJ1388M'];
+
 // The calf on one frame, so that the two heads of gastrocnemius lie side by side.
 const calf = { min: [0, -100, 100] as [number, number, number], max: [140, 0, 460] as [number, number, number] };
 
@@ -295,6 +300,21 @@ export default {
         s('superior-lateral-genicular-artery', ['FJ2080'], 'Superior lateral genicular artery', 'A. superior lateralis genus', 'Arteria genicular superior lateral', 'Artéria genicular lateral superior'),
         s('inferior-medial-genicular-artery', ['FJ2077'], 'Inferior medial genicular artery', 'A. inferior medialis genus', 'Arteria genicular inferior medial', 'Artéria genicular medial inferior'),
         s('inferior-lateral-genicular-artery', ['FJ2076'], 'Inferior lateral genicular artery', 'A. inferior lateralis genus', 'Arteria genicular inferior lateral', 'Artéria genicular lateral inferior'),
+      ],
+    },
+    {
+      // The deeper layers of the sole, with the first layer taken away.
+      title: 'Deep muscles of the sole',
+      view: { direction: 'inferior' },
+      context: [...footBones, ...lumbricalsOfFoot, ...flexorHallucisBrevis, ...adductorHallucis, ...plantarInterossei],
+      frame: { min: [40, -225, -75], max: [170, -20, -20] },
+      margin: 0.05,
+      structures: [
+        s('lumbricals-of-foot', lumbricalsOfFoot, 'Lumbrical muscles of foot', 'Mm. lumbricales pedis', 'Músculos lumbricales del pie', 'Músculos lumbricais do pé'),
+        s('flexor-hallucis-brevis', flexorHallucisBrevis, 'Flexor hallucis brevis', 'M. flexor hallucis brevis', 'Músculo flexor corto del dedo gordo', 'Músculo flexor curto do hálux'),
+        s('adductor-hallucis', adductorHallucis, 'Adductor hallucis', 'M. adductor hallucis', 'Músculo aductor del dedo gordo', 'Músculo adutor do hálux', { hide: lumbricalsOfFoot }),
+        // Under the lumbricals and the adductor.
+        s('plantar-interossei', plantarInterossei, 'Plantar interossei', 'Mm. interossei plantares', 'Músculos interóseos plantares', 'Músculos interósseos plantares', { hide: [...lumbricalsOfFoot, ...adductorHallucis] }),
       ],
     },
   ],
