@@ -3105,6 +3105,46 @@ export const questionContent: QuestionContent = [
               "Rectus capitis anterior",
               "Rectus capitis lateralis"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-intertransversarii-lumborum.png",
+            "question_slug": "lateral-intertransversarii-lumborum",
+            "correct_answer": "Lateral intertransversarii lumborum",
+            "wrong_answers": [
+              "Medial intertransversarii lumborum",
+              "Interspinales lumborum",
+              "Anterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-intertransversarii-lumborum.png",
+            "question_slug": "medial-intertransversarii-lumborum",
+            "correct_answer": "Medial intertransversarii lumborum",
+            "wrong_answers": [
+              "Lateral intertransversarii lumborum",
+              "Interspinales lumborum",
+              "Anterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-lumborum.png",
+            "question_slug": "interspinales-lumborum",
+            "correct_answer": "Interspinales lumborum",
+            "wrong_answers": [
+              "Lateral intertransversarii lumborum",
+              "Medial intertransversarii lumborum",
+              "Anterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
+            "question_slug": "anterior-intertransversarii-colli",
+            "correct_answer": "Anterior intertransversarii colli",
+            "wrong_answers": [
+              "Lateral intertransversarii lumborum",
+              "Medial intertransversarii lumborum",
+              "Interspinales lumborum"
+            ]
           }
         ]
       },
@@ -10002,6 +10042,46 @@ export const questionContent: QuestionContent = [
               "M. scalenus posterior",
               "M. rectus capitis anterior",
               "M. rectus capitis lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-intertransversarii-lumborum.png",
+            "question_slug": "lateral-intertransversarii-lumborum",
+            "correct_answer": "Mm. intertransversarii laterales lumborum",
+            "wrong_answers": [
+              "Mm. intertransversarii mediales lumborum",
+              "Mm. interspinales lumborum",
+              "Mm. intertransversarii anteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-intertransversarii-lumborum.png",
+            "question_slug": "medial-intertransversarii-lumborum",
+            "correct_answer": "Mm. intertransversarii mediales lumborum",
+            "wrong_answers": [
+              "Mm. intertransversarii laterales lumborum",
+              "Mm. interspinales lumborum",
+              "Mm. intertransversarii anteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-lumborum.png",
+            "question_slug": "interspinales-lumborum",
+            "correct_answer": "Mm. interspinales lumborum",
+            "wrong_answers": [
+              "Mm. intertransversarii laterales lumborum",
+              "Mm. intertransversarii mediales lumborum",
+              "Mm. intertransversarii anteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
+            "question_slug": "anterior-intertransversarii-colli",
+            "correct_answer": "Mm. intertransversarii anteriores colli",
+            "wrong_answers": [
+              "Mm. intertransversarii laterales lumborum",
+              "Mm. intertransversarii mediales lumborum",
+              "Mm. interspinales lumborum"
             ]
           }
         ]
@@ -16901,6 +16981,46 @@ export const questionContent: QuestionContent = [
               "Músculo recto anterior de la cabeza",
               "Músculo recto lateral de la cabeza"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-intertransversarii-lumborum.png",
+            "question_slug": "lateral-intertransversarii-lumborum",
+            "correct_answer": "Músculos lumbares intertransversarios laterales",
+            "wrong_answers": [
+              "Músculos lumbares intertransversarios mediales",
+              "Músculos interespinosos lumbares",
+              "Músculos intertransversarios anteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-intertransversarii-lumborum.png",
+            "question_slug": "medial-intertransversarii-lumborum",
+            "correct_answer": "Músculos lumbares intertransversarios mediales",
+            "wrong_answers": [
+              "Músculos lumbares intertransversarios laterales",
+              "Músculos interespinosos lumbares",
+              "Músculos intertransversarios anteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-lumborum.png",
+            "question_slug": "interspinales-lumborum",
+            "correct_answer": "Músculos interespinosos lumbares",
+            "wrong_answers": [
+              "Músculos lumbares intertransversarios laterales",
+              "Músculos lumbares intertransversarios mediales",
+              "Músculos intertransversarios anteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
+            "question_slug": "anterior-intertransversarii-colli",
+            "correct_answer": "Músculos intertransversarios anteriores del cuello",
+            "wrong_answers": [
+              "Músculos lumbares intertransversarios laterales",
+              "Músculos lumbares intertransversarios mediales",
+              "Músculos interespinosos lumbares"
+            ]
           }
         ]
       },
@@ -23798,6 +23918,46 @@ export const questionContent: QuestionContent = [
               "Músculo escaleno posterior",
               "Músculo reto anterior da cabeça",
               "Músculo reto lateral da cabeça"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-intertransversarii-lumborum.png",
+            "question_slug": "lateral-intertransversarii-lumborum",
+            "correct_answer": "Músculos intertransversários lombares laterais",
+            "wrong_answers": [
+              "Músculos intertransversários lombares mediais",
+              "Músculos interespinhais lombares",
+              "Músculos intertransversários anteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-intertransversarii-lumborum.png",
+            "question_slug": "medial-intertransversarii-lumborum",
+            "correct_answer": "Músculos intertransversários lombares mediais",
+            "wrong_answers": [
+              "Músculos intertransversários lombares laterais",
+              "Músculos interespinhais lombares",
+              "Músculos intertransversários anteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-lumborum.png",
+            "question_slug": "interspinales-lumborum",
+            "correct_answer": "Músculos interespinhais lombares",
+            "wrong_answers": [
+              "Músculos intertransversários lombares laterais",
+              "Músculos intertransversários lombares mediais",
+              "Músculos intertransversários anteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
+            "question_slug": "anterior-intertransversarii-colli",
+            "correct_answer": "Músculos intertransversários anteriores do pescoço",
+            "wrong_answers": [
+              "Músculos intertransversários lombares laterais",
+              "Músculos intertransversários lombares mediais",
+              "Músculos interespinhais lombares"
             ]
           }
         ]
