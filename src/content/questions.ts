@@ -727,6 +727,46 @@ export const questionContent: QuestionContent = [
               "Midclavicular line",
               "Anterior axillary line"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-thigh.png",
+            "question_slug": "anterior-region-of-thigh",
+            "correct_answer": "Anterior region of thigh",
+            "wrong_answers": [
+              "Posterior region of thigh",
+              "Anterior region of leg",
+              "Posterior region of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Posterior region of thigh",
+            "wrong_answers": [
+              "Anterior region of thigh",
+              "Anterior region of leg",
+              "Posterior region of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-leg.png",
+            "question_slug": "anterior-region-of-leg",
+            "correct_answer": "Anterior region of leg",
+            "wrong_answers": [
+              "Anterior region of thigh",
+              "Posterior region of thigh",
+              "Posterior region of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Posterior region of leg",
+            "wrong_answers": [
+              "Anterior region of thigh",
+              "Posterior region of thigh",
+              "Anterior region of leg"
+            ]
           }
         ]
       },
@@ -7664,6 +7704,46 @@ export const questionContent: QuestionContent = [
               "Linea mediana anterior",
               "Linea medioclavicularis",
               "Linea axillaris anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-thigh.png",
+            "question_slug": "anterior-region-of-thigh",
+            "correct_answer": "Regio femoris anterior",
+            "wrong_answers": [
+              "Regio femoris posterior",
+              "Regio cruris anterior",
+              "Regio cruris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Regio femoris posterior",
+            "wrong_answers": [
+              "Regio femoris anterior",
+              "Regio cruris anterior",
+              "Regio cruris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-leg.png",
+            "question_slug": "anterior-region-of-leg",
+            "correct_answer": "Regio cruris anterior",
+            "wrong_answers": [
+              "Regio femoris anterior",
+              "Regio femoris posterior",
+              "Regio cruris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Regio cruris posterior",
+            "wrong_answers": [
+              "Regio femoris anterior",
+              "Regio femoris posterior",
+              "Regio cruris anterior"
             ]
           }
         ]
@@ -14603,6 +14683,46 @@ export const questionContent: QuestionContent = [
               "Línea medioclavicular",
               "Línea axilar anterior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-thigh.png",
+            "question_slug": "anterior-region-of-thigh",
+            "correct_answer": "Región anterior del muslo",
+            "wrong_answers": [
+              "Región posterior del muslo",
+              "Región anterior de la pierna",
+              "Región posterior de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Región posterior del muslo",
+            "wrong_answers": [
+              "Región anterior del muslo",
+              "Región anterior de la pierna",
+              "Región posterior de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-leg.png",
+            "question_slug": "anterior-region-of-leg",
+            "correct_answer": "Región anterior de la pierna",
+            "wrong_answers": [
+              "Región anterior del muslo",
+              "Región posterior del muslo",
+              "Región posterior de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Región posterior de la pierna",
+            "wrong_answers": [
+              "Región anterior del muslo",
+              "Región posterior del muslo",
+              "Región anterior de la pierna"
+            ]
           }
         ]
       },
@@ -21540,6 +21660,46 @@ export const questionContent: QuestionContent = [
               "Linha mediana anterior",
               "Linha hemiclavicular",
               "Linha axilar anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-thigh.png",
+            "question_slug": "anterior-region-of-thigh",
+            "correct_answer": "Região anterior da coxa",
+            "wrong_answers": [
+              "Região posterior da coxa",
+              "Região anterior da perna",
+              "Região posterior da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Região posterior da coxa",
+            "wrong_answers": [
+              "Região anterior da coxa",
+              "Região anterior da perna",
+              "Região posterior da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-leg.png",
+            "question_slug": "anterior-region-of-leg",
+            "correct_answer": "Região anterior da perna",
+            "wrong_answers": [
+              "Região anterior da coxa",
+              "Região posterior da coxa",
+              "Região posterior da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Região posterior da perna",
+            "wrong_answers": [
+              "Região anterior da coxa",
+              "Região posterior da coxa",
+              "Região anterior da perna"
             ]
           }
         ]

@@ -277,5 +277,20 @@ export default {
         s('midaxillary-line', [], 'Midaxillary line', 'Linea axillaris media', 'Línea axilar media', 'Linha axilar média', { overlay: box([150, -63, 900], [156, -57, 1260]), view: { direction: 'left' } }),
       ],
     },
+    {
+      // Both limbs in the frame, as for the knee and ankle: the front of the left limb on one side of the picture,
+      // its back on the other.
+      title: 'Regions of the thigh and leg',
+      view: { direction: 'anterior' },
+      context: [...skeleton, ...thigh.slice(1), ...leg.slice(3), ...foot.slice(2)],
+      frame: { min: [-180, -260, -170], max: [180, 60, 900] },
+      margin: 0.02,
+      structures: [
+        s('anterior-region-of-thigh', [], 'Anterior region of thigh', 'Regio femoris anterior', 'Región anterior del muslo', 'Região anterior da coxa', { overlay: box([65, -165, 480], [155, -110, 800]) }),
+        s('posterior-region-of-thigh', [], 'Posterior region of thigh', 'Regio femoris posterior', 'Región posterior del muslo', 'Região posterior da coxa', { overlay: box([35, -40, 470], [130, 5, 780]), view: { direction: 'posterior' } }),
+        s('anterior-region-of-leg', [], 'Anterior region of leg', 'Regio cruris anterior', 'Región anterior de la pierna', 'Região anterior da perna', { overlay: box([50, -155, 60], [125, -100, 320]) }),
+        s('posterior-region-of-leg', [], 'Posterior region of leg', 'Regio cruris posterior', 'Región posterior de la pierna', 'Região posterior da perna', { overlay: box([30, -50, 150], [120, 5, 400]), view: { direction: 'posterior' } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
