@@ -767,6 +767,46 @@ export const questionContent: QuestionContent = [
               "Posterior region of thigh",
               "Anterior region of leg"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-median-line.png",
+            "question_slug": "posterior-median-line",
+            "correct_answer": "Posterior median line",
+            "wrong_answers": [
+              "Paravertebral line",
+              "Scapular line",
+              "Posterior axillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/paravertebral-line.png",
+            "question_slug": "paravertebral-line",
+            "correct_answer": "Paravertebral line",
+            "wrong_answers": [
+              "Posterior median line",
+              "Scapular line",
+              "Posterior axillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scapular-line.png",
+            "question_slug": "scapular-line",
+            "correct_answer": "Scapular line",
+            "wrong_answers": [
+              "Posterior median line",
+              "Paravertebral line",
+              "Posterior axillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-axillary-line.png",
+            "question_slug": "posterior-axillary-line",
+            "correct_answer": "Posterior axillary line",
+            "wrong_answers": [
+              "Posterior median line",
+              "Paravertebral line",
+              "Scapular line"
+            ]
           }
         ]
       },
@@ -7744,6 +7784,46 @@ export const questionContent: QuestionContent = [
               "Regio femoris anterior",
               "Regio femoris posterior",
               "Regio cruris anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-median-line.png",
+            "question_slug": "posterior-median-line",
+            "correct_answer": "Linea mediana posterior",
+            "wrong_answers": [
+              "Linea paravertebralis",
+              "Linea scapularis",
+              "Linea axillaris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/paravertebral-line.png",
+            "question_slug": "paravertebral-line",
+            "correct_answer": "Linea paravertebralis",
+            "wrong_answers": [
+              "Linea mediana posterior",
+              "Linea scapularis",
+              "Linea axillaris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scapular-line.png",
+            "question_slug": "scapular-line",
+            "correct_answer": "Linea scapularis",
+            "wrong_answers": [
+              "Linea mediana posterior",
+              "Linea paravertebralis",
+              "Linea axillaris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-axillary-line.png",
+            "question_slug": "posterior-axillary-line",
+            "correct_answer": "Linea axillaris posterior",
+            "wrong_answers": [
+              "Linea mediana posterior",
+              "Linea paravertebralis",
+              "Linea scapularis"
             ]
           }
         ]
@@ -14723,6 +14803,46 @@ export const questionContent: QuestionContent = [
               "Región posterior del muslo",
               "Región anterior de la pierna"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-median-line.png",
+            "question_slug": "posterior-median-line",
+            "correct_answer": "Línea mediana posterior",
+            "wrong_answers": [
+              "Línea paravertebral",
+              "Línea escapular",
+              "Línea axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/paravertebral-line.png",
+            "question_slug": "paravertebral-line",
+            "correct_answer": "Línea paravertebral",
+            "wrong_answers": [
+              "Línea mediana posterior",
+              "Línea escapular",
+              "Línea axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scapular-line.png",
+            "question_slug": "scapular-line",
+            "correct_answer": "Línea escapular",
+            "wrong_answers": [
+              "Línea mediana posterior",
+              "Línea paravertebral",
+              "Línea axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-axillary-line.png",
+            "question_slug": "posterior-axillary-line",
+            "correct_answer": "Línea axilar posterior",
+            "wrong_answers": [
+              "Línea mediana posterior",
+              "Línea paravertebral",
+              "Línea escapular"
+            ]
           }
         ]
       },
@@ -21700,6 +21820,46 @@ export const questionContent: QuestionContent = [
               "Região anterior da coxa",
               "Região posterior da coxa",
               "Região anterior da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-median-line.png",
+            "question_slug": "posterior-median-line",
+            "correct_answer": "Linha mediana posterior",
+            "wrong_answers": [
+              "Linha paravertebral",
+              "Linha escapular",
+              "Linha axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/paravertebral-line.png",
+            "question_slug": "paravertebral-line",
+            "correct_answer": "Linha paravertebral",
+            "wrong_answers": [
+              "Linha mediana posterior",
+              "Linha escapular",
+              "Linha axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scapular-line.png",
+            "question_slug": "scapular-line",
+            "correct_answer": "Linha escapular",
+            "wrong_answers": [
+              "Linha mediana posterior",
+              "Linha paravertebral",
+              "Linha axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-axillary-line.png",
+            "question_slug": "posterior-axillary-line",
+            "correct_answer": "Linha axilar posterior",
+            "wrong_answers": [
+              "Linha mediana posterior",
+              "Linha paravertebral",
+              "Linha escapular"
             ]
           }
         ]

@@ -292,5 +292,21 @@ export default {
         s('posterior-region-of-leg', [], 'Posterior region of leg', 'Regio cruris posterior', 'Región posterior de la pierna', 'Região posterior da perna', { overlay: box([30, -50, 150], [120, 5, 400]), view: { direction: 'posterior' } }),
       ],
     },
+    {
+      // Vertical lines of the back as thin rods behind the skeleton: the tips of the thoracic transverse processes
+      // lie at x 35, the inferior angle of the left scapula at x 95, the back of the axilla at x 160.
+      title: 'Vertical lines of the back',
+      view: { direction: 'posterior' },
+      kind: 'region',
+      context: skeleton,
+      frame: { min: [-200, -260, 880], max: [200, 60, 1380] },
+      margin: 0.02,
+      structures: [
+        s('posterior-median-line', [], 'Posterior median line', 'Linea mediana posterior', 'Línea mediana posterior', 'Linha mediana posterior', { overlay: box([-3, 30, 900], [3, 36, 1330]) }),
+        s('paravertebral-line', [], 'Paravertebral line', 'Linea paravertebralis', 'Línea paravertebral', 'Linha paravertebral', { overlay: box([32, 30, 900], [38, 36, 1330]) }),
+        s('scapular-line', [], 'Scapular line', 'Linea scapularis', 'Línea escapular', 'Linha escapular', { overlay: box([92, 30, 900], [98, 36, 1330]) }),
+        s('posterior-axillary-line', [], 'Posterior axillary line', 'Linea axillaris posterior', 'Línea axilar posterior', 'Linha axilar posterior', { overlay: box([157, -10, 900], [163, -4, 1260]), view: { direction: 'posterolateral-left' } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
