@@ -1653,6 +1653,46 @@ export const questionContent: QuestionContent = [
               "Palmar interossei",
               "Teres major"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
+            "question_slug": "clavicular-part-of-deltoid",
+            "correct_answer": "Clavicular part of deltoid",
+            "wrong_answers": [
+              "Acromial part of deltoid",
+              "Spinal part of deltoid",
+              "Abdominal part of pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromial-part-of-deltoid.png",
+            "question_slug": "acromial-part-of-deltoid",
+            "correct_answer": "Acromial part of deltoid",
+            "wrong_answers": [
+              "Clavicular part of deltoid",
+              "Spinal part of deltoid",
+              "Abdominal part of pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinal-part-of-deltoid.png",
+            "question_slug": "spinal-part-of-deltoid",
+            "correct_answer": "Spinal part of deltoid",
+            "wrong_answers": [
+              "Clavicular part of deltoid",
+              "Acromial part of deltoid",
+              "Abdominal part of pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abdominal-part-of-pectoralis-major.png",
+            "question_slug": "abdominal-part-of-pectoralis-major",
+            "correct_answer": "Abdominal part of pectoralis major",
+            "wrong_answers": [
+              "Clavicular part of deltoid",
+              "Acromial part of deltoid",
+              "Spinal part of deltoid"
+            ]
           }
         ]
       },
@@ -8670,6 +8710,46 @@ export const questionContent: QuestionContent = [
               "Mm. interossei dorsales manus",
               "Mm. interossei palmares",
               "M. teres major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
+            "question_slug": "clavicular-part-of-deltoid",
+            "correct_answer": "Pars clavicularis des M. deltoideus",
+            "wrong_answers": [
+              "Pars acromialis des M. deltoideus",
+              "Pars spinalis des M. deltoideus",
+              "Pars abdominalis des M. pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromial-part-of-deltoid.png",
+            "question_slug": "acromial-part-of-deltoid",
+            "correct_answer": "Pars acromialis des M. deltoideus",
+            "wrong_answers": [
+              "Pars clavicularis des M. deltoideus",
+              "Pars spinalis des M. deltoideus",
+              "Pars abdominalis des M. pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinal-part-of-deltoid.png",
+            "question_slug": "spinal-part-of-deltoid",
+            "correct_answer": "Pars spinalis des M. deltoideus",
+            "wrong_answers": [
+              "Pars clavicularis des M. deltoideus",
+              "Pars acromialis des M. deltoideus",
+              "Pars abdominalis des M. pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abdominal-part-of-pectoralis-major.png",
+            "question_slug": "abdominal-part-of-pectoralis-major",
+            "correct_answer": "Pars abdominalis des M. pectoralis major",
+            "wrong_answers": [
+              "Pars clavicularis des M. deltoideus",
+              "Pars acromialis des M. deltoideus",
+              "Pars spinalis des M. deltoideus"
             ]
           }
         ]
@@ -15689,6 +15769,46 @@ export const questionContent: QuestionContent = [
               "Músculos interóseos palmares",
               "Músculo redondo mayor"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
+            "question_slug": "clavicular-part-of-deltoid",
+            "correct_answer": "Porción clavicular del deltoides",
+            "wrong_answers": [
+              "Porción acromial del deltoides",
+              "Porción espinal del deltoides",
+              "Porción abdominal del pectoral mayor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromial-part-of-deltoid.png",
+            "question_slug": "acromial-part-of-deltoid",
+            "correct_answer": "Porción acromial del deltoides",
+            "wrong_answers": [
+              "Porción clavicular del deltoides",
+              "Porción espinal del deltoides",
+              "Porción abdominal del pectoral mayor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinal-part-of-deltoid.png",
+            "question_slug": "spinal-part-of-deltoid",
+            "correct_answer": "Porción espinal del deltoides",
+            "wrong_answers": [
+              "Porción clavicular del deltoides",
+              "Porción acromial del deltoides",
+              "Porción abdominal del pectoral mayor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abdominal-part-of-pectoralis-major.png",
+            "question_slug": "abdominal-part-of-pectoralis-major",
+            "correct_answer": "Porción abdominal del pectoral mayor",
+            "wrong_answers": [
+              "Porción clavicular del deltoides",
+              "Porción acromial del deltoides",
+              "Porción espinal del deltoides"
+            ]
           }
         ]
       },
@@ -22706,6 +22826,46 @@ export const questionContent: QuestionContent = [
               "Músculos interósseos dorsais da mão",
               "Músculos interósseos palmares",
               "Músculo redondo maior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
+            "question_slug": "clavicular-part-of-deltoid",
+            "correct_answer": "Parte clavicular do deltoide",
+            "wrong_answers": [
+              "Parte acromial do deltoide",
+              "Parte espinal do deltoide",
+              "Parte abdominal do peitoral maior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromial-part-of-deltoid.png",
+            "question_slug": "acromial-part-of-deltoid",
+            "correct_answer": "Parte acromial do deltoide",
+            "wrong_answers": [
+              "Parte clavicular do deltoide",
+              "Parte espinal do deltoide",
+              "Parte abdominal do peitoral maior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinal-part-of-deltoid.png",
+            "question_slug": "spinal-part-of-deltoid",
+            "correct_answer": "Parte espinal do deltoide",
+            "wrong_answers": [
+              "Parte clavicular do deltoide",
+              "Parte acromial do deltoide",
+              "Parte abdominal do peitoral maior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abdominal-part-of-pectoralis-major.png",
+            "question_slug": "abdominal-part-of-pectoralis-major",
+            "correct_answer": "Parte abdominal do peitoral maior",
+            "wrong_answers": [
+              "Parte clavicular do deltoide",
+              "Parte acromial do deltoide",
+              "Parte espinal do deltoide"
             ]
           }
         ]

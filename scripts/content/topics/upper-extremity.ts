@@ -341,5 +341,19 @@ export default {
         s('subclavius', ['FJ1460M'], 'Subclavius', 'M. subclavius', 'Músculo subclavio', 'Músculo subclávio', { view: { direction: 'anteroinferior' }, hide: [{ concept: 'rib', tree: 'isa', side: 'left' }], margin: 0.6 }),
       ],
     },
+    {
+      // Parts of two muscles, each seen from the side it covers, with the rest of its muscle in grey.
+      title: 'Parts of the deltoid and pectoralis major',
+      view: { direction: 'anterolateral-left' },
+      context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ3290', 'FJ3178', ...deltoid, ...pectoralisMajor],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('clavicular-part-of-deltoid', ['FJ1468M'], 'Clavicular part of deltoid', 'Pars clavicularis des M. deltoideus', 'Porción clavicular del deltoides', 'Parte clavicular do deltoide'),
+        s('acromial-part-of-deltoid', ['FJ1467M'], 'Acromial part of deltoid', 'Pars acromialis des M. deltoideus', 'Porción acromial del deltoides', 'Parte acromial do deltoide', { view: { direction: 'left' } }),
+        s('spinal-part-of-deltoid', ['FJ1513M'], 'Spinal part of deltoid', 'Pars spinalis des M. deltoideus', 'Porción espinal del deltoides', 'Parte espinal do deltoide', { view: { direction: 'posterior' } }),
+        s('abdominal-part-of-pectoralis-major', ['FJ1446M'], 'Abdominal part of pectoralis major', 'Pars abdominalis des M. pectoralis major', 'Porción abdominal del pectoral mayor', 'Parte abdominal do peitoral maior', { view: { direction: 'anterior' } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
