@@ -2499,6 +2499,46 @@ export const questionContent: QuestionContent = [
               "Flexor hallucis brevis",
               "Adductor hallucis"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-great-toe.png",
+            "question_slug": "proximal-phalanx-of-great-toe",
+            "correct_answer": "Proximal phalanx of great toe",
+            "wrong_answers": [
+              "Distal phalanx of great toe",
+              "Middle phalanx of second toe",
+              "Proximal phalanx of little toe"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-great-toe.png",
+            "question_slug": "distal-phalanx-of-great-toe",
+            "correct_answer": "Distal phalanx of great toe",
+            "wrong_answers": [
+              "Proximal phalanx of great toe",
+              "Middle phalanx of second toe",
+              "Proximal phalanx of little toe"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-phalanx-of-second-toe.png",
+            "question_slug": "middle-phalanx-of-second-toe",
+            "correct_answer": "Middle phalanx of second toe",
+            "wrong_answers": [
+              "Proximal phalanx of great toe",
+              "Distal phalanx of great toe",
+              "Proximal phalanx of little toe"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-little-toe.png",
+            "question_slug": "proximal-phalanx-of-little-toe",
+            "correct_answer": "Proximal phalanx of little toe",
+            "wrong_answers": [
+              "Proximal phalanx of great toe",
+              "Distal phalanx of great toe",
+              "Middle phalanx of second toe"
+            ]
           }
         ]
       },
@@ -9556,6 +9596,46 @@ export const questionContent: QuestionContent = [
               "Mm. lumbricales pedis",
               "M. flexor hallucis brevis",
               "M. adductor hallucis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-great-toe.png",
+            "question_slug": "proximal-phalanx-of-great-toe",
+            "correct_answer": "Phalanx proximalis hallucis",
+            "wrong_answers": [
+              "Phalanx distalis hallucis",
+              "Phalanx media digiti secundi pedis",
+              "Phalanx proximalis digiti minimi pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-great-toe.png",
+            "question_slug": "distal-phalanx-of-great-toe",
+            "correct_answer": "Phalanx distalis hallucis",
+            "wrong_answers": [
+              "Phalanx proximalis hallucis",
+              "Phalanx media digiti secundi pedis",
+              "Phalanx proximalis digiti minimi pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-phalanx-of-second-toe.png",
+            "question_slug": "middle-phalanx-of-second-toe",
+            "correct_answer": "Phalanx media digiti secundi pedis",
+            "wrong_answers": [
+              "Phalanx proximalis hallucis",
+              "Phalanx distalis hallucis",
+              "Phalanx proximalis digiti minimi pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-little-toe.png",
+            "question_slug": "proximal-phalanx-of-little-toe",
+            "correct_answer": "Phalanx proximalis digiti minimi pedis",
+            "wrong_answers": [
+              "Phalanx proximalis hallucis",
+              "Phalanx distalis hallucis",
+              "Phalanx media digiti secundi pedis"
             ]
           }
         ]
@@ -16615,6 +16695,46 @@ export const questionContent: QuestionContent = [
               "Músculo flexor corto del dedo gordo",
               "Músculo aductor del dedo gordo"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-great-toe.png",
+            "question_slug": "proximal-phalanx-of-great-toe",
+            "correct_answer": "Falange proximal del dedo gordo",
+            "wrong_answers": [
+              "Falange distal del dedo gordo",
+              "Falange media del segundo dedo del pie",
+              "Falange proximal del dedo mínimo del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-great-toe.png",
+            "question_slug": "distal-phalanx-of-great-toe",
+            "correct_answer": "Falange distal del dedo gordo",
+            "wrong_answers": [
+              "Falange proximal del dedo gordo",
+              "Falange media del segundo dedo del pie",
+              "Falange proximal del dedo mínimo del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-phalanx-of-second-toe.png",
+            "question_slug": "middle-phalanx-of-second-toe",
+            "correct_answer": "Falange media del segundo dedo del pie",
+            "wrong_answers": [
+              "Falange proximal del dedo gordo",
+              "Falange distal del dedo gordo",
+              "Falange proximal del dedo mínimo del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-little-toe.png",
+            "question_slug": "proximal-phalanx-of-little-toe",
+            "correct_answer": "Falange proximal del dedo mínimo del pie",
+            "wrong_answers": [
+              "Falange proximal del dedo gordo",
+              "Falange distal del dedo gordo",
+              "Falange media del segundo dedo del pie"
+            ]
           }
         ]
       },
@@ -23672,6 +23792,46 @@ export const questionContent: QuestionContent = [
               "Músculos lumbricais do pé",
               "Músculo flexor curto do hálux",
               "Músculo adutor do hálux"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-great-toe.png",
+            "question_slug": "proximal-phalanx-of-great-toe",
+            "correct_answer": "Falange proximal do hálux",
+            "wrong_answers": [
+              "Falange distal do hálux",
+              "Falange média do segundo dedo do pé",
+              "Falange proximal do dedo mínimo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-great-toe.png",
+            "question_slug": "distal-phalanx-of-great-toe",
+            "correct_answer": "Falange distal do hálux",
+            "wrong_answers": [
+              "Falange proximal do hálux",
+              "Falange média do segundo dedo do pé",
+              "Falange proximal do dedo mínimo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-phalanx-of-second-toe.png",
+            "question_slug": "middle-phalanx-of-second-toe",
+            "correct_answer": "Falange média do segundo dedo do pé",
+            "wrong_answers": [
+              "Falange proximal do hálux",
+              "Falange distal do hálux",
+              "Falange proximal do dedo mínimo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-little-toe.png",
+            "question_slug": "proximal-phalanx-of-little-toe",
+            "correct_answer": "Falange proximal do dedo mínimo do pé",
+            "wrong_answers": [
+              "Falange proximal do hálux",
+              "Falange distal do hálux",
+              "Falange média do segundo dedo do pé"
             ]
           }
         ]

@@ -317,5 +317,19 @@ export default {
         s('plantar-interossei', plantarInterossei, 'Plantar interossei', 'Mm. interossei plantares', 'Músculos interóseos plantares', 'Músculos interósseos plantares', { hide: [...lumbricalsOfFoot, ...adductorHallucis] }),
       ],
     },
+    {
+      // The toes from above on one frame, so that each bone is told by its toe and its row.
+      title: 'Bones of the toes',
+      view: { direction: 'superior' },
+      context: footBones,
+      frame: { min: [75, -245, -80], max: [185, -150, -50] },
+      margin: 0.05,
+      structures: [
+        s('proximal-phalanx-of-great-toe', ['FJ3329'], 'Proximal phalanx of great toe', 'Phalanx proximalis hallucis', 'Falange proximal del dedo gordo', 'Falange proximal do hálux'),
+        s('distal-phalanx-of-great-toe', ['FJ3182'], 'Distal phalanx of great toe', 'Phalanx distalis hallucis', 'Falange distal del dedo gordo', 'Falange distal do hálux'),
+        s('middle-phalanx-of-second-toe', ['FJ3293'], 'Middle phalanx of second toe', 'Phalanx media digiti secundi pedis', 'Falange media del segundo dedo del pie', 'Falange média do segundo dedo do pé'),
+        s('proximal-phalanx-of-little-toe', ['FJ3315'], 'Proximal phalanx of little toe', 'Phalanx proximalis digiti minimi pedis', 'Falange proximal del dedo mínimo del pie', 'Falange proximal do dedo mínimo do pé'),
+      ],
+    },
   ],
 } satisfies TopicSource;
