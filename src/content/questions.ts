@@ -807,6 +807,46 @@ export const questionContent: QuestionContent = [
               "Paravertebral line",
               "Scapular line"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-arm.png",
+            "question_slug": "posterior-region-of-arm",
+            "correct_answer": "Posterior region of arm",
+            "wrong_answers": [
+              "Posterior region of elbow",
+              "Anterior region of forearm",
+              "Posterior region of forearm"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-elbow.png",
+            "question_slug": "posterior-region-of-elbow",
+            "correct_answer": "Posterior region of elbow",
+            "wrong_answers": [
+              "Posterior region of arm",
+              "Anterior region of forearm",
+              "Posterior region of forearm"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-forearm.png",
+            "question_slug": "anterior-region-of-forearm",
+            "correct_answer": "Anterior region of forearm",
+            "wrong_answers": [
+              "Posterior region of arm",
+              "Posterior region of elbow",
+              "Posterior region of forearm"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-forearm.png",
+            "question_slug": "posterior-region-of-forearm",
+            "correct_answer": "Posterior region of forearm",
+            "wrong_answers": [
+              "Posterior region of arm",
+              "Posterior region of elbow",
+              "Anterior region of forearm"
+            ]
           }
         ]
       },
@@ -7904,6 +7944,46 @@ export const questionContent: QuestionContent = [
               "Linea mediana posterior",
               "Linea paravertebralis",
               "Linea scapularis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-arm.png",
+            "question_slug": "posterior-region-of-arm",
+            "correct_answer": "Regio brachii posterior",
+            "wrong_answers": [
+              "Regio cubiti posterior",
+              "Regio antebrachii anterior",
+              "Regio antebrachii posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-elbow.png",
+            "question_slug": "posterior-region-of-elbow",
+            "correct_answer": "Regio cubiti posterior",
+            "wrong_answers": [
+              "Regio brachii posterior",
+              "Regio antebrachii anterior",
+              "Regio antebrachii posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-forearm.png",
+            "question_slug": "anterior-region-of-forearm",
+            "correct_answer": "Regio antebrachii anterior",
+            "wrong_answers": [
+              "Regio brachii posterior",
+              "Regio cubiti posterior",
+              "Regio antebrachii posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-forearm.png",
+            "question_slug": "posterior-region-of-forearm",
+            "correct_answer": "Regio antebrachii posterior",
+            "wrong_answers": [
+              "Regio brachii posterior",
+              "Regio cubiti posterior",
+              "Regio antebrachii anterior"
             ]
           }
         ]
@@ -15003,6 +15083,46 @@ export const questionContent: QuestionContent = [
               "Línea paravertebral",
               "Línea escapular"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-arm.png",
+            "question_slug": "posterior-region-of-arm",
+            "correct_answer": "Región posterior del brazo",
+            "wrong_answers": [
+              "Región posterior del codo",
+              "Región anterior del antebrazo",
+              "Región posterior del antebrazo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-elbow.png",
+            "question_slug": "posterior-region-of-elbow",
+            "correct_answer": "Región posterior del codo",
+            "wrong_answers": [
+              "Región posterior del brazo",
+              "Región anterior del antebrazo",
+              "Región posterior del antebrazo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-forearm.png",
+            "question_slug": "anterior-region-of-forearm",
+            "correct_answer": "Región anterior del antebrazo",
+            "wrong_answers": [
+              "Región posterior del brazo",
+              "Región posterior del codo",
+              "Región posterior del antebrazo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-forearm.png",
+            "question_slug": "posterior-region-of-forearm",
+            "correct_answer": "Región posterior del antebrazo",
+            "wrong_answers": [
+              "Región posterior del brazo",
+              "Región posterior del codo",
+              "Región anterior del antebrazo"
+            ]
           }
         ]
       },
@@ -22100,6 +22220,46 @@ export const questionContent: QuestionContent = [
               "Linha mediana posterior",
               "Linha paravertebral",
               "Linha escapular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-arm.png",
+            "question_slug": "posterior-region-of-arm",
+            "correct_answer": "Região posterior do braço",
+            "wrong_answers": [
+              "Região posterior do cotovelo",
+              "Região anterior do antebraço",
+              "Região posterior do antebraço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-elbow.png",
+            "question_slug": "posterior-region-of-elbow",
+            "correct_answer": "Região posterior do cotovelo",
+            "wrong_answers": [
+              "Região posterior do braço",
+              "Região anterior do antebraço",
+              "Região posterior do antebraço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-forearm.png",
+            "question_slug": "anterior-region-of-forearm",
+            "correct_answer": "Região anterior do antebraço",
+            "wrong_answers": [
+              "Região posterior do braço",
+              "Região posterior do cotovelo",
+              "Região posterior do antebraço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-forearm.png",
+            "question_slug": "posterior-region-of-forearm",
+            "correct_answer": "Região posterior do antebraço",
+            "wrong_answers": [
+              "Região posterior do braço",
+              "Região posterior do cotovelo",
+              "Região anterior do antebraço"
             ]
           }
         ]

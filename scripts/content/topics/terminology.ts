@@ -308,5 +308,19 @@ export default {
         s('posterior-axillary-line', [], 'Posterior axillary line', 'Linea axillaris posterior', 'Línea axilar posterior', 'Linha axilar posterior', { overlay: box([157, -10, 900], [163, -4, 1260]), view: { direction: 'posterolateral-left' } }),
       ],
     },
+    {
+      // Both upper limbs in the frame, so that the front and the back of the left limb lie on opposite sides.
+      title: 'Regions of the arm, elbow and forearm',
+      view: { direction: 'posterior' },
+      context: [...skeleton, ...arm, ...forearm, ...hand, 'FJ1467M', 'FJ1468M', 'FJ1513M', 'FJ1446M', 'FJ1447M', 'FJ1464M', 'FJ1507M'],
+      frame: { min: [-320, -200, 680], max: [320, 60, 1400] },
+      margin: 0.02,
+      structures: [
+        s('posterior-region-of-arm', [], 'Posterior region of arm', 'Regio brachii posterior', 'Región posterior del brazo', 'Região posterior do braço', { overlay: box([160, -50, 1090], [235, -15, 1230]) }),
+        s('posterior-region-of-elbow', [], 'Posterior region of elbow', 'Regio cubiti posterior', 'Región posterior del codo', 'Região posterior do cotovelo', { overlay: box([185, -60, 1005], [250, -30, 1075]) }),
+        s('anterior-region-of-forearm', [], 'Anterior region of forearm', 'Regio antebrachii anterior', 'Región anterior del antebrazo', 'Região anterior do antebraço', { overlay: box([195, -160, 840], [285, -115, 990]), view: { direction: 'anterior' } }),
+        s('posterior-region-of-forearm', [], 'Posterior region of forearm', 'Regio antebrachii posterior', 'Región posterior del antebrazo', 'Região posterior do antebraço', { overlay: box([195, -70, 840], [285, -35, 990]) }),
+      ],
+    },
   ],
 } satisfies TopicSource;
