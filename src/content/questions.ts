@@ -3345,6 +3345,46 @@ export const questionContent: QuestionContent = [
               "Medial intertransversarii lumborum",
               "Interspinales lumborum"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Lumbar arteries",
+            "wrong_answers": [
+              "Subcostal artery",
+              "Costocervical trunk",
+              "Accessory hemiazygos vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
+            "question_slug": "subcostal-artery",
+            "correct_answer": "Subcostal artery",
+            "wrong_answers": [
+              "Lumbar arteries",
+              "Costocervical trunk",
+              "Accessory hemiazygos vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Costocervical trunk",
+            "wrong_answers": [
+              "Lumbar arteries",
+              "Subcostal artery",
+              "Accessory hemiazygos vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
+            "question_slug": "accessory-hemiazygos-vein",
+            "correct_answer": "Accessory hemiazygos vein",
+            "wrong_answers": [
+              "Lumbar arteries",
+              "Subcostal artery",
+              "Costocervical trunk"
+            ]
           }
         ]
       },
@@ -10482,6 +10522,46 @@ export const questionContent: QuestionContent = [
               "Mm. intertransversarii laterales lumborum",
               "Mm. intertransversarii mediales lumborum",
               "Mm. interspinales lumborum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Aa. lumbales",
+            "wrong_answers": [
+              "A. subcostalis",
+              "Truncus costocervicalis",
+              "V. hemiazygos accessoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
+            "question_slug": "subcostal-artery",
+            "correct_answer": "A. subcostalis",
+            "wrong_answers": [
+              "Aa. lumbales",
+              "Truncus costocervicalis",
+              "V. hemiazygos accessoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Truncus costocervicalis",
+            "wrong_answers": [
+              "Aa. lumbales",
+              "A. subcostalis",
+              "V. hemiazygos accessoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
+            "question_slug": "accessory-hemiazygos-vein",
+            "correct_answer": "V. hemiazygos accessoria",
+            "wrong_answers": [
+              "Aa. lumbales",
+              "A. subcostalis",
+              "Truncus costocervicalis"
             ]
           }
         ]
@@ -17621,6 +17701,46 @@ export const questionContent: QuestionContent = [
               "Músculos lumbares intertransversarios mediales",
               "Músculos interespinosos lumbares"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Arterias lumbares",
+            "wrong_answers": [
+              "Arteria subcostal",
+              "Tronco costocervical",
+              "Vena hemiácigos accesoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
+            "question_slug": "subcostal-artery",
+            "correct_answer": "Arteria subcostal",
+            "wrong_answers": [
+              "Arterias lumbares",
+              "Tronco costocervical",
+              "Vena hemiácigos accesoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Tronco costocervical",
+            "wrong_answers": [
+              "Arterias lumbares",
+              "Arteria subcostal",
+              "Vena hemiácigos accesoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
+            "question_slug": "accessory-hemiazygos-vein",
+            "correct_answer": "Vena hemiácigos accesoria",
+            "wrong_answers": [
+              "Arterias lumbares",
+              "Arteria subcostal",
+              "Tronco costocervical"
+            ]
           }
         ]
       },
@@ -24758,6 +24878,46 @@ export const questionContent: QuestionContent = [
               "Músculos intertransversários lombares laterais",
               "Músculos intertransversários lombares mediais",
               "Músculos interespinhais lombares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Artérias lombares",
+            "wrong_answers": [
+              "Artéria subcostal",
+              "Tronco costocervical",
+              "Veia hemiázigo acessória"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
+            "question_slug": "subcostal-artery",
+            "correct_answer": "Artéria subcostal",
+            "wrong_answers": [
+              "Artérias lombares",
+              "Tronco costocervical",
+              "Veia hemiázigo acessória"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Tronco costocervical",
+            "wrong_answers": [
+              "Artérias lombares",
+              "Artéria subcostal",
+              "Veia hemiázigo acessória"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
+            "question_slug": "accessory-hemiazygos-vein",
+            "correct_answer": "Veia hemiázigo acessória",
+            "wrong_answers": [
+              "Artérias lombares",
+              "Artéria subcostal",
+              "Tronco costocervical"
             ]
           }
         ]

@@ -290,5 +290,19 @@ export default {
         s('anterior-intertransversarii-colli', ['FJ1549M'], 'Anterior intertransversarii colli', 'Mm. intertransversarii anteriores colli', 'Músculos intertransversarios anteriores del cuello', 'Músculos intertransversários anteriores do pescoço', { view: { direction: 'anterolateral-left' } }),
       ],
     },
+    {
+      // Vessels on the back wall of the trunk, seen from the front with the organs and the aorta's branches away.
+      title: 'Vessels of the posterior trunk wall',
+      view: { direction: 'anterior' },
+      context: [column, ribs, hipBones, 'FJ1932', 'FJ3427', 'FJ3479'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('lumbar-arteries', ['FJ3632'], 'Lumbar arteries', 'Aa. lumbales', 'Arterias lumbares', 'Artérias lombares'),
+        s('subcostal-artery', ['FJ1977'], 'Subcostal artery', 'A. subcostalis', 'Arteria subcostal', 'Artéria subcostal'),
+        s('costocervical-trunk', ['FJ2224', 'FJ2226', 'FJ1970'], 'Costocervical trunk', 'Truncus costocervicalis', 'Tronco costocervical', 'Tronco costocervical', { view: { direction: 'anterolateral-left' } }),
+        s('accessory-hemiazygos-vein', ['FJ1981'], 'Accessory hemiazygos vein', 'V. hemiazygos accessoria', 'Vena hemiácigos accesoria', 'Veia hemiázigo acessória', { hide: ['FJ3427'] }),
+      ],
+    },
   ],
 } satisfies TopicSource;
