@@ -5683,6 +5683,46 @@ export const questionContent: QuestionContent = [
               "Iliac crest",
               "Pubic tubercle"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Posterior superior iliac spine",
+            "wrong_answers": [
+              "Anterior inferior iliac spine",
+              "Ischial spine",
+              "Promontory of sacrum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-iliac-spine.png",
+            "question_slug": "anterior-inferior-iliac-spine",
+            "correct_answer": "Anterior inferior iliac spine",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Ischial spine",
+              "Promontory of sacrum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Ischial spine",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Anterior inferior iliac spine",
+              "Promontory of sacrum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sacral-promontory.png",
+            "question_slug": "sacral-promontory",
+            "correct_answer": "Promontory of sacrum",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Anterior inferior iliac spine",
+              "Ischial spine"
+            ]
           }
         ]
       },
@@ -12860,6 +12900,46 @@ export const questionContent: QuestionContent = [
               "Spina iliaca anterior superior",
               "Crista iliaca",
               "Tuberculum pubicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Spina iliaca posterior superior",
+            "wrong_answers": [
+              "Spina iliaca anterior inferior",
+              "Spina ischiadica",
+              "Promontorium"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-iliac-spine.png",
+            "question_slug": "anterior-inferior-iliac-spine",
+            "correct_answer": "Spina iliaca anterior inferior",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Spina ischiadica",
+              "Promontorium"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Spina ischiadica",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Spina iliaca anterior inferior",
+              "Promontorium"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sacral-promontory.png",
+            "question_slug": "sacral-promontory",
+            "correct_answer": "Promontorium",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Spina iliaca anterior inferior",
+              "Spina ischiadica"
             ]
           }
         ]
@@ -20039,6 +20119,46 @@ export const questionContent: QuestionContent = [
               "Cresta ilíaca",
               "Tubérculo púbico"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Espina ilíaca posterosuperior",
+            "wrong_answers": [
+              "Espina ilíaca anteroinferior",
+              "Espina isquiática",
+              "Promontorio del sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-iliac-spine.png",
+            "question_slug": "anterior-inferior-iliac-spine",
+            "correct_answer": "Espina ilíaca anteroinferior",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Espina isquiática",
+              "Promontorio del sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Espina isquiática",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Espina ilíaca anteroinferior",
+              "Promontorio del sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sacral-promontory.png",
+            "question_slug": "sacral-promontory",
+            "correct_answer": "Promontorio del sacro",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Espina ilíaca anteroinferior",
+              "Espina isquiática"
+            ]
           }
         ]
       },
@@ -27216,6 +27336,46 @@ export const questionContent: QuestionContent = [
               "Espinha ilíaca anterossuperior",
               "Crista ilíaca",
               "Tubérculo púbico"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Espinha ilíaca posterossuperior",
+            "wrong_answers": [
+              "Espinha ilíaca anteroinferior",
+              "Espinha isquiática",
+              "Promontório do sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-iliac-spine.png",
+            "question_slug": "anterior-inferior-iliac-spine",
+            "correct_answer": "Espinha ilíaca anteroinferior",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Espinha isquiática",
+              "Promontório do sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Espinha isquiática",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Espinha ilíaca anteroinferior",
+              "Promontório do sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sacral-promontory.png",
+            "question_slug": "sacral-promontory",
+            "correct_answer": "Promontório do sacro",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Espinha ilíaca anteroinferior",
+              "Espinha isquiática"
             ]
           }
         ]
