@@ -727,6 +727,126 @@ export const questionContent: QuestionContent = [
               "Midclavicular line",
               "Anterior axillary line"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-thigh.png",
+            "question_slug": "anterior-region-of-thigh",
+            "correct_answer": "Anterior region of thigh",
+            "wrong_answers": [
+              "Posterior region of thigh",
+              "Anterior region of leg",
+              "Posterior region of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Posterior region of thigh",
+            "wrong_answers": [
+              "Anterior region of thigh",
+              "Anterior region of leg",
+              "Posterior region of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-leg.png",
+            "question_slug": "anterior-region-of-leg",
+            "correct_answer": "Anterior region of leg",
+            "wrong_answers": [
+              "Anterior region of thigh",
+              "Posterior region of thigh",
+              "Posterior region of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Posterior region of leg",
+            "wrong_answers": [
+              "Anterior region of thigh",
+              "Posterior region of thigh",
+              "Anterior region of leg"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-median-line.png",
+            "question_slug": "posterior-median-line",
+            "correct_answer": "Posterior median line",
+            "wrong_answers": [
+              "Paravertebral line",
+              "Scapular line",
+              "Posterior axillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/paravertebral-line.png",
+            "question_slug": "paravertebral-line",
+            "correct_answer": "Paravertebral line",
+            "wrong_answers": [
+              "Posterior median line",
+              "Scapular line",
+              "Posterior axillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scapular-line.png",
+            "question_slug": "scapular-line",
+            "correct_answer": "Scapular line",
+            "wrong_answers": [
+              "Posterior median line",
+              "Paravertebral line",
+              "Posterior axillary line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-axillary-line.png",
+            "question_slug": "posterior-axillary-line",
+            "correct_answer": "Posterior axillary line",
+            "wrong_answers": [
+              "Posterior median line",
+              "Paravertebral line",
+              "Scapular line"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-arm.png",
+            "question_slug": "posterior-region-of-arm",
+            "correct_answer": "Posterior region of arm",
+            "wrong_answers": [
+              "Posterior region of elbow",
+              "Anterior region of forearm",
+              "Posterior region of forearm"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-elbow.png",
+            "question_slug": "posterior-region-of-elbow",
+            "correct_answer": "Posterior region of elbow",
+            "wrong_answers": [
+              "Posterior region of arm",
+              "Anterior region of forearm",
+              "Posterior region of forearm"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-forearm.png",
+            "question_slug": "anterior-region-of-forearm",
+            "correct_answer": "Anterior region of forearm",
+            "wrong_answers": [
+              "Posterior region of arm",
+              "Posterior region of elbow",
+              "Posterior region of forearm"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-forearm.png",
+            "question_slug": "posterior-region-of-forearm",
+            "correct_answer": "Posterior region of forearm",
+            "wrong_answers": [
+              "Posterior region of arm",
+              "Posterior region of elbow",
+              "Anterior region of forearm"
+            ]
           }
         ]
       },
@@ -1533,6 +1653,86 @@ export const questionContent: QuestionContent = [
               "Anterior circumflex humeral artery",
               "Posterior circumflex humeral artery"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Dorsal interossei of hand",
+            "wrong_answers": [
+              "Palmar interossei",
+              "Teres major",
+              "Subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
+            "question_slug": "palmar-interossei",
+            "correct_answer": "Palmar interossei",
+            "wrong_answers": [
+              "Dorsal interossei of hand",
+              "Teres major",
+              "Subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/teres-major.png",
+            "question_slug": "teres-major",
+            "correct_answer": "Teres major",
+            "wrong_answers": [
+              "Dorsal interossei of hand",
+              "Palmar interossei",
+              "Subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subclavius.png",
+            "question_slug": "subclavius",
+            "correct_answer": "Subclavius",
+            "wrong_answers": [
+              "Dorsal interossei of hand",
+              "Palmar interossei",
+              "Teres major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
+            "question_slug": "clavicular-part-of-deltoid",
+            "correct_answer": "Clavicular part of deltoid",
+            "wrong_answers": [
+              "Acromial part of deltoid",
+              "Spinal part of deltoid",
+              "Abdominal part of pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromial-part-of-deltoid.png",
+            "question_slug": "acromial-part-of-deltoid",
+            "correct_answer": "Acromial part of deltoid",
+            "wrong_answers": [
+              "Clavicular part of deltoid",
+              "Spinal part of deltoid",
+              "Abdominal part of pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinal-part-of-deltoid.png",
+            "question_slug": "spinal-part-of-deltoid",
+            "correct_answer": "Spinal part of deltoid",
+            "wrong_answers": [
+              "Clavicular part of deltoid",
+              "Acromial part of deltoid",
+              "Abdominal part of pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abdominal-part-of-pectoralis-major.png",
+            "question_slug": "abdominal-part-of-pectoralis-major",
+            "correct_answer": "Abdominal part of pectoralis major",
+            "wrong_answers": [
+              "Clavicular part of deltoid",
+              "Acromial part of deltoid",
+              "Spinal part of deltoid"
+            ]
           }
         ]
       },
@@ -2299,6 +2499,86 @@ export const questionContent: QuestionContent = [
               "Superior lateral genicular artery",
               "Inferior medial genicular artery"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-foot.png",
+            "question_slug": "lumbricals-of-foot",
+            "correct_answer": "Lumbrical muscles of foot",
+            "wrong_answers": [
+              "Flexor hallucis brevis",
+              "Adductor hallucis",
+              "Plantar interossei"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-hallucis-brevis.png",
+            "question_slug": "flexor-hallucis-brevis",
+            "correct_answer": "Flexor hallucis brevis",
+            "wrong_answers": [
+              "Lumbrical muscles of foot",
+              "Adductor hallucis",
+              "Plantar interossei"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-hallucis.png",
+            "question_slug": "adductor-hallucis",
+            "correct_answer": "Adductor hallucis",
+            "wrong_answers": [
+              "Lumbrical muscles of foot",
+              "Flexor hallucis brevis",
+              "Plantar interossei"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
+            "question_slug": "plantar-interossei",
+            "correct_answer": "Plantar interossei",
+            "wrong_answers": [
+              "Lumbrical muscles of foot",
+              "Flexor hallucis brevis",
+              "Adductor hallucis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-great-toe.png",
+            "question_slug": "proximal-phalanx-of-great-toe",
+            "correct_answer": "Proximal phalanx of great toe",
+            "wrong_answers": [
+              "Distal phalanx of great toe",
+              "Middle phalanx of second toe",
+              "Proximal phalanx of little toe"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-great-toe.png",
+            "question_slug": "distal-phalanx-of-great-toe",
+            "correct_answer": "Distal phalanx of great toe",
+            "wrong_answers": [
+              "Proximal phalanx of great toe",
+              "Middle phalanx of second toe",
+              "Proximal phalanx of little toe"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-phalanx-of-second-toe.png",
+            "question_slug": "middle-phalanx-of-second-toe",
+            "correct_answer": "Middle phalanx of second toe",
+            "wrong_answers": [
+              "Proximal phalanx of great toe",
+              "Distal phalanx of great toe",
+              "Proximal phalanx of little toe"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-little-toe.png",
+            "question_slug": "proximal-phalanx-of-little-toe",
+            "correct_answer": "Proximal phalanx of little toe",
+            "wrong_answers": [
+              "Proximal phalanx of great toe",
+              "Distal phalanx of great toe",
+              "Middle phalanx of second toe"
+            ]
           }
         ]
       },
@@ -3024,6 +3304,86 @@ export const questionContent: QuestionContent = [
               "Scalenus posterior",
               "Rectus capitis anterior",
               "Rectus capitis lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-intertransversarii-lumborum.png",
+            "question_slug": "lateral-intertransversarii-lumborum",
+            "correct_answer": "Lateral intertransversarii lumborum",
+            "wrong_answers": [
+              "Medial intertransversarii lumborum",
+              "Interspinales lumborum",
+              "Anterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-intertransversarii-lumborum.png",
+            "question_slug": "medial-intertransversarii-lumborum",
+            "correct_answer": "Medial intertransversarii lumborum",
+            "wrong_answers": [
+              "Lateral intertransversarii lumborum",
+              "Interspinales lumborum",
+              "Anterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-lumborum.png",
+            "question_slug": "interspinales-lumborum",
+            "correct_answer": "Interspinales lumborum",
+            "wrong_answers": [
+              "Lateral intertransversarii lumborum",
+              "Medial intertransversarii lumborum",
+              "Anterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
+            "question_slug": "anterior-intertransversarii-colli",
+            "correct_answer": "Anterior intertransversarii colli",
+            "wrong_answers": [
+              "Lateral intertransversarii lumborum",
+              "Medial intertransversarii lumborum",
+              "Interspinales lumborum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Lumbar arteries",
+            "wrong_answers": [
+              "Subcostal artery",
+              "Costocervical trunk",
+              "Accessory hemiazygos vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
+            "question_slug": "subcostal-artery",
+            "correct_answer": "Subcostal artery",
+            "wrong_answers": [
+              "Lumbar arteries",
+              "Costocervical trunk",
+              "Accessory hemiazygos vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Costocervical trunk",
+            "wrong_answers": [
+              "Lumbar arteries",
+              "Subcostal artery",
+              "Accessory hemiazygos vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
+            "question_slug": "accessory-hemiazygos-vein",
+            "correct_answer": "Accessory hemiazygos vein",
+            "wrong_answers": [
+              "Lumbar arteries",
+              "Subcostal artery",
+              "Costocervical trunk"
             ]
           }
         ]
@@ -5483,6 +5843,46 @@ export const questionContent: QuestionContent = [
               "Iliac crest",
               "Pubic tubercle"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Posterior superior iliac spine",
+            "wrong_answers": [
+              "Anterior inferior iliac spine",
+              "Ischial spine",
+              "Promontory of sacrum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-iliac-spine.png",
+            "question_slug": "anterior-inferior-iliac-spine",
+            "correct_answer": "Anterior inferior iliac spine",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Ischial spine",
+              "Promontory of sacrum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Ischial spine",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Anterior inferior iliac spine",
+              "Promontory of sacrum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sacral-promontory.png",
+            "question_slug": "sacral-promontory",
+            "correct_answer": "Promontory of sacrum",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Anterior inferior iliac spine",
+              "Ischial spine"
+            ]
           }
         ]
       },
@@ -7785,6 +8185,126 @@ export const questionContent: QuestionContent = [
               "Linea medioclavicularis",
               "Linea axillaris anterior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-thigh.png",
+            "question_slug": "anterior-region-of-thigh",
+            "correct_answer": "Regio femoris anterior",
+            "wrong_answers": [
+              "Regio femoris posterior",
+              "Regio cruris anterior",
+              "Regio cruris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Regio femoris posterior",
+            "wrong_answers": [
+              "Regio femoris anterior",
+              "Regio cruris anterior",
+              "Regio cruris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-leg.png",
+            "question_slug": "anterior-region-of-leg",
+            "correct_answer": "Regio cruris anterior",
+            "wrong_answers": [
+              "Regio femoris anterior",
+              "Regio femoris posterior",
+              "Regio cruris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Regio cruris posterior",
+            "wrong_answers": [
+              "Regio femoris anterior",
+              "Regio femoris posterior",
+              "Regio cruris anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-median-line.png",
+            "question_slug": "posterior-median-line",
+            "correct_answer": "Linea mediana posterior",
+            "wrong_answers": [
+              "Linea paravertebralis",
+              "Linea scapularis",
+              "Linea axillaris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/paravertebral-line.png",
+            "question_slug": "paravertebral-line",
+            "correct_answer": "Linea paravertebralis",
+            "wrong_answers": [
+              "Linea mediana posterior",
+              "Linea scapularis",
+              "Linea axillaris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scapular-line.png",
+            "question_slug": "scapular-line",
+            "correct_answer": "Linea scapularis",
+            "wrong_answers": [
+              "Linea mediana posterior",
+              "Linea paravertebralis",
+              "Linea axillaris posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-axillary-line.png",
+            "question_slug": "posterior-axillary-line",
+            "correct_answer": "Linea axillaris posterior",
+            "wrong_answers": [
+              "Linea mediana posterior",
+              "Linea paravertebralis",
+              "Linea scapularis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-arm.png",
+            "question_slug": "posterior-region-of-arm",
+            "correct_answer": "Regio brachii posterior",
+            "wrong_answers": [
+              "Regio cubiti posterior",
+              "Regio antebrachii anterior",
+              "Regio antebrachii posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-elbow.png",
+            "question_slug": "posterior-region-of-elbow",
+            "correct_answer": "Regio cubiti posterior",
+            "wrong_answers": [
+              "Regio brachii posterior",
+              "Regio antebrachii anterior",
+              "Regio antebrachii posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-forearm.png",
+            "question_slug": "anterior-region-of-forearm",
+            "correct_answer": "Regio antebrachii anterior",
+            "wrong_answers": [
+              "Regio brachii posterior",
+              "Regio cubiti posterior",
+              "Regio antebrachii posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-forearm.png",
+            "question_slug": "posterior-region-of-forearm",
+            "correct_answer": "Regio antebrachii posterior",
+            "wrong_answers": [
+              "Regio brachii posterior",
+              "Regio cubiti posterior",
+              "Regio antebrachii anterior"
+            ]
           }
         ]
       },
@@ -8591,6 +9111,86 @@ export const questionContent: QuestionContent = [
               "A. circumflexa humeri anterior",
               "A. circumflexa humeri posterior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Mm. interossei dorsales manus",
+            "wrong_answers": [
+              "Mm. interossei palmares",
+              "M. teres major",
+              "M. subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
+            "question_slug": "palmar-interossei",
+            "correct_answer": "Mm. interossei palmares",
+            "wrong_answers": [
+              "Mm. interossei dorsales manus",
+              "M. teres major",
+              "M. subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/teres-major.png",
+            "question_slug": "teres-major",
+            "correct_answer": "M. teres major",
+            "wrong_answers": [
+              "Mm. interossei dorsales manus",
+              "Mm. interossei palmares",
+              "M. subclavius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subclavius.png",
+            "question_slug": "subclavius",
+            "correct_answer": "M. subclavius",
+            "wrong_answers": [
+              "Mm. interossei dorsales manus",
+              "Mm. interossei palmares",
+              "M. teres major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
+            "question_slug": "clavicular-part-of-deltoid",
+            "correct_answer": "Pars clavicularis des M. deltoideus",
+            "wrong_answers": [
+              "Pars acromialis des M. deltoideus",
+              "Pars spinalis des M. deltoideus",
+              "Pars abdominalis des M. pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromial-part-of-deltoid.png",
+            "question_slug": "acromial-part-of-deltoid",
+            "correct_answer": "Pars acromialis des M. deltoideus",
+            "wrong_answers": [
+              "Pars clavicularis des M. deltoideus",
+              "Pars spinalis des M. deltoideus",
+              "Pars abdominalis des M. pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinal-part-of-deltoid.png",
+            "question_slug": "spinal-part-of-deltoid",
+            "correct_answer": "Pars spinalis des M. deltoideus",
+            "wrong_answers": [
+              "Pars clavicularis des M. deltoideus",
+              "Pars acromialis des M. deltoideus",
+              "Pars abdominalis des M. pectoralis major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abdominal-part-of-pectoralis-major.png",
+            "question_slug": "abdominal-part-of-pectoralis-major",
+            "correct_answer": "Pars abdominalis des M. pectoralis major",
+            "wrong_answers": [
+              "Pars clavicularis des M. deltoideus",
+              "Pars acromialis des M. deltoideus",
+              "Pars spinalis des M. deltoideus"
+            ]
           }
         ]
       },
@@ -9357,6 +9957,86 @@ export const questionContent: QuestionContent = [
               "A. superior lateralis genus",
               "A. inferior medialis genus"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-foot.png",
+            "question_slug": "lumbricals-of-foot",
+            "correct_answer": "Mm. lumbricales pedis",
+            "wrong_answers": [
+              "M. flexor hallucis brevis",
+              "M. adductor hallucis",
+              "Mm. interossei plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-hallucis-brevis.png",
+            "question_slug": "flexor-hallucis-brevis",
+            "correct_answer": "M. flexor hallucis brevis",
+            "wrong_answers": [
+              "Mm. lumbricales pedis",
+              "M. adductor hallucis",
+              "Mm. interossei plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-hallucis.png",
+            "question_slug": "adductor-hallucis",
+            "correct_answer": "M. adductor hallucis",
+            "wrong_answers": [
+              "Mm. lumbricales pedis",
+              "M. flexor hallucis brevis",
+              "Mm. interossei plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
+            "question_slug": "plantar-interossei",
+            "correct_answer": "Mm. interossei plantares",
+            "wrong_answers": [
+              "Mm. lumbricales pedis",
+              "M. flexor hallucis brevis",
+              "M. adductor hallucis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-great-toe.png",
+            "question_slug": "proximal-phalanx-of-great-toe",
+            "correct_answer": "Phalanx proximalis hallucis",
+            "wrong_answers": [
+              "Phalanx distalis hallucis",
+              "Phalanx media digiti secundi pedis",
+              "Phalanx proximalis digiti minimi pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-great-toe.png",
+            "question_slug": "distal-phalanx-of-great-toe",
+            "correct_answer": "Phalanx distalis hallucis",
+            "wrong_answers": [
+              "Phalanx proximalis hallucis",
+              "Phalanx media digiti secundi pedis",
+              "Phalanx proximalis digiti minimi pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-phalanx-of-second-toe.png",
+            "question_slug": "middle-phalanx-of-second-toe",
+            "correct_answer": "Phalanx media digiti secundi pedis",
+            "wrong_answers": [
+              "Phalanx proximalis hallucis",
+              "Phalanx distalis hallucis",
+              "Phalanx proximalis digiti minimi pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-little-toe.png",
+            "question_slug": "proximal-phalanx-of-little-toe",
+            "correct_answer": "Phalanx proximalis digiti minimi pedis",
+            "wrong_answers": [
+              "Phalanx proximalis hallucis",
+              "Phalanx distalis hallucis",
+              "Phalanx media digiti secundi pedis"
+            ]
           }
         ]
       },
@@ -10082,6 +10762,86 @@ export const questionContent: QuestionContent = [
               "M. scalenus posterior",
               "M. rectus capitis anterior",
               "M. rectus capitis lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-intertransversarii-lumborum.png",
+            "question_slug": "lateral-intertransversarii-lumborum",
+            "correct_answer": "Mm. intertransversarii laterales lumborum",
+            "wrong_answers": [
+              "Mm. intertransversarii mediales lumborum",
+              "Mm. interspinales lumborum",
+              "Mm. intertransversarii anteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-intertransversarii-lumborum.png",
+            "question_slug": "medial-intertransversarii-lumborum",
+            "correct_answer": "Mm. intertransversarii mediales lumborum",
+            "wrong_answers": [
+              "Mm. intertransversarii laterales lumborum",
+              "Mm. interspinales lumborum",
+              "Mm. intertransversarii anteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-lumborum.png",
+            "question_slug": "interspinales-lumborum",
+            "correct_answer": "Mm. interspinales lumborum",
+            "wrong_answers": [
+              "Mm. intertransversarii laterales lumborum",
+              "Mm. intertransversarii mediales lumborum",
+              "Mm. intertransversarii anteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
+            "question_slug": "anterior-intertransversarii-colli",
+            "correct_answer": "Mm. intertransversarii anteriores colli",
+            "wrong_answers": [
+              "Mm. intertransversarii laterales lumborum",
+              "Mm. intertransversarii mediales lumborum",
+              "Mm. interspinales lumborum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Aa. lumbales",
+            "wrong_answers": [
+              "A. subcostalis",
+              "Truncus costocervicalis",
+              "V. hemiazygos accessoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
+            "question_slug": "subcostal-artery",
+            "correct_answer": "A. subcostalis",
+            "wrong_answers": [
+              "Aa. lumbales",
+              "Truncus costocervicalis",
+              "V. hemiazygos accessoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Truncus costocervicalis",
+            "wrong_answers": [
+              "Aa. lumbales",
+              "A. subcostalis",
+              "V. hemiazygos accessoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
+            "question_slug": "accessory-hemiazygos-vein",
+            "correct_answer": "V. hemiazygos accessoria",
+            "wrong_answers": [
+              "Aa. lumbales",
+              "A. subcostalis",
+              "Truncus costocervicalis"
             ]
           }
         ]
@@ -12541,6 +13301,46 @@ export const questionContent: QuestionContent = [
               "Crista iliaca",
               "Tuberculum pubicum"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Spina iliaca posterior superior",
+            "wrong_answers": [
+              "Spina iliaca anterior inferior",
+              "Spina ischiadica",
+              "Promontorium"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-iliac-spine.png",
+            "question_slug": "anterior-inferior-iliac-spine",
+            "correct_answer": "Spina iliaca anterior inferior",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Spina ischiadica",
+              "Promontorium"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Spina ischiadica",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Spina iliaca anterior inferior",
+              "Promontorium"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sacral-promontory.png",
+            "question_slug": "sacral-promontory",
+            "correct_answer": "Promontorium",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Spina iliaca anterior inferior",
+              "Spina ischiadica"
+            ]
           }
         ]
       },
@@ -14843,6 +15643,126 @@ export const questionContent: QuestionContent = [
               "Línea medioclavicular",
               "Línea axilar anterior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-thigh.png",
+            "question_slug": "anterior-region-of-thigh",
+            "correct_answer": "Región anterior del muslo",
+            "wrong_answers": [
+              "Región posterior del muslo",
+              "Región anterior de la pierna",
+              "Región posterior de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Región posterior del muslo",
+            "wrong_answers": [
+              "Región anterior del muslo",
+              "Región anterior de la pierna",
+              "Región posterior de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-leg.png",
+            "question_slug": "anterior-region-of-leg",
+            "correct_answer": "Región anterior de la pierna",
+            "wrong_answers": [
+              "Región anterior del muslo",
+              "Región posterior del muslo",
+              "Región posterior de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Región posterior de la pierna",
+            "wrong_answers": [
+              "Región anterior del muslo",
+              "Región posterior del muslo",
+              "Región anterior de la pierna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-median-line.png",
+            "question_slug": "posterior-median-line",
+            "correct_answer": "Línea mediana posterior",
+            "wrong_answers": [
+              "Línea paravertebral",
+              "Línea escapular",
+              "Línea axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/paravertebral-line.png",
+            "question_slug": "paravertebral-line",
+            "correct_answer": "Línea paravertebral",
+            "wrong_answers": [
+              "Línea mediana posterior",
+              "Línea escapular",
+              "Línea axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scapular-line.png",
+            "question_slug": "scapular-line",
+            "correct_answer": "Línea escapular",
+            "wrong_answers": [
+              "Línea mediana posterior",
+              "Línea paravertebral",
+              "Línea axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-axillary-line.png",
+            "question_slug": "posterior-axillary-line",
+            "correct_answer": "Línea axilar posterior",
+            "wrong_answers": [
+              "Línea mediana posterior",
+              "Línea paravertebral",
+              "Línea escapular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-arm.png",
+            "question_slug": "posterior-region-of-arm",
+            "correct_answer": "Región posterior del brazo",
+            "wrong_answers": [
+              "Región posterior del codo",
+              "Región anterior del antebrazo",
+              "Región posterior del antebrazo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-elbow.png",
+            "question_slug": "posterior-region-of-elbow",
+            "correct_answer": "Región posterior del codo",
+            "wrong_answers": [
+              "Región posterior del brazo",
+              "Región anterior del antebrazo",
+              "Región posterior del antebrazo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-forearm.png",
+            "question_slug": "anterior-region-of-forearm",
+            "correct_answer": "Región anterior del antebrazo",
+            "wrong_answers": [
+              "Región posterior del brazo",
+              "Región posterior del codo",
+              "Región posterior del antebrazo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-forearm.png",
+            "question_slug": "posterior-region-of-forearm",
+            "correct_answer": "Región posterior del antebrazo",
+            "wrong_answers": [
+              "Región posterior del brazo",
+              "Región posterior del codo",
+              "Región anterior del antebrazo"
+            ]
           }
         ]
       },
@@ -15649,6 +16569,86 @@ export const questionContent: QuestionContent = [
               "Arteria circunfleja anterior del húmero",
               "Arteria circunfleja posterior del húmero"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Músculos interóseos dorsales de la mano",
+            "wrong_answers": [
+              "Músculos interóseos palmares",
+              "Músculo redondo mayor",
+              "Músculo subclavio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
+            "question_slug": "palmar-interossei",
+            "correct_answer": "Músculos interóseos palmares",
+            "wrong_answers": [
+              "Músculos interóseos dorsales de la mano",
+              "Músculo redondo mayor",
+              "Músculo subclavio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/teres-major.png",
+            "question_slug": "teres-major",
+            "correct_answer": "Músculo redondo mayor",
+            "wrong_answers": [
+              "Músculos interóseos dorsales de la mano",
+              "Músculos interóseos palmares",
+              "Músculo subclavio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subclavius.png",
+            "question_slug": "subclavius",
+            "correct_answer": "Músculo subclavio",
+            "wrong_answers": [
+              "Músculos interóseos dorsales de la mano",
+              "Músculos interóseos palmares",
+              "Músculo redondo mayor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
+            "question_slug": "clavicular-part-of-deltoid",
+            "correct_answer": "Porción clavicular del deltoides",
+            "wrong_answers": [
+              "Porción acromial del deltoides",
+              "Porción espinal del deltoides",
+              "Porción abdominal del pectoral mayor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromial-part-of-deltoid.png",
+            "question_slug": "acromial-part-of-deltoid",
+            "correct_answer": "Porción acromial del deltoides",
+            "wrong_answers": [
+              "Porción clavicular del deltoides",
+              "Porción espinal del deltoides",
+              "Porción abdominal del pectoral mayor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinal-part-of-deltoid.png",
+            "question_slug": "spinal-part-of-deltoid",
+            "correct_answer": "Porción espinal del deltoides",
+            "wrong_answers": [
+              "Porción clavicular del deltoides",
+              "Porción acromial del deltoides",
+              "Porción abdominal del pectoral mayor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abdominal-part-of-pectoralis-major.png",
+            "question_slug": "abdominal-part-of-pectoralis-major",
+            "correct_answer": "Porción abdominal del pectoral mayor",
+            "wrong_answers": [
+              "Porción clavicular del deltoides",
+              "Porción acromial del deltoides",
+              "Porción espinal del deltoides"
+            ]
           }
         ]
       },
@@ -16415,6 +17415,86 @@ export const questionContent: QuestionContent = [
               "Arteria genicular superior lateral",
               "Arteria genicular inferior medial"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-foot.png",
+            "question_slug": "lumbricals-of-foot",
+            "correct_answer": "Músculos lumbricales del pie",
+            "wrong_answers": [
+              "Músculo flexor corto del dedo gordo",
+              "Músculo aductor del dedo gordo",
+              "Músculos interóseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-hallucis-brevis.png",
+            "question_slug": "flexor-hallucis-brevis",
+            "correct_answer": "Músculo flexor corto del dedo gordo",
+            "wrong_answers": [
+              "Músculos lumbricales del pie",
+              "Músculo aductor del dedo gordo",
+              "Músculos interóseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-hallucis.png",
+            "question_slug": "adductor-hallucis",
+            "correct_answer": "Músculo aductor del dedo gordo",
+            "wrong_answers": [
+              "Músculos lumbricales del pie",
+              "Músculo flexor corto del dedo gordo",
+              "Músculos interóseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
+            "question_slug": "plantar-interossei",
+            "correct_answer": "Músculos interóseos plantares",
+            "wrong_answers": [
+              "Músculos lumbricales del pie",
+              "Músculo flexor corto del dedo gordo",
+              "Músculo aductor del dedo gordo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-great-toe.png",
+            "question_slug": "proximal-phalanx-of-great-toe",
+            "correct_answer": "Falange proximal del dedo gordo",
+            "wrong_answers": [
+              "Falange distal del dedo gordo",
+              "Falange media del segundo dedo del pie",
+              "Falange proximal del dedo mínimo del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-great-toe.png",
+            "question_slug": "distal-phalanx-of-great-toe",
+            "correct_answer": "Falange distal del dedo gordo",
+            "wrong_answers": [
+              "Falange proximal del dedo gordo",
+              "Falange media del segundo dedo del pie",
+              "Falange proximal del dedo mínimo del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-phalanx-of-second-toe.png",
+            "question_slug": "middle-phalanx-of-second-toe",
+            "correct_answer": "Falange media del segundo dedo del pie",
+            "wrong_answers": [
+              "Falange proximal del dedo gordo",
+              "Falange distal del dedo gordo",
+              "Falange proximal del dedo mínimo del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-little-toe.png",
+            "question_slug": "proximal-phalanx-of-little-toe",
+            "correct_answer": "Falange proximal del dedo mínimo del pie",
+            "wrong_answers": [
+              "Falange proximal del dedo gordo",
+              "Falange distal del dedo gordo",
+              "Falange media del segundo dedo del pie"
+            ]
           }
         ]
       },
@@ -17140,6 +18220,86 @@ export const questionContent: QuestionContent = [
               "Músculo escaleno posterior",
               "Músculo recto anterior de la cabeza",
               "Músculo recto lateral de la cabeza"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-intertransversarii-lumborum.png",
+            "question_slug": "lateral-intertransversarii-lumborum",
+            "correct_answer": "Músculos lumbares intertransversarios laterales",
+            "wrong_answers": [
+              "Músculos lumbares intertransversarios mediales",
+              "Músculos interespinosos lumbares",
+              "Músculos intertransversarios anteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-intertransversarii-lumborum.png",
+            "question_slug": "medial-intertransversarii-lumborum",
+            "correct_answer": "Músculos lumbares intertransversarios mediales",
+            "wrong_answers": [
+              "Músculos lumbares intertransversarios laterales",
+              "Músculos interespinosos lumbares",
+              "Músculos intertransversarios anteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-lumborum.png",
+            "question_slug": "interspinales-lumborum",
+            "correct_answer": "Músculos interespinosos lumbares",
+            "wrong_answers": [
+              "Músculos lumbares intertransversarios laterales",
+              "Músculos lumbares intertransversarios mediales",
+              "Músculos intertransversarios anteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
+            "question_slug": "anterior-intertransversarii-colli",
+            "correct_answer": "Músculos intertransversarios anteriores del cuello",
+            "wrong_answers": [
+              "Músculos lumbares intertransversarios laterales",
+              "Músculos lumbares intertransversarios mediales",
+              "Músculos interespinosos lumbares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Arterias lumbares",
+            "wrong_answers": [
+              "Arteria subcostal",
+              "Tronco costocervical",
+              "Vena hemiácigos accesoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
+            "question_slug": "subcostal-artery",
+            "correct_answer": "Arteria subcostal",
+            "wrong_answers": [
+              "Arterias lumbares",
+              "Tronco costocervical",
+              "Vena hemiácigos accesoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Tronco costocervical",
+            "wrong_answers": [
+              "Arterias lumbares",
+              "Arteria subcostal",
+              "Vena hemiácigos accesoria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
+            "question_slug": "accessory-hemiazygos-vein",
+            "correct_answer": "Vena hemiácigos accesoria",
+            "wrong_answers": [
+              "Arterias lumbares",
+              "Arteria subcostal",
+              "Tronco costocervical"
             ]
           }
         ]
@@ -19599,6 +20759,46 @@ export const questionContent: QuestionContent = [
               "Cresta ilíaca",
               "Tubérculo púbico"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Espina ilíaca posterosuperior",
+            "wrong_answers": [
+              "Espina ilíaca anteroinferior",
+              "Espina isquiática",
+              "Promontorio del sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-iliac-spine.png",
+            "question_slug": "anterior-inferior-iliac-spine",
+            "correct_answer": "Espina ilíaca anteroinferior",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Espina isquiática",
+              "Promontorio del sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Espina isquiática",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Espina ilíaca anteroinferior",
+              "Promontorio del sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sacral-promontory.png",
+            "question_slug": "sacral-promontory",
+            "correct_answer": "Promontorio del sacro",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Espina ilíaca anteroinferior",
+              "Espina isquiática"
+            ]
           }
         ]
       },
@@ -21901,6 +23101,126 @@ export const questionContent: QuestionContent = [
               "Linha hemiclavicular",
               "Linha axilar anterior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-thigh.png",
+            "question_slug": "anterior-region-of-thigh",
+            "correct_answer": "Região anterior da coxa",
+            "wrong_answers": [
+              "Região posterior da coxa",
+              "Região anterior da perna",
+              "Região posterior da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Região posterior da coxa",
+            "wrong_answers": [
+              "Região anterior da coxa",
+              "Região anterior da perna",
+              "Região posterior da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-leg.png",
+            "question_slug": "anterior-region-of-leg",
+            "correct_answer": "Região anterior da perna",
+            "wrong_answers": [
+              "Região anterior da coxa",
+              "Região posterior da coxa",
+              "Região posterior da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Região posterior da perna",
+            "wrong_answers": [
+              "Região anterior da coxa",
+              "Região posterior da coxa",
+              "Região anterior da perna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-median-line.png",
+            "question_slug": "posterior-median-line",
+            "correct_answer": "Linha mediana posterior",
+            "wrong_answers": [
+              "Linha paravertebral",
+              "Linha escapular",
+              "Linha axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/paravertebral-line.png",
+            "question_slug": "paravertebral-line",
+            "correct_answer": "Linha paravertebral",
+            "wrong_answers": [
+              "Linha mediana posterior",
+              "Linha escapular",
+              "Linha axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scapular-line.png",
+            "question_slug": "scapular-line",
+            "correct_answer": "Linha escapular",
+            "wrong_answers": [
+              "Linha mediana posterior",
+              "Linha paravertebral",
+              "Linha axilar posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-axillary-line.png",
+            "question_slug": "posterior-axillary-line",
+            "correct_answer": "Linha axilar posterior",
+            "wrong_answers": [
+              "Linha mediana posterior",
+              "Linha paravertebral",
+              "Linha escapular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-arm.png",
+            "question_slug": "posterior-region-of-arm",
+            "correct_answer": "Região posterior do braço",
+            "wrong_answers": [
+              "Região posterior do cotovelo",
+              "Região anterior do antebraço",
+              "Região posterior do antebraço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-elbow.png",
+            "question_slug": "posterior-region-of-elbow",
+            "correct_answer": "Região posterior do cotovelo",
+            "wrong_answers": [
+              "Região posterior do braço",
+              "Região anterior do antebraço",
+              "Região posterior do antebraço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-forearm.png",
+            "question_slug": "anterior-region-of-forearm",
+            "correct_answer": "Região anterior do antebraço",
+            "wrong_answers": [
+              "Região posterior do braço",
+              "Região posterior do cotovelo",
+              "Região posterior do antebraço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-forearm.png",
+            "question_slug": "posterior-region-of-forearm",
+            "correct_answer": "Região posterior do antebraço",
+            "wrong_answers": [
+              "Região posterior do braço",
+              "Região posterior do cotovelo",
+              "Região anterior do antebraço"
+            ]
           }
         ]
       },
@@ -22707,6 +24027,86 @@ export const questionContent: QuestionContent = [
               "Artéria umeral circunflexa anterior",
               "Artéria umeral circunflexa posterior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Músculos interósseos dorsais da mão",
+            "wrong_answers": [
+              "Músculos interósseos palmares",
+              "Músculo redondo maior",
+              "Músculo subclávio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
+            "question_slug": "palmar-interossei",
+            "correct_answer": "Músculos interósseos palmares",
+            "wrong_answers": [
+              "Músculos interósseos dorsais da mão",
+              "Músculo redondo maior",
+              "Músculo subclávio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/teres-major.png",
+            "question_slug": "teres-major",
+            "correct_answer": "Músculo redondo maior",
+            "wrong_answers": [
+              "Músculos interósseos dorsais da mão",
+              "Músculos interósseos palmares",
+              "Músculo subclávio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subclavius.png",
+            "question_slug": "subclavius",
+            "correct_answer": "Músculo subclávio",
+            "wrong_answers": [
+              "Músculos interósseos dorsais da mão",
+              "Músculos interósseos palmares",
+              "Músculo redondo maior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
+            "question_slug": "clavicular-part-of-deltoid",
+            "correct_answer": "Parte clavicular do deltoide",
+            "wrong_answers": [
+              "Parte acromial do deltoide",
+              "Parte espinal do deltoide",
+              "Parte abdominal do peitoral maior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromial-part-of-deltoid.png",
+            "question_slug": "acromial-part-of-deltoid",
+            "correct_answer": "Parte acromial do deltoide",
+            "wrong_answers": [
+              "Parte clavicular do deltoide",
+              "Parte espinal do deltoide",
+              "Parte abdominal do peitoral maior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinal-part-of-deltoid.png",
+            "question_slug": "spinal-part-of-deltoid",
+            "correct_answer": "Parte espinal do deltoide",
+            "wrong_answers": [
+              "Parte clavicular do deltoide",
+              "Parte acromial do deltoide",
+              "Parte abdominal do peitoral maior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abdominal-part-of-pectoralis-major.png",
+            "question_slug": "abdominal-part-of-pectoralis-major",
+            "correct_answer": "Parte abdominal do peitoral maior",
+            "wrong_answers": [
+              "Parte clavicular do deltoide",
+              "Parte acromial do deltoide",
+              "Parte espinal do deltoide"
+            ]
           }
         ]
       },
@@ -23473,6 +24873,86 @@ export const questionContent: QuestionContent = [
               "Artéria genicular lateral superior",
               "Artéria genicular medial inferior"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbricals-of-foot.png",
+            "question_slug": "lumbricals-of-foot",
+            "correct_answer": "Músculos lumbricais do pé",
+            "wrong_answers": [
+              "Músculo flexor curto do hálux",
+              "Músculo adutor do hálux",
+              "Músculos interósseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-hallucis-brevis.png",
+            "question_slug": "flexor-hallucis-brevis",
+            "correct_answer": "Músculo flexor curto do hálux",
+            "wrong_answers": [
+              "Músculos lumbricais do pé",
+              "Músculo adutor do hálux",
+              "Músculos interósseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-hallucis.png",
+            "question_slug": "adductor-hallucis",
+            "correct_answer": "Músculo adutor do hálux",
+            "wrong_answers": [
+              "Músculos lumbricais do pé",
+              "Músculo flexor curto do hálux",
+              "Músculos interósseos plantares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
+            "question_slug": "plantar-interossei",
+            "correct_answer": "Músculos interósseos plantares",
+            "wrong_answers": [
+              "Músculos lumbricais do pé",
+              "Músculo flexor curto do hálux",
+              "Músculo adutor do hálux"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-great-toe.png",
+            "question_slug": "proximal-phalanx-of-great-toe",
+            "correct_answer": "Falange proximal do hálux",
+            "wrong_answers": [
+              "Falange distal do hálux",
+              "Falange média do segundo dedo do pé",
+              "Falange proximal do dedo mínimo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/distal-phalanx-of-great-toe.png",
+            "question_slug": "distal-phalanx-of-great-toe",
+            "correct_answer": "Falange distal do hálux",
+            "wrong_answers": [
+              "Falange proximal do hálux",
+              "Falange média do segundo dedo do pé",
+              "Falange proximal do dedo mínimo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-phalanx-of-second-toe.png",
+            "question_slug": "middle-phalanx-of-second-toe",
+            "correct_answer": "Falange média do segundo dedo do pé",
+            "wrong_answers": [
+              "Falange proximal do hálux",
+              "Falange distal do hálux",
+              "Falange proximal do dedo mínimo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/proximal-phalanx-of-little-toe.png",
+            "question_slug": "proximal-phalanx-of-little-toe",
+            "correct_answer": "Falange proximal do dedo mínimo do pé",
+            "wrong_answers": [
+              "Falange proximal do hálux",
+              "Falange distal do hálux",
+              "Falange média do segundo dedo do pé"
+            ]
           }
         ]
       },
@@ -24198,6 +25678,86 @@ export const questionContent: QuestionContent = [
               "Músculo escaleno posterior",
               "Músculo reto anterior da cabeça",
               "Músculo reto lateral da cabeça"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-intertransversarii-lumborum.png",
+            "question_slug": "lateral-intertransversarii-lumborum",
+            "correct_answer": "Músculos intertransversários lombares laterais",
+            "wrong_answers": [
+              "Músculos intertransversários lombares mediais",
+              "Músculos interespinhais lombares",
+              "Músculos intertransversários anteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-intertransversarii-lumborum.png",
+            "question_slug": "medial-intertransversarii-lumborum",
+            "correct_answer": "Músculos intertransversários lombares mediais",
+            "wrong_answers": [
+              "Músculos intertransversários lombares laterais",
+              "Músculos interespinhais lombares",
+              "Músculos intertransversários anteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/interspinales-lumborum.png",
+            "question_slug": "interspinales-lumborum",
+            "correct_answer": "Músculos interespinhais lombares",
+            "wrong_answers": [
+              "Músculos intertransversários lombares laterais",
+              "Músculos intertransversários lombares mediais",
+              "Músculos intertransversários anteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
+            "question_slug": "anterior-intertransversarii-colli",
+            "correct_answer": "Músculos intertransversários anteriores do pescoço",
+            "wrong_answers": [
+              "Músculos intertransversários lombares laterais",
+              "Músculos intertransversários lombares mediais",
+              "Músculos interespinhais lombares"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Artérias lombares",
+            "wrong_answers": [
+              "Artéria subcostal",
+              "Tronco costocervical",
+              "Veia hemiázigo acessória"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
+            "question_slug": "subcostal-artery",
+            "correct_answer": "Artéria subcostal",
+            "wrong_answers": [
+              "Artérias lombares",
+              "Tronco costocervical",
+              "Veia hemiázigo acessória"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Tronco costocervical",
+            "wrong_answers": [
+              "Artérias lombares",
+              "Artéria subcostal",
+              "Veia hemiázigo acessória"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
+            "question_slug": "accessory-hemiazygos-vein",
+            "correct_answer": "Veia hemiázigo acessória",
+            "wrong_answers": [
+              "Artérias lombares",
+              "Artéria subcostal",
+              "Tronco costocervical"
             ]
           }
         ]
@@ -26656,6 +28216,46 @@ export const questionContent: QuestionContent = [
               "Espinha ilíaca anterossuperior",
               "Crista ilíaca",
               "Tubérculo púbico"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Espinha ilíaca posterossuperior",
+            "wrong_answers": [
+              "Espinha ilíaca anteroinferior",
+              "Espinha isquiática",
+              "Promontório do sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-inferior-iliac-spine.png",
+            "question_slug": "anterior-inferior-iliac-spine",
+            "correct_answer": "Espinha ilíaca anteroinferior",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Espinha isquiática",
+              "Promontório do sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Espinha isquiática",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Espinha ilíaca anteroinferior",
+              "Promontório do sacro"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sacral-promontory.png",
+            "question_slug": "sacral-promontory",
+            "correct_answer": "Promontório do sacro",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Espinha ilíaca anteroinferior",
+              "Espinha isquiática"
             ]
           }
         ]

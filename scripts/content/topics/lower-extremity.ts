@@ -25,6 +25,11 @@ const legMuscles = [
   'FJ1440M', 'FJ1414M', 'FJ1415M',
 ];
 
+const lumbricalsOfFoot = ['FJ1383M', 'FJ1385M', 'FJ1387M', 'FJ1389M'];
+const flexorHallucisBrevis = ['FJ1396M', 'FJ1393M'];
+const adductorHallucis = ['FJ1398M', 'FJ1445M'];
+const plantarInterossei = ['FJ1384M', 'FJ1386M', 'FJ1388M'];
+
 // The calf on one frame, so that the two heads of gastrocnemius lie side by side.
 const calf = { min: [0, -100, 100] as [number, number, number], max: [140, 0, 460] as [number, number, number] };
 
@@ -295,6 +300,35 @@ export default {
         s('superior-lateral-genicular-artery', ['FJ2080'], 'Superior lateral genicular artery', 'A. superior lateralis genus', 'Arteria genicular superior lateral', 'Artéria genicular lateral superior'),
         s('inferior-medial-genicular-artery', ['FJ2077'], 'Inferior medial genicular artery', 'A. inferior medialis genus', 'Arteria genicular inferior medial', 'Artéria genicular medial inferior'),
         s('inferior-lateral-genicular-artery', ['FJ2076'], 'Inferior lateral genicular artery', 'A. inferior lateralis genus', 'Arteria genicular inferior lateral', 'Artéria genicular lateral inferior'),
+      ],
+    },
+    {
+      // The deeper layers of the sole, with the first layer taken away.
+      title: 'Deep muscles of the sole',
+      view: { direction: 'inferior' },
+      context: [...footBones, ...lumbricalsOfFoot, ...flexorHallucisBrevis, ...adductorHallucis, ...plantarInterossei],
+      frame: { min: [40, -225, -75], max: [170, -20, -20] },
+      margin: 0.05,
+      structures: [
+        s('lumbricals-of-foot', lumbricalsOfFoot, 'Lumbrical muscles of foot', 'Mm. lumbricales pedis', 'Músculos lumbricales del pie', 'Músculos lumbricais do pé'),
+        s('flexor-hallucis-brevis', flexorHallucisBrevis, 'Flexor hallucis brevis', 'M. flexor hallucis brevis', 'Músculo flexor corto del dedo gordo', 'Músculo flexor curto do hálux'),
+        s('adductor-hallucis', adductorHallucis, 'Adductor hallucis', 'M. adductor hallucis', 'Músculo aductor del dedo gordo', 'Músculo adutor do hálux', { hide: lumbricalsOfFoot }),
+        // Under the lumbricals and the adductor.
+        s('plantar-interossei', plantarInterossei, 'Plantar interossei', 'Mm. interossei plantares', 'Músculos interóseos plantares', 'Músculos interósseos plantares', { hide: [...lumbricalsOfFoot, ...adductorHallucis] }),
+      ],
+    },
+    {
+      // The toes from above on one frame, so that each bone is told by its toe and its row.
+      title: 'Bones of the toes',
+      view: { direction: 'superior' },
+      context: footBones,
+      frame: { min: [75, -245, -80], max: [185, -150, -50] },
+      margin: 0.05,
+      structures: [
+        s('proximal-phalanx-of-great-toe', ['FJ3329'], 'Proximal phalanx of great toe', 'Phalanx proximalis hallucis', 'Falange proximal del dedo gordo', 'Falange proximal do hálux'),
+        s('distal-phalanx-of-great-toe', ['FJ3182'], 'Distal phalanx of great toe', 'Phalanx distalis hallucis', 'Falange distal del dedo gordo', 'Falange distal do hálux'),
+        s('middle-phalanx-of-second-toe', ['FJ3293'], 'Middle phalanx of second toe', 'Phalanx media digiti secundi pedis', 'Falange media del segundo dedo del pie', 'Falange média do segundo dedo do pé'),
+        s('proximal-phalanx-of-little-toe', ['FJ3315'], 'Proximal phalanx of little toe', 'Phalanx proximalis digiti minimi pedis', 'Falange proximal del dedo mínimo del pie', 'Falange proximal do dedo mínimo do pé'),
       ],
     },
   ],

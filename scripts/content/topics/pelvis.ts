@@ -613,5 +613,44 @@ export default {
         },
       ],
     },
+    {
+      // More landmarks of the bony pelvis as small boxes (points from the meshes): the most posterior point of the
+      // iliac crest, the medial point of the ischial spine, the front of the first sacral body, and the
+      // anterior border of the ilium below the anterior superior spine.
+      title: 'Landmarks of the bony pelvis',
+      view: { direction: 'anterior', tilt: 15 },
+      kind: 'bone',
+      context: [...bonyPelvis, 'FJ3168', 'FJ3259', 'FJ3365'],
+      frame: { min: [-210, -150, 730], max: [210, 20, 975] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'posterior-superior-iliac-spine',
+          meshes: [],
+          names: { en: 'Posterior superior iliac spine', de: 'Spina iliaca posterior superior', es: 'Espina ilíaca posterosuperior', pt: 'Espinha ilíaca posterossuperior' },
+          overlay: { box: { min: [30, -16, 892], max: [62, 14, 924] } },
+          view: { direction: 'posterior', tilt: 15 },
+        },
+        {
+          slug: 'anterior-inferior-iliac-spine',
+          meshes: [],
+          names: { en: 'Anterior inferior iliac spine', de: 'Spina iliaca anterior inferior', es: 'Espina ilíaca anteroinferior', pt: 'Espinha ilíaca anteroinferior' },
+          overlay: { box: { min: [90, -130, 837], max: [122, -98, 869] } },
+        },
+        {
+          slug: 'ischial-spine',
+          meshes: [],
+          names: { en: 'Ischial spine', de: 'Spina ischiadica', es: 'Espina isquiática', pt: 'Espinha isquiática' },
+          overlay: { box: { min: [30, -50, 804], max: [60, -20, 834] } },
+          view: { direction: 'posterior', tilt: -20 },
+        },
+        {
+          slug: 'sacral-promontory',
+          meshes: [],
+          names: { en: 'Promontory of sacrum', de: 'Promontorium', es: 'Promontorio del sacro', pt: 'Promontório do sacro' },
+          overlay: { box: { min: [-16, -96, 882], max: [16, -66, 912] } },
+        },
+      ],
+    },
   ],
 } satisfies TopicSource;

@@ -277,5 +277,50 @@ export default {
         s('midaxillary-line', [], 'Midaxillary line', 'Linea axillaris media', 'Línea axilar media', 'Linha axilar média', { overlay: box([150, -63, 900], [156, -57, 1260]), view: { direction: 'left' } }),
       ],
     },
+    {
+      // Both limbs in the frame, as for the knee and ankle: the front of the left limb on one side of the picture,
+      // its back on the other.
+      title: 'Regions of the thigh and leg',
+      view: { direction: 'anterior' },
+      context: [...skeleton, ...thigh.slice(1), ...leg.slice(3), ...foot.slice(2)],
+      frame: { min: [-180, -260, -170], max: [180, 60, 900] },
+      margin: 0.02,
+      structures: [
+        s('anterior-region-of-thigh', [], 'Anterior region of thigh', 'Regio femoris anterior', 'Región anterior del muslo', 'Região anterior da coxa', { overlay: box([65, -165, 480], [155, -110, 800]) }),
+        s('posterior-region-of-thigh', [], 'Posterior region of thigh', 'Regio femoris posterior', 'Región posterior del muslo', 'Região posterior da coxa', { overlay: box([35, -40, 470], [130, 5, 780]), view: { direction: 'posterior' } }),
+        s('anterior-region-of-leg', [], 'Anterior region of leg', 'Regio cruris anterior', 'Región anterior de la pierna', 'Região anterior da perna', { overlay: box([50, -155, 60], [125, -100, 320]) }),
+        s('posterior-region-of-leg', [], 'Posterior region of leg', 'Regio cruris posterior', 'Región posterior de la pierna', 'Região posterior da perna', { overlay: box([30, -50, 150], [120, 5, 400]), view: { direction: 'posterior' } }),
+      ],
+    },
+    {
+      // Vertical lines of the back as thin rods behind the skeleton: the tips of the thoracic transverse processes
+      // lie at x 35, the inferior angle of the left scapula at x 95, the back of the axilla at x 160.
+      title: 'Vertical lines of the back',
+      view: { direction: 'posterior' },
+      kind: 'region',
+      context: skeleton,
+      frame: { min: [-200, -260, 880], max: [200, 60, 1380] },
+      margin: 0.02,
+      structures: [
+        s('posterior-median-line', [], 'Posterior median line', 'Linea mediana posterior', 'Línea mediana posterior', 'Linha mediana posterior', { overlay: box([-3, 30, 900], [3, 36, 1330]) }),
+        s('paravertebral-line', [], 'Paravertebral line', 'Linea paravertebralis', 'Línea paravertebral', 'Linha paravertebral', { overlay: box([32, 30, 900], [38, 36, 1330]) }),
+        s('scapular-line', [], 'Scapular line', 'Linea scapularis', 'Línea escapular', 'Linha escapular', { overlay: box([92, 30, 900], [98, 36, 1330]) }),
+        s('posterior-axillary-line', [], 'Posterior axillary line', 'Linea axillaris posterior', 'Línea axilar posterior', 'Linha axilar posterior', { overlay: box([157, -10, 900], [163, -4, 1260]), view: { direction: 'posterolateral-left' } }),
+      ],
+    },
+    {
+      // Both upper limbs in the frame, so that the front and the back of the left limb lie on opposite sides.
+      title: 'Regions of the arm, elbow and forearm',
+      view: { direction: 'posterior' },
+      context: [...skeleton, ...arm, ...forearm, ...hand, 'FJ1467M', 'FJ1468M', 'FJ1513M', 'FJ1446M', 'FJ1447M', 'FJ1464M', 'FJ1507M'],
+      frame: { min: [-320, -200, 680], max: [320, 60, 1400] },
+      margin: 0.02,
+      structures: [
+        s('posterior-region-of-arm', [], 'Posterior region of arm', 'Regio brachii posterior', 'Región posterior del brazo', 'Região posterior do braço', { overlay: box([160, -50, 1090], [235, -15, 1230]) }),
+        s('posterior-region-of-elbow', [], 'Posterior region of elbow', 'Regio cubiti posterior', 'Región posterior del codo', 'Região posterior do cotovelo', { overlay: box([185, -60, 1005], [250, -30, 1075]) }),
+        s('anterior-region-of-forearm', [], 'Anterior region of forearm', 'Regio antebrachii anterior', 'Región anterior del antebrazo', 'Região anterior do antebraço', { overlay: box([195, -160, 840], [285, -115, 990]), view: { direction: 'anterior' } }),
+        s('posterior-region-of-forearm', [], 'Posterior region of forearm', 'Regio antebrachii posterior', 'Región posterior del antebrazo', 'Região posterior do antebraço', { overlay: box([195, -70, 840], [285, -35, 990]) }),
+      ],
+    },
   ],
 } satisfies TopicSource;

@@ -276,5 +276,33 @@ export default {
         s('interspinales-colli', ['FJ1552M'], 'Interspinales colli', 'Mm. interspinales colli', 'Músculos interespinosos del cuello', 'Músculos interespinhais do pescoço', { view: { direction: 'posterolateral-left' }, margin: 0.3 }),
       ],
     },
+    {
+      // Short muscles between the vertebrae, each framed on itself with the column around it.
+      title: 'Intertransversarii and interspinales',
+      view: { direction: 'posterior' },
+      context: [column, leftRibs, hipBones, occipital, 'FJ1547M', 'FJ1548M', 'FJ1549M', 'FJ1550M'],
+      frame: 'each',
+      margin: 0.6,
+      structures: [
+        s('lateral-intertransversarii-lumborum', ['FJ1547M'], 'Lateral intertransversarii lumborum', 'Mm. intertransversarii laterales lumborum', 'Músculos lumbares intertransversarios laterales', 'Músculos intertransversários lombares laterais'),
+        s('medial-intertransversarii-lumborum', ['FJ1548M'], 'Medial intertransversarii lumborum', 'Mm. intertransversarii mediales lumborum', 'Músculos lumbares intertransversarios mediales', 'Músculos intertransversários lombares mediais', { view: { direction: 'left' }, hide: ['FJ1547M', leftRibs] }),
+        s('interspinales-lumborum', ['FJ1550M'], 'Interspinales lumborum', 'Mm. interspinales lumborum', 'Músculos interespinosos lumbares', 'Músculos interespinhais lombares', { view: { direction: 'posterolateral-left' } }),
+        s('anterior-intertransversarii-colli', ['FJ1549M'], 'Anterior intertransversarii colli', 'Mm. intertransversarii anteriores colli', 'Músculos intertransversarios anteriores del cuello', 'Músculos intertransversários anteriores do pescoço', { view: { direction: 'anterolateral-left' } }),
+      ],
+    },
+    {
+      // Vessels on the back wall of the trunk, seen from the front with the organs and the aorta's branches away.
+      title: 'Vessels of the posterior trunk wall',
+      view: { direction: 'anterior' },
+      context: [column, ribs, hipBones, 'FJ1932', 'FJ3427', 'FJ3479'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('lumbar-arteries', ['FJ3632'], 'Lumbar arteries', 'Aa. lumbales', 'Arterias lumbares', 'Artérias lombares'),
+        s('subcostal-artery', ['FJ1977'], 'Subcostal artery', 'A. subcostalis', 'Arteria subcostal', 'Artéria subcostal'),
+        s('costocervical-trunk', ['FJ2224', 'FJ2226', 'FJ1970'], 'Costocervical trunk', 'Truncus costocervicalis', 'Tronco costocervical', 'Tronco costocervical', { view: { direction: 'anterolateral-left' } }),
+        s('accessory-hemiazygos-vein', ['FJ1981'], 'Accessory hemiazygos vein', 'V. hemiazygos accessoria', 'Vena hemiácigos accesoria', 'Veia hemiázigo acessória', { hide: ['FJ3427'] }),
+      ],
+    },
   ],
 } satisfies TopicSource;

@@ -327,5 +327,33 @@ export default {
         s('lateral-thoracic-artery', ['FJ1976'], 'Lateral thoracic artery', 'A. thoracica lateralis', 'Arteria torácica lateral', 'Artéria torácica lateral', { view: { direction: 'anterolateral-left' }, margin: 0.15 }),
       ],
     },
+    {
+      // Four small muscles, each framed on itself from the side it faces, with its bones around it.
+      title: 'Interossei, teres major and subclavius',
+      view: { direction: 'anterior' },
+      context: [clavicle, scapula, humerus, radius, ulna, ...handBones, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ1508M', 'FJ1500M'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('dorsal-interossei-of-hand', ['FJ1509M'], 'Dorsal interossei of hand', 'Mm. interossei dorsales manus', 'Músculos interóseos dorsales de la mano', 'Músculos interósseos dorsais da mão', { view: { direction: 'posterior' } }),
+        s('palmar-interossei', ['FJ1511M'], 'Palmar interossei', 'Mm. interossei palmares', 'Músculos interóseos palmares', 'Músculos interósseos palmares', { margin: 0.8 }),
+        s('teres-major', ['FJ1507M'], 'Teres major', 'M. teres major', 'Músculo redondo mayor', 'Músculo redondo maior', { view: { direction: 'posterior' } }),
+        s('subclavius', ['FJ1460M'], 'Subclavius', 'M. subclavius', 'Músculo subclavio', 'Músculo subclávio', { view: { direction: 'anteroinferior' }, hide: [{ concept: 'rib', tree: 'isa', side: 'left' }], margin: 0.6 }),
+      ],
+    },
+    {
+      // Parts of two muscles, each seen from the side it covers, with the rest of its muscle in grey.
+      title: 'Parts of the deltoid and pectoralis major',
+      view: { direction: 'anterolateral-left' },
+      context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ3290', 'FJ3178', ...deltoid, ...pectoralisMajor],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('clavicular-part-of-deltoid', ['FJ1468M'], 'Clavicular part of deltoid', 'Pars clavicularis des M. deltoideus', 'Porción clavicular del deltoides', 'Parte clavicular do deltoide'),
+        s('acromial-part-of-deltoid', ['FJ1467M'], 'Acromial part of deltoid', 'Pars acromialis des M. deltoideus', 'Porción acromial del deltoides', 'Parte acromial do deltoide', { view: { direction: 'left' } }),
+        s('spinal-part-of-deltoid', ['FJ1513M'], 'Spinal part of deltoid', 'Pars spinalis des M. deltoideus', 'Porción espinal del deltoides', 'Parte espinal do deltoide', { view: { direction: 'posterior' } }),
+        s('abdominal-part-of-pectoralis-major', ['FJ1446M'], 'Abdominal part of pectoralis major', 'Pars abdominalis des M. pectoralis major', 'Porción abdominal del pectoral mayor', 'Parte abdominal do peitoral maior', { view: { direction: 'anterior' } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
