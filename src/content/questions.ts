@@ -1733,6 +1733,166 @@ export const questionContent: QuestionContent = [
               "Acromial part of deltoid",
               "Spinal part of deltoid"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromion.png",
+            "question_slug": "acromion",
+            "correct_answer": "Acromion",
+            "wrong_answers": [
+              "Coracoid process",
+              "Spine of scapula",
+              "Inferior angle of scapula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Coracoid process",
+            "wrong_answers": [
+              "Acromion",
+              "Spine of scapula",
+              "Inferior angle of scapula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spine-of-scapula.png",
+            "question_slug": "spine-of-scapula",
+            "correct_answer": "Spine of scapula",
+            "wrong_answers": [
+              "Acromion",
+              "Coracoid process",
+              "Inferior angle of scapula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-angle-of-scapula.png",
+            "question_slug": "inferior-angle-of-scapula",
+            "correct_answer": "Inferior angle of scapula",
+            "wrong_answers": [
+              "Acromion",
+              "Coracoid process",
+              "Spine of scapula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-humerus.png",
+            "question_slug": "head-of-humerus",
+            "correct_answer": "Head of humerus",
+            "wrong_answers": [
+              "Greater tubercle",
+              "Lesser tubercle",
+              "Surgical neck of humerus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-tubercle.png",
+            "question_slug": "greater-tubercle",
+            "correct_answer": "Greater tubercle",
+            "wrong_answers": [
+              "Head of humerus",
+              "Lesser tubercle",
+              "Surgical neck of humerus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-tubercle.png",
+            "question_slug": "lesser-tubercle",
+            "correct_answer": "Lesser tubercle",
+            "wrong_answers": [
+              "Head of humerus",
+              "Greater tubercle",
+              "Surgical neck of humerus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Surgical neck of humerus",
+            "wrong_answers": [
+              "Head of humerus",
+              "Greater tubercle",
+              "Lesser tubercle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-epicondyle-of-humerus.png",
+            "question_slug": "medial-epicondyle-of-humerus",
+            "correct_answer": "Medial epicondyle of humerus",
+            "wrong_answers": [
+              "Lateral epicondyle of humerus",
+              "Olecranon",
+              "Coronoid process of ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-epicondyle-of-humerus.png",
+            "question_slug": "lateral-epicondyle-of-humerus",
+            "correct_answer": "Lateral epicondyle of humerus",
+            "wrong_answers": [
+              "Medial epicondyle of humerus",
+              "Olecranon",
+              "Coronoid process of ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon.png",
+            "question_slug": "olecranon",
+            "correct_answer": "Olecranon",
+            "wrong_answers": [
+              "Medial epicondyle of humerus",
+              "Lateral epicondyle of humerus",
+              "Coronoid process of ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Coronoid process of ulna",
+            "wrong_answers": [
+              "Medial epicondyle of humerus",
+              "Lateral epicondyle of humerus",
+              "Olecranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Head of radius",
+            "wrong_answers": [
+              "Radial tuberosity",
+              "Radial styloid process",
+              "Ulnar styloid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-tuberosity.png",
+            "question_slug": "radial-tuberosity",
+            "correct_answer": "Radial tuberosity",
+            "wrong_answers": [
+              "Head of radius",
+              "Radial styloid process",
+              "Ulnar styloid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-styloid-process.png",
+            "question_slug": "radial-styloid-process",
+            "correct_answer": "Radial styloid process",
+            "wrong_answers": [
+              "Head of radius",
+              "Radial tuberosity",
+              "Ulnar styloid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-styloid-process.png",
+            "question_slug": "ulnar-styloid-process",
+            "correct_answer": "Ulnar styloid process",
+            "wrong_answers": [
+              "Head of radius",
+              "Radial tuberosity",
+              "Radial styloid process"
+            ]
           }
         ]
       },
@@ -9190,6 +9350,166 @@ export const questionContent: QuestionContent = [
               "Pars clavicularis des M. deltoideus",
               "Pars acromialis des M. deltoideus",
               "Pars spinalis des M. deltoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromion.png",
+            "question_slug": "acromion",
+            "correct_answer": "Acromion",
+            "wrong_answers": [
+              "Processus coracoideus",
+              "Spina scapulae",
+              "Angulus inferior scapulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Processus coracoideus",
+            "wrong_answers": [
+              "Acromion",
+              "Spina scapulae",
+              "Angulus inferior scapulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spine-of-scapula.png",
+            "question_slug": "spine-of-scapula",
+            "correct_answer": "Spina scapulae",
+            "wrong_answers": [
+              "Acromion",
+              "Processus coracoideus",
+              "Angulus inferior scapulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-angle-of-scapula.png",
+            "question_slug": "inferior-angle-of-scapula",
+            "correct_answer": "Angulus inferior scapulae",
+            "wrong_answers": [
+              "Acromion",
+              "Processus coracoideus",
+              "Spina scapulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-humerus.png",
+            "question_slug": "head-of-humerus",
+            "correct_answer": "Caput humeri",
+            "wrong_answers": [
+              "Tuberculum majus",
+              "Tuberculum minus",
+              "Collum chirurgicum humeri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-tubercle.png",
+            "question_slug": "greater-tubercle",
+            "correct_answer": "Tuberculum majus",
+            "wrong_answers": [
+              "Caput humeri",
+              "Tuberculum minus",
+              "Collum chirurgicum humeri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-tubercle.png",
+            "question_slug": "lesser-tubercle",
+            "correct_answer": "Tuberculum minus",
+            "wrong_answers": [
+              "Caput humeri",
+              "Tuberculum majus",
+              "Collum chirurgicum humeri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Collum chirurgicum humeri",
+            "wrong_answers": [
+              "Caput humeri",
+              "Tuberculum majus",
+              "Tuberculum minus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-epicondyle-of-humerus.png",
+            "question_slug": "medial-epicondyle-of-humerus",
+            "correct_answer": "Epicondylus medialis humeri",
+            "wrong_answers": [
+              "Epicondylus lateralis humeri",
+              "Olecranon",
+              "Processus coronoideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-epicondyle-of-humerus.png",
+            "question_slug": "lateral-epicondyle-of-humerus",
+            "correct_answer": "Epicondylus lateralis humeri",
+            "wrong_answers": [
+              "Epicondylus medialis humeri",
+              "Olecranon",
+              "Processus coronoideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon.png",
+            "question_slug": "olecranon",
+            "correct_answer": "Olecranon",
+            "wrong_answers": [
+              "Epicondylus medialis humeri",
+              "Epicondylus lateralis humeri",
+              "Processus coronoideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Processus coronoideus ulnae",
+            "wrong_answers": [
+              "Epicondylus medialis humeri",
+              "Epicondylus lateralis humeri",
+              "Olecranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Caput radii",
+            "wrong_answers": [
+              "Tuberositas radii",
+              "Processus styloideus radii",
+              "Processus styloideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-tuberosity.png",
+            "question_slug": "radial-tuberosity",
+            "correct_answer": "Tuberositas radii",
+            "wrong_answers": [
+              "Caput radii",
+              "Processus styloideus radii",
+              "Processus styloideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-styloid-process.png",
+            "question_slug": "radial-styloid-process",
+            "correct_answer": "Processus styloideus radii",
+            "wrong_answers": [
+              "Caput radii",
+              "Tuberositas radii",
+              "Processus styloideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-styloid-process.png",
+            "question_slug": "ulnar-styloid-process",
+            "correct_answer": "Processus styloideus ulnae",
+            "wrong_answers": [
+              "Caput radii",
+              "Tuberositas radii",
+              "Processus styloideus radii"
             ]
           }
         ]
@@ -16649,6 +16969,166 @@ export const questionContent: QuestionContent = [
               "Porción acromial del deltoides",
               "Porción espinal del deltoides"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromion.png",
+            "question_slug": "acromion",
+            "correct_answer": "Acromion",
+            "wrong_answers": [
+              "Proceso coracoides",
+              "Espina de la escápula",
+              "Ángulo inferior de la escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Proceso coracoides",
+            "wrong_answers": [
+              "Acromion",
+              "Espina de la escápula",
+              "Ángulo inferior de la escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spine-of-scapula.png",
+            "question_slug": "spine-of-scapula",
+            "correct_answer": "Espina de la escápula",
+            "wrong_answers": [
+              "Acromion",
+              "Proceso coracoides",
+              "Ángulo inferior de la escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-angle-of-scapula.png",
+            "question_slug": "inferior-angle-of-scapula",
+            "correct_answer": "Ángulo inferior de la escápula",
+            "wrong_answers": [
+              "Acromion",
+              "Proceso coracoides",
+              "Espina de la escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-humerus.png",
+            "question_slug": "head-of-humerus",
+            "correct_answer": "Cabeza del húmero",
+            "wrong_answers": [
+              "Tubérculo mayor",
+              "Tubérculo menor",
+              "Cuello quirúrgico del húmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-tubercle.png",
+            "question_slug": "greater-tubercle",
+            "correct_answer": "Tubérculo mayor",
+            "wrong_answers": [
+              "Cabeza del húmero",
+              "Tubérculo menor",
+              "Cuello quirúrgico del húmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-tubercle.png",
+            "question_slug": "lesser-tubercle",
+            "correct_answer": "Tubérculo menor",
+            "wrong_answers": [
+              "Cabeza del húmero",
+              "Tubérculo mayor",
+              "Cuello quirúrgico del húmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Cuello quirúrgico del húmero",
+            "wrong_answers": [
+              "Cabeza del húmero",
+              "Tubérculo mayor",
+              "Tubérculo menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-epicondyle-of-humerus.png",
+            "question_slug": "medial-epicondyle-of-humerus",
+            "correct_answer": "Epicóndilo medial del húmero",
+            "wrong_answers": [
+              "Epicóndilo lateral del húmero",
+              "Olécranon",
+              "Proceso coronoides de la ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-epicondyle-of-humerus.png",
+            "question_slug": "lateral-epicondyle-of-humerus",
+            "correct_answer": "Epicóndilo lateral del húmero",
+            "wrong_answers": [
+              "Epicóndilo medial del húmero",
+              "Olécranon",
+              "Proceso coronoides de la ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon.png",
+            "question_slug": "olecranon",
+            "correct_answer": "Olécranon",
+            "wrong_answers": [
+              "Epicóndilo medial del húmero",
+              "Epicóndilo lateral del húmero",
+              "Proceso coronoides de la ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Proceso coronoides de la ulna",
+            "wrong_answers": [
+              "Epicóndilo medial del húmero",
+              "Epicóndilo lateral del húmero",
+              "Olécranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Cabeza del radio",
+            "wrong_answers": [
+              "Tuberosidad radial",
+              "Proceso estiloides radial",
+              "Proceso estiloides ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-tuberosity.png",
+            "question_slug": "radial-tuberosity",
+            "correct_answer": "Tuberosidad radial",
+            "wrong_answers": [
+              "Cabeza del radio",
+              "Proceso estiloides radial",
+              "Proceso estiloides ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-styloid-process.png",
+            "question_slug": "radial-styloid-process",
+            "correct_answer": "Proceso estiloides radial",
+            "wrong_answers": [
+              "Cabeza del radio",
+              "Tuberosidad radial",
+              "Proceso estiloides ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-styloid-process.png",
+            "question_slug": "ulnar-styloid-process",
+            "correct_answer": "Proceso estiloides ulnar",
+            "wrong_answers": [
+              "Cabeza del radio",
+              "Tuberosidad radial",
+              "Proceso estiloides radial"
+            ]
           }
         ]
       },
@@ -24106,6 +24586,166 @@ export const questionContent: QuestionContent = [
               "Parte clavicular do deltoide",
               "Parte acromial do deltoide",
               "Parte espinal do deltoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromion.png",
+            "question_slug": "acromion",
+            "correct_answer": "Acrômio",
+            "wrong_answers": [
+              "Processo coracoide",
+              "Espinha da escápula",
+              "Ângulo inferior da escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Processo coracoide",
+            "wrong_answers": [
+              "Acrômio",
+              "Espinha da escápula",
+              "Ângulo inferior da escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spine-of-scapula.png",
+            "question_slug": "spine-of-scapula",
+            "correct_answer": "Espinha da escápula",
+            "wrong_answers": [
+              "Acrômio",
+              "Processo coracoide",
+              "Ângulo inferior da escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-angle-of-scapula.png",
+            "question_slug": "inferior-angle-of-scapula",
+            "correct_answer": "Ângulo inferior da escápula",
+            "wrong_answers": [
+              "Acrômio",
+              "Processo coracoide",
+              "Espinha da escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-humerus.png",
+            "question_slug": "head-of-humerus",
+            "correct_answer": "Cabeça do úmero",
+            "wrong_answers": [
+              "Tubérculo maior",
+              "Tubérculo menor",
+              "Colo cirúrgico do úmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-tubercle.png",
+            "question_slug": "greater-tubercle",
+            "correct_answer": "Tubérculo maior",
+            "wrong_answers": [
+              "Cabeça do úmero",
+              "Tubérculo menor",
+              "Colo cirúrgico do úmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-tubercle.png",
+            "question_slug": "lesser-tubercle",
+            "correct_answer": "Tubérculo menor",
+            "wrong_answers": [
+              "Cabeça do úmero",
+              "Tubérculo maior",
+              "Colo cirúrgico do úmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Colo cirúrgico do úmero",
+            "wrong_answers": [
+              "Cabeça do úmero",
+              "Tubérculo maior",
+              "Tubérculo menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-epicondyle-of-humerus.png",
+            "question_slug": "medial-epicondyle-of-humerus",
+            "correct_answer": "Epicôndilo medial do úmero",
+            "wrong_answers": [
+              "Epicôndilo lateral do úmero",
+              "Olécrano",
+              "Processo coronoide da ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-epicondyle-of-humerus.png",
+            "question_slug": "lateral-epicondyle-of-humerus",
+            "correct_answer": "Epicôndilo lateral do úmero",
+            "wrong_answers": [
+              "Epicôndilo medial do úmero",
+              "Olécrano",
+              "Processo coronoide da ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon.png",
+            "question_slug": "olecranon",
+            "correct_answer": "Olécrano",
+            "wrong_answers": [
+              "Epicôndilo medial do úmero",
+              "Epicôndilo lateral do úmero",
+              "Processo coronoide da ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Processo coronoide da ulna",
+            "wrong_answers": [
+              "Epicôndilo medial do úmero",
+              "Epicôndilo lateral do úmero",
+              "Olécrano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Cabeça do rádio",
+            "wrong_answers": [
+              "Tuberosidade radial",
+              "Processo estiloide radial",
+              "Processo estiloide ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-tuberosity.png",
+            "question_slug": "radial-tuberosity",
+            "correct_answer": "Tuberosidade radial",
+            "wrong_answers": [
+              "Cabeça do rádio",
+              "Processo estiloide radial",
+              "Processo estiloide ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-styloid-process.png",
+            "question_slug": "radial-styloid-process",
+            "correct_answer": "Processo estiloide radial",
+            "wrong_answers": [
+              "Cabeça do rádio",
+              "Tuberosidade radial",
+              "Processo estiloide ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-styloid-process.png",
+            "question_slug": "ulnar-styloid-process",
+            "correct_answer": "Processo estiloide ulnar",
+            "wrong_answers": [
+              "Cabeça do rádio",
+              "Tuberosidade radial",
+              "Processo estiloide radial"
             ]
           }
         ]
