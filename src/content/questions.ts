@@ -2739,6 +2739,126 @@ export const questionContent: QuestionContent = [
               "Distal phalanx of great toe",
               "Middle phalanx of second toe"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-femur.png",
+            "question_slug": "head-of-femur",
+            "correct_answer": "Head of femur",
+            "wrong_answers": [
+              "Neck of femur",
+              "Greater trochanter",
+              "Lesser trochanter"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-femur.png",
+            "question_slug": "neck-of-femur",
+            "correct_answer": "Neck of femur",
+            "wrong_answers": [
+              "Head of femur",
+              "Greater trochanter",
+              "Lesser trochanter"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-trochanter.png",
+            "question_slug": "greater-trochanter",
+            "correct_answer": "Greater trochanter",
+            "wrong_answers": [
+              "Head of femur",
+              "Neck of femur",
+              "Lesser trochanter"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-trochanter.png",
+            "question_slug": "lesser-trochanter",
+            "correct_answer": "Lesser trochanter",
+            "wrong_answers": [
+              "Head of femur",
+              "Neck of femur",
+              "Greater trochanter"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-femur.png",
+            "question_slug": "medial-condyle-of-femur",
+            "correct_answer": "Medial condyle of femur",
+            "wrong_answers": [
+              "Lateral condyle of femur",
+              "Tibial tuberosity",
+              "Head of fibula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-femur.png",
+            "question_slug": "lateral-condyle-of-femur",
+            "correct_answer": "Lateral condyle of femur",
+            "wrong_answers": [
+              "Medial condyle of femur",
+              "Tibial tuberosity",
+              "Head of fibula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tibial-tuberosity.png",
+            "question_slug": "tibial-tuberosity",
+            "correct_answer": "Tibial tuberosity",
+            "wrong_answers": [
+              "Medial condyle of femur",
+              "Lateral condyle of femur",
+              "Head of fibula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-fibula.png",
+            "question_slug": "head-of-fibula",
+            "correct_answer": "Head of fibula",
+            "wrong_answers": [
+              "Medial condyle of femur",
+              "Lateral condyle of femur",
+              "Tibial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-malleolus.png",
+            "question_slug": "medial-malleolus",
+            "correct_answer": "Medial malleolus",
+            "wrong_answers": [
+              "Lateral malleolus",
+              "Calcaneal tuberosity",
+              "Tuberosity of fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-malleolus.png",
+            "question_slug": "lateral-malleolus",
+            "correct_answer": "Lateral malleolus",
+            "wrong_answers": [
+              "Medial malleolus",
+              "Calcaneal tuberosity",
+              "Tuberosity of fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tuberosity.png",
+            "question_slug": "calcaneal-tuberosity",
+            "correct_answer": "Calcaneal tuberosity",
+            "wrong_answers": [
+              "Medial malleolus",
+              "Lateral malleolus",
+              "Tuberosity of fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuberosity-of-fifth-metatarsal.png",
+            "question_slug": "tuberosity-of-fifth-metatarsal",
+            "correct_answer": "Tuberosity of fifth metatarsal bone",
+            "wrong_answers": [
+              "Medial malleolus",
+              "Lateral malleolus",
+              "Calcaneal tuberosity"
+            ]
           }
         ]
       },
@@ -10356,6 +10476,126 @@ export const questionContent: QuestionContent = [
               "Phalanx proximalis hallucis",
               "Phalanx distalis hallucis",
               "Phalanx media digiti secundi pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-femur.png",
+            "question_slug": "head-of-femur",
+            "correct_answer": "Caput femoris",
+            "wrong_answers": [
+              "Collum femoris",
+              "Trochanter major",
+              "Trochanter minor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-femur.png",
+            "question_slug": "neck-of-femur",
+            "correct_answer": "Collum femoris",
+            "wrong_answers": [
+              "Caput femoris",
+              "Trochanter major",
+              "Trochanter minor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-trochanter.png",
+            "question_slug": "greater-trochanter",
+            "correct_answer": "Trochanter major",
+            "wrong_answers": [
+              "Caput femoris",
+              "Collum femoris",
+              "Trochanter minor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-trochanter.png",
+            "question_slug": "lesser-trochanter",
+            "correct_answer": "Trochanter minor",
+            "wrong_answers": [
+              "Caput femoris",
+              "Collum femoris",
+              "Trochanter major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-femur.png",
+            "question_slug": "medial-condyle-of-femur",
+            "correct_answer": "Condylus medialis femoris",
+            "wrong_answers": [
+              "Condylus lateralis femoris",
+              "Tuberositas tibiae",
+              "Caput fibulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-femur.png",
+            "question_slug": "lateral-condyle-of-femur",
+            "correct_answer": "Condylus lateralis femoris",
+            "wrong_answers": [
+              "Condylus medialis femoris",
+              "Tuberositas tibiae",
+              "Caput fibulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tibial-tuberosity.png",
+            "question_slug": "tibial-tuberosity",
+            "correct_answer": "Tuberositas tibiae",
+            "wrong_answers": [
+              "Condylus medialis femoris",
+              "Condylus lateralis femoris",
+              "Caput fibulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-fibula.png",
+            "question_slug": "head-of-fibula",
+            "correct_answer": "Caput fibulae",
+            "wrong_answers": [
+              "Condylus medialis femoris",
+              "Condylus lateralis femoris",
+              "Tuberositas tibiae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-malleolus.png",
+            "question_slug": "medial-malleolus",
+            "correct_answer": "Malleolus medialis",
+            "wrong_answers": [
+              "Malleolus lateralis",
+              "Tuber calcanei",
+              "Tuberositas ossis metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-malleolus.png",
+            "question_slug": "lateral-malleolus",
+            "correct_answer": "Malleolus lateralis",
+            "wrong_answers": [
+              "Malleolus medialis",
+              "Tuber calcanei",
+              "Tuberositas ossis metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tuberosity.png",
+            "question_slug": "calcaneal-tuberosity",
+            "correct_answer": "Tuber calcanei",
+            "wrong_answers": [
+              "Malleolus medialis",
+              "Malleolus lateralis",
+              "Tuberositas ossis metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuberosity-of-fifth-metatarsal.png",
+            "question_slug": "tuberosity-of-fifth-metatarsal",
+            "correct_answer": "Tuberositas ossis metatarsi V",
+            "wrong_answers": [
+              "Malleolus medialis",
+              "Malleolus lateralis",
+              "Tuber calcanei"
             ]
           }
         ]
@@ -17975,6 +18215,126 @@ export const questionContent: QuestionContent = [
               "Falange distal del dedo gordo",
               "Falange media del segundo dedo del pie"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-femur.png",
+            "question_slug": "head-of-femur",
+            "correct_answer": "Cabeza del fémur",
+            "wrong_answers": [
+              "Cuello del fémur",
+              "Trocánter mayor",
+              "Trocánter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-femur.png",
+            "question_slug": "neck-of-femur",
+            "correct_answer": "Cuello del fémur",
+            "wrong_answers": [
+              "Cabeza del fémur",
+              "Trocánter mayor",
+              "Trocánter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-trochanter.png",
+            "question_slug": "greater-trochanter",
+            "correct_answer": "Trocánter mayor",
+            "wrong_answers": [
+              "Cabeza del fémur",
+              "Cuello del fémur",
+              "Trocánter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-trochanter.png",
+            "question_slug": "lesser-trochanter",
+            "correct_answer": "Trocánter menor",
+            "wrong_answers": [
+              "Cabeza del fémur",
+              "Cuello del fémur",
+              "Trocánter mayor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-femur.png",
+            "question_slug": "medial-condyle-of-femur",
+            "correct_answer": "Cóndilo medial del fémur",
+            "wrong_answers": [
+              "Cóndilo lateral del fémur",
+              "Tuberosidad de la tibia",
+              "Cabeza de la fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-femur.png",
+            "question_slug": "lateral-condyle-of-femur",
+            "correct_answer": "Cóndilo lateral del fémur",
+            "wrong_answers": [
+              "Cóndilo medial del fémur",
+              "Tuberosidad de la tibia",
+              "Cabeza de la fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tibial-tuberosity.png",
+            "question_slug": "tibial-tuberosity",
+            "correct_answer": "Tuberosidad de la tibia",
+            "wrong_answers": [
+              "Cóndilo medial del fémur",
+              "Cóndilo lateral del fémur",
+              "Cabeza de la fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-fibula.png",
+            "question_slug": "head-of-fibula",
+            "correct_answer": "Cabeza de la fíbula",
+            "wrong_answers": [
+              "Cóndilo medial del fémur",
+              "Cóndilo lateral del fémur",
+              "Tuberosidad de la tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-malleolus.png",
+            "question_slug": "medial-malleolus",
+            "correct_answer": "Maléolo medial",
+            "wrong_answers": [
+              "Maléolo lateral",
+              "Tuberosidad calcánea",
+              "Tuberosidad del quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-malleolus.png",
+            "question_slug": "lateral-malleolus",
+            "correct_answer": "Maléolo lateral",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Tuberosidad calcánea",
+              "Tuberosidad del quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tuberosity.png",
+            "question_slug": "calcaneal-tuberosity",
+            "correct_answer": "Tuberosidad calcánea",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Maléolo lateral",
+              "Tuberosidad del quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuberosity-of-fifth-metatarsal.png",
+            "question_slug": "tuberosity-of-fifth-metatarsal",
+            "correct_answer": "Tuberosidad del quinto metatarsiano",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Maléolo lateral",
+              "Tuberosidad calcánea"
+            ]
           }
         ]
       },
@@ -25592,6 +25952,126 @@ export const questionContent: QuestionContent = [
               "Falange proximal do hálux",
               "Falange distal do hálux",
               "Falange média do segundo dedo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-femur.png",
+            "question_slug": "head-of-femur",
+            "correct_answer": "Cabeça do fêmur",
+            "wrong_answers": [
+              "Colo do fêmur",
+              "Trocânter maior",
+              "Trocânter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-femur.png",
+            "question_slug": "neck-of-femur",
+            "correct_answer": "Colo do fêmur",
+            "wrong_answers": [
+              "Cabeça do fêmur",
+              "Trocânter maior",
+              "Trocânter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-trochanter.png",
+            "question_slug": "greater-trochanter",
+            "correct_answer": "Trocânter maior",
+            "wrong_answers": [
+              "Cabeça do fêmur",
+              "Colo do fêmur",
+              "Trocânter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-trochanter.png",
+            "question_slug": "lesser-trochanter",
+            "correct_answer": "Trocânter menor",
+            "wrong_answers": [
+              "Cabeça do fêmur",
+              "Colo do fêmur",
+              "Trocânter maior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-femur.png",
+            "question_slug": "medial-condyle-of-femur",
+            "correct_answer": "Côndilo medial do fêmur",
+            "wrong_answers": [
+              "Côndilo lateral do fêmur",
+              "Tuberosidade tibial",
+              "Cabeça da fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-femur.png",
+            "question_slug": "lateral-condyle-of-femur",
+            "correct_answer": "Côndilo lateral do fêmur",
+            "wrong_answers": [
+              "Côndilo medial do fêmur",
+              "Tuberosidade tibial",
+              "Cabeça da fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tibial-tuberosity.png",
+            "question_slug": "tibial-tuberosity",
+            "correct_answer": "Tuberosidade tibial",
+            "wrong_answers": [
+              "Côndilo medial do fêmur",
+              "Côndilo lateral do fêmur",
+              "Cabeça da fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-fibula.png",
+            "question_slug": "head-of-fibula",
+            "correct_answer": "Cabeça da fíbula",
+            "wrong_answers": [
+              "Côndilo medial do fêmur",
+              "Côndilo lateral do fêmur",
+              "Tuberosidade tibial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-malleolus.png",
+            "question_slug": "medial-malleolus",
+            "correct_answer": "Maléolo medial",
+            "wrong_answers": [
+              "Maléolo lateral",
+              "Tuberosidade do calcâneo",
+              "Tuberosidade do quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-malleolus.png",
+            "question_slug": "lateral-malleolus",
+            "correct_answer": "Maléolo lateral",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Tuberosidade do calcâneo",
+              "Tuberosidade do quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tuberosity.png",
+            "question_slug": "calcaneal-tuberosity",
+            "correct_answer": "Tuberosidade do calcâneo",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Maléolo lateral",
+              "Tuberosidade do quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuberosity-of-fifth-metatarsal.png",
+            "question_slug": "tuberosity-of-fifth-metatarsal",
+            "correct_answer": "Tuberosidade do quinto metatarsal",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Maléolo lateral",
+              "Tuberosidade do calcâneo"
             ]
           }
         ]

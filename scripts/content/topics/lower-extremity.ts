@@ -1,4 +1,4 @@
-import { structure, type TopicSource } from '../types';
+import { structure, type TopicSource, type Vec3 } from '../types';
 
 // The left limb throughout (x > 0); its mirrored muscle meshes end in "M".
 const hipBone = 'FJ3288';
@@ -34,6 +34,9 @@ const plantarInterossei = ['FJ1384M', 'FJ1386M', 'FJ1388M'];
 const calf = { min: [0, -100, 100] as [number, number, number], max: [140, 0, 460] as [number, number, number] };
 
 const s = structure;
+
+// A small box at a landmark of a bone (points from the bone's mesh), drawn over the bone.
+const at = (min: Vec3, max: Vec3) => ({ overlay: { box: { min, max } } });
 
 export default {
   slug: 'lower-extremity',
@@ -329,6 +332,51 @@ export default {
         s('distal-phalanx-of-great-toe', ['FJ3182'], 'Distal phalanx of great toe', 'Phalanx distalis hallucis', 'Falange distal del dedo gordo', 'Falange distal do hálux'),
         s('middle-phalanx-of-second-toe', ['FJ3293'], 'Middle phalanx of second toe', 'Phalanx media digiti secundi pedis', 'Falange media del segundo dedo del pie', 'Falange média do segundo dedo do pé'),
         s('proximal-phalanx-of-little-toe', ['FJ3315'], 'Proximal phalanx of little toe', 'Phalanx proximalis digiti minimi pedis', 'Falange proximal del dedo mínimo del pie', 'Falange proximal do dedo mínimo do pé'),
+      ],
+    },
+    {
+      // The upper end of the femur from the front; the lesser trochanter, which points back and in, from behind.
+      title: 'Landmarks of the upper end of the femur',
+      view: { direction: 'anterior' },
+      kind: 'bone',
+      context: [hipBone, femur],
+      frame: { min: [50, -115, 715], max: [165, -45, 850] },
+      margin: 0.04,
+      structures: [
+        s('head-of-femur', [], 'Head of femur', 'Caput femoris', 'Cabeza del fémur', 'Cabeça do fêmur', at([62, -106, 795], [98, -56, 836])),
+        s('neck-of-femur', [], 'Neck of femur', 'Collum femoris', 'Cuello del fémur', 'Colo do fêmur', at([100, -98, 778], [124, -58, 804])),
+        s('greater-trochanter', [], 'Greater trochanter', 'Trochanter major', 'Trocánter mayor', 'Trocânter maior', at([126, -92, 772], [154, -50, 812])),
+        s('lesser-trochanter', [], 'Lesser trochanter', 'Trochanter minor', 'Trocánter menor', 'Trocânter menor', { ...at([82, -80, 732], [104, -50, 758]), view: { direction: 'posterior' } }),
+      ],
+    },
+    {
+      // The knee from behind, where the condyles bulge; the tibial tuberosity from the front.
+      title: 'Landmarks of the knee',
+      view: { direction: 'posterior' },
+      kind: 'bone',
+      context: [femur, patella, tibia, fibula],
+      frame: { min: [20, -125, 295], max: [130, -40, 425] },
+      margin: 0.04,
+      structures: [
+        s('medial-condyle-of-femur', [], 'Medial condyle of femur', 'Condylus medialis femoris', 'Cóndilo medial del fémur', 'Côndilo medial do fêmur', at([32, -82, 370], [63, -42, 405])),
+        s('lateral-condyle-of-femur', [], 'Lateral condyle of femur', 'Condylus lateralis femoris', 'Cóndilo lateral del fémur', 'Côndilo lateral do fêmur', at([78, -82, 370], [112, -42, 405])),
+        s('tibial-tuberosity', [], 'Tibial tuberosity', 'Tuberositas tibiae', 'Tuberosidad de la tibia', 'Tuberosidade tibial', { ...at([74, -122, 316], [98, -98, 342]), view: { direction: 'anterior' } }),
+        s('head-of-fibula', [], 'Head of fibula', 'Caput fibulae', 'Cabeza de la fíbula', 'Cabeça da fíbula', at([93, -84, 326], [122, -46, 361])),
+      ],
+    },
+    {
+      // The ankle and heel from behind; the tuberosity of the fifth metatarsal from the side.
+      title: 'Landmarks of the ankle and foot',
+      view: { direction: 'posterior' },
+      kind: 'bone',
+      context: [tibia, fibula, ...footBones],
+      frame: { min: [30, -165, -80], max: [165, -15, 40] },
+      margin: 0.04,
+      structures: [
+        s('medial-malleolus', [], 'Medial malleolus', 'Malleolus medialis', 'Maléolo medial', 'Maléolo medial', at([40, -98, -10], [60, -62, 16])),
+        s('lateral-malleolus', [], 'Lateral malleolus', 'Malleolus lateralis', 'Maléolo lateral', 'Maléolo lateral', at([86, -80, -28], [108, -43, 2])),
+        s('calcaneal-tuberosity', [], 'Calcaneal tuberosity', 'Tuber calcanei', 'Tuberosidad calcánea', 'Tuberosidade do calcâneo', at([46, -44, -68], [80, -16, -26])),
+        s('tuberosity-of-fifth-metatarsal', [], 'Tuberosity of fifth metatarsal bone', 'Tuberositas ossis metatarsi V', 'Tuberosidad del quinto metatarsiano', 'Tuberosidade do quinto metatarsal', { ...at([106, -108, -62], [128, -84, -38]), view: { direction: 'left' } }),
       ],
     },
   ],
