@@ -2859,6 +2859,86 @@ export const questionContent: QuestionContent = [
               "Lateral malleolus",
               "Calcaneal tuberosity"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-plantar-artery.png",
+            "question_slug": "medial-plantar-artery",
+            "correct_answer": "Medial plantar artery",
+            "wrong_answers": [
+              "Lateral plantar artery",
+              "Plantar arch",
+              "Common plantar digital arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-plantar-artery.png",
+            "question_slug": "lateral-plantar-artery",
+            "correct_answer": "Lateral plantar artery",
+            "wrong_answers": [
+              "Medial plantar artery",
+              "Plantar arch",
+              "Common plantar digital arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-arch.png",
+            "question_slug": "plantar-arch",
+            "correct_answer": "Plantar arch",
+            "wrong_answers": [
+              "Medial plantar artery",
+              "Lateral plantar artery",
+              "Common plantar digital arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-plantar-digital-arteries.png",
+            "question_slug": "common-plantar-digital-arteries",
+            "correct_answer": "Common plantar digital arteries",
+            "wrong_answers": [
+              "Medial plantar artery",
+              "Lateral plantar artery",
+              "Plantar arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
+            "question_slug": "extensor-hallucis-brevis",
+            "correct_answer": "Extensor hallucis brevis",
+            "wrong_answers": [
+              "Fibularis tertius",
+              "Flexor digiti minimi brevis of foot",
+              "Adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
+            "question_slug": "fibularis-tertius",
+            "correct_answer": "Fibularis tertius",
+            "wrong_answers": [
+              "Extensor hallucis brevis",
+              "Flexor digiti minimi brevis of foot",
+              "Adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Flexor digiti minimi brevis of foot",
+            "wrong_answers": [
+              "Extensor hallucis brevis",
+              "Fibularis tertius",
+              "Adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
+            "question_slug": "adductor-minimus",
+            "correct_answer": "Adductor minimus",
+            "wrong_answers": [
+              "Extensor hallucis brevis",
+              "Fibularis tertius",
+              "Flexor digiti minimi brevis of foot"
+            ]
           }
         ]
       },
@@ -10596,6 +10676,86 @@ export const questionContent: QuestionContent = [
               "Malleolus medialis",
               "Malleolus lateralis",
               "Tuber calcanei"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-plantar-artery.png",
+            "question_slug": "medial-plantar-artery",
+            "correct_answer": "A. plantaris medialis",
+            "wrong_answers": [
+              "A. plantaris lateralis",
+              "Arcus plantaris",
+              "Aa. digitales plantares communes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-plantar-artery.png",
+            "question_slug": "lateral-plantar-artery",
+            "correct_answer": "A. plantaris lateralis",
+            "wrong_answers": [
+              "A. plantaris medialis",
+              "Arcus plantaris",
+              "Aa. digitales plantares communes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-arch.png",
+            "question_slug": "plantar-arch",
+            "correct_answer": "Arcus plantaris",
+            "wrong_answers": [
+              "A. plantaris medialis",
+              "A. plantaris lateralis",
+              "Aa. digitales plantares communes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-plantar-digital-arteries.png",
+            "question_slug": "common-plantar-digital-arteries",
+            "correct_answer": "Aa. digitales plantares communes",
+            "wrong_answers": [
+              "A. plantaris medialis",
+              "A. plantaris lateralis",
+              "Arcus plantaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
+            "question_slug": "extensor-hallucis-brevis",
+            "correct_answer": "M. extensor hallucis brevis",
+            "wrong_answers": [
+              "M. fibularis tertius",
+              "M. flexor digiti minimi brevis pedis",
+              "M. adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
+            "question_slug": "fibularis-tertius",
+            "correct_answer": "M. fibularis tertius",
+            "wrong_answers": [
+              "M. extensor hallucis brevis",
+              "M. flexor digiti minimi brevis pedis",
+              "M. adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "M. flexor digiti minimi brevis pedis",
+            "wrong_answers": [
+              "M. extensor hallucis brevis",
+              "M. fibularis tertius",
+              "M. adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
+            "question_slug": "adductor-minimus",
+            "correct_answer": "M. adductor minimus",
+            "wrong_answers": [
+              "M. extensor hallucis brevis",
+              "M. fibularis tertius",
+              "M. flexor digiti minimi brevis pedis"
             ]
           }
         ]
@@ -18335,6 +18495,86 @@ export const questionContent: QuestionContent = [
               "Maléolo lateral",
               "Tuberosidad calcánea"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-plantar-artery.png",
+            "question_slug": "medial-plantar-artery",
+            "correct_answer": "Arteria plantar medial",
+            "wrong_answers": [
+              "Arteria plantar lateral",
+              "Arco plantar",
+              "Arterias digitales plantares comunes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-plantar-artery.png",
+            "question_slug": "lateral-plantar-artery",
+            "correct_answer": "Arteria plantar lateral",
+            "wrong_answers": [
+              "Arteria plantar medial",
+              "Arco plantar",
+              "Arterias digitales plantares comunes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-arch.png",
+            "question_slug": "plantar-arch",
+            "correct_answer": "Arco plantar",
+            "wrong_answers": [
+              "Arteria plantar medial",
+              "Arteria plantar lateral",
+              "Arterias digitales plantares comunes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-plantar-digital-arteries.png",
+            "question_slug": "common-plantar-digital-arteries",
+            "correct_answer": "Arterias digitales plantares comunes",
+            "wrong_answers": [
+              "Arteria plantar medial",
+              "Arteria plantar lateral",
+              "Arco plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
+            "question_slug": "extensor-hallucis-brevis",
+            "correct_answer": "Músculo extensor corto del dedo gordo",
+            "wrong_answers": [
+              "Músculo fibular tercero (peroneo anterior)",
+              "Músculo flexor corto del dedo mínimo del pie",
+              "Músculo aductor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
+            "question_slug": "fibularis-tertius",
+            "correct_answer": "Músculo fibular tercero (peroneo anterior)",
+            "wrong_answers": [
+              "Músculo extensor corto del dedo gordo",
+              "Músculo flexor corto del dedo mínimo del pie",
+              "Músculo aductor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Músculo flexor corto del dedo mínimo del pie",
+            "wrong_answers": [
+              "Músculo extensor corto del dedo gordo",
+              "Músculo fibular tercero (peroneo anterior)",
+              "Músculo aductor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
+            "question_slug": "adductor-minimus",
+            "correct_answer": "Músculo aductor mínimo",
+            "wrong_answers": [
+              "Músculo extensor corto del dedo gordo",
+              "Músculo fibular tercero (peroneo anterior)",
+              "Músculo flexor corto del dedo mínimo del pie"
+            ]
           }
         ]
       },
@@ -26072,6 +26312,86 @@ export const questionContent: QuestionContent = [
               "Maléolo medial",
               "Maléolo lateral",
               "Tuberosidade do calcâneo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-plantar-artery.png",
+            "question_slug": "medial-plantar-artery",
+            "correct_answer": "Artéria plantar medial",
+            "wrong_answers": [
+              "Artéria plantar lateral",
+              "Arco plantar",
+              "Artérias digitais plantares comuns"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-plantar-artery.png",
+            "question_slug": "lateral-plantar-artery",
+            "correct_answer": "Artéria plantar lateral",
+            "wrong_answers": [
+              "Artéria plantar medial",
+              "Arco plantar",
+              "Artérias digitais plantares comuns"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-arch.png",
+            "question_slug": "plantar-arch",
+            "correct_answer": "Arco plantar",
+            "wrong_answers": [
+              "Artéria plantar medial",
+              "Artéria plantar lateral",
+              "Artérias digitais plantares comuns"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-plantar-digital-arteries.png",
+            "question_slug": "common-plantar-digital-arteries",
+            "correct_answer": "Artérias digitais plantares comuns",
+            "wrong_answers": [
+              "Artéria plantar medial",
+              "Artéria plantar lateral",
+              "Arco plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
+            "question_slug": "extensor-hallucis-brevis",
+            "correct_answer": "Músculo extensor curto do hálux",
+            "wrong_answers": [
+              "Músculo fibular terceiro",
+              "Músculo flexor curto do dedo mínimo do pé",
+              "Músculo adutor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
+            "question_slug": "fibularis-tertius",
+            "correct_answer": "Músculo fibular terceiro",
+            "wrong_answers": [
+              "Músculo extensor curto do hálux",
+              "Músculo flexor curto do dedo mínimo do pé",
+              "Músculo adutor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Músculo flexor curto do dedo mínimo do pé",
+            "wrong_answers": [
+              "Músculo extensor curto do hálux",
+              "Músculo fibular terceiro",
+              "Músculo adutor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
+            "question_slug": "adductor-minimus",
+            "correct_answer": "Músculo adutor mínimo",
+            "wrong_answers": [
+              "Músculo extensor curto do hálux",
+              "Músculo fibular terceiro",
+              "Músculo flexor curto do dedo mínimo do pé"
             ]
           }
         ]

@@ -379,5 +379,34 @@ export default {
         s('tuberosity-of-fifth-metatarsal', [], 'Tuberosity of fifth metatarsal bone', 'Tuberositas ossis metatarsi V', 'Tuberosidad del quinto metatarsiano', 'Tuberosidade do quinto metatarsal', { ...at([106, -108, -62], [128, -84, -38]), view: { direction: 'left' } }),
       ],
     },
+    {
+      // The arteries of the sole from below, on the bones, with the posterior tibial artery they come from in grey.
+      title: 'Arteries of the sole',
+      view: { direction: 'inferior' },
+      context: [...footBones, 'FJ2087'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('medial-plantar-artery', ['FJ2082', 'FJ2089'], 'Medial plantar artery', 'A. plantaris medialis', 'Arteria plantar medial', 'Artéria plantar medial'),
+        s('lateral-plantar-artery', ['FJ2079'], 'Lateral plantar artery', 'A. plantaris lateralis', 'Arteria plantar lateral', 'Artéria plantar lateral'),
+        s('plantar-arch', ['FJ2085'], 'Plantar arch', 'Arcus plantaris', 'Arco plantar', 'Arco plantar'),
+        s('common-plantar-digital-arteries', ['FJ2092'], 'Common plantar digital arteries', 'Aa. digitales plantares communes', 'Arterias digitales plantares comunes', 'Artérias digitais plantares comuns'),
+      ],
+    },
+    {
+      // Four small muscles, each framed on itself from the side it lies on.
+      title: 'Small muscles of the lower limb',
+      view: { direction: 'inferior' },
+      context: [hipBone, femur, tibia, fibula, ...footBones, 'FJ1406M', 'FJ1439M', 'FJ1390M', 'FJ1403M', 'FJ1402M', 'FJ1401M', 'FJ1432M'],
+      frame: 'each',
+      margin: 0.4,
+      structures: [
+        s('extensor-hallucis-brevis', ['FJ1407M'], 'Extensor hallucis brevis', 'M. extensor hallucis brevis', 'Músculo extensor corto del dedo gordo', 'Músculo extensor curto do hálux', { view: { direction: 'superior', tilt: -30 } }),
+        s('fibularis-tertius', ['FJ1411M'], 'Fibularis tertius', 'M. fibularis tertius', 'Músculo fibular tercero (peroneo anterior)', 'Músculo fibular terceiro', { view: { direction: 'anterolateral-left' }, margin: 0.15 }),
+        s('flexor-digiti-minimi-brevis-of-foot', ['FJ1391M'], 'Flexor digiti minimi brevis of foot', 'M. flexor digiti minimi brevis pedis', 'Músculo flexor corto del dedo mínimo del pie', 'Músculo flexor curto do dedo mínimo do pé'),
+        // The upper part of adductor magnus, seen from the front with the rest of the muscle in grey.
+        s('adductor-minimus', ['FJ1404M'], 'Adductor minimus', 'M. adductor minimus', 'Músculo aductor mínimo', 'Músculo adutor mínimo', { view: { direction: 'anterior' }, hide: ['FJ1402M', 'FJ1401M'], margin: 0.7 }),
+      ],
+    },
   ],
 } satisfies TopicSource;
