@@ -1893,6 +1893,86 @@ export const questionContent: QuestionContent = [
               "Radial tuberosity",
               "Radial styloid process"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-collateral-artery.png",
+            "question_slug": "radial-collateral-artery",
+            "correct_answer": "Radial collateral artery",
+            "wrong_answers": [
+              "Middle collateral artery",
+              "Inferior ulnar collateral artery",
+              "Radial recurrent artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-collateral-artery.png",
+            "question_slug": "middle-collateral-artery",
+            "correct_answer": "Middle collateral artery",
+            "wrong_answers": [
+              "Radial collateral artery",
+              "Inferior ulnar collateral artery",
+              "Radial recurrent artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-ulnar-collateral-artery.png",
+            "question_slug": "inferior-ulnar-collateral-artery",
+            "correct_answer": "Inferior ulnar collateral artery",
+            "wrong_answers": [
+              "Radial collateral artery",
+              "Middle collateral artery",
+              "Radial recurrent artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-recurrent-artery.png",
+            "question_slug": "radial-recurrent-artery",
+            "correct_answer": "Radial recurrent artery",
+            "wrong_answers": [
+              "Radial collateral artery",
+              "Middle collateral artery",
+              "Inferior ulnar collateral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-palmar-digital-arteries.png",
+            "question_slug": "common-palmar-digital-arteries",
+            "correct_answer": "Common palmar digital arteries",
+            "wrong_answers": [
+              "Anterior interosseous artery",
+              "Princeps pollicis artery",
+              "Radialis indicis artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-interosseous-artery.png",
+            "question_slug": "anterior-interosseous-artery",
+            "correct_answer": "Anterior interosseous artery",
+            "wrong_answers": [
+              "Common palmar digital arteries",
+              "Princeps pollicis artery",
+              "Radialis indicis artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/princeps-pollicis-artery.png",
+            "question_slug": "princeps-pollicis-artery",
+            "correct_answer": "Princeps pollicis artery",
+            "wrong_answers": [
+              "Common palmar digital arteries",
+              "Anterior interosseous artery",
+              "Radialis indicis artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radialis-indicis-artery.png",
+            "question_slug": "radialis-indicis-artery",
+            "correct_answer": "Radialis indicis artery",
+            "wrong_answers": [
+              "Common palmar digital arteries",
+              "Anterior interosseous artery",
+              "Princeps pollicis artery"
+            ]
           }
         ]
       },
@@ -9710,6 +9790,86 @@ export const questionContent: QuestionContent = [
               "Caput radii",
               "Tuberositas radii",
               "Processus styloideus radii"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-collateral-artery.png",
+            "question_slug": "radial-collateral-artery",
+            "correct_answer": "A. collateralis radialis",
+            "wrong_answers": [
+              "A. collateralis media",
+              "A. collateralis ulnaris inferior",
+              "A. recurrens radialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-collateral-artery.png",
+            "question_slug": "middle-collateral-artery",
+            "correct_answer": "A. collateralis media",
+            "wrong_answers": [
+              "A. collateralis radialis",
+              "A. collateralis ulnaris inferior",
+              "A. recurrens radialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-ulnar-collateral-artery.png",
+            "question_slug": "inferior-ulnar-collateral-artery",
+            "correct_answer": "A. collateralis ulnaris inferior",
+            "wrong_answers": [
+              "A. collateralis radialis",
+              "A. collateralis media",
+              "A. recurrens radialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-recurrent-artery.png",
+            "question_slug": "radial-recurrent-artery",
+            "correct_answer": "A. recurrens radialis",
+            "wrong_answers": [
+              "A. collateralis radialis",
+              "A. collateralis media",
+              "A. collateralis ulnaris inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-palmar-digital-arteries.png",
+            "question_slug": "common-palmar-digital-arteries",
+            "correct_answer": "Aa. digitales palmares communes",
+            "wrong_answers": [
+              "A. interossea anterior",
+              "A. princeps pollicis",
+              "A. radialis indicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-interosseous-artery.png",
+            "question_slug": "anterior-interosseous-artery",
+            "correct_answer": "A. interossea anterior",
+            "wrong_answers": [
+              "Aa. digitales palmares communes",
+              "A. princeps pollicis",
+              "A. radialis indicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/princeps-pollicis-artery.png",
+            "question_slug": "princeps-pollicis-artery",
+            "correct_answer": "A. princeps pollicis",
+            "wrong_answers": [
+              "Aa. digitales palmares communes",
+              "A. interossea anterior",
+              "A. radialis indicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radialis-indicis-artery.png",
+            "question_slug": "radialis-indicis-artery",
+            "correct_answer": "A. radialis indicis",
+            "wrong_answers": [
+              "Aa. digitales palmares communes",
+              "A. interossea anterior",
+              "A. princeps pollicis"
             ]
           }
         ]
@@ -17529,6 +17689,86 @@ export const questionContent: QuestionContent = [
               "Tuberosidad radial",
               "Proceso estiloides radial"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-collateral-artery.png",
+            "question_slug": "radial-collateral-artery",
+            "correct_answer": "Arteria colateral radial",
+            "wrong_answers": [
+              "Arteria colateral media",
+              "Arteria colateral ulnar inferior",
+              "Arteria recurrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-collateral-artery.png",
+            "question_slug": "middle-collateral-artery",
+            "correct_answer": "Arteria colateral media",
+            "wrong_answers": [
+              "Arteria colateral radial",
+              "Arteria colateral ulnar inferior",
+              "Arteria recurrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-ulnar-collateral-artery.png",
+            "question_slug": "inferior-ulnar-collateral-artery",
+            "correct_answer": "Arteria colateral ulnar inferior",
+            "wrong_answers": [
+              "Arteria colateral radial",
+              "Arteria colateral media",
+              "Arteria recurrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-recurrent-artery.png",
+            "question_slug": "radial-recurrent-artery",
+            "correct_answer": "Arteria recurrente radial",
+            "wrong_answers": [
+              "Arteria colateral radial",
+              "Arteria colateral media",
+              "Arteria colateral ulnar inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-palmar-digital-arteries.png",
+            "question_slug": "common-palmar-digital-arteries",
+            "correct_answer": "Arterias digitales palmares comunes",
+            "wrong_answers": [
+              "Arteria interósea anterior",
+              "Arteria principal del pulgar",
+              "Arteria radial del índice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-interosseous-artery.png",
+            "question_slug": "anterior-interosseous-artery",
+            "correct_answer": "Arteria interósea anterior",
+            "wrong_answers": [
+              "Arterias digitales palmares comunes",
+              "Arteria principal del pulgar",
+              "Arteria radial del índice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/princeps-pollicis-artery.png",
+            "question_slug": "princeps-pollicis-artery",
+            "correct_answer": "Arteria principal del pulgar",
+            "wrong_answers": [
+              "Arterias digitales palmares comunes",
+              "Arteria interósea anterior",
+              "Arteria radial del índice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radialis-indicis-artery.png",
+            "question_slug": "radialis-indicis-artery",
+            "correct_answer": "Arteria radial del índice",
+            "wrong_answers": [
+              "Arterias digitales palmares comunes",
+              "Arteria interósea anterior",
+              "Arteria principal del pulgar"
+            ]
           }
         ]
       },
@@ -25346,6 +25586,86 @@ export const questionContent: QuestionContent = [
               "Cabeça do rádio",
               "Tuberosidade radial",
               "Processo estiloide radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-collateral-artery.png",
+            "question_slug": "radial-collateral-artery",
+            "correct_answer": "Artéria colateral radial",
+            "wrong_answers": [
+              "Artéria colateral média",
+              "Artéria colateral ulnar inferior",
+              "Artéria recorrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-collateral-artery.png",
+            "question_slug": "middle-collateral-artery",
+            "correct_answer": "Artéria colateral média",
+            "wrong_answers": [
+              "Artéria colateral radial",
+              "Artéria colateral ulnar inferior",
+              "Artéria recorrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-ulnar-collateral-artery.png",
+            "question_slug": "inferior-ulnar-collateral-artery",
+            "correct_answer": "Artéria colateral ulnar inferior",
+            "wrong_answers": [
+              "Artéria colateral radial",
+              "Artéria colateral média",
+              "Artéria recorrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-recurrent-artery.png",
+            "question_slug": "radial-recurrent-artery",
+            "correct_answer": "Artéria recorrente radial",
+            "wrong_answers": [
+              "Artéria colateral radial",
+              "Artéria colateral média",
+              "Artéria colateral ulnar inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-palmar-digital-arteries.png",
+            "question_slug": "common-palmar-digital-arteries",
+            "correct_answer": "Artérias digitais palmares comuns",
+            "wrong_answers": [
+              "Artéria interóssea anterior",
+              "Artéria principal do polegar",
+              "Artéria radial do indicador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-interosseous-artery.png",
+            "question_slug": "anterior-interosseous-artery",
+            "correct_answer": "Artéria interóssea anterior",
+            "wrong_answers": [
+              "Artérias digitais palmares comuns",
+              "Artéria principal do polegar",
+              "Artéria radial do indicador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/princeps-pollicis-artery.png",
+            "question_slug": "princeps-pollicis-artery",
+            "correct_answer": "Artéria principal do polegar",
+            "wrong_answers": [
+              "Artérias digitais palmares comuns",
+              "Artéria interóssea anterior",
+              "Artéria radial do indicador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radialis-indicis-artery.png",
+            "question_slug": "radialis-indicis-artery",
+            "correct_answer": "Artéria radial do indicador",
+            "wrong_answers": [
+              "Artérias digitais palmares comuns",
+              "Artéria interóssea anterior",
+              "Artéria principal do polegar"
             ]
           }
         ]

@@ -43,6 +43,7 @@ const s = structure;
 
 // A small box at a landmark of a bone (points from the bone's mesh), drawn over the bone.
 const at = (min: Vec3, max: Vec3) => ({ overlay: { box: { min, max } } });
+const backOfElbow = { min: [180, -110, 1030] as Vec3, max: [250, -40, 1125] as Vec3 };
 const wrist = { min: [205, -150, 770] as Vec3, max: [300, -80, 860] as Vec3 };
 
 export default {
@@ -417,6 +418,35 @@ export default {
         s('radial-tuberosity', [], 'Radial tuberosity', 'Tuberositas radii', 'Tuberosidad radial', 'Tuberosidade radial', at([216, -98, 988], [236, -66, 1010])),
         s('radial-styloid-process', [], 'Radial styloid process', 'Processus styloideus radii', 'Proceso estiloides radial', 'Processo estiloide radial', { ...at([267, -130, 799], [287, -106, 819]), frame: wrist }),
         s('ulnar-styloid-process', [], 'Ulnar styloid process', 'Processus styloideus ulnae', 'Proceso estiloides ulnar', 'Processo estiloide ulnar', { ...at([226, -125, 799], [246, -101, 817]), frame: wrist }),
+      ],
+    },
+    {
+      // The arteries of the anastomosis round the elbow, with the main arteries in grey. The two branches of the deep
+      // brachial artery share one frame from behind, where one runs down to the olecranon and one out to the side.
+      title: 'Arteries round the elbow',
+      view: { direction: 'anterior' },
+      context: [humerus, radius, ulna, 'FJ2219', 'FJ2225', 'FJ2242', 'FJ2258', 'FJ2374'],
+      frame: 'each',
+      margin: 0.6,
+      structures: [
+        s('radial-collateral-artery', ['FJ2261'], 'Radial collateral artery', 'A. collateralis radialis', 'Arteria colateral radial', 'Artéria colateral radial', { view: { direction: 'posterior' }, frame: backOfElbow, margin: 0.04 }),
+        s('middle-collateral-artery', ['FJ2331'], 'Middle collateral artery', 'A. collateralis media', 'Arteria colateral media', 'Artéria colateral média', { view: { direction: 'posterior' }, frame: backOfElbow, margin: 0.04 }),
+        s('inferior-ulnar-collateral-artery', ['FJ2215'], 'Inferior ulnar collateral artery', 'A. collateralis ulnaris inferior', 'Arteria colateral ulnar inferior', 'Artéria colateral ulnar inferior'),
+        s('radial-recurrent-artery', ['FJ2243'], 'Radial recurrent artery', 'A. recurrens radialis', 'Arteria recurrente radial', 'Artéria recorrente radial'),
+      ],
+    },
+    {
+      // Branches in the forearm and hand, with the radial and ulnar arteries and the palmar arches in grey.
+      title: 'Branches in the forearm and hand',
+      view: { direction: 'anterior' },
+      context: [humerus, radius, ulna, ...handBones, 'FJ2219', 'FJ2242', 'FJ2258', 'FJ2227', 'FJ2248'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('common-palmar-digital-arteries', ['FJ2315', 'FJ2316', 'FJ2317', 'FJ2337'], 'Common palmar digital arteries', 'Aa. digitales palmares communes', 'Arterias digitales palmares comunes', 'Artérias digitais palmares comuns'),
+        s('anterior-interosseous-artery', ['FJ2214'], 'Anterior interosseous artery', 'A. interossea anterior', 'Arteria interósea anterior', 'Artéria interóssea anterior', { margin: 0.2 }),
+        s('princeps-pollicis-artery', ['FJ2338', 'FJ2339'], 'Princeps pollicis artery', 'A. princeps pollicis', 'Arteria principal del pulgar', 'Artéria principal do polegar'),
+        s('radialis-indicis-artery', ['FJ2314', 'FJ2332'], 'Radialis indicis artery', 'A. radialis indicis', 'Arteria radial del índice', 'Artéria radial do indicador'),
       ],
     },
   ],
