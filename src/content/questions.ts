@@ -1973,6 +1973,46 @@ export const questionContent: QuestionContent = [
               "Anterior interosseous artery",
               "Princeps pollicis artery"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-tuberosity.png",
+            "question_slug": "deltoid-tuberosity",
+            "correct_answer": "Deltoid tuberosity",
+            "wrong_answers": [
+              "Capitulum of humerus",
+              "Trochlea of humerus",
+              "Olecranon fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/capitulum-of-humerus.png",
+            "question_slug": "capitulum-of-humerus",
+            "correct_answer": "Capitulum of humerus",
+            "wrong_answers": [
+              "Deltoid tuberosity",
+              "Trochlea of humerus",
+              "Olecranon fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlea-of-humerus.png",
+            "question_slug": "trochlea-of-humerus",
+            "correct_answer": "Trochlea of humerus",
+            "wrong_answers": [
+              "Deltoid tuberosity",
+              "Capitulum of humerus",
+              "Olecranon fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon-fossa.png",
+            "question_slug": "olecranon-fossa",
+            "correct_answer": "Olecranon fossa",
+            "wrong_answers": [
+              "Deltoid tuberosity",
+              "Capitulum of humerus",
+              "Trochlea of humerus"
+            ]
           }
         ]
       },
@@ -9870,6 +9910,46 @@ export const questionContent: QuestionContent = [
               "Aa. digitales palmares communes",
               "A. interossea anterior",
               "A. princeps pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-tuberosity.png",
+            "question_slug": "deltoid-tuberosity",
+            "correct_answer": "Tuberositas deltoidea",
+            "wrong_answers": [
+              "Capitulum humeri",
+              "Trochlea humeri",
+              "Fossa olecrani"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/capitulum-of-humerus.png",
+            "question_slug": "capitulum-of-humerus",
+            "correct_answer": "Capitulum humeri",
+            "wrong_answers": [
+              "Tuberositas deltoidea",
+              "Trochlea humeri",
+              "Fossa olecrani"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlea-of-humerus.png",
+            "question_slug": "trochlea-of-humerus",
+            "correct_answer": "Trochlea humeri",
+            "wrong_answers": [
+              "Tuberositas deltoidea",
+              "Capitulum humeri",
+              "Fossa olecrani"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon-fossa.png",
+            "question_slug": "olecranon-fossa",
+            "correct_answer": "Fossa olecrani",
+            "wrong_answers": [
+              "Tuberositas deltoidea",
+              "Capitulum humeri",
+              "Trochlea humeri"
             ]
           }
         ]
@@ -17769,6 +17849,46 @@ export const questionContent: QuestionContent = [
               "Arteria interósea anterior",
               "Arteria principal del pulgar"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-tuberosity.png",
+            "question_slug": "deltoid-tuberosity",
+            "correct_answer": "Tuberosidad deltoidea",
+            "wrong_answers": [
+              "Capítulo del húmero",
+              "Tróclea del húmero",
+              "Fosa del olécranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/capitulum-of-humerus.png",
+            "question_slug": "capitulum-of-humerus",
+            "correct_answer": "Capítulo del húmero",
+            "wrong_answers": [
+              "Tuberosidad deltoidea",
+              "Tróclea del húmero",
+              "Fosa del olécranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlea-of-humerus.png",
+            "question_slug": "trochlea-of-humerus",
+            "correct_answer": "Tróclea del húmero",
+            "wrong_answers": [
+              "Tuberosidad deltoidea",
+              "Capítulo del húmero",
+              "Fosa del olécranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon-fossa.png",
+            "question_slug": "olecranon-fossa",
+            "correct_answer": "Fosa del olécranon",
+            "wrong_answers": [
+              "Tuberosidad deltoidea",
+              "Capítulo del húmero",
+              "Tróclea del húmero"
+            ]
           }
         ]
       },
@@ -25666,6 +25786,46 @@ export const questionContent: QuestionContent = [
               "Artérias digitais palmares comuns",
               "Artéria interóssea anterior",
               "Artéria principal do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-tuberosity.png",
+            "question_slug": "deltoid-tuberosity",
+            "correct_answer": "Tuberosidade deltoidea",
+            "wrong_answers": [
+              "Capítulo do úmero",
+              "Tróclea do úmero",
+              "Fossa do olécrano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/capitulum-of-humerus.png",
+            "question_slug": "capitulum-of-humerus",
+            "correct_answer": "Capítulo do úmero",
+            "wrong_answers": [
+              "Tuberosidade deltoidea",
+              "Tróclea do úmero",
+              "Fossa do olécrano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlea-of-humerus.png",
+            "question_slug": "trochlea-of-humerus",
+            "correct_answer": "Tróclea do úmero",
+            "wrong_answers": [
+              "Tuberosidade deltoidea",
+              "Capítulo do úmero",
+              "Fossa do olécrano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon-fossa.png",
+            "question_slug": "olecranon-fossa",
+            "correct_answer": "Fossa do olécrano",
+            "wrong_answers": [
+              "Tuberosidade deltoidea",
+              "Capítulo do úmero",
+              "Tróclea do úmero"
             ]
           }
         ]
