@@ -3059,6 +3059,46 @@ export const questionContent: QuestionContent = [
               "Fibularis tertius",
               "Flexor digiti minimi brevis of foot"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
+            "question_slug": "medial-condyle-of-tibia",
+            "correct_answer": "Medial condyle of tibia",
+            "wrong_answers": [
+              "Lateral condyle of tibia",
+              "Intercondylar eminence",
+              "Anterior border of tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-tibia.png",
+            "question_slug": "lateral-condyle-of-tibia",
+            "correct_answer": "Lateral condyle of tibia",
+            "wrong_answers": [
+              "Medial condyle of tibia",
+              "Intercondylar eminence",
+              "Anterior border of tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intercondylar-eminence.png",
+            "question_slug": "intercondylar-eminence",
+            "correct_answer": "Intercondylar eminence",
+            "wrong_answers": [
+              "Medial condyle of tibia",
+              "Lateral condyle of tibia",
+              "Anterior border of tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-border-of-tibia.png",
+            "question_slug": "anterior-border-of-tibia",
+            "correct_answer": "Anterior border of tibia",
+            "wrong_answers": [
+              "Medial condyle of tibia",
+              "Lateral condyle of tibia",
+              "Intercondylar eminence"
+            ]
           }
         ]
       },
@@ -10996,6 +11036,46 @@ export const questionContent: QuestionContent = [
               "M. extensor hallucis brevis",
               "M. fibularis tertius",
               "M. flexor digiti minimi brevis pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
+            "question_slug": "medial-condyle-of-tibia",
+            "correct_answer": "Condylus medialis tibiae",
+            "wrong_answers": [
+              "Condylus lateralis tibiae",
+              "Eminentia intercondylaris",
+              "Margo anterior tibiae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-tibia.png",
+            "question_slug": "lateral-condyle-of-tibia",
+            "correct_answer": "Condylus lateralis tibiae",
+            "wrong_answers": [
+              "Condylus medialis tibiae",
+              "Eminentia intercondylaris",
+              "Margo anterior tibiae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intercondylar-eminence.png",
+            "question_slug": "intercondylar-eminence",
+            "correct_answer": "Eminentia intercondylaris",
+            "wrong_answers": [
+              "Condylus medialis tibiae",
+              "Condylus lateralis tibiae",
+              "Margo anterior tibiae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-border-of-tibia.png",
+            "question_slug": "anterior-border-of-tibia",
+            "correct_answer": "Margo anterior tibiae",
+            "wrong_answers": [
+              "Condylus medialis tibiae",
+              "Condylus lateralis tibiae",
+              "Eminentia intercondylaris"
             ]
           }
         ]
@@ -18935,6 +19015,46 @@ export const questionContent: QuestionContent = [
               "Músculo fibular tercero (peroneo anterior)",
               "Músculo flexor corto del dedo mínimo del pie"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
+            "question_slug": "medial-condyle-of-tibia",
+            "correct_answer": "Cóndilo medial de la tibia",
+            "wrong_answers": [
+              "Cóndilo lateral de la tibia",
+              "Eminencia intercondílea",
+              "Margen anterior de la tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-tibia.png",
+            "question_slug": "lateral-condyle-of-tibia",
+            "correct_answer": "Cóndilo lateral de la tibia",
+            "wrong_answers": [
+              "Cóndilo medial de la tibia",
+              "Eminencia intercondílea",
+              "Margen anterior de la tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intercondylar-eminence.png",
+            "question_slug": "intercondylar-eminence",
+            "correct_answer": "Eminencia intercondílea",
+            "wrong_answers": [
+              "Cóndilo medial de la tibia",
+              "Cóndilo lateral de la tibia",
+              "Margen anterior de la tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-border-of-tibia.png",
+            "question_slug": "anterior-border-of-tibia",
+            "correct_answer": "Margen anterior de la tibia",
+            "wrong_answers": [
+              "Cóndilo medial de la tibia",
+              "Cóndilo lateral de la tibia",
+              "Eminencia intercondílea"
+            ]
           }
         ]
       },
@@ -26872,6 +26992,46 @@ export const questionContent: QuestionContent = [
               "Músculo extensor curto do hálux",
               "Músculo fibular terceiro",
               "Músculo flexor curto do dedo mínimo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
+            "question_slug": "medial-condyle-of-tibia",
+            "correct_answer": "Côndilo medial da tíbia",
+            "wrong_answers": [
+              "Côndilo lateral da tíbia",
+              "Eminência intercondilar",
+              "Margem anterior da tíbia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-tibia.png",
+            "question_slug": "lateral-condyle-of-tibia",
+            "correct_answer": "Côndilo lateral da tíbia",
+            "wrong_answers": [
+              "Côndilo medial da tíbia",
+              "Eminência intercondilar",
+              "Margem anterior da tíbia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intercondylar-eminence.png",
+            "question_slug": "intercondylar-eminence",
+            "correct_answer": "Eminência intercondilar",
+            "wrong_answers": [
+              "Côndilo medial da tíbia",
+              "Côndilo lateral da tíbia",
+              "Margem anterior da tíbia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-border-of-tibia.png",
+            "question_slug": "anterior-border-of-tibia",
+            "correct_answer": "Margem anterior da tíbia",
+            "wrong_answers": [
+              "Côndilo medial da tíbia",
+              "Côndilo lateral da tíbia",
+              "Eminência intercondilar"
             ]
           }
         ]

@@ -408,5 +408,20 @@ export default {
         s('adductor-minimus', ['FJ1404M'], 'Adductor minimus', 'M. adductor minimus', 'Músculo aductor mínimo', 'Músculo adutor mínimo', { view: { direction: 'anterior' }, hide: ['FJ1402M', 'FJ1401M'], margin: 0.7 }),
       ],
     },
+    {
+      // The upper end of the tibia from above, with the femur left out; the anterior border on the whole leg from the front.
+      title: 'Landmarks of the tibia',
+      view: { direction: 'superior' },
+      kind: 'bone',
+      context: [tibia, fibula],
+      frame: { min: [25, -125, 300], max: [125, -40, 380] },
+      margin: 0.04,
+      structures: [
+        s('medial-condyle-of-tibia', [], 'Medial condyle of tibia', 'Condylus medialis tibiae', 'Cóndilo medial de la tibia', 'Côndilo medial da tíbia', at([34, -112, 352], [58, -56, 374])),
+        s('lateral-condyle-of-tibia', [], 'Lateral condyle of tibia', 'Condylus lateralis tibiae', 'Cóndilo lateral de la tibia', 'Côndilo lateral da tíbia', at([86, -110, 352], [112, -56, 376])),
+        s('intercondylar-eminence', [], 'Intercondylar eminence', 'Eminentia intercondylaris', 'Eminencia intercondílea', 'Eminência intercondilar', at([58, -92, 360], [82, -66, 380])),
+        s('anterior-border-of-tibia', [], 'Anterior border of tibia', 'Margo anterior tibiae', 'Margen anterior de la tibia', 'Margem anterior da tíbia', { ...at([78, -112, 110], [94, -90, 240]), view: { direction: 'anterior' }, frame: { min: [20, -130, -10], max: [140, -30, 380] } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
