@@ -19022,7 +19022,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Cóndilo medial de la tibia",
             "wrong_answers": [
               "Cóndilo lateral de la tibia",
-              "Eminencia intercondílea",
+              "Eminencia intercondilar",
               "Margen anterior de la tibia"
             ]
           },
@@ -19032,14 +19032,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Cóndilo lateral de la tibia",
             "wrong_answers": [
               "Cóndilo medial de la tibia",
-              "Eminencia intercondílea",
+              "Eminencia intercondilar",
               "Margen anterior de la tibia"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/intercondylar-eminence.png",
             "question_slug": "intercondylar-eminence",
-            "correct_answer": "Eminencia intercondílea",
+            "correct_answer": "Eminencia intercondilar",
             "wrong_answers": [
               "Cóndilo medial de la tibia",
               "Cóndilo lateral de la tibia",
@@ -19053,7 +19053,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cóndilo medial de la tibia",
               "Cóndilo lateral de la tibia",
-              "Eminencia intercondílea"
+              "Eminencia intercondilar"
             ]
           }
         ]
@@ -25911,7 +25911,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/deltoid-tuberosity.png",
             "question_slug": "deltoid-tuberosity",
-            "correct_answer": "Tuberosidade deltoidea",
+            "correct_answer": "Tuberosidade deltóidea",
             "wrong_answers": [
               "Capítulo do úmero",
               "Tróclea do úmero",
@@ -25923,7 +25923,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "capitulum-of-humerus",
             "correct_answer": "Capítulo do úmero",
             "wrong_answers": [
-              "Tuberosidade deltoidea",
+              "Tuberosidade deltóidea",
               "Tróclea do úmero",
               "Fossa do olécrano"
             ]
@@ -25933,7 +25933,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "trochlea-of-humerus",
             "correct_answer": "Tróclea do úmero",
             "wrong_answers": [
-              "Tuberosidade deltoidea",
+              "Tuberosidade deltóidea",
               "Capítulo do úmero",
               "Fossa do olécrano"
             ]
@@ -25943,7 +25943,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "olecranon-fossa",
             "correct_answer": "Fossa do olécrano",
             "wrong_answers": [
-              "Tuberosidade deltoidea",
+              "Tuberosidade deltóidea",
               "Capítulo do úmero",
               "Tróclea do úmero"
             ]
@@ -27001,7 +27001,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Côndilo lateral da tíbia",
               "Eminência intercondilar",
-              "Margem anterior da tíbia"
+              "Borda anterior da tíbia"
             ]
           },
           {
@@ -27011,7 +27011,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Côndilo medial da tíbia",
               "Eminência intercondilar",
-              "Margem anterior da tíbia"
+              "Borda anterior da tíbia"
             ]
           },
           {
@@ -27021,13 +27021,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Côndilo medial da tíbia",
               "Côndilo lateral da tíbia",
-              "Margem anterior da tíbia"
+              "Borda anterior da tíbia"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/anterior-border-of-tibia.png",
             "question_slug": "anterior-border-of-tibia",
-            "correct_answer": "Margem anterior da tíbia",
+            "correct_answer": "Borda anterior da tíbia",
             "wrong_answers": [
               "Côndilo medial da tíbia",
               "Côndilo lateral da tíbia",

@@ -419,8 +419,8 @@ export default {
       structures: [
         s('medial-condyle-of-tibia', [], 'Medial condyle of tibia', 'Condylus medialis tibiae', 'Cóndilo medial de la tibia', 'Côndilo medial da tíbia', at([34, -112, 352], [58, -56, 374])),
         s('lateral-condyle-of-tibia', [], 'Lateral condyle of tibia', 'Condylus lateralis tibiae', 'Cóndilo lateral de la tibia', 'Côndilo lateral da tíbia', at([86, -110, 352], [112, -56, 376])),
-        s('intercondylar-eminence', [], 'Intercondylar eminence', 'Eminentia intercondylaris', 'Eminencia intercondílea', 'Eminência intercondilar', at([58, -92, 360], [82, -66, 380])),
-        s('anterior-border-of-tibia', [], 'Anterior border of tibia', 'Margo anterior tibiae', 'Margen anterior de la tibia', 'Margem anterior da tíbia', { ...at([78, -112, 110], [94, -90, 240]), view: { direction: 'anterior' }, frame: { min: [20, -130, -10], max: [140, -30, 380] } }),
+        s('intercondylar-eminence', [], 'Intercondylar eminence', 'Eminentia intercondylaris', 'Eminencia intercondilar', 'Eminência intercondilar', at([58, -92, 360], [82, -66, 380])),
+        s('anterior-border-of-tibia', [], 'Anterior border of tibia', 'Margo anterior tibiae', 'Margen anterior de la tibia', 'Borda anterior da tíbia', { ...at([78, -112, 110], [94, -90, 240]), view: { direction: 'anterior' }, frame: { min: [20, -130, -10], max: [140, -30, 380] } }),
       ],
     },
   ],

@@ -459,7 +459,7 @@ export default {
       frame: { min: [160, -120, 995], max: [255, -35, 1080] },
       margin: 0.04,
       structures: [
-        s('deltoid-tuberosity', [], 'Deltoid tuberosity', 'Tuberositas deltoidea', 'Tuberosidad deltoidea', 'Tuberosidade deltoidea', { ...at([194, -92, 1163], [214, -60, 1215]), frame: { min: [110, -110, 1100], max: [260, -30, 1350] } }),
+        s('deltoid-tuberosity', [], 'Deltoid tuberosity', 'Tuberositas deltoidea', 'Tuberosidad deltoidea', 'Tuberosidade deltóidea', { ...at([194, -92, 1163], [214, -60, 1215]), frame: { min: [110, -110, 1100], max: [260, -30, 1350] } }),
         s('capitulum-of-humerus', [], 'Capitulum of humerus', 'Capitulum humeri', 'Capítulo del húmero', 'Capítulo do úmero', at([216, -86, 1028], [238, -60, 1050])),
         s('trochlea-of-humerus', [], 'Trochlea of humerus', 'Trochlea humeri', 'Tróclea del húmero', 'Tróclea do úmero', at([190, -90, 1026], [214, -58, 1050])),
         s('olecranon-fossa', [], 'Olecranon fossa', 'Fossa olecrani', 'Fosa del olécranon', 'Fossa do olécrano', { ...at([196, -68, 1052], [216, -42, 1074]), view: { direction: 'posterior' } }),
