@@ -399,7 +399,7 @@ export default {
       frame: { min: [160, -120, 995], max: [255, -35, 1080] },
       margin: 0.04,
       structures: [
-        s('medial-epicondyle-of-humerus', [], 'Medial epicondyle of humerus', 'Epicondylus medialis humeri', 'Epicóndilo medial del húmero', 'Epicôndilo medial do úmero', at([174, -82, 1036], [194, -54, 1060])),
+        s('medial-epicondyle-of-humerus', [], 'Medial epicondyle of humerus', 'Epicondylus medialis humeri', 'Epicóndilo medial del húmero', 'Epicôndilo medial do úmero', at([177, -78, 1036], [197, -56, 1060])),
         s('lateral-epicondyle-of-humerus', [], 'Lateral epicondyle of humerus', 'Epicondylus lateralis humeri', 'Epicóndilo lateral del húmero', 'Epicôndilo lateral do úmero', at([228, -76, 1040], [246, -50, 1062])),
         s('olecranon', [], 'Olecranon', 'Olecranon', 'Olécranon', 'Olécrano', { ...at([197, -66, 1032], [221, -40, 1056]), view: { direction: 'posterior' } }),
         s('coronoid-process-of-ulna', [], 'Coronoid process of ulna', 'Processus coronoideus ulnae', 'Proceso coronoides de la ulna', 'Processo coronoide da ulna', at([201, -88, 1020], [221, -64, 1038])),
