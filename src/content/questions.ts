@@ -1733,6 +1733,286 @@ export const questionContent: QuestionContent = [
               "Acromial part of deltoid",
               "Spinal part of deltoid"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromion.png",
+            "question_slug": "acromion",
+            "correct_answer": "Acromion",
+            "wrong_answers": [
+              "Coracoid process",
+              "Spine of scapula",
+              "Inferior angle of scapula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Coracoid process",
+            "wrong_answers": [
+              "Acromion",
+              "Spine of scapula",
+              "Inferior angle of scapula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spine-of-scapula.png",
+            "question_slug": "spine-of-scapula",
+            "correct_answer": "Spine of scapula",
+            "wrong_answers": [
+              "Acromion",
+              "Coracoid process",
+              "Inferior angle of scapula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-angle-of-scapula.png",
+            "question_slug": "inferior-angle-of-scapula",
+            "correct_answer": "Inferior angle of scapula",
+            "wrong_answers": [
+              "Acromion",
+              "Coracoid process",
+              "Spine of scapula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-humerus.png",
+            "question_slug": "head-of-humerus",
+            "correct_answer": "Head of humerus",
+            "wrong_answers": [
+              "Greater tubercle",
+              "Lesser tubercle",
+              "Surgical neck of humerus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-tubercle.png",
+            "question_slug": "greater-tubercle",
+            "correct_answer": "Greater tubercle",
+            "wrong_answers": [
+              "Head of humerus",
+              "Lesser tubercle",
+              "Surgical neck of humerus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-tubercle.png",
+            "question_slug": "lesser-tubercle",
+            "correct_answer": "Lesser tubercle",
+            "wrong_answers": [
+              "Head of humerus",
+              "Greater tubercle",
+              "Surgical neck of humerus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Surgical neck of humerus",
+            "wrong_answers": [
+              "Head of humerus",
+              "Greater tubercle",
+              "Lesser tubercle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-epicondyle-of-humerus.png",
+            "question_slug": "medial-epicondyle-of-humerus",
+            "correct_answer": "Medial epicondyle of humerus",
+            "wrong_answers": [
+              "Lateral epicondyle of humerus",
+              "Olecranon",
+              "Coronoid process of ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-epicondyle-of-humerus.png",
+            "question_slug": "lateral-epicondyle-of-humerus",
+            "correct_answer": "Lateral epicondyle of humerus",
+            "wrong_answers": [
+              "Medial epicondyle of humerus",
+              "Olecranon",
+              "Coronoid process of ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon.png",
+            "question_slug": "olecranon",
+            "correct_answer": "Olecranon",
+            "wrong_answers": [
+              "Medial epicondyle of humerus",
+              "Lateral epicondyle of humerus",
+              "Coronoid process of ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Coronoid process of ulna",
+            "wrong_answers": [
+              "Medial epicondyle of humerus",
+              "Lateral epicondyle of humerus",
+              "Olecranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Head of radius",
+            "wrong_answers": [
+              "Radial tuberosity",
+              "Radial styloid process",
+              "Ulnar styloid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-tuberosity.png",
+            "question_slug": "radial-tuberosity",
+            "correct_answer": "Radial tuberosity",
+            "wrong_answers": [
+              "Head of radius",
+              "Radial styloid process",
+              "Ulnar styloid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-styloid-process.png",
+            "question_slug": "radial-styloid-process",
+            "correct_answer": "Radial styloid process",
+            "wrong_answers": [
+              "Head of radius",
+              "Radial tuberosity",
+              "Ulnar styloid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-styloid-process.png",
+            "question_slug": "ulnar-styloid-process",
+            "correct_answer": "Ulnar styloid process",
+            "wrong_answers": [
+              "Head of radius",
+              "Radial tuberosity",
+              "Radial styloid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-collateral-artery.png",
+            "question_slug": "radial-collateral-artery",
+            "correct_answer": "Radial collateral artery",
+            "wrong_answers": [
+              "Middle collateral artery",
+              "Inferior ulnar collateral artery",
+              "Radial recurrent artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-collateral-artery.png",
+            "question_slug": "middle-collateral-artery",
+            "correct_answer": "Middle collateral artery",
+            "wrong_answers": [
+              "Radial collateral artery",
+              "Inferior ulnar collateral artery",
+              "Radial recurrent artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-ulnar-collateral-artery.png",
+            "question_slug": "inferior-ulnar-collateral-artery",
+            "correct_answer": "Inferior ulnar collateral artery",
+            "wrong_answers": [
+              "Radial collateral artery",
+              "Middle collateral artery",
+              "Radial recurrent artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-recurrent-artery.png",
+            "question_slug": "radial-recurrent-artery",
+            "correct_answer": "Radial recurrent artery",
+            "wrong_answers": [
+              "Radial collateral artery",
+              "Middle collateral artery",
+              "Inferior ulnar collateral artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-palmar-digital-arteries.png",
+            "question_slug": "common-palmar-digital-arteries",
+            "correct_answer": "Common palmar digital arteries",
+            "wrong_answers": [
+              "Anterior interosseous artery",
+              "Princeps pollicis artery",
+              "Radialis indicis artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-interosseous-artery.png",
+            "question_slug": "anterior-interosseous-artery",
+            "correct_answer": "Anterior interosseous artery",
+            "wrong_answers": [
+              "Common palmar digital arteries",
+              "Princeps pollicis artery",
+              "Radialis indicis artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/princeps-pollicis-artery.png",
+            "question_slug": "princeps-pollicis-artery",
+            "correct_answer": "Princeps pollicis artery",
+            "wrong_answers": [
+              "Common palmar digital arteries",
+              "Anterior interosseous artery",
+              "Radialis indicis artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radialis-indicis-artery.png",
+            "question_slug": "radialis-indicis-artery",
+            "correct_answer": "Radialis indicis artery",
+            "wrong_answers": [
+              "Common palmar digital arteries",
+              "Anterior interosseous artery",
+              "Princeps pollicis artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-tuberosity.png",
+            "question_slug": "deltoid-tuberosity",
+            "correct_answer": "Deltoid tuberosity",
+            "wrong_answers": [
+              "Capitulum of humerus",
+              "Trochlea of humerus",
+              "Olecranon fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/capitulum-of-humerus.png",
+            "question_slug": "capitulum-of-humerus",
+            "correct_answer": "Capitulum of humerus",
+            "wrong_answers": [
+              "Deltoid tuberosity",
+              "Trochlea of humerus",
+              "Olecranon fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlea-of-humerus.png",
+            "question_slug": "trochlea-of-humerus",
+            "correct_answer": "Trochlea of humerus",
+            "wrong_answers": [
+              "Deltoid tuberosity",
+              "Capitulum of humerus",
+              "Olecranon fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon-fossa.png",
+            "question_slug": "olecranon-fossa",
+            "correct_answer": "Olecranon fossa",
+            "wrong_answers": [
+              "Deltoid tuberosity",
+              "Capitulum of humerus",
+              "Trochlea of humerus"
+            ]
           }
         ]
       },
@@ -2578,6 +2858,246 @@ export const questionContent: QuestionContent = [
               "Proximal phalanx of great toe",
               "Distal phalanx of great toe",
               "Middle phalanx of second toe"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-femur.png",
+            "question_slug": "head-of-femur",
+            "correct_answer": "Head of femur",
+            "wrong_answers": [
+              "Neck of femur",
+              "Greater trochanter",
+              "Lesser trochanter"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-femur.png",
+            "question_slug": "neck-of-femur",
+            "correct_answer": "Neck of femur",
+            "wrong_answers": [
+              "Head of femur",
+              "Greater trochanter",
+              "Lesser trochanter"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-trochanter.png",
+            "question_slug": "greater-trochanter",
+            "correct_answer": "Greater trochanter",
+            "wrong_answers": [
+              "Head of femur",
+              "Neck of femur",
+              "Lesser trochanter"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-trochanter.png",
+            "question_slug": "lesser-trochanter",
+            "correct_answer": "Lesser trochanter",
+            "wrong_answers": [
+              "Head of femur",
+              "Neck of femur",
+              "Greater trochanter"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-femur.png",
+            "question_slug": "medial-condyle-of-femur",
+            "correct_answer": "Medial condyle of femur",
+            "wrong_answers": [
+              "Lateral condyle of femur",
+              "Tibial tuberosity",
+              "Head of fibula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-femur.png",
+            "question_slug": "lateral-condyle-of-femur",
+            "correct_answer": "Lateral condyle of femur",
+            "wrong_answers": [
+              "Medial condyle of femur",
+              "Tibial tuberosity",
+              "Head of fibula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tibial-tuberosity.png",
+            "question_slug": "tibial-tuberosity",
+            "correct_answer": "Tibial tuberosity",
+            "wrong_answers": [
+              "Medial condyle of femur",
+              "Lateral condyle of femur",
+              "Head of fibula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-fibula.png",
+            "question_slug": "head-of-fibula",
+            "correct_answer": "Head of fibula",
+            "wrong_answers": [
+              "Medial condyle of femur",
+              "Lateral condyle of femur",
+              "Tibial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-malleolus.png",
+            "question_slug": "medial-malleolus",
+            "correct_answer": "Medial malleolus",
+            "wrong_answers": [
+              "Lateral malleolus",
+              "Calcaneal tuberosity",
+              "Tuberosity of fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-malleolus.png",
+            "question_slug": "lateral-malleolus",
+            "correct_answer": "Lateral malleolus",
+            "wrong_answers": [
+              "Medial malleolus",
+              "Calcaneal tuberosity",
+              "Tuberosity of fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tuberosity.png",
+            "question_slug": "calcaneal-tuberosity",
+            "correct_answer": "Calcaneal tuberosity",
+            "wrong_answers": [
+              "Medial malleolus",
+              "Lateral malleolus",
+              "Tuberosity of fifth metatarsal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuberosity-of-fifth-metatarsal.png",
+            "question_slug": "tuberosity-of-fifth-metatarsal",
+            "correct_answer": "Tuberosity of fifth metatarsal bone",
+            "wrong_answers": [
+              "Medial malleolus",
+              "Lateral malleolus",
+              "Calcaneal tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-plantar-artery.png",
+            "question_slug": "medial-plantar-artery",
+            "correct_answer": "Medial plantar artery",
+            "wrong_answers": [
+              "Lateral plantar artery",
+              "Plantar arch",
+              "Common plantar digital arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-plantar-artery.png",
+            "question_slug": "lateral-plantar-artery",
+            "correct_answer": "Lateral plantar artery",
+            "wrong_answers": [
+              "Medial plantar artery",
+              "Plantar arch",
+              "Common plantar digital arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-arch.png",
+            "question_slug": "plantar-arch",
+            "correct_answer": "Plantar arch",
+            "wrong_answers": [
+              "Medial plantar artery",
+              "Lateral plantar artery",
+              "Common plantar digital arteries"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-plantar-digital-arteries.png",
+            "question_slug": "common-plantar-digital-arteries",
+            "correct_answer": "Common plantar digital arteries",
+            "wrong_answers": [
+              "Medial plantar artery",
+              "Lateral plantar artery",
+              "Plantar arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
+            "question_slug": "extensor-hallucis-brevis",
+            "correct_answer": "Extensor hallucis brevis",
+            "wrong_answers": [
+              "Fibularis tertius",
+              "Flexor digiti minimi brevis of foot",
+              "Adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
+            "question_slug": "fibularis-tertius",
+            "correct_answer": "Fibularis tertius",
+            "wrong_answers": [
+              "Extensor hallucis brevis",
+              "Flexor digiti minimi brevis of foot",
+              "Adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Flexor digiti minimi brevis of foot",
+            "wrong_answers": [
+              "Extensor hallucis brevis",
+              "Fibularis tertius",
+              "Adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
+            "question_slug": "adductor-minimus",
+            "correct_answer": "Adductor minimus",
+            "wrong_answers": [
+              "Extensor hallucis brevis",
+              "Fibularis tertius",
+              "Flexor digiti minimi brevis of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
+            "question_slug": "medial-condyle-of-tibia",
+            "correct_answer": "Medial condyle of tibia",
+            "wrong_answers": [
+              "Lateral condyle of tibia",
+              "Intercondylar eminence",
+              "Anterior border of tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-tibia.png",
+            "question_slug": "lateral-condyle-of-tibia",
+            "correct_answer": "Lateral condyle of tibia",
+            "wrong_answers": [
+              "Medial condyle of tibia",
+              "Intercondylar eminence",
+              "Anterior border of tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intercondylar-eminence.png",
+            "question_slug": "intercondylar-eminence",
+            "correct_answer": "Intercondylar eminence",
+            "wrong_answers": [
+              "Medial condyle of tibia",
+              "Lateral condyle of tibia",
+              "Anterior border of tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-border-of-tibia.png",
+            "question_slug": "anterior-border-of-tibia",
+            "correct_answer": "Anterior border of tibia",
+            "wrong_answers": [
+              "Medial condyle of tibia",
+              "Lateral condyle of tibia",
+              "Intercondylar eminence"
             ]
           }
         ]
@@ -9191,6 +9711,286 @@ export const questionContent: QuestionContent = [
               "Pars acromialis des M. deltoideus",
               "Pars spinalis des M. deltoideus"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromion.png",
+            "question_slug": "acromion",
+            "correct_answer": "Acromion",
+            "wrong_answers": [
+              "Processus coracoideus",
+              "Spina scapulae",
+              "Angulus inferior scapulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Processus coracoideus",
+            "wrong_answers": [
+              "Acromion",
+              "Spina scapulae",
+              "Angulus inferior scapulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spine-of-scapula.png",
+            "question_slug": "spine-of-scapula",
+            "correct_answer": "Spina scapulae",
+            "wrong_answers": [
+              "Acromion",
+              "Processus coracoideus",
+              "Angulus inferior scapulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-angle-of-scapula.png",
+            "question_slug": "inferior-angle-of-scapula",
+            "correct_answer": "Angulus inferior scapulae",
+            "wrong_answers": [
+              "Acromion",
+              "Processus coracoideus",
+              "Spina scapulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-humerus.png",
+            "question_slug": "head-of-humerus",
+            "correct_answer": "Caput humeri",
+            "wrong_answers": [
+              "Tuberculum majus",
+              "Tuberculum minus",
+              "Collum chirurgicum humeri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-tubercle.png",
+            "question_slug": "greater-tubercle",
+            "correct_answer": "Tuberculum majus",
+            "wrong_answers": [
+              "Caput humeri",
+              "Tuberculum minus",
+              "Collum chirurgicum humeri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-tubercle.png",
+            "question_slug": "lesser-tubercle",
+            "correct_answer": "Tuberculum minus",
+            "wrong_answers": [
+              "Caput humeri",
+              "Tuberculum majus",
+              "Collum chirurgicum humeri"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Collum chirurgicum humeri",
+            "wrong_answers": [
+              "Caput humeri",
+              "Tuberculum majus",
+              "Tuberculum minus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-epicondyle-of-humerus.png",
+            "question_slug": "medial-epicondyle-of-humerus",
+            "correct_answer": "Epicondylus medialis humeri",
+            "wrong_answers": [
+              "Epicondylus lateralis humeri",
+              "Olecranon",
+              "Processus coronoideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-epicondyle-of-humerus.png",
+            "question_slug": "lateral-epicondyle-of-humerus",
+            "correct_answer": "Epicondylus lateralis humeri",
+            "wrong_answers": [
+              "Epicondylus medialis humeri",
+              "Olecranon",
+              "Processus coronoideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon.png",
+            "question_slug": "olecranon",
+            "correct_answer": "Olecranon",
+            "wrong_answers": [
+              "Epicondylus medialis humeri",
+              "Epicondylus lateralis humeri",
+              "Processus coronoideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Processus coronoideus ulnae",
+            "wrong_answers": [
+              "Epicondylus medialis humeri",
+              "Epicondylus lateralis humeri",
+              "Olecranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Caput radii",
+            "wrong_answers": [
+              "Tuberositas radii",
+              "Processus styloideus radii",
+              "Processus styloideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-tuberosity.png",
+            "question_slug": "radial-tuberosity",
+            "correct_answer": "Tuberositas radii",
+            "wrong_answers": [
+              "Caput radii",
+              "Processus styloideus radii",
+              "Processus styloideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-styloid-process.png",
+            "question_slug": "radial-styloid-process",
+            "correct_answer": "Processus styloideus radii",
+            "wrong_answers": [
+              "Caput radii",
+              "Tuberositas radii",
+              "Processus styloideus ulnae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-styloid-process.png",
+            "question_slug": "ulnar-styloid-process",
+            "correct_answer": "Processus styloideus ulnae",
+            "wrong_answers": [
+              "Caput radii",
+              "Tuberositas radii",
+              "Processus styloideus radii"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-collateral-artery.png",
+            "question_slug": "radial-collateral-artery",
+            "correct_answer": "A. collateralis radialis",
+            "wrong_answers": [
+              "A. collateralis media",
+              "A. collateralis ulnaris inferior",
+              "A. recurrens radialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-collateral-artery.png",
+            "question_slug": "middle-collateral-artery",
+            "correct_answer": "A. collateralis media",
+            "wrong_answers": [
+              "A. collateralis radialis",
+              "A. collateralis ulnaris inferior",
+              "A. recurrens radialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-ulnar-collateral-artery.png",
+            "question_slug": "inferior-ulnar-collateral-artery",
+            "correct_answer": "A. collateralis ulnaris inferior",
+            "wrong_answers": [
+              "A. collateralis radialis",
+              "A. collateralis media",
+              "A. recurrens radialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-recurrent-artery.png",
+            "question_slug": "radial-recurrent-artery",
+            "correct_answer": "A. recurrens radialis",
+            "wrong_answers": [
+              "A. collateralis radialis",
+              "A. collateralis media",
+              "A. collateralis ulnaris inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-palmar-digital-arteries.png",
+            "question_slug": "common-palmar-digital-arteries",
+            "correct_answer": "Aa. digitales palmares communes",
+            "wrong_answers": [
+              "A. interossea anterior",
+              "A. princeps pollicis",
+              "A. radialis indicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-interosseous-artery.png",
+            "question_slug": "anterior-interosseous-artery",
+            "correct_answer": "A. interossea anterior",
+            "wrong_answers": [
+              "Aa. digitales palmares communes",
+              "A. princeps pollicis",
+              "A. radialis indicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/princeps-pollicis-artery.png",
+            "question_slug": "princeps-pollicis-artery",
+            "correct_answer": "A. princeps pollicis",
+            "wrong_answers": [
+              "Aa. digitales palmares communes",
+              "A. interossea anterior",
+              "A. radialis indicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radialis-indicis-artery.png",
+            "question_slug": "radialis-indicis-artery",
+            "correct_answer": "A. radialis indicis",
+            "wrong_answers": [
+              "Aa. digitales palmares communes",
+              "A. interossea anterior",
+              "A. princeps pollicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-tuberosity.png",
+            "question_slug": "deltoid-tuberosity",
+            "correct_answer": "Tuberositas deltoidea",
+            "wrong_answers": [
+              "Capitulum humeri",
+              "Trochlea humeri",
+              "Fossa olecrani"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/capitulum-of-humerus.png",
+            "question_slug": "capitulum-of-humerus",
+            "correct_answer": "Capitulum humeri",
+            "wrong_answers": [
+              "Tuberositas deltoidea",
+              "Trochlea humeri",
+              "Fossa olecrani"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlea-of-humerus.png",
+            "question_slug": "trochlea-of-humerus",
+            "correct_answer": "Trochlea humeri",
+            "wrong_answers": [
+              "Tuberositas deltoidea",
+              "Capitulum humeri",
+              "Fossa olecrani"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon-fossa.png",
+            "question_slug": "olecranon-fossa",
+            "correct_answer": "Fossa olecrani",
+            "wrong_answers": [
+              "Tuberositas deltoidea",
+              "Capitulum humeri",
+              "Trochlea humeri"
+            ]
           }
         ]
       },
@@ -10036,6 +10836,246 @@ export const questionContent: QuestionContent = [
               "Phalanx proximalis hallucis",
               "Phalanx distalis hallucis",
               "Phalanx media digiti secundi pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-femur.png",
+            "question_slug": "head-of-femur",
+            "correct_answer": "Caput femoris",
+            "wrong_answers": [
+              "Collum femoris",
+              "Trochanter major",
+              "Trochanter minor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-femur.png",
+            "question_slug": "neck-of-femur",
+            "correct_answer": "Collum femoris",
+            "wrong_answers": [
+              "Caput femoris",
+              "Trochanter major",
+              "Trochanter minor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-trochanter.png",
+            "question_slug": "greater-trochanter",
+            "correct_answer": "Trochanter major",
+            "wrong_answers": [
+              "Caput femoris",
+              "Collum femoris",
+              "Trochanter minor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-trochanter.png",
+            "question_slug": "lesser-trochanter",
+            "correct_answer": "Trochanter minor",
+            "wrong_answers": [
+              "Caput femoris",
+              "Collum femoris",
+              "Trochanter major"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-femur.png",
+            "question_slug": "medial-condyle-of-femur",
+            "correct_answer": "Condylus medialis femoris",
+            "wrong_answers": [
+              "Condylus lateralis femoris",
+              "Tuberositas tibiae",
+              "Caput fibulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-femur.png",
+            "question_slug": "lateral-condyle-of-femur",
+            "correct_answer": "Condylus lateralis femoris",
+            "wrong_answers": [
+              "Condylus medialis femoris",
+              "Tuberositas tibiae",
+              "Caput fibulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tibial-tuberosity.png",
+            "question_slug": "tibial-tuberosity",
+            "correct_answer": "Tuberositas tibiae",
+            "wrong_answers": [
+              "Condylus medialis femoris",
+              "Condylus lateralis femoris",
+              "Caput fibulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-fibula.png",
+            "question_slug": "head-of-fibula",
+            "correct_answer": "Caput fibulae",
+            "wrong_answers": [
+              "Condylus medialis femoris",
+              "Condylus lateralis femoris",
+              "Tuberositas tibiae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-malleolus.png",
+            "question_slug": "medial-malleolus",
+            "correct_answer": "Malleolus medialis",
+            "wrong_answers": [
+              "Malleolus lateralis",
+              "Tuber calcanei",
+              "Tuberositas ossis metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-malleolus.png",
+            "question_slug": "lateral-malleolus",
+            "correct_answer": "Malleolus lateralis",
+            "wrong_answers": [
+              "Malleolus medialis",
+              "Tuber calcanei",
+              "Tuberositas ossis metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tuberosity.png",
+            "question_slug": "calcaneal-tuberosity",
+            "correct_answer": "Tuber calcanei",
+            "wrong_answers": [
+              "Malleolus medialis",
+              "Malleolus lateralis",
+              "Tuberositas ossis metatarsi V"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuberosity-of-fifth-metatarsal.png",
+            "question_slug": "tuberosity-of-fifth-metatarsal",
+            "correct_answer": "Tuberositas ossis metatarsi V",
+            "wrong_answers": [
+              "Malleolus medialis",
+              "Malleolus lateralis",
+              "Tuber calcanei"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-plantar-artery.png",
+            "question_slug": "medial-plantar-artery",
+            "correct_answer": "A. plantaris medialis",
+            "wrong_answers": [
+              "A. plantaris lateralis",
+              "Arcus plantaris",
+              "Aa. digitales plantares communes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-plantar-artery.png",
+            "question_slug": "lateral-plantar-artery",
+            "correct_answer": "A. plantaris lateralis",
+            "wrong_answers": [
+              "A. plantaris medialis",
+              "Arcus plantaris",
+              "Aa. digitales plantares communes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-arch.png",
+            "question_slug": "plantar-arch",
+            "correct_answer": "Arcus plantaris",
+            "wrong_answers": [
+              "A. plantaris medialis",
+              "A. plantaris lateralis",
+              "Aa. digitales plantares communes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-plantar-digital-arteries.png",
+            "question_slug": "common-plantar-digital-arteries",
+            "correct_answer": "Aa. digitales plantares communes",
+            "wrong_answers": [
+              "A. plantaris medialis",
+              "A. plantaris lateralis",
+              "Arcus plantaris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
+            "question_slug": "extensor-hallucis-brevis",
+            "correct_answer": "M. extensor hallucis brevis",
+            "wrong_answers": [
+              "M. fibularis tertius",
+              "M. flexor digiti minimi brevis pedis",
+              "M. adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
+            "question_slug": "fibularis-tertius",
+            "correct_answer": "M. fibularis tertius",
+            "wrong_answers": [
+              "M. extensor hallucis brevis",
+              "M. flexor digiti minimi brevis pedis",
+              "M. adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "M. flexor digiti minimi brevis pedis",
+            "wrong_answers": [
+              "M. extensor hallucis brevis",
+              "M. fibularis tertius",
+              "M. adductor minimus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
+            "question_slug": "adductor-minimus",
+            "correct_answer": "M. adductor minimus",
+            "wrong_answers": [
+              "M. extensor hallucis brevis",
+              "M. fibularis tertius",
+              "M. flexor digiti minimi brevis pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
+            "question_slug": "medial-condyle-of-tibia",
+            "correct_answer": "Condylus medialis tibiae",
+            "wrong_answers": [
+              "Condylus lateralis tibiae",
+              "Eminentia intercondylaris",
+              "Margo anterior tibiae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-tibia.png",
+            "question_slug": "lateral-condyle-of-tibia",
+            "correct_answer": "Condylus lateralis tibiae",
+            "wrong_answers": [
+              "Condylus medialis tibiae",
+              "Eminentia intercondylaris",
+              "Margo anterior tibiae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intercondylar-eminence.png",
+            "question_slug": "intercondylar-eminence",
+            "correct_answer": "Eminentia intercondylaris",
+            "wrong_answers": [
+              "Condylus medialis tibiae",
+              "Condylus lateralis tibiae",
+              "Margo anterior tibiae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-border-of-tibia.png",
+            "question_slug": "anterior-border-of-tibia",
+            "correct_answer": "Margo anterior tibiae",
+            "wrong_answers": [
+              "Condylus medialis tibiae",
+              "Condylus lateralis tibiae",
+              "Eminentia intercondylaris"
             ]
           }
         ]
@@ -16649,6 +17689,286 @@ export const questionContent: QuestionContent = [
               "Porción acromial del deltoides",
               "Porción espinal del deltoides"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromion.png",
+            "question_slug": "acromion",
+            "correct_answer": "Acromion",
+            "wrong_answers": [
+              "Proceso coracoides",
+              "Espina de la escápula",
+              "Ángulo inferior de la escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Proceso coracoides",
+            "wrong_answers": [
+              "Acromion",
+              "Espina de la escápula",
+              "Ángulo inferior de la escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spine-of-scapula.png",
+            "question_slug": "spine-of-scapula",
+            "correct_answer": "Espina de la escápula",
+            "wrong_answers": [
+              "Acromion",
+              "Proceso coracoides",
+              "Ángulo inferior de la escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-angle-of-scapula.png",
+            "question_slug": "inferior-angle-of-scapula",
+            "correct_answer": "Ángulo inferior de la escápula",
+            "wrong_answers": [
+              "Acromion",
+              "Proceso coracoides",
+              "Espina de la escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-humerus.png",
+            "question_slug": "head-of-humerus",
+            "correct_answer": "Cabeza del húmero",
+            "wrong_answers": [
+              "Tubérculo mayor",
+              "Tubérculo menor",
+              "Cuello quirúrgico del húmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-tubercle.png",
+            "question_slug": "greater-tubercle",
+            "correct_answer": "Tubérculo mayor",
+            "wrong_answers": [
+              "Cabeza del húmero",
+              "Tubérculo menor",
+              "Cuello quirúrgico del húmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-tubercle.png",
+            "question_slug": "lesser-tubercle",
+            "correct_answer": "Tubérculo menor",
+            "wrong_answers": [
+              "Cabeza del húmero",
+              "Tubérculo mayor",
+              "Cuello quirúrgico del húmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Cuello quirúrgico del húmero",
+            "wrong_answers": [
+              "Cabeza del húmero",
+              "Tubérculo mayor",
+              "Tubérculo menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-epicondyle-of-humerus.png",
+            "question_slug": "medial-epicondyle-of-humerus",
+            "correct_answer": "Epicóndilo medial del húmero",
+            "wrong_answers": [
+              "Epicóndilo lateral del húmero",
+              "Olécranon",
+              "Proceso coronoides de la ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-epicondyle-of-humerus.png",
+            "question_slug": "lateral-epicondyle-of-humerus",
+            "correct_answer": "Epicóndilo lateral del húmero",
+            "wrong_answers": [
+              "Epicóndilo medial del húmero",
+              "Olécranon",
+              "Proceso coronoides de la ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon.png",
+            "question_slug": "olecranon",
+            "correct_answer": "Olécranon",
+            "wrong_answers": [
+              "Epicóndilo medial del húmero",
+              "Epicóndilo lateral del húmero",
+              "Proceso coronoides de la ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Proceso coronoides de la ulna",
+            "wrong_answers": [
+              "Epicóndilo medial del húmero",
+              "Epicóndilo lateral del húmero",
+              "Olécranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Cabeza del radio",
+            "wrong_answers": [
+              "Tuberosidad radial",
+              "Proceso estiloides radial",
+              "Proceso estiloides ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-tuberosity.png",
+            "question_slug": "radial-tuberosity",
+            "correct_answer": "Tuberosidad radial",
+            "wrong_answers": [
+              "Cabeza del radio",
+              "Proceso estiloides radial",
+              "Proceso estiloides ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-styloid-process.png",
+            "question_slug": "radial-styloid-process",
+            "correct_answer": "Proceso estiloides radial",
+            "wrong_answers": [
+              "Cabeza del radio",
+              "Tuberosidad radial",
+              "Proceso estiloides ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-styloid-process.png",
+            "question_slug": "ulnar-styloid-process",
+            "correct_answer": "Proceso estiloides ulnar",
+            "wrong_answers": [
+              "Cabeza del radio",
+              "Tuberosidad radial",
+              "Proceso estiloides radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-collateral-artery.png",
+            "question_slug": "radial-collateral-artery",
+            "correct_answer": "Arteria colateral radial",
+            "wrong_answers": [
+              "Arteria colateral media",
+              "Arteria colateral ulnar inferior",
+              "Arteria recurrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-collateral-artery.png",
+            "question_slug": "middle-collateral-artery",
+            "correct_answer": "Arteria colateral media",
+            "wrong_answers": [
+              "Arteria colateral radial",
+              "Arteria colateral ulnar inferior",
+              "Arteria recurrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-ulnar-collateral-artery.png",
+            "question_slug": "inferior-ulnar-collateral-artery",
+            "correct_answer": "Arteria colateral ulnar inferior",
+            "wrong_answers": [
+              "Arteria colateral radial",
+              "Arteria colateral media",
+              "Arteria recurrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-recurrent-artery.png",
+            "question_slug": "radial-recurrent-artery",
+            "correct_answer": "Arteria recurrente radial",
+            "wrong_answers": [
+              "Arteria colateral radial",
+              "Arteria colateral media",
+              "Arteria colateral ulnar inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-palmar-digital-arteries.png",
+            "question_slug": "common-palmar-digital-arteries",
+            "correct_answer": "Arterias digitales palmares comunes",
+            "wrong_answers": [
+              "Arteria interósea anterior",
+              "Arteria principal del pulgar",
+              "Arteria radial del índice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-interosseous-artery.png",
+            "question_slug": "anterior-interosseous-artery",
+            "correct_answer": "Arteria interósea anterior",
+            "wrong_answers": [
+              "Arterias digitales palmares comunes",
+              "Arteria principal del pulgar",
+              "Arteria radial del índice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/princeps-pollicis-artery.png",
+            "question_slug": "princeps-pollicis-artery",
+            "correct_answer": "Arteria principal del pulgar",
+            "wrong_answers": [
+              "Arterias digitales palmares comunes",
+              "Arteria interósea anterior",
+              "Arteria radial del índice"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radialis-indicis-artery.png",
+            "question_slug": "radialis-indicis-artery",
+            "correct_answer": "Arteria radial del índice",
+            "wrong_answers": [
+              "Arterias digitales palmares comunes",
+              "Arteria interósea anterior",
+              "Arteria principal del pulgar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-tuberosity.png",
+            "question_slug": "deltoid-tuberosity",
+            "correct_answer": "Tuberosidad deltoidea",
+            "wrong_answers": [
+              "Capítulo del húmero",
+              "Tróclea del húmero",
+              "Fosa del olécranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/capitulum-of-humerus.png",
+            "question_slug": "capitulum-of-humerus",
+            "correct_answer": "Capítulo del húmero",
+            "wrong_answers": [
+              "Tuberosidad deltoidea",
+              "Tróclea del húmero",
+              "Fosa del olécranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlea-of-humerus.png",
+            "question_slug": "trochlea-of-humerus",
+            "correct_answer": "Tróclea del húmero",
+            "wrong_answers": [
+              "Tuberosidad deltoidea",
+              "Capítulo del húmero",
+              "Fosa del olécranon"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon-fossa.png",
+            "question_slug": "olecranon-fossa",
+            "correct_answer": "Fosa del olécranon",
+            "wrong_answers": [
+              "Tuberosidad deltoidea",
+              "Capítulo del húmero",
+              "Tróclea del húmero"
+            ]
           }
         ]
       },
@@ -17494,6 +18814,246 @@ export const questionContent: QuestionContent = [
               "Falange proximal del dedo gordo",
               "Falange distal del dedo gordo",
               "Falange media del segundo dedo del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-femur.png",
+            "question_slug": "head-of-femur",
+            "correct_answer": "Cabeza del fémur",
+            "wrong_answers": [
+              "Cuello del fémur",
+              "Trocánter mayor",
+              "Trocánter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-femur.png",
+            "question_slug": "neck-of-femur",
+            "correct_answer": "Cuello del fémur",
+            "wrong_answers": [
+              "Cabeza del fémur",
+              "Trocánter mayor",
+              "Trocánter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-trochanter.png",
+            "question_slug": "greater-trochanter",
+            "correct_answer": "Trocánter mayor",
+            "wrong_answers": [
+              "Cabeza del fémur",
+              "Cuello del fémur",
+              "Trocánter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-trochanter.png",
+            "question_slug": "lesser-trochanter",
+            "correct_answer": "Trocánter menor",
+            "wrong_answers": [
+              "Cabeza del fémur",
+              "Cuello del fémur",
+              "Trocánter mayor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-femur.png",
+            "question_slug": "medial-condyle-of-femur",
+            "correct_answer": "Cóndilo medial del fémur",
+            "wrong_answers": [
+              "Cóndilo lateral del fémur",
+              "Tuberosidad de la tibia",
+              "Cabeza de la fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-femur.png",
+            "question_slug": "lateral-condyle-of-femur",
+            "correct_answer": "Cóndilo lateral del fémur",
+            "wrong_answers": [
+              "Cóndilo medial del fémur",
+              "Tuberosidad de la tibia",
+              "Cabeza de la fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tibial-tuberosity.png",
+            "question_slug": "tibial-tuberosity",
+            "correct_answer": "Tuberosidad de la tibia",
+            "wrong_answers": [
+              "Cóndilo medial del fémur",
+              "Cóndilo lateral del fémur",
+              "Cabeza de la fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-fibula.png",
+            "question_slug": "head-of-fibula",
+            "correct_answer": "Cabeza de la fíbula",
+            "wrong_answers": [
+              "Cóndilo medial del fémur",
+              "Cóndilo lateral del fémur",
+              "Tuberosidad de la tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-malleolus.png",
+            "question_slug": "medial-malleolus",
+            "correct_answer": "Maléolo medial",
+            "wrong_answers": [
+              "Maléolo lateral",
+              "Tuberosidad calcánea",
+              "Tuberosidad del quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-malleolus.png",
+            "question_slug": "lateral-malleolus",
+            "correct_answer": "Maléolo lateral",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Tuberosidad calcánea",
+              "Tuberosidad del quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tuberosity.png",
+            "question_slug": "calcaneal-tuberosity",
+            "correct_answer": "Tuberosidad calcánea",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Maléolo lateral",
+              "Tuberosidad del quinto metatarsiano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuberosity-of-fifth-metatarsal.png",
+            "question_slug": "tuberosity-of-fifth-metatarsal",
+            "correct_answer": "Tuberosidad del quinto metatarsiano",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Maléolo lateral",
+              "Tuberosidad calcánea"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-plantar-artery.png",
+            "question_slug": "medial-plantar-artery",
+            "correct_answer": "Arteria plantar medial",
+            "wrong_answers": [
+              "Arteria plantar lateral",
+              "Arco plantar",
+              "Arterias digitales plantares comunes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-plantar-artery.png",
+            "question_slug": "lateral-plantar-artery",
+            "correct_answer": "Arteria plantar lateral",
+            "wrong_answers": [
+              "Arteria plantar medial",
+              "Arco plantar",
+              "Arterias digitales plantares comunes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-arch.png",
+            "question_slug": "plantar-arch",
+            "correct_answer": "Arco plantar",
+            "wrong_answers": [
+              "Arteria plantar medial",
+              "Arteria plantar lateral",
+              "Arterias digitales plantares comunes"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-plantar-digital-arteries.png",
+            "question_slug": "common-plantar-digital-arteries",
+            "correct_answer": "Arterias digitales plantares comunes",
+            "wrong_answers": [
+              "Arteria plantar medial",
+              "Arteria plantar lateral",
+              "Arco plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
+            "question_slug": "extensor-hallucis-brevis",
+            "correct_answer": "Músculo extensor corto del dedo gordo",
+            "wrong_answers": [
+              "Músculo fibular tercero (peroneo anterior)",
+              "Músculo flexor corto del dedo mínimo del pie",
+              "Músculo aductor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
+            "question_slug": "fibularis-tertius",
+            "correct_answer": "Músculo fibular tercero (peroneo anterior)",
+            "wrong_answers": [
+              "Músculo extensor corto del dedo gordo",
+              "Músculo flexor corto del dedo mínimo del pie",
+              "Músculo aductor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Músculo flexor corto del dedo mínimo del pie",
+            "wrong_answers": [
+              "Músculo extensor corto del dedo gordo",
+              "Músculo fibular tercero (peroneo anterior)",
+              "Músculo aductor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
+            "question_slug": "adductor-minimus",
+            "correct_answer": "Músculo aductor mínimo",
+            "wrong_answers": [
+              "Músculo extensor corto del dedo gordo",
+              "Músculo fibular tercero (peroneo anterior)",
+              "Músculo flexor corto del dedo mínimo del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
+            "question_slug": "medial-condyle-of-tibia",
+            "correct_answer": "Cóndilo medial de la tibia",
+            "wrong_answers": [
+              "Cóndilo lateral de la tibia",
+              "Eminencia intercondilar",
+              "Margen anterior de la tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-tibia.png",
+            "question_slug": "lateral-condyle-of-tibia",
+            "correct_answer": "Cóndilo lateral de la tibia",
+            "wrong_answers": [
+              "Cóndilo medial de la tibia",
+              "Eminencia intercondilar",
+              "Margen anterior de la tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intercondylar-eminence.png",
+            "question_slug": "intercondylar-eminence",
+            "correct_answer": "Eminencia intercondilar",
+            "wrong_answers": [
+              "Cóndilo medial de la tibia",
+              "Cóndilo lateral de la tibia",
+              "Margen anterior de la tibia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-border-of-tibia.png",
+            "question_slug": "anterior-border-of-tibia",
+            "correct_answer": "Margen anterior de la tibia",
+            "wrong_answers": [
+              "Cóndilo medial de la tibia",
+              "Cóndilo lateral de la tibia",
+              "Eminencia intercondilar"
             ]
           }
         ]
@@ -24107,6 +25667,286 @@ export const questionContent: QuestionContent = [
               "Parte acromial do deltoide",
               "Parte espinal do deltoide"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/acromion.png",
+            "question_slug": "acromion",
+            "correct_answer": "Acrômio",
+            "wrong_answers": [
+              "Processo coracoide",
+              "Espinha da escápula",
+              "Ângulo inferior da escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Processo coracoide",
+            "wrong_answers": [
+              "Acrômio",
+              "Espinha da escápula",
+              "Ângulo inferior da escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spine-of-scapula.png",
+            "question_slug": "spine-of-scapula",
+            "correct_answer": "Espinha da escápula",
+            "wrong_answers": [
+              "Acrômio",
+              "Processo coracoide",
+              "Ângulo inferior da escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-angle-of-scapula.png",
+            "question_slug": "inferior-angle-of-scapula",
+            "correct_answer": "Ângulo inferior da escápula",
+            "wrong_answers": [
+              "Acrômio",
+              "Processo coracoide",
+              "Espinha da escápula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-humerus.png",
+            "question_slug": "head-of-humerus",
+            "correct_answer": "Cabeça do úmero",
+            "wrong_answers": [
+              "Tubérculo maior",
+              "Tubérculo menor",
+              "Colo cirúrgico do úmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-tubercle.png",
+            "question_slug": "greater-tubercle",
+            "correct_answer": "Tubérculo maior",
+            "wrong_answers": [
+              "Cabeça do úmero",
+              "Tubérculo menor",
+              "Colo cirúrgico do úmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-tubercle.png",
+            "question_slug": "lesser-tubercle",
+            "correct_answer": "Tubérculo menor",
+            "wrong_answers": [
+              "Cabeça do úmero",
+              "Tubérculo maior",
+              "Colo cirúrgico do úmero"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Colo cirúrgico do úmero",
+            "wrong_answers": [
+              "Cabeça do úmero",
+              "Tubérculo maior",
+              "Tubérculo menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-epicondyle-of-humerus.png",
+            "question_slug": "medial-epicondyle-of-humerus",
+            "correct_answer": "Epicôndilo medial do úmero",
+            "wrong_answers": [
+              "Epicôndilo lateral do úmero",
+              "Olécrano",
+              "Processo coronoide da ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-epicondyle-of-humerus.png",
+            "question_slug": "lateral-epicondyle-of-humerus",
+            "correct_answer": "Epicôndilo lateral do úmero",
+            "wrong_answers": [
+              "Epicôndilo medial do úmero",
+              "Olécrano",
+              "Processo coronoide da ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon.png",
+            "question_slug": "olecranon",
+            "correct_answer": "Olécrano",
+            "wrong_answers": [
+              "Epicôndilo medial do úmero",
+              "Epicôndilo lateral do úmero",
+              "Processo coronoide da ulna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Processo coronoide da ulna",
+            "wrong_answers": [
+              "Epicôndilo medial do úmero",
+              "Epicôndilo lateral do úmero",
+              "Olécrano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Cabeça do rádio",
+            "wrong_answers": [
+              "Tuberosidade radial",
+              "Processo estiloide radial",
+              "Processo estiloide ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-tuberosity.png",
+            "question_slug": "radial-tuberosity",
+            "correct_answer": "Tuberosidade radial",
+            "wrong_answers": [
+              "Cabeça do rádio",
+              "Processo estiloide radial",
+              "Processo estiloide ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-styloid-process.png",
+            "question_slug": "radial-styloid-process",
+            "correct_answer": "Processo estiloide radial",
+            "wrong_answers": [
+              "Cabeça do rádio",
+              "Tuberosidade radial",
+              "Processo estiloide ulnar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulnar-styloid-process.png",
+            "question_slug": "ulnar-styloid-process",
+            "correct_answer": "Processo estiloide ulnar",
+            "wrong_answers": [
+              "Cabeça do rádio",
+              "Tuberosidade radial",
+              "Processo estiloide radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-collateral-artery.png",
+            "question_slug": "radial-collateral-artery",
+            "correct_answer": "Artéria colateral radial",
+            "wrong_answers": [
+              "Artéria colateral média",
+              "Artéria colateral ulnar inferior",
+              "Artéria recorrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-collateral-artery.png",
+            "question_slug": "middle-collateral-artery",
+            "correct_answer": "Artéria colateral média",
+            "wrong_answers": [
+              "Artéria colateral radial",
+              "Artéria colateral ulnar inferior",
+              "Artéria recorrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-ulnar-collateral-artery.png",
+            "question_slug": "inferior-ulnar-collateral-artery",
+            "correct_answer": "Artéria colateral ulnar inferior",
+            "wrong_answers": [
+              "Artéria colateral radial",
+              "Artéria colateral média",
+              "Artéria recorrente radial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radial-recurrent-artery.png",
+            "question_slug": "radial-recurrent-artery",
+            "correct_answer": "Artéria recorrente radial",
+            "wrong_answers": [
+              "Artéria colateral radial",
+              "Artéria colateral média",
+              "Artéria colateral ulnar inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-palmar-digital-arteries.png",
+            "question_slug": "common-palmar-digital-arteries",
+            "correct_answer": "Artérias digitais palmares comuns",
+            "wrong_answers": [
+              "Artéria interóssea anterior",
+              "Artéria principal do polegar",
+              "Artéria radial do indicador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-interosseous-artery.png",
+            "question_slug": "anterior-interosseous-artery",
+            "correct_answer": "Artéria interóssea anterior",
+            "wrong_answers": [
+              "Artérias digitais palmares comuns",
+              "Artéria principal do polegar",
+              "Artéria radial do indicador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/princeps-pollicis-artery.png",
+            "question_slug": "princeps-pollicis-artery",
+            "correct_answer": "Artéria principal do polegar",
+            "wrong_answers": [
+              "Artérias digitais palmares comuns",
+              "Artéria interóssea anterior",
+              "Artéria radial do indicador"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/radialis-indicis-artery.png",
+            "question_slug": "radialis-indicis-artery",
+            "correct_answer": "Artéria radial do indicador",
+            "wrong_answers": [
+              "Artérias digitais palmares comuns",
+              "Artéria interóssea anterior",
+              "Artéria principal do polegar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deltoid-tuberosity.png",
+            "question_slug": "deltoid-tuberosity",
+            "correct_answer": "Tuberosidade deltóidea",
+            "wrong_answers": [
+              "Capítulo do úmero",
+              "Tróclea do úmero",
+              "Fossa do olécrano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/capitulum-of-humerus.png",
+            "question_slug": "capitulum-of-humerus",
+            "correct_answer": "Capítulo do úmero",
+            "wrong_answers": [
+              "Tuberosidade deltóidea",
+              "Tróclea do úmero",
+              "Fossa do olécrano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/trochlea-of-humerus.png",
+            "question_slug": "trochlea-of-humerus",
+            "correct_answer": "Tróclea do úmero",
+            "wrong_answers": [
+              "Tuberosidade deltóidea",
+              "Capítulo do úmero",
+              "Fossa do olécrano"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/olecranon-fossa.png",
+            "question_slug": "olecranon-fossa",
+            "correct_answer": "Fossa do olécrano",
+            "wrong_answers": [
+              "Tuberosidade deltóidea",
+              "Capítulo do úmero",
+              "Tróclea do úmero"
+            ]
           }
         ]
       },
@@ -24952,6 +26792,246 @@ export const questionContent: QuestionContent = [
               "Falange proximal do hálux",
               "Falange distal do hálux",
               "Falange média do segundo dedo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-femur.png",
+            "question_slug": "head-of-femur",
+            "correct_answer": "Cabeça do fêmur",
+            "wrong_answers": [
+              "Colo do fêmur",
+              "Trocânter maior",
+              "Trocânter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-femur.png",
+            "question_slug": "neck-of-femur",
+            "correct_answer": "Colo do fêmur",
+            "wrong_answers": [
+              "Cabeça do fêmur",
+              "Trocânter maior",
+              "Trocânter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-trochanter.png",
+            "question_slug": "greater-trochanter",
+            "correct_answer": "Trocânter maior",
+            "wrong_answers": [
+              "Cabeça do fêmur",
+              "Colo do fêmur",
+              "Trocânter menor"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-trochanter.png",
+            "question_slug": "lesser-trochanter",
+            "correct_answer": "Trocânter menor",
+            "wrong_answers": [
+              "Cabeça do fêmur",
+              "Colo do fêmur",
+              "Trocânter maior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-femur.png",
+            "question_slug": "medial-condyle-of-femur",
+            "correct_answer": "Côndilo medial do fêmur",
+            "wrong_answers": [
+              "Côndilo lateral do fêmur",
+              "Tuberosidade tibial",
+              "Cabeça da fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-femur.png",
+            "question_slug": "lateral-condyle-of-femur",
+            "correct_answer": "Côndilo lateral do fêmur",
+            "wrong_answers": [
+              "Côndilo medial do fêmur",
+              "Tuberosidade tibial",
+              "Cabeça da fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tibial-tuberosity.png",
+            "question_slug": "tibial-tuberosity",
+            "correct_answer": "Tuberosidade tibial",
+            "wrong_answers": [
+              "Côndilo medial do fêmur",
+              "Côndilo lateral do fêmur",
+              "Cabeça da fíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-fibula.png",
+            "question_slug": "head-of-fibula",
+            "correct_answer": "Cabeça da fíbula",
+            "wrong_answers": [
+              "Côndilo medial do fêmur",
+              "Côndilo lateral do fêmur",
+              "Tuberosidade tibial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-malleolus.png",
+            "question_slug": "medial-malleolus",
+            "correct_answer": "Maléolo medial",
+            "wrong_answers": [
+              "Maléolo lateral",
+              "Tuberosidade do calcâneo",
+              "Tuberosidade do quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-malleolus.png",
+            "question_slug": "lateral-malleolus",
+            "correct_answer": "Maléolo lateral",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Tuberosidade do calcâneo",
+              "Tuberosidade do quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/calcaneal-tuberosity.png",
+            "question_slug": "calcaneal-tuberosity",
+            "correct_answer": "Tuberosidade do calcâneo",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Maléolo lateral",
+              "Tuberosidade do quinto metatarsal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tuberosity-of-fifth-metatarsal.png",
+            "question_slug": "tuberosity-of-fifth-metatarsal",
+            "correct_answer": "Tuberosidade do quinto metatarsal",
+            "wrong_answers": [
+              "Maléolo medial",
+              "Maléolo lateral",
+              "Tuberosidade do calcâneo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-plantar-artery.png",
+            "question_slug": "medial-plantar-artery",
+            "correct_answer": "Artéria plantar medial",
+            "wrong_answers": [
+              "Artéria plantar lateral",
+              "Arco plantar",
+              "Artérias digitais plantares comuns"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-plantar-artery.png",
+            "question_slug": "lateral-plantar-artery",
+            "correct_answer": "Artéria plantar lateral",
+            "wrong_answers": [
+              "Artéria plantar medial",
+              "Arco plantar",
+              "Artérias digitais plantares comuns"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-arch.png",
+            "question_slug": "plantar-arch",
+            "correct_answer": "Arco plantar",
+            "wrong_answers": [
+              "Artéria plantar medial",
+              "Artéria plantar lateral",
+              "Artérias digitais plantares comuns"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/common-plantar-digital-arteries.png",
+            "question_slug": "common-plantar-digital-arteries",
+            "correct_answer": "Artérias digitais plantares comuns",
+            "wrong_answers": [
+              "Artéria plantar medial",
+              "Artéria plantar lateral",
+              "Arco plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
+            "question_slug": "extensor-hallucis-brevis",
+            "correct_answer": "Músculo extensor curto do hálux",
+            "wrong_answers": [
+              "Músculo fibular terceiro",
+              "Músculo flexor curto do dedo mínimo do pé",
+              "Músculo adutor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
+            "question_slug": "fibularis-tertius",
+            "correct_answer": "Músculo fibular terceiro",
+            "wrong_answers": [
+              "Músculo extensor curto do hálux",
+              "Músculo flexor curto do dedo mínimo do pé",
+              "Músculo adutor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Músculo flexor curto do dedo mínimo do pé",
+            "wrong_answers": [
+              "Músculo extensor curto do hálux",
+              "Músculo fibular terceiro",
+              "Músculo adutor mínimo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
+            "question_slug": "adductor-minimus",
+            "correct_answer": "Músculo adutor mínimo",
+            "wrong_answers": [
+              "Músculo extensor curto do hálux",
+              "Músculo fibular terceiro",
+              "Músculo flexor curto do dedo mínimo do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
+            "question_slug": "medial-condyle-of-tibia",
+            "correct_answer": "Côndilo medial da tíbia",
+            "wrong_answers": [
+              "Côndilo lateral da tíbia",
+              "Eminência intercondilar",
+              "Borda anterior da tíbia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-condyle-of-tibia.png",
+            "question_slug": "lateral-condyle-of-tibia",
+            "correct_answer": "Côndilo lateral da tíbia",
+            "wrong_answers": [
+              "Côndilo medial da tíbia",
+              "Eminência intercondilar",
+              "Borda anterior da tíbia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intercondylar-eminence.png",
+            "question_slug": "intercondylar-eminence",
+            "correct_answer": "Eminência intercondilar",
+            "wrong_answers": [
+              "Côndilo medial da tíbia",
+              "Côndilo lateral da tíbia",
+              "Borda anterior da tíbia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-border-of-tibia.png",
+            "question_slug": "anterior-border-of-tibia",
+            "correct_answer": "Borda anterior da tíbia",
+            "wrong_answers": [
+              "Côndilo medial da tíbia",
+              "Côndilo lateral da tíbia",
+              "Eminência intercondilar"
             ]
           }
         ]

@@ -1,4 +1,4 @@
-import { structure, type TopicSource } from '../types';
+import { structure, type TopicSource, type Vec3 } from '../types';
 
 // The left limb throughout (x > 0); its mirrored muscle meshes end in "M".
 const hipBone = 'FJ3288';
@@ -34,6 +34,9 @@ const plantarInterossei = ['FJ1384M', 'FJ1386M', 'FJ1388M'];
 const calf = { min: [0, -100, 100] as [number, number, number], max: [140, 0, 460] as [number, number, number] };
 
 const s = structure;
+
+// A small box at a landmark of a bone (points from the bone's mesh), drawn over the bone.
+const at = (min: Vec3, max: Vec3) => ({ overlay: { box: { min, max } } });
 
 export default {
   slug: 'lower-extremity',
@@ -329,6 +332,95 @@ export default {
         s('distal-phalanx-of-great-toe', ['FJ3182'], 'Distal phalanx of great toe', 'Phalanx distalis hallucis', 'Falange distal del dedo gordo', 'Falange distal do hálux'),
         s('middle-phalanx-of-second-toe', ['FJ3293'], 'Middle phalanx of second toe', 'Phalanx media digiti secundi pedis', 'Falange media del segundo dedo del pie', 'Falange média do segundo dedo do pé'),
         s('proximal-phalanx-of-little-toe', ['FJ3315'], 'Proximal phalanx of little toe', 'Phalanx proximalis digiti minimi pedis', 'Falange proximal del dedo mínimo del pie', 'Falange proximal do dedo mínimo do pé'),
+      ],
+    },
+    {
+      // The upper end of the femur from the front; the lesser trochanter, which points back and in, from behind.
+      title: 'Landmarks of the upper end of the femur',
+      view: { direction: 'anterior' },
+      kind: 'bone',
+      context: [hipBone, femur],
+      frame: { min: [50, -115, 715], max: [165, -45, 850] },
+      margin: 0.04,
+      structures: [
+        s('head-of-femur', [], 'Head of femur', 'Caput femoris', 'Cabeza del fémur', 'Cabeça do fêmur', at([62, -106, 795], [98, -56, 836])),
+        s('neck-of-femur', [], 'Neck of femur', 'Collum femoris', 'Cuello del fémur', 'Colo do fêmur', at([100, -98, 778], [124, -58, 804])),
+        s('greater-trochanter', [], 'Greater trochanter', 'Trochanter major', 'Trocánter mayor', 'Trocânter maior', at([126, -92, 772], [154, -50, 812])),
+        s('lesser-trochanter', [], 'Lesser trochanter', 'Trochanter minor', 'Trocánter menor', 'Trocânter menor', { ...at([82, -80, 732], [104, -50, 758]), view: { direction: 'posterior' } }),
+      ],
+    },
+    {
+      // The knee from behind, where the condyles bulge; the tibial tuberosity from the front.
+      title: 'Landmarks of the knee',
+      view: { direction: 'posterior' },
+      kind: 'bone',
+      context: [femur, patella, tibia, fibula],
+      frame: { min: [20, -125, 295], max: [130, -40, 425] },
+      margin: 0.04,
+      structures: [
+        s('medial-condyle-of-femur', [], 'Medial condyle of femur', 'Condylus medialis femoris', 'Cóndilo medial del fémur', 'Côndilo medial do fêmur', at([32, -82, 370], [63, -42, 405])),
+        s('lateral-condyle-of-femur', [], 'Lateral condyle of femur', 'Condylus lateralis femoris', 'Cóndilo lateral del fémur', 'Côndilo lateral do fêmur', at([78, -82, 370], [112, -42, 405])),
+        s('tibial-tuberosity', [], 'Tibial tuberosity', 'Tuberositas tibiae', 'Tuberosidad de la tibia', 'Tuberosidade tibial', { ...at([74, -122, 316], [98, -98, 342]), view: { direction: 'anterior' } }),
+        s('head-of-fibula', [], 'Head of fibula', 'Caput fibulae', 'Cabeza de la fíbula', 'Cabeça da fíbula', at([93, -84, 326], [122, -46, 361])),
+      ],
+    },
+    {
+      // The ankle and heel from behind; the tuberosity of the fifth metatarsal from the side.
+      title: 'Landmarks of the ankle and foot',
+      view: { direction: 'posterior' },
+      kind: 'bone',
+      context: [tibia, fibula, ...footBones],
+      frame: { min: [30, -165, -80], max: [165, -15, 40] },
+      margin: 0.04,
+      structures: [
+        s('medial-malleolus', [], 'Medial malleolus', 'Malleolus medialis', 'Maléolo medial', 'Maléolo medial', at([40, -98, -10], [60, -62, 16])),
+        s('lateral-malleolus', [], 'Lateral malleolus', 'Malleolus lateralis', 'Maléolo lateral', 'Maléolo lateral', at([86, -80, -28], [108, -43, 2])),
+        s('calcaneal-tuberosity', [], 'Calcaneal tuberosity', 'Tuber calcanei', 'Tuberosidad calcánea', 'Tuberosidade do calcâneo', at([46, -44, -68], [80, -16, -26])),
+        s('tuberosity-of-fifth-metatarsal', [], 'Tuberosity of fifth metatarsal bone', 'Tuberositas ossis metatarsi V', 'Tuberosidad del quinto metatarsiano', 'Tuberosidade do quinto metatarsal', { ...at([106, -108, -62], [128, -84, -38]), view: { direction: 'left' } }),
+      ],
+    },
+    {
+      // The arteries of the sole from below, on the bones, with the posterior tibial artery they come from in grey.
+      title: 'Arteries of the sole',
+      view: { direction: 'inferior' },
+      context: [...footBones, 'FJ2087'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('medial-plantar-artery', ['FJ2082', 'FJ2089'], 'Medial plantar artery', 'A. plantaris medialis', 'Arteria plantar medial', 'Artéria plantar medial'),
+        s('lateral-plantar-artery', ['FJ2079'], 'Lateral plantar artery', 'A. plantaris lateralis', 'Arteria plantar lateral', 'Artéria plantar lateral'),
+        s('plantar-arch', ['FJ2085'], 'Plantar arch', 'Arcus plantaris', 'Arco plantar', 'Arco plantar'),
+        s('common-plantar-digital-arteries', ['FJ2092'], 'Common plantar digital arteries', 'Aa. digitales plantares communes', 'Arterias digitales plantares comunes', 'Artérias digitais plantares comuns'),
+      ],
+    },
+    {
+      // Four small muscles, each framed on itself from the side it lies on.
+      title: 'Small muscles of the lower limb',
+      view: { direction: 'inferior' },
+      context: [hipBone, femur, tibia, fibula, ...footBones, 'FJ1406M', 'FJ1439M', 'FJ1390M', 'FJ1403M', 'FJ1402M', 'FJ1401M', 'FJ1432M'],
+      frame: 'each',
+      margin: 0.4,
+      structures: [
+        s('extensor-hallucis-brevis', ['FJ1407M'], 'Extensor hallucis brevis', 'M. extensor hallucis brevis', 'Músculo extensor corto del dedo gordo', 'Músculo extensor curto do hálux', { view: { direction: 'superior', tilt: -30 } }),
+        s('fibularis-tertius', ['FJ1411M'], 'Fibularis tertius', 'M. fibularis tertius', 'Músculo fibular tercero (peroneo anterior)', 'Músculo fibular terceiro', { view: { direction: 'anterolateral-left' }, margin: 0.15 }),
+        s('flexor-digiti-minimi-brevis-of-foot', ['FJ1391M'], 'Flexor digiti minimi brevis of foot', 'M. flexor digiti minimi brevis pedis', 'Músculo flexor corto del dedo mínimo del pie', 'Músculo flexor curto do dedo mínimo do pé'),
+        // The upper part of adductor magnus, seen from the front with the rest of the muscle in grey.
+        s('adductor-minimus', ['FJ1404M'], 'Adductor minimus', 'M. adductor minimus', 'Músculo aductor mínimo', 'Músculo adutor mínimo', { view: { direction: 'anterior' }, hide: ['FJ1402M', 'FJ1401M'], margin: 0.7 }),
+      ],
+    },
+    {
+      // The upper end of the tibia from above, with the femur left out; the anterior border on the whole leg from the front.
+      title: 'Landmarks of the tibia',
+      view: { direction: 'superior' },
+      kind: 'bone',
+      context: [tibia, fibula],
+      frame: { min: [25, -125, 300], max: [125, -40, 380] },
+      margin: 0.04,
+      structures: [
+        s('medial-condyle-of-tibia', [], 'Medial condyle of tibia', 'Condylus medialis tibiae', 'Cóndilo medial de la tibia', 'Côndilo medial da tíbia', at([34, -112, 352], [58, -56, 374])),
+        s('lateral-condyle-of-tibia', [], 'Lateral condyle of tibia', 'Condylus lateralis tibiae', 'Cóndilo lateral de la tibia', 'Côndilo lateral da tíbia', at([86, -110, 352], [112, -56, 376])),
+        s('intercondylar-eminence', [], 'Intercondylar eminence', 'Eminentia intercondylaris', 'Eminencia intercondilar', 'Eminência intercondilar', at([58, -92, 360], [82, -66, 380])),
+        s('anterior-border-of-tibia', [], 'Anterior border of tibia', 'Margo anterior tibiae', 'Margen anterior de la tibia', 'Borda anterior da tíbia', { ...at([78, -112, 110], [94, -90, 240]), view: { direction: 'anterior' }, frame: { min: [20, -130, -10], max: [140, -30, 380] } }),
       ],
     },
   ],

@@ -1,4 +1,4 @@
-import { structure, type TopicSource } from '../types';
+import { structure, type TopicSource, type Vec3 } from '../types';
 
 // The left limb throughout (x > 0); its mirrored muscle meshes end in "M".
 const humerus = 'FJ3262';
@@ -40,6 +40,11 @@ const forearmExtensors = [
 ];
 
 const s = structure;
+
+// A small box at a landmark of a bone (points from the bone's mesh), drawn over the bone.
+const at = (min: Vec3, max: Vec3) => ({ overlay: { box: { min, max } } });
+const backOfElbow = { min: [180, -110, 1030] as Vec3, max: [250, -40, 1125] as Vec3 };
+const wrist = { min: [205, -150, 770] as Vec3, max: [300, -80, 860] as Vec3 };
 
 export default {
   slug: 'upper-extremity',
@@ -353,6 +358,111 @@ export default {
         s('acromial-part-of-deltoid', ['FJ1467M'], 'Acromial part of deltoid', 'Pars acromialis des M. deltoideus', 'Porción acromial del deltoides', 'Parte acromial do deltoide', { view: { direction: 'left' } }),
         s('spinal-part-of-deltoid', ['FJ1513M'], 'Spinal part of deltoid', 'Pars spinalis des M. deltoideus', 'Porción espinal del deltoides', 'Parte espinal do deltoide', { view: { direction: 'posterior' } }),
         s('abdominal-part-of-pectoralis-major', ['FJ1446M'], 'Abdominal part of pectoralis major', 'Pars abdominalis des M. pectoralis major', 'Porción abdominal del pectoral mayor', 'Parte abdominal do peitoral maior', { view: { direction: 'anterior' } }),
+      ],
+    },
+    {
+      // Landmarks of the scapula as small boxes, seen from behind; the coracoid process from the front.
+      title: 'Landmarks of the scapula',
+      view: { direction: 'posterior' },
+      kind: 'bone',
+      context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }],
+      frame: { min: [45, -110, 1155], max: [200, 10, 1385] },
+      margin: 0.04,
+      structures: [
+        s('acromion', [], 'Acromion', 'Acromion', 'Acromion', 'Acrômio', at([146, -80, 1326], [172, -30, 1354])),
+        s('coracoid-process', [], 'Coracoid process', 'Processus coracoideus', 'Proceso coracoides', 'Processo coracoide', { ...at([120, -110, 1308], [148, -80, 1334]), view: { direction: 'anterior' } }),
+        s('spine-of-scapula', [], 'Spine of scapula', 'Spina scapulae', 'Espina de la escápula', 'Espinha da escápula', at([80, -50, 1298], [128, 2, 1326])),
+        s('inferior-angle-of-scapula', [], 'Inferior angle of scapula', 'Angulus inferior scapulae', 'Ángulo inferior de la escápula', 'Ângulo inferior da escápula', at([82, -22, 1179], [110, 8, 1207])),
+      ],
+    },
+    {
+      // The upper end of the humerus from the front, with the scapula and clavicle around it.
+      title: 'Landmarks of the upper end of the humerus',
+      view: { direction: 'anterior' },
+      kind: 'bone',
+      context: [clavicle, scapula, humerus],
+      frame: { min: [110, -110, 1235], max: [215, -40, 1350] },
+      margin: 0.04,
+      structures: [
+        s('head-of-humerus', [], 'Head of humerus', 'Caput humeri', 'Cabeza del húmero', 'Cabeça do úmero', at([138, -100, 1298], [162, -52, 1338])),
+        s('greater-tubercle', [], 'Greater tubercle', 'Tuberculum majus', 'Tubérculo mayor', 'Tubérculo maior', at([176, -94, 1286], [192, -62, 1322])),
+        s('lesser-tubercle', [], 'Lesser tubercle', 'Tuberculum minus', 'Tubérculo menor', 'Tubérculo menor', at([157, -106, 1298], [173, -86, 1320])),
+        s('surgical-neck-of-humerus', [], 'Surgical neck of humerus', 'Collum chirurgicum humeri', 'Cuello quirúrgico del húmero', 'Colo cirúrgico do úmero', at([160, -94, 1260], [196, -58, 1280])),
+      ],
+    },
+    {
+      // The elbow from the front; the olecranon from behind.
+      title: 'Landmarks of the elbow',
+      view: { direction: 'anterior' },
+      kind: 'bone',
+      context: [humerus, radius, ulna],
+      frame: { min: [160, -120, 995], max: [255, -35, 1080] },
+      margin: 0.04,
+      structures: [
+        s('medial-epicondyle-of-humerus', [], 'Medial epicondyle of humerus', 'Epicondylus medialis humeri', 'Epicóndilo medial del húmero', 'Epicôndilo medial do úmero', at([177, -78, 1036], [197, -56, 1060])),
+        s('lateral-epicondyle-of-humerus', [], 'Lateral epicondyle of humerus', 'Epicondylus lateralis humeri', 'Epicóndilo lateral del húmero', 'Epicôndilo lateral do úmero', at([228, -76, 1040], [246, -50, 1062])),
+        s('olecranon', [], 'Olecranon', 'Olecranon', 'Olécranon', 'Olécrano', { ...at([197, -66, 1032], [221, -40, 1056]), view: { direction: 'posterior' } }),
+        s('coronoid-process-of-ulna', [], 'Coronoid process of ulna', 'Processus coronoideus ulnae', 'Proceso coronoides de la ulna', 'Processo coronoide da ulna', at([201, -88, 1020], [221, -64, 1038])),
+      ],
+    },
+    {
+      // Two on one frame of the elbow, two on one frame of the wrist: the pairs differ by their bone.
+      title: 'Landmarks of the radius and ulna',
+      view: { direction: 'anterior' },
+      kind: 'bone',
+      context: [humerus, radius, ulna, ...handBones],
+      frame: { min: [185, -120, 960], max: [275, -40, 1060] },
+      margin: 0.04,
+      structures: [
+        s('head-of-radius', [], 'Head of radius', 'Caput radii', 'Cabeza del radio', 'Cabeça do rádio', at([216, -90, 1016], [246, -56, 1036])),
+        s('radial-tuberosity', [], 'Radial tuberosity', 'Tuberositas radii', 'Tuberosidad radial', 'Tuberosidade radial', at([216, -98, 988], [236, -66, 1010])),
+        s('radial-styloid-process', [], 'Radial styloid process', 'Processus styloideus radii', 'Proceso estiloides radial', 'Processo estiloide radial', { ...at([267, -130, 799], [287, -106, 819]), frame: wrist }),
+        s('ulnar-styloid-process', [], 'Ulnar styloid process', 'Processus styloideus ulnae', 'Proceso estiloides ulnar', 'Processo estiloide ulnar', { ...at([226, -125, 799], [246, -101, 817]), frame: wrist }),
+      ],
+    },
+    {
+      // The arteries of the anastomosis round the elbow, with the main arteries in grey. The two branches of the deep
+      // brachial artery share one frame from behind, where one runs down to the olecranon and one out to the side.
+      title: 'Arteries round the elbow',
+      view: { direction: 'anterior' },
+      context: [humerus, radius, ulna, 'FJ2219', 'FJ2225', 'FJ2242', 'FJ2258', 'FJ2374'],
+      frame: 'each',
+      margin: 0.6,
+      structures: [
+        s('radial-collateral-artery', ['FJ2261'], 'Radial collateral artery', 'A. collateralis radialis', 'Arteria colateral radial', 'Artéria colateral radial', { view: { direction: 'posterior' }, frame: backOfElbow, margin: 0.04 }),
+        s('middle-collateral-artery', ['FJ2331'], 'Middle collateral artery', 'A. collateralis media', 'Arteria colateral media', 'Artéria colateral média', { view: { direction: 'posterior' }, frame: backOfElbow, margin: 0.04 }),
+        s('inferior-ulnar-collateral-artery', ['FJ2215'], 'Inferior ulnar collateral artery', 'A. collateralis ulnaris inferior', 'Arteria colateral ulnar inferior', 'Artéria colateral ulnar inferior'),
+        s('radial-recurrent-artery', ['FJ2243'], 'Radial recurrent artery', 'A. recurrens radialis', 'Arteria recurrente radial', 'Artéria recorrente radial'),
+      ],
+    },
+    {
+      // Branches in the forearm and hand, with the radial and ulnar arteries and the palmar arches in grey.
+      title: 'Branches in the forearm and hand',
+      view: { direction: 'anterior' },
+      context: [humerus, radius, ulna, ...handBones, 'FJ2219', 'FJ2242', 'FJ2258', 'FJ2227', 'FJ2248'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('common-palmar-digital-arteries', ['FJ2315', 'FJ2316', 'FJ2317', 'FJ2337'], 'Common palmar digital arteries', 'Aa. digitales palmares communes', 'Arterias digitales palmares comunes', 'Artérias digitais palmares comuns'),
+        s('anterior-interosseous-artery', ['FJ2214'], 'Anterior interosseous artery', 'A. interossea anterior', 'Arteria interósea anterior', 'Artéria interóssea anterior', { margin: 0.2 }),
+        s('princeps-pollicis-artery', ['FJ2338', 'FJ2339'], 'Princeps pollicis artery', 'A. princeps pollicis', 'Arteria principal del pulgar', 'Artéria principal do polegar'),
+        s('radialis-indicis-artery', ['FJ2314', 'FJ2332'], 'Radialis indicis artery', 'A. radialis indicis', 'Arteria radial del índice', 'Artéria radial do indicador'),
+      ],
+    },
+    {
+      // The lower end of the humerus on the frame of the elbow (the fossa from behind), the deltoid tuberosity on the
+      // middle of the shaft.
+      title: 'Landmarks of the shaft and lower end of the humerus',
+      view: { direction: 'anterior' },
+      kind: 'bone',
+      context: [scapula, humerus, radius, ulna],
+      frame: { min: [160, -120, 995], max: [255, -35, 1080] },
+      margin: 0.04,
+      structures: [
+        s('deltoid-tuberosity', [], 'Deltoid tuberosity', 'Tuberositas deltoidea', 'Tuberosidad deltoidea', 'Tuberosidade deltóidea', { ...at([194, -92, 1163], [214, -60, 1215]), frame: { min: [110, -110, 1100], max: [260, -30, 1350] } }),
+        s('capitulum-of-humerus', [], 'Capitulum of humerus', 'Capitulum humeri', 'Capítulo del húmero', 'Capítulo do úmero', at([216, -86, 1028], [238, -60, 1050])),
+        s('trochlea-of-humerus', [], 'Trochlea of humerus', 'Trochlea humeri', 'Tróclea del húmero', 'Tróclea do úmero', at([190, -90, 1026], [214, -58, 1050])),
+        s('olecranon-fossa', [], 'Olecranon fossa', 'Fossa olecrani', 'Fosa del olécranon', 'Fossa do olécrano', { ...at([196, -68, 1052], [216, -42, 1074]), view: { direction: 'posterior' } }),
       ],
     },
   ],
