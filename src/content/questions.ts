@@ -6649,6 +6649,126 @@ export const questionContent: QuestionContent = [
               "Tensor veli palatini",
               "Palatopharyngeus"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterion.png",
+            "question_slug": "pterion",
+            "correct_answer": "Pterion",
+            "wrong_answers": [
+              "Zygomatic arch",
+              "External acoustic meatus",
+              "Mastoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-arch.png",
+            "question_slug": "zygomatic-arch",
+            "correct_answer": "Zygomatic arch",
+            "wrong_answers": [
+              "Pterion",
+              "External acoustic meatus",
+              "Mastoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-acoustic-meatus.png",
+            "question_slug": "external-acoustic-meatus",
+            "correct_answer": "External acoustic meatus",
+            "wrong_answers": [
+              "Pterion",
+              "Zygomatic arch",
+              "Mastoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mastoid-process.png",
+            "question_slug": "mastoid-process",
+            "correct_answer": "Mastoid process",
+            "wrong_answers": [
+              "Pterion",
+              "Zygomatic arch",
+              "External acoustic meatus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/foramen-magnum.png",
+            "question_slug": "foramen-magnum",
+            "correct_answer": "Foramen magnum",
+            "wrong_answers": [
+              "Occipital condyle",
+              "Styloid process of temporal bone",
+              "Pterygoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-condyle.png",
+            "question_slug": "occipital-condyle",
+            "correct_answer": "Occipital condyle",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Styloid process of temporal bone",
+              "Pterygoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/styloid-process-of-temporal-bone.png",
+            "question_slug": "styloid-process-of-temporal-bone",
+            "correct_answer": "Styloid process of temporal bone",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Occipital condyle",
+              "Pterygoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterygoid-process.png",
+            "question_slug": "pterygoid-process",
+            "correct_answer": "Pterygoid process",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Occipital condyle",
+              "Styloid process of temporal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/condylar-process.png",
+            "question_slug": "condylar-process",
+            "correct_answer": "Condylar process",
+            "wrong_answers": [
+              "Coronoid process of mandible",
+              "Angle of mandible",
+              "Mental foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-mandible.png",
+            "question_slug": "coronoid-process-of-mandible",
+            "correct_answer": "Coronoid process of mandible",
+            "wrong_answers": [
+              "Condylar process",
+              "Angle of mandible",
+              "Mental foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-mandible.png",
+            "question_slug": "angle-of-mandible",
+            "correct_answer": "Angle of mandible",
+            "wrong_answers": [
+              "Condylar process",
+              "Coronoid process of mandible",
+              "Mental foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mental-foramen.png",
+            "question_slug": "mental-foramen",
+            "correct_answer": "Mental foramen",
+            "wrong_answers": [
+              "Condylar process",
+              "Coronoid process of mandible",
+              "Angle of mandible"
+            ]
           }
         ]
       },
@@ -14106,6 +14226,126 @@ export const questionContent: QuestionContent = [
               "M. levator veli palatini",
               "M. tensor veli palatini",
               "M. palatopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterion.png",
+            "question_slug": "pterion",
+            "correct_answer": "Pterion",
+            "wrong_answers": [
+              "Arcus zygomaticus",
+              "Meatus acusticus externus",
+              "Processus mastoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-arch.png",
+            "question_slug": "zygomatic-arch",
+            "correct_answer": "Arcus zygomaticus",
+            "wrong_answers": [
+              "Pterion",
+              "Meatus acusticus externus",
+              "Processus mastoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-acoustic-meatus.png",
+            "question_slug": "external-acoustic-meatus",
+            "correct_answer": "Meatus acusticus externus",
+            "wrong_answers": [
+              "Pterion",
+              "Arcus zygomaticus",
+              "Processus mastoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mastoid-process.png",
+            "question_slug": "mastoid-process",
+            "correct_answer": "Processus mastoideus",
+            "wrong_answers": [
+              "Pterion",
+              "Arcus zygomaticus",
+              "Meatus acusticus externus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/foramen-magnum.png",
+            "question_slug": "foramen-magnum",
+            "correct_answer": "Foramen magnum",
+            "wrong_answers": [
+              "Condylus occipitalis",
+              "Processus styloideus",
+              "Processus pterygoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-condyle.png",
+            "question_slug": "occipital-condyle",
+            "correct_answer": "Condylus occipitalis",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Processus styloideus",
+              "Processus pterygoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/styloid-process-of-temporal-bone.png",
+            "question_slug": "styloid-process-of-temporal-bone",
+            "correct_answer": "Processus styloideus",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Condylus occipitalis",
+              "Processus pterygoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterygoid-process.png",
+            "question_slug": "pterygoid-process",
+            "correct_answer": "Processus pterygoideus",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Condylus occipitalis",
+              "Processus styloideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/condylar-process.png",
+            "question_slug": "condylar-process",
+            "correct_answer": "Processus condylaris",
+            "wrong_answers": [
+              "Processus coronoideus",
+              "Angulus mandibulae",
+              "Foramen mentale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-mandible.png",
+            "question_slug": "coronoid-process-of-mandible",
+            "correct_answer": "Processus coronoideus",
+            "wrong_answers": [
+              "Processus condylaris",
+              "Angulus mandibulae",
+              "Foramen mentale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-mandible.png",
+            "question_slug": "angle-of-mandible",
+            "correct_answer": "Angulus mandibulae",
+            "wrong_answers": [
+              "Processus condylaris",
+              "Processus coronoideus",
+              "Foramen mentale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mental-foramen.png",
+            "question_slug": "mental-foramen",
+            "correct_answer": "Foramen mentale",
+            "wrong_answers": [
+              "Processus condylaris",
+              "Processus coronoideus",
+              "Angulus mandibulae"
             ]
           }
         ]
@@ -21565,6 +21805,126 @@ export const questionContent: QuestionContent = [
               "Músculo tensor del velo del paladar",
               "Músculo palatofaríngeo"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterion.png",
+            "question_slug": "pterion",
+            "correct_answer": "Pterion",
+            "wrong_answers": [
+              "Arco cigomático",
+              "Meato acústico externo",
+              "Proceso mastoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-arch.png",
+            "question_slug": "zygomatic-arch",
+            "correct_answer": "Arco cigomático",
+            "wrong_answers": [
+              "Pterion",
+              "Meato acústico externo",
+              "Proceso mastoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-acoustic-meatus.png",
+            "question_slug": "external-acoustic-meatus",
+            "correct_answer": "Meato acústico externo",
+            "wrong_answers": [
+              "Pterion",
+              "Arco cigomático",
+              "Proceso mastoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mastoid-process.png",
+            "question_slug": "mastoid-process",
+            "correct_answer": "Proceso mastoideo",
+            "wrong_answers": [
+              "Pterion",
+              "Arco cigomático",
+              "Meato acústico externo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/foramen-magnum.png",
+            "question_slug": "foramen-magnum",
+            "correct_answer": "Foramen magnum (agujero occipital)",
+            "wrong_answers": [
+              "Cóndilo occipital",
+              "Proceso estiloide del hueso temporal",
+              "Proceso pterigoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-condyle.png",
+            "question_slug": "occipital-condyle",
+            "correct_answer": "Cóndilo occipital",
+            "wrong_answers": [
+              "Foramen magnum (agujero occipital)",
+              "Proceso estiloide del hueso temporal",
+              "Proceso pterigoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/styloid-process-of-temporal-bone.png",
+            "question_slug": "styloid-process-of-temporal-bone",
+            "correct_answer": "Proceso estiloide del hueso temporal",
+            "wrong_answers": [
+              "Foramen magnum (agujero occipital)",
+              "Cóndilo occipital",
+              "Proceso pterigoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterygoid-process.png",
+            "question_slug": "pterygoid-process",
+            "correct_answer": "Proceso pterigoideo",
+            "wrong_answers": [
+              "Foramen magnum (agujero occipital)",
+              "Cóndilo occipital",
+              "Proceso estiloide del hueso temporal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/condylar-process.png",
+            "question_slug": "condylar-process",
+            "correct_answer": "Proceso condilar",
+            "wrong_answers": [
+              "Proceso coronoide de la mandíbula",
+              "Ángulo de la mandíbula",
+              "Foramen mental (agujero mentoniano)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-mandible.png",
+            "question_slug": "coronoid-process-of-mandible",
+            "correct_answer": "Proceso coronoide de la mandíbula",
+            "wrong_answers": [
+              "Proceso condilar",
+              "Ángulo de la mandíbula",
+              "Foramen mental (agujero mentoniano)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-mandible.png",
+            "question_slug": "angle-of-mandible",
+            "correct_answer": "Ángulo de la mandíbula",
+            "wrong_answers": [
+              "Proceso condilar",
+              "Proceso coronoide de la mandíbula",
+              "Foramen mental (agujero mentoniano)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mental-foramen.png",
+            "question_slug": "mental-foramen",
+            "correct_answer": "Foramen mental (agujero mentoniano)",
+            "wrong_answers": [
+              "Proceso condilar",
+              "Proceso coronoide de la mandíbula",
+              "Ángulo de la mandíbula"
+            ]
           }
         ]
       },
@@ -29022,6 +29382,126 @@ export const questionContent: QuestionContent = [
               "Músculo levantador do véu palatino",
               "Músculo tensor do véu palatino",
               "Músculo palatofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterion.png",
+            "question_slug": "pterion",
+            "correct_answer": "Pterion",
+            "wrong_answers": [
+              "Arco zigomático",
+              "Meato acústico externo",
+              "Processo mastoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-arch.png",
+            "question_slug": "zygomatic-arch",
+            "correct_answer": "Arco zigomático",
+            "wrong_answers": [
+              "Pterion",
+              "Meato acústico externo",
+              "Processo mastoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-acoustic-meatus.png",
+            "question_slug": "external-acoustic-meatus",
+            "correct_answer": "Meato acústico externo",
+            "wrong_answers": [
+              "Pterion",
+              "Arco zigomático",
+              "Processo mastoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mastoid-process.png",
+            "question_slug": "mastoid-process",
+            "correct_answer": "Processo mastoide",
+            "wrong_answers": [
+              "Pterion",
+              "Arco zigomático",
+              "Meato acústico externo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/foramen-magnum.png",
+            "question_slug": "foramen-magnum",
+            "correct_answer": "Forame magno",
+            "wrong_answers": [
+              "Côndilo occipital",
+              "Processo estiloide do osso temporal",
+              "Processo pterigoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-condyle.png",
+            "question_slug": "occipital-condyle",
+            "correct_answer": "Côndilo occipital",
+            "wrong_answers": [
+              "Forame magno",
+              "Processo estiloide do osso temporal",
+              "Processo pterigoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/styloid-process-of-temporal-bone.png",
+            "question_slug": "styloid-process-of-temporal-bone",
+            "correct_answer": "Processo estiloide do osso temporal",
+            "wrong_answers": [
+              "Forame magno",
+              "Côndilo occipital",
+              "Processo pterigoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterygoid-process.png",
+            "question_slug": "pterygoid-process",
+            "correct_answer": "Processo pterigoide",
+            "wrong_answers": [
+              "Forame magno",
+              "Côndilo occipital",
+              "Processo estiloide do osso temporal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/condylar-process.png",
+            "question_slug": "condylar-process",
+            "correct_answer": "Processo condilar",
+            "wrong_answers": [
+              "Processo coronoide da mandíbula",
+              "Ângulo da mandíbula",
+              "Forame mentual"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-mandible.png",
+            "question_slug": "coronoid-process-of-mandible",
+            "correct_answer": "Processo coronoide da mandíbula",
+            "wrong_answers": [
+              "Processo condilar",
+              "Ângulo da mandíbula",
+              "Forame mentual"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-mandible.png",
+            "question_slug": "angle-of-mandible",
+            "correct_answer": "Ângulo da mandíbula",
+            "wrong_answers": [
+              "Processo condilar",
+              "Processo coronoide da mandíbula",
+              "Forame mentual"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mental-foramen.png",
+            "question_slug": "mental-foramen",
+            "correct_answer": "Forame mentual",
+            "wrong_answers": [
+              "Processo condilar",
+              "Processo coronoide da mandíbula",
+              "Ângulo da mandíbula"
             ]
           }
         ]
