@@ -7575,6 +7575,46 @@ export const questionContent: QuestionContent = [
               "Supratrochlear nerve",
               "Trochlear nerve"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
+            "question_slug": "pericallosal-artery",
+            "correct_answer": "Pericallosal artery",
+            "wrong_answers": [
+              "Callosomarginal artery",
+              "Anterior choroidal artery",
+              "Anterior communicating artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
+            "question_slug": "callosomarginal-artery",
+            "correct_answer": "Callosomarginal artery",
+            "wrong_answers": [
+              "Pericallosal artery",
+              "Anterior choroidal artery",
+              "Anterior communicating artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
+            "question_slug": "anterior-choroidal-artery",
+            "correct_answer": "Anterior choroidal artery",
+            "wrong_answers": [
+              "Pericallosal artery",
+              "Callosomarginal artery",
+              "Anterior communicating artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
+            "question_slug": "anterior-communicating-artery",
+            "correct_answer": "Anterior communicating artery",
+            "wrong_answers": [
+              "Pericallosal artery",
+              "Callosomarginal artery",
+              "Anterior choroidal artery"
+            ]
           }
         ]
       }
@@ -15152,6 +15192,46 @@ export const questionContent: QuestionContent = [
               "N. supraorbitalis",
               "N. supratrochlearis",
               "N. trochlearis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
+            "question_slug": "pericallosal-artery",
+            "correct_answer": "A. pericallosa",
+            "wrong_answers": [
+              "A. callosomarginalis",
+              "A. choroidea anterior",
+              "A. communicans anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
+            "question_slug": "callosomarginal-artery",
+            "correct_answer": "A. callosomarginalis",
+            "wrong_answers": [
+              "A. pericallosa",
+              "A. choroidea anterior",
+              "A. communicans anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
+            "question_slug": "anterior-choroidal-artery",
+            "correct_answer": "A. choroidea anterior",
+            "wrong_answers": [
+              "A. pericallosa",
+              "A. callosomarginalis",
+              "A. communicans anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
+            "question_slug": "anterior-communicating-artery",
+            "correct_answer": "A. communicans anterior",
+            "wrong_answers": [
+              "A. pericallosa",
+              "A. callosomarginalis",
+              "A. choroidea anterior"
             ]
           }
         ]
@@ -22731,6 +22811,46 @@ export const questionContent: QuestionContent = [
               "Nervio supratroclear",
               "Nervio troclear"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
+            "question_slug": "pericallosal-artery",
+            "correct_answer": "Arteria pericallosa",
+            "wrong_answers": [
+              "Arteria callosomarginal",
+              "Arteria coroidea anterior",
+              "Arteria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
+            "question_slug": "callosomarginal-artery",
+            "correct_answer": "Arteria callosomarginal",
+            "wrong_answers": [
+              "Arteria pericallosa",
+              "Arteria coroidea anterior",
+              "Arteria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
+            "question_slug": "anterior-choroidal-artery",
+            "correct_answer": "Arteria coroidea anterior",
+            "wrong_answers": [
+              "Arteria pericallosa",
+              "Arteria callosomarginal",
+              "Arteria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
+            "question_slug": "anterior-communicating-artery",
+            "correct_answer": "Arteria comunicante anterior",
+            "wrong_answers": [
+              "Arteria pericallosa",
+              "Arteria callosomarginal",
+              "Arteria coroidea anterior"
+            ]
           }
         ]
       }
@@ -30308,6 +30428,46 @@ export const questionContent: QuestionContent = [
               "Nervo supraorbital",
               "Nervo supratroclear",
               "Nervo troclear"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
+            "question_slug": "pericallosal-artery",
+            "correct_answer": "Artéria pericalosa",
+            "wrong_answers": [
+              "Artéria calosomarginal",
+              "Artéria coroidal anterior",
+              "Artéria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
+            "question_slug": "callosomarginal-artery",
+            "correct_answer": "Artéria calosomarginal",
+            "wrong_answers": [
+              "Artéria pericalosa",
+              "Artéria coroidal anterior",
+              "Artéria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
+            "question_slug": "anterior-choroidal-artery",
+            "correct_answer": "Artéria coroidal anterior",
+            "wrong_answers": [
+              "Artéria pericalosa",
+              "Artéria calosomarginal",
+              "Artéria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
+            "question_slug": "anterior-communicating-artery",
+            "correct_answer": "Artéria comunicante anterior",
+            "wrong_answers": [
+              "Artéria pericalosa",
+              "Artéria calosomarginal",
+              "Artéria coroidal anterior"
             ]
           }
         ]
