@@ -5883,6 +5883,46 @@ export const questionContent: QuestionContent = [
               "Anterior inferior iliac spine",
               "Ischial spine"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/obturator-foramen.png",
+            "question_slug": "obturator-foramen",
+            "correct_answer": "Obturator foramen",
+            "wrong_answers": [
+              "Greater sciatic notch",
+              "Lesser sciatic notch",
+              "Iliac fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-sciatic-notch.png",
+            "question_slug": "greater-sciatic-notch",
+            "correct_answer": "Greater sciatic notch",
+            "wrong_answers": [
+              "Obturator foramen",
+              "Lesser sciatic notch",
+              "Iliac fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-sciatic-notch.png",
+            "question_slug": "lesser-sciatic-notch",
+            "correct_answer": "Lesser sciatic notch",
+            "wrong_answers": [
+              "Obturator foramen",
+              "Greater sciatic notch",
+              "Iliac fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-fossa.png",
+            "question_slug": "iliac-fossa",
+            "correct_answer": "Iliac fossa",
+            "wrong_answers": [
+              "Obturator foramen",
+              "Greater sciatic notch",
+              "Lesser sciatic notch"
+            ]
           }
         ]
       },
@@ -13500,6 +13540,46 @@ export const questionContent: QuestionContent = [
               "Spina iliaca posterior superior",
               "Spina iliaca anterior inferior",
               "Spina ischiadica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/obturator-foramen.png",
+            "question_slug": "obturator-foramen",
+            "correct_answer": "Foramen obturatum",
+            "wrong_answers": [
+              "Incisura ischiadica major",
+              "Incisura ischiadica minor",
+              "Fossa iliaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-sciatic-notch.png",
+            "question_slug": "greater-sciatic-notch",
+            "correct_answer": "Incisura ischiadica major",
+            "wrong_answers": [
+              "Foramen obturatum",
+              "Incisura ischiadica minor",
+              "Fossa iliaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-sciatic-notch.png",
+            "question_slug": "lesser-sciatic-notch",
+            "correct_answer": "Incisura ischiadica minor",
+            "wrong_answers": [
+              "Foramen obturatum",
+              "Incisura ischiadica major",
+              "Fossa iliaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-fossa.png",
+            "question_slug": "iliac-fossa",
+            "correct_answer": "Fossa iliaca",
+            "wrong_answers": [
+              "Foramen obturatum",
+              "Incisura ischiadica major",
+              "Incisura ischiadica minor"
             ]
           }
         ]
@@ -21119,6 +21199,46 @@ export const questionContent: QuestionContent = [
               "Espina ilíaca anteroinferior",
               "Espina isquiática"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/obturator-foramen.png",
+            "question_slug": "obturator-foramen",
+            "correct_answer": "Foramen obturador",
+            "wrong_answers": [
+              "Incisura isquiática mayor",
+              "Incisura isquiática menor",
+              "Fosa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-sciatic-notch.png",
+            "question_slug": "greater-sciatic-notch",
+            "correct_answer": "Incisura isquiática mayor",
+            "wrong_answers": [
+              "Foramen obturador",
+              "Incisura isquiática menor",
+              "Fosa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-sciatic-notch.png",
+            "question_slug": "lesser-sciatic-notch",
+            "correct_answer": "Incisura isquiática menor",
+            "wrong_answers": [
+              "Foramen obturador",
+              "Incisura isquiática mayor",
+              "Fosa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-fossa.png",
+            "question_slug": "iliac-fossa",
+            "correct_answer": "Fosa ilíaca",
+            "wrong_answers": [
+              "Foramen obturador",
+              "Incisura isquiática mayor",
+              "Incisura isquiática menor"
+            ]
           }
         ]
       },
@@ -28736,6 +28856,46 @@ export const questionContent: QuestionContent = [
               "Espinha ilíaca posterossuperior",
               "Espinha ilíaca anteroinferior",
               "Espinha isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/obturator-foramen.png",
+            "question_slug": "obturator-foramen",
+            "correct_answer": "Forame obturado",
+            "wrong_answers": [
+              "Incisura isquiática maior",
+              "Incisura isquiática menor",
+              "Fossa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-sciatic-notch.png",
+            "question_slug": "greater-sciatic-notch",
+            "correct_answer": "Incisura isquiática maior",
+            "wrong_answers": [
+              "Forame obturado",
+              "Incisura isquiática menor",
+              "Fossa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-sciatic-notch.png",
+            "question_slug": "lesser-sciatic-notch",
+            "correct_answer": "Incisura isquiática menor",
+            "wrong_answers": [
+              "Forame obturado",
+              "Incisura isquiática maior",
+              "Fossa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-fossa.png",
+            "question_slug": "iliac-fossa",
+            "correct_answer": "Fossa ilíaca",
+            "wrong_answers": [
+              "Forame obturado",
+              "Incisura isquiática maior",
+              "Incisura isquiática menor"
             ]
           }
         ]

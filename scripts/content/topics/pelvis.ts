@@ -652,5 +652,42 @@ export default {
         },
       ],
     },
+    {
+      // The foramen, the two notches and the fossa of the hip bone, as boxes round them (points from the mesh);
+      // the fossa on the inner face of the ala, seen from the front and above.
+      title: 'Foramen, notches and fossa of the hip bone',
+      view: { direction: 'left' },
+      kind: 'bone',
+      context: [...bonyPelvis],
+      frame: { min: [0, -150, 715], max: [150, 10, 975] },
+      margin: 0.02,
+      structures: [
+        {
+          slug: 'obturator-foramen',
+          meshes: [],
+          names: { en: 'Obturator foramen', de: 'Foramen obturatum', es: 'Foramen obturador', pt: 'Forame obturado' },
+          overlay: { box: { min: [20, -100, 775], max: [60, -60, 805] } },
+        },
+        {
+          slug: 'greater-sciatic-notch',
+          meshes: [],
+          names: { en: 'Greater sciatic notch', de: 'Incisura ischiadica major', es: 'Incisura isquiática mayor', pt: 'Incisura isquiática maior' },
+          overlay: { box: { min: [55, -50, 835], max: [85, -25, 870] } },
+        },
+        {
+          slug: 'lesser-sciatic-notch',
+          meshes: [],
+          names: { en: 'Lesser sciatic notch', de: 'Incisura ischiadica minor', es: 'Incisura isquiática menor', pt: 'Incisura isquiática menor' },
+          overlay: { box: { min: [50, -38, 788], max: [75, -20, 810] } },
+        },
+        {
+          slug: 'iliac-fossa',
+          meshes: [],
+          names: { en: 'Iliac fossa', de: 'Fossa iliaca', es: 'Fosa ilíaca', pt: 'Fossa ilíaca' },
+          overlay: { box: { min: [75, -105, 895], max: [120, -60, 935] } },
+          view: { direction: 'anterosuperior' },
+        },
+      ],
+    },
   ],
 } satisfies TopicSource;
