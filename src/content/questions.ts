@@ -6809,6 +6809,46 @@ export const questionContent: QuestionContent = [
               "Coronoid process of mandible",
               "Angle of mandible"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-thyroid-artery.png",
+            "question_slug": "inferior-thyroid-artery",
+            "correct_answer": "Inferior thyroid artery",
+            "wrong_answers": [
+              "Transverse cervical artery",
+              "Dorsal scapular artery",
+              "Internal jugular vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-cervical-artery.png",
+            "question_slug": "transverse-cervical-artery",
+            "correct_answer": "Transverse cervical artery",
+            "wrong_answers": [
+              "Inferior thyroid artery",
+              "Dorsal scapular artery",
+              "Internal jugular vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-scapular-artery.png",
+            "question_slug": "dorsal-scapular-artery",
+            "correct_answer": "Dorsal scapular artery",
+            "wrong_answers": [
+              "Inferior thyroid artery",
+              "Transverse cervical artery",
+              "Internal jugular vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
+            "question_slug": "internal-jugular-vein",
+            "correct_answer": "Internal jugular vein",
+            "wrong_answers": [
+              "Inferior thyroid artery",
+              "Transverse cervical artery",
+              "Dorsal scapular artery"
+            ]
           }
         ]
       },
@@ -14466,6 +14506,46 @@ export const questionContent: QuestionContent = [
               "Processus condylaris",
               "Processus coronoideus",
               "Angulus mandibulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-thyroid-artery.png",
+            "question_slug": "inferior-thyroid-artery",
+            "correct_answer": "A. thyroidea inferior",
+            "wrong_answers": [
+              "A. transversa colli",
+              "A. dorsalis scapulae",
+              "V. jugularis interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-cervical-artery.png",
+            "question_slug": "transverse-cervical-artery",
+            "correct_answer": "A. transversa colli",
+            "wrong_answers": [
+              "A. thyroidea inferior",
+              "A. dorsalis scapulae",
+              "V. jugularis interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-scapular-artery.png",
+            "question_slug": "dorsal-scapular-artery",
+            "correct_answer": "A. dorsalis scapulae",
+            "wrong_answers": [
+              "A. thyroidea inferior",
+              "A. transversa colli",
+              "V. jugularis interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
+            "question_slug": "internal-jugular-vein",
+            "correct_answer": "V. jugularis interna",
+            "wrong_answers": [
+              "A. thyroidea inferior",
+              "A. transversa colli",
+              "A. dorsalis scapulae"
             ]
           }
         ]
@@ -22125,6 +22205,46 @@ export const questionContent: QuestionContent = [
               "Proceso coronoide de la mandíbula",
               "Ángulo de la mandíbula"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-thyroid-artery.png",
+            "question_slug": "inferior-thyroid-artery",
+            "correct_answer": "Arteria tiroidea inferior",
+            "wrong_answers": [
+              "Arteria cervical transversal",
+              "Arteria dorsal de la escápula",
+              "Vena yugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-cervical-artery.png",
+            "question_slug": "transverse-cervical-artery",
+            "correct_answer": "Arteria cervical transversal",
+            "wrong_answers": [
+              "Arteria tiroidea inferior",
+              "Arteria dorsal de la escápula",
+              "Vena yugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-scapular-artery.png",
+            "question_slug": "dorsal-scapular-artery",
+            "correct_answer": "Arteria dorsal de la escápula",
+            "wrong_answers": [
+              "Arteria tiroidea inferior",
+              "Arteria cervical transversal",
+              "Vena yugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
+            "question_slug": "internal-jugular-vein",
+            "correct_answer": "Vena yugular interna",
+            "wrong_answers": [
+              "Arteria tiroidea inferior",
+              "Arteria cervical transversal",
+              "Arteria dorsal de la escápula"
+            ]
           }
         ]
       },
@@ -29782,6 +29902,46 @@ export const questionContent: QuestionContent = [
               "Processo condilar",
               "Processo coronoide da mandíbula",
               "Ângulo da mandíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-thyroid-artery.png",
+            "question_slug": "inferior-thyroid-artery",
+            "correct_answer": "Artéria tireóidea inferior",
+            "wrong_answers": [
+              "Artéria cervical transversa",
+              "Artéria escapular dorsal",
+              "Veia jugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-cervical-artery.png",
+            "question_slug": "transverse-cervical-artery",
+            "correct_answer": "Artéria cervical transversa",
+            "wrong_answers": [
+              "Artéria tireóidea inferior",
+              "Artéria escapular dorsal",
+              "Veia jugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-scapular-artery.png",
+            "question_slug": "dorsal-scapular-artery",
+            "correct_answer": "Artéria escapular dorsal",
+            "wrong_answers": [
+              "Artéria tireóidea inferior",
+              "Artéria cervical transversa",
+              "Veia jugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
+            "question_slug": "internal-jugular-vein",
+            "correct_answer": "Veia jugular interna",
+            "wrong_answers": [
+              "Artéria tireóidea inferior",
+              "Artéria cervical transversa",
+              "Artéria escapular dorsal"
             ]
           }
         ]

@@ -595,5 +595,21 @@ export default {
         s('mental-foramen', [], 'Mental foramen', 'Foramen mentale', 'Foramen mental (agujero mentoniano)', 'Forame mentual', { overlay: { box: { min: [19, -165, 1430], max: [33, -151, 1444] } }, view: { direction: 'anterolateral-left' } }),
       ],
     },
+    {
+      // The left root of the neck, the subclavian and common carotid arteries in grey: the inferior thyroid
+      // artery from the front on its way to the larynx, the transverse cervical from the side across the neck,
+      // the dorsal scapular from behind along the medial border of the scapula.
+      title: 'Vessels of the root of the neck',
+      view: { direction: 'anterolateral-left' },
+      context: ['FJ3237', 'FJ3228', 'FJ3229', 'FJ3290', 'FJ3279', ...larynx, 'FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3479', 'FJ3483', 'FJ1725M', 'FJ2251', 'FJ3486', 'FJ2255', 'FJ2210', 'FJ2256', 'FJ2257', 'FJ2232', 'FJ3485'],
+      frame: 'each',
+      margin: 0.4,
+      structures: [
+        s('inferior-thyroid-artery', ['FJ2210'], 'Inferior thyroid artery', 'A. thyroidea inferior', 'Arteria tiroidea inferior', 'Artéria tireóidea inferior', { view: { direction: 'anterior' }, margin: 0.3 }),
+        s('transverse-cervical-artery', ['FJ2257', 'FJ2256'], 'Transverse cervical artery', 'A. transversa colli', 'Arteria cervical transversal', 'Artéria cervical transversa', { view: { direction: 'left' }, margin: 0.3 }),
+        s('dorsal-scapular-artery', ['FJ2232'], 'Dorsal scapular artery', 'A. dorsalis scapulae', 'Arteria dorsal de la escápula', 'Artéria escapular dorsal', { view: { direction: 'posterior' }, margin: 0.1 }),
+        s('internal-jugular-vein', ['FJ3485'], 'Internal jugular vein', 'V. jugularis interna', 'Vena yugular interna', 'Veia jugular interna'),
+      ],
+    },
   ],
 } satisfies TopicSource;
