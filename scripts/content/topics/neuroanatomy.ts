@@ -610,7 +610,7 @@ export default {
           view: { direction: 'inferior' },
           hide: [{ concept: 'left temporal lobe', tree: 'partof' }, 'FJ1837', 'FJ1839', ...middleCerebralArtery, ...superiorCerebellarArtery, ...posteriorInferiorCerebellarArtery],
           frame: 'self',
-          margin: 0.3,
+          margin: 0.2,
         }),
         s('anterior-communicating-artery', ['FJ1655'], 'Anterior communicating artery', 'A. communicans anterior', 'Arteria comunicante anterior', 'Artéria comunicante anterior', {
           view: { direction: 'inferior' },

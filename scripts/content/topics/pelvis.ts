@@ -669,7 +669,7 @@ export default {
           overlay: { box: { min: [55, -50, 835], max: [85, -25, 870] } },
         }),
         s('lesser-sciatic-notch', [], 'Lesser sciatic notch', 'Incisura ischiadica minor', 'Incisura isquiática menor', 'Incisura isquiática menor', {
-          overlay: { box: { min: [50, -38, 788], max: [75, -20, 810] } },
+          overlay: { box: { min: [50, -42, 786], max: [75, -18, 810] } },
         }),
         s('iliac-fossa', [], 'Iliac fossa', 'Fossa iliaca', 'Fosa ilíaca', 'Fossa ilíaca', {
           overlay: { box: { min: [75, -105, 895], max: [120, -60, 935] } },
