@@ -6403,6 +6403,46 @@ export const questionContent: QuestionContent = [
               "Anterior inferior iliac spine",
               "Ischial spine"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/obturator-foramen.png",
+            "question_slug": "obturator-foramen",
+            "correct_answer": "Obturator foramen",
+            "wrong_answers": [
+              "Greater sciatic notch",
+              "Lesser sciatic notch",
+              "Iliac fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-sciatic-notch.png",
+            "question_slug": "greater-sciatic-notch",
+            "correct_answer": "Greater sciatic notch",
+            "wrong_answers": [
+              "Obturator foramen",
+              "Lesser sciatic notch",
+              "Iliac fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-sciatic-notch.png",
+            "question_slug": "lesser-sciatic-notch",
+            "correct_answer": "Lesser sciatic notch",
+            "wrong_answers": [
+              "Obturator foramen",
+              "Greater sciatic notch",
+              "Iliac fossa"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-fossa.png",
+            "question_slug": "iliac-fossa",
+            "correct_answer": "Iliac fossa",
+            "wrong_answers": [
+              "Obturator foramen",
+              "Greater sciatic notch",
+              "Lesser sciatic notch"
+            ]
           }
         ]
       },
@@ -7168,6 +7208,166 @@ export const questionContent: QuestionContent = [
               "Levator veli palatini",
               "Tensor veli palatini",
               "Palatopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterion.png",
+            "question_slug": "pterion",
+            "correct_answer": "Pterion",
+            "wrong_answers": [
+              "Zygomatic arch",
+              "External acoustic meatus",
+              "Mastoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-arch.png",
+            "question_slug": "zygomatic-arch",
+            "correct_answer": "Zygomatic arch",
+            "wrong_answers": [
+              "Pterion",
+              "External acoustic meatus",
+              "Mastoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-acoustic-meatus.png",
+            "question_slug": "external-acoustic-meatus",
+            "correct_answer": "External acoustic meatus",
+            "wrong_answers": [
+              "Pterion",
+              "Zygomatic arch",
+              "Mastoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mastoid-process.png",
+            "question_slug": "mastoid-process",
+            "correct_answer": "Mastoid process",
+            "wrong_answers": [
+              "Pterion",
+              "Zygomatic arch",
+              "External acoustic meatus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/foramen-magnum.png",
+            "question_slug": "foramen-magnum",
+            "correct_answer": "Foramen magnum",
+            "wrong_answers": [
+              "Occipital condyle",
+              "Styloid process of temporal bone",
+              "Pterygoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-condyle.png",
+            "question_slug": "occipital-condyle",
+            "correct_answer": "Occipital condyle",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Styloid process of temporal bone",
+              "Pterygoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/styloid-process-of-temporal-bone.png",
+            "question_slug": "styloid-process-of-temporal-bone",
+            "correct_answer": "Styloid process of temporal bone",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Occipital condyle",
+              "Pterygoid process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterygoid-process.png",
+            "question_slug": "pterygoid-process",
+            "correct_answer": "Pterygoid process",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Occipital condyle",
+              "Styloid process of temporal bone"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/condylar-process.png",
+            "question_slug": "condylar-process",
+            "correct_answer": "Condylar process",
+            "wrong_answers": [
+              "Coronoid process of mandible",
+              "Angle of mandible",
+              "Mental foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-mandible.png",
+            "question_slug": "coronoid-process-of-mandible",
+            "correct_answer": "Coronoid process of mandible",
+            "wrong_answers": [
+              "Condylar process",
+              "Angle of mandible",
+              "Mental foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-mandible.png",
+            "question_slug": "angle-of-mandible",
+            "correct_answer": "Angle of mandible",
+            "wrong_answers": [
+              "Condylar process",
+              "Coronoid process of mandible",
+              "Mental foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mental-foramen.png",
+            "question_slug": "mental-foramen",
+            "correct_answer": "Mental foramen",
+            "wrong_answers": [
+              "Condylar process",
+              "Coronoid process of mandible",
+              "Angle of mandible"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-thyroid-artery.png",
+            "question_slug": "inferior-thyroid-artery",
+            "correct_answer": "Inferior thyroid artery",
+            "wrong_answers": [
+              "Transverse cervical artery",
+              "Dorsal scapular artery",
+              "Internal jugular vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-cervical-artery.png",
+            "question_slug": "transverse-cervical-artery",
+            "correct_answer": "Transverse cervical artery",
+            "wrong_answers": [
+              "Inferior thyroid artery",
+              "Dorsal scapular artery",
+              "Internal jugular vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-scapular-artery.png",
+            "question_slug": "dorsal-scapular-artery",
+            "correct_answer": "Dorsal scapular artery",
+            "wrong_answers": [
+              "Inferior thyroid artery",
+              "Transverse cervical artery",
+              "Internal jugular vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
+            "question_slug": "internal-jugular-vein",
+            "correct_answer": "Internal jugular vein",
+            "wrong_answers": [
+              "Inferior thyroid artery",
+              "Transverse cervical artery",
+              "Dorsal scapular artery"
             ]
           }
         ]
@@ -7974,6 +8174,46 @@ export const questionContent: QuestionContent = [
               "Supra-orbital nerve",
               "Supratrochlear nerve",
               "Trochlear nerve"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
+            "question_slug": "pericallosal-artery",
+            "correct_answer": "Pericallosal artery",
+            "wrong_answers": [
+              "Callosomarginal artery",
+              "Anterior choroidal artery",
+              "Anterior communicating artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
+            "question_slug": "callosomarginal-artery",
+            "correct_answer": "Callosomarginal artery",
+            "wrong_answers": [
+              "Pericallosal artery",
+              "Anterior choroidal artery",
+              "Anterior communicating artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
+            "question_slug": "anterior-choroidal-artery",
+            "correct_answer": "Anterior choroidal artery",
+            "wrong_answers": [
+              "Pericallosal artery",
+              "Callosomarginal artery",
+              "Anterior communicating artery"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
+            "question_slug": "anterior-communicating-artery",
+            "correct_answer": "Anterior communicating artery",
+            "wrong_answers": [
+              "Pericallosal artery",
+              "Callosomarginal artery",
+              "Anterior choroidal artery"
             ]
           }
         ]
@@ -14381,6 +14621,46 @@ export const questionContent: QuestionContent = [
               "Spina iliaca anterior inferior",
               "Spina ischiadica"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/obturator-foramen.png",
+            "question_slug": "obturator-foramen",
+            "correct_answer": "Foramen obturatum",
+            "wrong_answers": [
+              "Incisura ischiadica major",
+              "Incisura ischiadica minor",
+              "Fossa iliaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-sciatic-notch.png",
+            "question_slug": "greater-sciatic-notch",
+            "correct_answer": "Incisura ischiadica major",
+            "wrong_answers": [
+              "Foramen obturatum",
+              "Incisura ischiadica minor",
+              "Fossa iliaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-sciatic-notch.png",
+            "question_slug": "lesser-sciatic-notch",
+            "correct_answer": "Incisura ischiadica minor",
+            "wrong_answers": [
+              "Foramen obturatum",
+              "Incisura ischiadica major",
+              "Fossa iliaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-fossa.png",
+            "question_slug": "iliac-fossa",
+            "correct_answer": "Fossa iliaca",
+            "wrong_answers": [
+              "Foramen obturatum",
+              "Incisura ischiadica major",
+              "Incisura ischiadica minor"
+            ]
           }
         ]
       },
@@ -15146,6 +15426,166 @@ export const questionContent: QuestionContent = [
               "M. levator veli palatini",
               "M. tensor veli palatini",
               "M. palatopharyngeus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterion.png",
+            "question_slug": "pterion",
+            "correct_answer": "Pterion",
+            "wrong_answers": [
+              "Arcus zygomaticus",
+              "Meatus acusticus externus",
+              "Processus mastoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-arch.png",
+            "question_slug": "zygomatic-arch",
+            "correct_answer": "Arcus zygomaticus",
+            "wrong_answers": [
+              "Pterion",
+              "Meatus acusticus externus",
+              "Processus mastoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-acoustic-meatus.png",
+            "question_slug": "external-acoustic-meatus",
+            "correct_answer": "Meatus acusticus externus",
+            "wrong_answers": [
+              "Pterion",
+              "Arcus zygomaticus",
+              "Processus mastoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mastoid-process.png",
+            "question_slug": "mastoid-process",
+            "correct_answer": "Processus mastoideus",
+            "wrong_answers": [
+              "Pterion",
+              "Arcus zygomaticus",
+              "Meatus acusticus externus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/foramen-magnum.png",
+            "question_slug": "foramen-magnum",
+            "correct_answer": "Foramen magnum",
+            "wrong_answers": [
+              "Condylus occipitalis",
+              "Processus styloideus",
+              "Processus pterygoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-condyle.png",
+            "question_slug": "occipital-condyle",
+            "correct_answer": "Condylus occipitalis",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Processus styloideus",
+              "Processus pterygoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/styloid-process-of-temporal-bone.png",
+            "question_slug": "styloid-process-of-temporal-bone",
+            "correct_answer": "Processus styloideus",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Condylus occipitalis",
+              "Processus pterygoideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterygoid-process.png",
+            "question_slug": "pterygoid-process",
+            "correct_answer": "Processus pterygoideus",
+            "wrong_answers": [
+              "Foramen magnum",
+              "Condylus occipitalis",
+              "Processus styloideus"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/condylar-process.png",
+            "question_slug": "condylar-process",
+            "correct_answer": "Processus condylaris",
+            "wrong_answers": [
+              "Processus coronoideus",
+              "Angulus mandibulae",
+              "Foramen mentale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-mandible.png",
+            "question_slug": "coronoid-process-of-mandible",
+            "correct_answer": "Processus coronoideus",
+            "wrong_answers": [
+              "Processus condylaris",
+              "Angulus mandibulae",
+              "Foramen mentale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-mandible.png",
+            "question_slug": "angle-of-mandible",
+            "correct_answer": "Angulus mandibulae",
+            "wrong_answers": [
+              "Processus condylaris",
+              "Processus coronoideus",
+              "Foramen mentale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mental-foramen.png",
+            "question_slug": "mental-foramen",
+            "correct_answer": "Foramen mentale",
+            "wrong_answers": [
+              "Processus condylaris",
+              "Processus coronoideus",
+              "Angulus mandibulae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-thyroid-artery.png",
+            "question_slug": "inferior-thyroid-artery",
+            "correct_answer": "A. thyroidea inferior",
+            "wrong_answers": [
+              "A. transversa colli",
+              "A. dorsalis scapulae",
+              "V. jugularis interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-cervical-artery.png",
+            "question_slug": "transverse-cervical-artery",
+            "correct_answer": "A. transversa colli",
+            "wrong_answers": [
+              "A. thyroidea inferior",
+              "A. dorsalis scapulae",
+              "V. jugularis interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-scapular-artery.png",
+            "question_slug": "dorsal-scapular-artery",
+            "correct_answer": "A. dorsalis scapulae",
+            "wrong_answers": [
+              "A. thyroidea inferior",
+              "A. transversa colli",
+              "V. jugularis interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
+            "question_slug": "internal-jugular-vein",
+            "correct_answer": "V. jugularis interna",
+            "wrong_answers": [
+              "A. thyroidea inferior",
+              "A. transversa colli",
+              "A. dorsalis scapulae"
             ]
           }
         ]
@@ -15952,6 +16392,46 @@ export const questionContent: QuestionContent = [
               "N. supraorbitalis",
               "N. supratrochlearis",
               "N. trochlearis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
+            "question_slug": "pericallosal-artery",
+            "correct_answer": "A. pericallosa",
+            "wrong_answers": [
+              "A. callosomarginalis",
+              "A. choroidea anterior",
+              "A. communicans anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
+            "question_slug": "callosomarginal-artery",
+            "correct_answer": "A. callosomarginalis",
+            "wrong_answers": [
+              "A. pericallosa",
+              "A. choroidea anterior",
+              "A. communicans anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
+            "question_slug": "anterior-choroidal-artery",
+            "correct_answer": "A. choroidea anterior",
+            "wrong_answers": [
+              "A. pericallosa",
+              "A. callosomarginalis",
+              "A. communicans anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
+            "question_slug": "anterior-communicating-artery",
+            "correct_answer": "A. communicans anterior",
+            "wrong_answers": [
+              "A. pericallosa",
+              "A. callosomarginalis",
+              "A. choroidea anterior"
             ]
           }
         ]
@@ -22359,6 +22839,46 @@ export const questionContent: QuestionContent = [
               "Espina ilíaca anteroinferior",
               "Espina isquiática"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/obturator-foramen.png",
+            "question_slug": "obturator-foramen",
+            "correct_answer": "Foramen obturador",
+            "wrong_answers": [
+              "Incisura isquiática mayor",
+              "Incisura isquiática menor",
+              "Fosa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-sciatic-notch.png",
+            "question_slug": "greater-sciatic-notch",
+            "correct_answer": "Incisura isquiática mayor",
+            "wrong_answers": [
+              "Foramen obturador",
+              "Incisura isquiática menor",
+              "Fosa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-sciatic-notch.png",
+            "question_slug": "lesser-sciatic-notch",
+            "correct_answer": "Incisura isquiática menor",
+            "wrong_answers": [
+              "Foramen obturador",
+              "Incisura isquiática mayor",
+              "Fosa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-fossa.png",
+            "question_slug": "iliac-fossa",
+            "correct_answer": "Fosa ilíaca",
+            "wrong_answers": [
+              "Foramen obturador",
+              "Incisura isquiática mayor",
+              "Incisura isquiática menor"
+            ]
           }
         ]
       },
@@ -23124,6 +23644,166 @@ export const questionContent: QuestionContent = [
               "Músculo elevador del velo del paladar",
               "Músculo tensor del velo del paladar",
               "Músculo palatofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterion.png",
+            "question_slug": "pterion",
+            "correct_answer": "Pterion",
+            "wrong_answers": [
+              "Arco cigomático",
+              "Meato acústico externo",
+              "Proceso mastoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-arch.png",
+            "question_slug": "zygomatic-arch",
+            "correct_answer": "Arco cigomático",
+            "wrong_answers": [
+              "Pterion",
+              "Meato acústico externo",
+              "Proceso mastoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-acoustic-meatus.png",
+            "question_slug": "external-acoustic-meatus",
+            "correct_answer": "Meato acústico externo",
+            "wrong_answers": [
+              "Pterion",
+              "Arco cigomático",
+              "Proceso mastoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mastoid-process.png",
+            "question_slug": "mastoid-process",
+            "correct_answer": "Proceso mastoideo",
+            "wrong_answers": [
+              "Pterion",
+              "Arco cigomático",
+              "Meato acústico externo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/foramen-magnum.png",
+            "question_slug": "foramen-magnum",
+            "correct_answer": "Foramen magnum (agujero occipital)",
+            "wrong_answers": [
+              "Cóndilo occipital",
+              "Proceso estiloide del hueso temporal",
+              "Proceso pterigoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-condyle.png",
+            "question_slug": "occipital-condyle",
+            "correct_answer": "Cóndilo occipital",
+            "wrong_answers": [
+              "Foramen magnum (agujero occipital)",
+              "Proceso estiloide del hueso temporal",
+              "Proceso pterigoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/styloid-process-of-temporal-bone.png",
+            "question_slug": "styloid-process-of-temporal-bone",
+            "correct_answer": "Proceso estiloide del hueso temporal",
+            "wrong_answers": [
+              "Foramen magnum (agujero occipital)",
+              "Cóndilo occipital",
+              "Proceso pterigoideo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterygoid-process.png",
+            "question_slug": "pterygoid-process",
+            "correct_answer": "Proceso pterigoideo",
+            "wrong_answers": [
+              "Foramen magnum (agujero occipital)",
+              "Cóndilo occipital",
+              "Proceso estiloide del hueso temporal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/condylar-process.png",
+            "question_slug": "condylar-process",
+            "correct_answer": "Proceso condilar",
+            "wrong_answers": [
+              "Proceso coronoide de la mandíbula",
+              "Ángulo de la mandíbula",
+              "Foramen mental (agujero mentoniano)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-mandible.png",
+            "question_slug": "coronoid-process-of-mandible",
+            "correct_answer": "Proceso coronoide de la mandíbula",
+            "wrong_answers": [
+              "Proceso condilar",
+              "Ángulo de la mandíbula",
+              "Foramen mental (agujero mentoniano)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-mandible.png",
+            "question_slug": "angle-of-mandible",
+            "correct_answer": "Ángulo de la mandíbula",
+            "wrong_answers": [
+              "Proceso condilar",
+              "Proceso coronoide de la mandíbula",
+              "Foramen mental (agujero mentoniano)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mental-foramen.png",
+            "question_slug": "mental-foramen",
+            "correct_answer": "Foramen mental (agujero mentoniano)",
+            "wrong_answers": [
+              "Proceso condilar",
+              "Proceso coronoide de la mandíbula",
+              "Ángulo de la mandíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-thyroid-artery.png",
+            "question_slug": "inferior-thyroid-artery",
+            "correct_answer": "Arteria tiroidea inferior",
+            "wrong_answers": [
+              "Arteria cervical transversal",
+              "Arteria dorsal de la escápula",
+              "Vena yugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-cervical-artery.png",
+            "question_slug": "transverse-cervical-artery",
+            "correct_answer": "Arteria cervical transversal",
+            "wrong_answers": [
+              "Arteria tiroidea inferior",
+              "Arteria dorsal de la escápula",
+              "Vena yugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-scapular-artery.png",
+            "question_slug": "dorsal-scapular-artery",
+            "correct_answer": "Arteria dorsal de la escápula",
+            "wrong_answers": [
+              "Arteria tiroidea inferior",
+              "Arteria cervical transversal",
+              "Vena yugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
+            "question_slug": "internal-jugular-vein",
+            "correct_answer": "Vena yugular interna",
+            "wrong_answers": [
+              "Arteria tiroidea inferior",
+              "Arteria cervical transversal",
+              "Arteria dorsal de la escápula"
             ]
           }
         ]
@@ -23930,6 +24610,46 @@ export const questionContent: QuestionContent = [
               "Nervio supraorbitario",
               "Nervio supratroclear",
               "Nervio troclear"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
+            "question_slug": "pericallosal-artery",
+            "correct_answer": "Arteria pericallosa",
+            "wrong_answers": [
+              "Arteria callosomarginal",
+              "Arteria coroidea anterior",
+              "Arteria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
+            "question_slug": "callosomarginal-artery",
+            "correct_answer": "Arteria callosomarginal",
+            "wrong_answers": [
+              "Arteria pericallosa",
+              "Arteria coroidea anterior",
+              "Arteria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
+            "question_slug": "anterior-choroidal-artery",
+            "correct_answer": "Arteria coroidea anterior",
+            "wrong_answers": [
+              "Arteria pericallosa",
+              "Arteria callosomarginal",
+              "Arteria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
+            "question_slug": "anterior-communicating-artery",
+            "correct_answer": "Arteria comunicante anterior",
+            "wrong_answers": [
+              "Arteria pericallosa",
+              "Arteria callosomarginal",
+              "Arteria coroidea anterior"
             ]
           }
         ]
@@ -30337,6 +31057,46 @@ export const questionContent: QuestionContent = [
               "Espinha ilíaca anteroinferior",
               "Espinha isquiática"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/obturator-foramen.png",
+            "question_slug": "obturator-foramen",
+            "correct_answer": "Forame obturado",
+            "wrong_answers": [
+              "Incisura isquiática maior",
+              "Incisura isquiática menor",
+              "Fossa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/greater-sciatic-notch.png",
+            "question_slug": "greater-sciatic-notch",
+            "correct_answer": "Incisura isquiática maior",
+            "wrong_answers": [
+              "Forame obturado",
+              "Incisura isquiática menor",
+              "Fossa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lesser-sciatic-notch.png",
+            "question_slug": "lesser-sciatic-notch",
+            "correct_answer": "Incisura isquiática menor",
+            "wrong_answers": [
+              "Forame obturado",
+              "Incisura isquiática maior",
+              "Fossa ilíaca"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-fossa.png",
+            "question_slug": "iliac-fossa",
+            "correct_answer": "Fossa ilíaca",
+            "wrong_answers": [
+              "Forame obturado",
+              "Incisura isquiática maior",
+              "Incisura isquiática menor"
+            ]
           }
         ]
       },
@@ -31102,6 +31862,166 @@ export const questionContent: QuestionContent = [
               "Músculo levantador do véu palatino",
               "Músculo tensor do véu palatino",
               "Músculo palatofaríngeo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterion.png",
+            "question_slug": "pterion",
+            "correct_answer": "Pterion",
+            "wrong_answers": [
+              "Arco zigomático",
+              "Meato acústico externo",
+              "Processo mastoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-arch.png",
+            "question_slug": "zygomatic-arch",
+            "correct_answer": "Arco zigomático",
+            "wrong_answers": [
+              "Pterion",
+              "Meato acústico externo",
+              "Processo mastoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/external-acoustic-meatus.png",
+            "question_slug": "external-acoustic-meatus",
+            "correct_answer": "Meato acústico externo",
+            "wrong_answers": [
+              "Pterion",
+              "Arco zigomático",
+              "Processo mastoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mastoid-process.png",
+            "question_slug": "mastoid-process",
+            "correct_answer": "Processo mastoide",
+            "wrong_answers": [
+              "Pterion",
+              "Arco zigomático",
+              "Meato acústico externo"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/foramen-magnum.png",
+            "question_slug": "foramen-magnum",
+            "correct_answer": "Forame magno",
+            "wrong_answers": [
+              "Côndilo occipital",
+              "Processo estiloide do osso temporal",
+              "Processo pterigoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-condyle.png",
+            "question_slug": "occipital-condyle",
+            "correct_answer": "Côndilo occipital",
+            "wrong_answers": [
+              "Forame magno",
+              "Processo estiloide do osso temporal",
+              "Processo pterigoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/styloid-process-of-temporal-bone.png",
+            "question_slug": "styloid-process-of-temporal-bone",
+            "correct_answer": "Processo estiloide do osso temporal",
+            "wrong_answers": [
+              "Forame magno",
+              "Côndilo occipital",
+              "Processo pterigoide"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pterygoid-process.png",
+            "question_slug": "pterygoid-process",
+            "correct_answer": "Processo pterigoide",
+            "wrong_answers": [
+              "Forame magno",
+              "Côndilo occipital",
+              "Processo estiloide do osso temporal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/condylar-process.png",
+            "question_slug": "condylar-process",
+            "correct_answer": "Processo condilar",
+            "wrong_answers": [
+              "Processo coronoide da mandíbula",
+              "Ângulo da mandíbula",
+              "Forame mentual"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-mandible.png",
+            "question_slug": "coronoid-process-of-mandible",
+            "correct_answer": "Processo coronoide da mandíbula",
+            "wrong_answers": [
+              "Processo condilar",
+              "Ângulo da mandíbula",
+              "Forame mentual"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-mandible.png",
+            "question_slug": "angle-of-mandible",
+            "correct_answer": "Ângulo da mandíbula",
+            "wrong_answers": [
+              "Processo condilar",
+              "Processo coronoide da mandíbula",
+              "Forame mentual"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/mental-foramen.png",
+            "question_slug": "mental-foramen",
+            "correct_answer": "Forame mentual",
+            "wrong_answers": [
+              "Processo condilar",
+              "Processo coronoide da mandíbula",
+              "Ângulo da mandíbula"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-thyroid-artery.png",
+            "question_slug": "inferior-thyroid-artery",
+            "correct_answer": "Artéria tireóidea inferior",
+            "wrong_answers": [
+              "Artéria cervical transversa",
+              "Artéria escapular dorsal",
+              "Veia jugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-cervical-artery.png",
+            "question_slug": "transverse-cervical-artery",
+            "correct_answer": "Artéria cervical transversa",
+            "wrong_answers": [
+              "Artéria tireóidea inferior",
+              "Artéria escapular dorsal",
+              "Veia jugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsal-scapular-artery.png",
+            "question_slug": "dorsal-scapular-artery",
+            "correct_answer": "Artéria escapular dorsal",
+            "wrong_answers": [
+              "Artéria tireóidea inferior",
+              "Artéria cervical transversa",
+              "Veia jugular interna"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
+            "question_slug": "internal-jugular-vein",
+            "correct_answer": "Veia jugular interna",
+            "wrong_answers": [
+              "Artéria tireóidea inferior",
+              "Artéria cervical transversa",
+              "Artéria escapular dorsal"
             ]
           }
         ]
@@ -31908,6 +32828,46 @@ export const questionContent: QuestionContent = [
               "Nervo supraorbital",
               "Nervo supratroclear",
               "Nervo troclear"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
+            "question_slug": "pericallosal-artery",
+            "correct_answer": "Artéria pericalosa",
+            "wrong_answers": [
+              "Artéria calosomarginal",
+              "Artéria coroidal anterior",
+              "Artéria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
+            "question_slug": "callosomarginal-artery",
+            "correct_answer": "Artéria calosomarginal",
+            "wrong_answers": [
+              "Artéria pericalosa",
+              "Artéria coroidal anterior",
+              "Artéria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
+            "question_slug": "anterior-choroidal-artery",
+            "correct_answer": "Artéria coroidal anterior",
+            "wrong_answers": [
+              "Artéria pericalosa",
+              "Artéria calosomarginal",
+              "Artéria comunicante anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
+            "question_slug": "anterior-communicating-artery",
+            "correct_answer": "Artéria comunicante anterior",
+            "wrong_answers": [
+              "Artéria pericalosa",
+              "Artéria calosomarginal",
+              "Artéria coroidal anterior"
             ]
           }
         ]

@@ -546,5 +546,70 @@ export default {
         s('musculus-uvulae', ['FJ2762'], 'Musculus uvulae', 'M. uvulae', 'Músculo de la úvula', 'Músculo da úvula', { frame: { min: [-15, -115, 1458], max: [15, -85, 1488] } }),
       ],
     },
+    {
+      // Landmarks as small boxes on the left side of the skull (points from the meshes): the top of the greater
+      // wing of the sphenoid where it meets the parietal bone, the arch, the opening of the meatus and the tip of
+      // the mastoid process.
+      title: 'Landmarks of the side of the skull',
+      view: { direction: 'left' },
+      kind: 'bone',
+      context: skull,
+      frame: { min: [-80, -170, 1440], max: [80, -30, 1580] },
+      margin: 0.02,
+      structures: [
+        s('pterion', [], 'Pterion', 'Pterion', 'Pterion', 'Pterion', { overlay: { box: { min: [50, -131, 1538], max: [64, -117, 1552] } } }),
+        s('zygomatic-arch', [], 'Zygomatic arch', 'Arcus zygomaticus', 'Arco cigomático', 'Arco zigomático', { overlay: { box: { min: [56, -136, 1498], max: [70, -100, 1514] } } }),
+        s('external-acoustic-meatus', [], 'External acoustic meatus', 'Meatus acusticus externus', 'Meato acústico externo', 'Meato acústico externo', { overlay: { box: { min: [50, -92, 1500], max: [65, -79, 1514] } } }),
+        s('mastoid-process', [], 'Mastoid process', 'Processus mastoideus', 'Proceso mastoideo', 'Processo mastoide', { overlay: { box: { min: [50, -80, 1485], max: [67, -64, 1500] } } }),
+      ],
+    },
+    {
+      // The base of the skull from below, the mandible left out: boxes at the foramen magnum, the left occipital
+      // condyle, the tip of the left styloid process and the left pterygoid plates (points from the meshes).
+      title: 'Landmarks of the base of the skull',
+      view: { direction: 'inferior' },
+      kind: 'bone',
+      context: skull.filter((m) => m !== 'FJ3289'),
+      frame: { min: [-70, -145, 1470], max: [70, -15, 1560] },
+      margin: 0.02,
+      structures: [
+        s('foramen-magnum', [], 'Foramen magnum', 'Foramen magnum', 'Foramen magnum (agujero occipital)', 'Forame magno', { overlay: { box: { min: [-13, -78, 1478], max: [13, -42, 1490] } } }),
+        s('occipital-condyle', [], 'Occipital condyle', 'Condylus occipitalis', 'Cóndilo occipital', 'Côndilo occipital', { overlay: { box: { min: [14, -76, 1474], max: [29, -56, 1488] } } }),
+        s('styloid-process-of-temporal-bone', [], 'Styloid process of temporal bone', 'Processus styloideus', 'Proceso estiloide del hueso temporal', 'Processo estiloide do osso temporal', { overlay: { box: { min: [32, -95, 1472], max: [46, -81, 1490] } } }),
+        s('pterygoid-process', [], 'Pterygoid process', 'Processus pterygoideus', 'Proceso pterigoideo', 'Processo pterigoide', { overlay: { box: { min: [8, -129, 1476], max: [28, -109, 1496] } } }),
+      ],
+    },
+    {
+      // The mandible on its own from the left, boxes at points from the mesh: the head of the condylar process,
+      // the tip of the coronoid process, the angle and the mental foramen below the premolars.
+      title: 'Landmarks of the mandible',
+      view: { direction: 'left' },
+      kind: 'bone',
+      context: ['FJ3289'],
+      frame: { min: [-60, -185, 1405], max: [60, -70, 1530] },
+      margin: 0.02,
+      structures: [
+        s('condylar-process', [], 'Condylar process', 'Processus condylaris', 'Proceso condilar', 'Processo condilar', { overlay: { box: { min: [45, -103, 1494], max: [59, -89, 1508] } } }),
+        s('coronoid-process-of-mandible', [], 'Coronoid process of mandible', 'Processus coronoideus', 'Proceso coronoide de la mandíbula', 'Processo coronoide da mandíbula', { overlay: { box: { min: [38, -139, 1481], max: [52, -125, 1495] } } }),
+        s('angle-of-mandible', [], 'Angle of mandible', 'Angulus mandibulae', 'Ángulo de la mandíbula', 'Ângulo da mandíbula', { overlay: { box: { min: [35, -111, 1447], max: [49, -97, 1461] } } }),
+        s('mental-foramen', [], 'Mental foramen', 'Foramen mentale', 'Foramen mental (agujero mentoniano)', 'Forame mentual', { overlay: { box: { min: [19, -165, 1430], max: [33, -151, 1444] } }, view: { direction: 'anterolateral-left' } }),
+      ],
+    },
+    {
+      // The left root of the neck, the subclavian and common carotid arteries in grey: the inferior thyroid
+      // artery from the front on its way to the larynx, the transverse cervical from the side across the neck,
+      // the dorsal scapular from behind along the medial border of the scapula.
+      title: 'Vessels of the root of the neck',
+      view: { direction: 'anterolateral-left' },
+      context: ['FJ3237', 'FJ3228', 'FJ3229', 'FJ3290', 'FJ3279', ...larynx, 'FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3479', 'FJ3483', 'FJ1725M', 'FJ2251', 'FJ3486', 'FJ2255', 'FJ2210', 'FJ2256', 'FJ2257', 'FJ2232', 'FJ3485'],
+      frame: 'each',
+      margin: 0.4,
+      structures: [
+        s('inferior-thyroid-artery', ['FJ2210'], 'Inferior thyroid artery', 'A. thyroidea inferior', 'Arteria tiroidea inferior', 'Artéria tireóidea inferior', { view: { direction: 'anterior' }, margin: 0.3 }),
+        s('transverse-cervical-artery', ['FJ2257', 'FJ2256'], 'Transverse cervical artery', 'A. transversa colli', 'Arteria cervical transversal', 'Artéria cervical transversa', { view: { direction: 'left' }, margin: 0.3 }),
+        s('dorsal-scapular-artery', ['FJ2232'], 'Dorsal scapular artery', 'A. dorsalis scapulae', 'Arteria dorsal de la escápula', 'Artéria escapular dorsal', { view: { direction: 'posterior' }, margin: 0.1 }),
+        s('internal-jugular-vein', ['FJ3485'], 'Internal jugular vein', 'V. jugularis interna', 'Vena yugular interna', 'Veia jugular interna'),
+      ],
+    },
   ],
 } satisfies TopicSource;

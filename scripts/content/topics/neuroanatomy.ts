@@ -591,5 +591,33 @@ export default {
         s('oculomotor-nerve-branches', ['FJ1321', 'FJ1293'], 'Oculomotor nerve', 'N. oculomotorius', 'Nervio oculomotor', 'Nervo oculomotor', { view: { direction: 'left' }, hide: ['FJ1304', 'FJ1317'] }),
       ],
     },
+    {
+      // The medial face of the left hemisphere, seen from the right with the right half left out, as for the
+      // anterior cerebral artery. The anterior choroidal artery from below with the temporal lobe taken away; the
+      // anterior communicating artery from below between both anterior cerebral arteries, framed close.
+      title: 'Pericallosal, callosomarginal, anterior choroidal and communicating arteries',
+      view: { direction: 'right' },
+      context: [...leftHemisphere, 'FJ1742', 'FJ1782', 'FJ1755', ...brainstem, 'FJ1771', 'FJ1818', 'FJ1772', ...brainArteries, 'FJ1654', 'FJ1682', 'FJ1658M', 'FJ1674M', 'FJ1655'],
+      frame: { min: [-10, -155, 1530], max: [30, -45, 1640] },
+      margin: 0.02,
+      structures: [
+        s('pericallosal-artery', ['FJ1699M', 'FJ1671M'], 'Pericallosal artery', 'A. pericallosa', 'Arteria pericallosa', 'Artéria pericalosa', {
+          hide: [...brainstem, 'FJ1739'],
+          frame: { min: [-10, -140, 1535], max: [30, -50, 1605] },
+        }),
+        s('callosomarginal-artery', ['FJ1676M', 'FJ1681M', 'FJ1696M', 'FJ1697M', 'FJ1698M', 'FJ1722M'], 'Callosomarginal artery', 'A. callosomarginalis', 'Arteria callosomarginal', 'Artéria calosomarginal', { hide: brainstem }),
+        s('anterior-choroidal-artery', ['FJ1658M', 'FJ1674M'], 'Anterior choroidal artery', 'A. choroidea anterior', 'Arteria coroidea anterior', 'Artéria coroidal anterior', {
+          view: { direction: 'inferior' },
+          hide: [{ concept: 'left temporal lobe', tree: 'partof' }, 'FJ1837', 'FJ1839', ...middleCerebralArtery, ...superiorCerebellarArtery, ...posteriorInferiorCerebellarArtery],
+          frame: 'self',
+          margin: 0.2,
+        }),
+        s('anterior-communicating-artery', ['FJ1655'], 'Anterior communicating artery', 'A. communicans anterior', 'Arteria comunicante anterior', 'Artéria comunicante anterior', {
+          view: { direction: 'inferior' },
+          hide: [...leftHemisphere, 'FJ1742'],
+          frame: { min: [-18, -125, 1530], max: [18, -100, 1550] },
+        }),
+      ],
+    },
   ],
 } satisfies TopicSource;

@@ -1,4 +1,4 @@
-import type { MeshRef, TopicSource } from '../types';
+import { structure, type MeshRef, type TopicSource } from '../types';
 
 // The body in the data is male. Paired structures are taken from the left side.
 const bonyPelvis = ['FJ3288', 'FJ3152', 'FJ3393'];
@@ -10,6 +10,16 @@ const testis = ['FJ3138', 'FJ3136'];
 const externalIliacVein: MeshRef = { concept: 'left external iliac vein', tree: 'isa' };
 const internalIliacVein: MeshRef = { concept: 'left internal iliac vein', tree: 'isa' };
 const arteries = ['FJ1932', 'FJ3464', 'FJ3466', 'FJ3468', 'FJ3511'];
+
+const s = structure;
+// The left hip bone from the side, framed alone, for landmarks drawn as boxes on it.
+const leftHipBone = {
+  view: { direction: 'left' },
+  kind: 'bone',
+  context: bonyPelvis,
+  frame: { min: [0, -150, 715], max: [150, 10, 975] },
+  margin: 0.02,
+} satisfies Partial<TopicSource['groups'][number]>;
 
 export default {
   slug: 'pelvis',
@@ -545,11 +555,7 @@ export default {
       // The hip bone is one mesh in the data: boxes mark its three parts and the acetabulum where they meet
       // (round the femoral head's centre at (85, -78, 813)), seen from the side with the femur left out.
       title: 'Parts of the hip bone',
-      view: { direction: 'left' },
-      kind: 'bone',
-      context: [...bonyPelvis],
-      frame: { min: [0, -150, 715], max: [150, 10, 975] },
-      margin: 0.02,
+      ...leftHipBone,
       structures: [
         {
           slug: 'ilium',
@@ -650,6 +656,25 @@ export default {
           names: { en: 'Promontory of sacrum', de: 'Promontorium', es: 'Promontorio del sacro', pt: 'Promontório do sacro' },
           overlay: { box: { min: [-16, -96, 882], max: [16, -66, 912] } },
         },
+      ],
+    },
+    {
+      // The foramen, the two notches and the fossa of the hip bone, as boxes round them (points from the mesh);
+      // the fossa on the inner face of the ala, seen from the front and above.
+      title: 'Foramen, notches and fossa of the hip bone',
+      ...leftHipBone,
+      structures: [
+        s('obturator-foramen', [], 'Obturator foramen', 'Foramen obturatum', 'Foramen obturador', 'Forame obturado', { overlay: { box: { min: [20, -100, 775], max: [60, -60, 805] } } }),
+        s('greater-sciatic-notch', [], 'Greater sciatic notch', 'Incisura ischiadica major', 'Incisura isquiática mayor', 'Incisura isquiática maior', {
+          overlay: { box: { min: [55, -50, 835], max: [85, -25, 870] } },
+        }),
+        s('lesser-sciatic-notch', [], 'Lesser sciatic notch', 'Incisura ischiadica minor', 'Incisura isquiática menor', 'Incisura isquiática menor', {
+          overlay: { box: { min: [50, -42, 786], max: [75, -18, 810] } },
+        }),
+        s('iliac-fossa', [], 'Iliac fossa', 'Fossa iliaca', 'Fosa ilíaca', 'Fossa ilíaca', {
+          overlay: { box: { min: [75, -105, 895], max: [120, -60, 935] } },
+          view: { direction: 'anterosuperior' },
+        }),
       ],
     },
   ],
