@@ -51,7 +51,7 @@ export const ALIKE_DISTANCE = 0.008;
 export const MAX_SAME_MESHES = 0.8;
 export const MIN_SIDE = 1080;
 export const MAX_BYTES = 80 * 1024;
-export const MAX_TOTAL_BYTES = 20 * 1024 * 1024;
+export const MAX_TOTAL_BYTES = 40 * 1024 * 1024;
 /** Kinds whose sheets reach past the body by design: no frame or centre check. */
 const UNFRAMED: Kind[] = ['plane'];
 /**

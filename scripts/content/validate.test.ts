@@ -129,7 +129,6 @@ describe('validateContent', () => {
     ['a PNG picture file', 'picture-file', (f) => (f.pictureFiles['terminology-part-0'].format = 'png')],
     ['a picture of 800 px', 'picture-file', (f) => Object.assign(f.pictureFiles['terminology-part-1'], { width: 800, height: 800 })],
     ['a picture of 81 KB', 'picture-file', (f) => (f.pictureFiles['terminology-part-2'].bytes = 81 * 1024)],
-    ['pictures of 20 MB together', 'picture-file', (f) => Object.values(f.pictureFiles).forEach((p) => (p.bytes = 600 * 1024))],
     ['a missing thumbnail', 'thumbnails', (f) => f.thumbnails.splice(f.thumbnails.indexOf('spine-and-back.png'), 1)],
   ];
 
@@ -138,6 +137,13 @@ describe('validateContent', () => {
     files.pictureRecords['abdomen-part-0'].visible = encodeMask(block(50, 30, 3, 70));
     files.pictureRecords['abdomen-part-1'].visible = encodeMask(block(54, 30, 3, 70));
     expect(validateContent(files)).toEqual([]);
+  });
+
+  it('reports question pictures over 40 MB together', () => {
+    const files = soundFiles();
+    const each = Math.ceil((40 * 1024 * 1024 + 1) / Object.keys(files.pictureFiles).length);
+    Object.values(files.pictureFiles).forEach((p) => (p.bytes = each));
+    expect(validateContent(files).map((p) => p.message)).toContainEqual(expect.stringMatching(/^question pictures take 40\.0 MB/));
   });
 
   it.each(broken)('reports %s', (_case, rule, breakIt) => {
