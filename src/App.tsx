@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -7,8 +6,7 @@ import { AppContext, type AppState } from '@/AppContext';
 import { AppFrame } from '@/components/AppFrame';
 import { GestureRoot } from '@/components/GestureRoot';
 import type { Database } from '@/database/Database';
-import { linking } from '@/navigation/linking';
-import { APP_TITLE, RootNavigator } from '@/navigation/RootNavigator';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { Splash } from '@/screens/Splash';
 import { splashWaitsForFonts } from '@/startup/fontGate';
 import { playAnswerSound } from '@/sound/answerSounds';
@@ -16,15 +14,14 @@ import { useAnswerPlayers } from '@/sound/useAnswerPlayers';
 import { Colors } from '@/theme/Colors';
 import { fontFiles } from '@/theme/fonts';
 
-// A screen without a title of its own (Home) keeps the app's name in the browser's tab.
-const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_TITLE };
-
 export function App() {
   const [db, setDb] = useState<Database>();
   const [learningTopics, setLearningTopics] = useState<number[]>([]);
   const players = useAnswerPlayers();
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const fontsReady = fontsLoaded || Boolean(fontError);
+  const Navigation = useAppNavigation();
+  const showsApp = Boolean(db && fontsReady && Navigation);
 
   const playSound = useCallback((correct: boolean) => playAnswerSound(players, correct), [players]);
   const state = useMemo<AppState>(
@@ -37,17 +34,17 @@ export function App() {
       <AppFrame>
         <SafeAreaProvider>
           <AppContext.Provider value={state}>
-            <NavigationContainer linking={linking} documentTitle={documentTitle}>
-              <StatusBar barStyle="dark-content" />
-              {db && fontsReady ? (
-                <RootNavigator />
-              ) : fontsReady || !splashWaitsForFonts ? (
-                <Splash />
-              ) : (
-                <View style={styles.loading} />
-              )}
-              <StatusBarBackground color={db ? 'white' : Colors.Purple900} />
-            </NavigationContainer>
+            <StatusBar barStyle="dark-content" />
+            {showsApp && Navigation ? (
+              // The chunk's own export: the same component on every render.
+              // eslint-disable-next-line react-hooks/static-components
+              <Navigation />
+            ) : fontsReady || !splashWaitsForFonts ? (
+              <Splash />
+            ) : (
+              <View style={styles.loading} />
+            )}
+            <StatusBarBackground color={showsApp ? 'white' : Colors.Purple900} />
           </AppContext.Provider>
         </SafeAreaProvider>
       </AppFrame>

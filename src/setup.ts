@@ -6,7 +6,8 @@ import { enableScreens } from 'react-native-screens';
 import { App } from './App';
 import { buildSettings } from './config/buildSettings';
 import { initCrashReports, wrapRoot } from './crash/crashReports';
-import './navigation/RootNavigator';
+// Creates the stack navigator; on the web its chunk loads while the splash plays.
+import './navigation/appNavigation';
 import { setPlaybackAudioCategory } from './sound/useAnswerPlayers';
 
 setPlaybackAudioCategory();

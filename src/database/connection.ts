@@ -53,6 +53,8 @@ export interface DatabaseFiles {
   removeCopy(copyName: string): Promise<void>;
   /** How long the files last; 'file' when absent. */
   durability?(): Promise<Durability>;
+  /** Starts opening a file that is about to be opened, where that is slow; `open` then finishes it. */
+  openAhead?(fileName: string): void;
 }
 
 /** Whether a statement yields rows, so that it is run as a query rather than as an update. */

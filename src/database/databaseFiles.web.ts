@@ -1,5 +1,5 @@
 import * as SQLite from 'expo-sqlite';
-import type { DatabaseFiles } from './connection';
+import type { DatabaseFiles, SqlConnection } from './connection';
 import { isUnusableFile } from './damage';
 import { byteStore, databaseStorage, loadSqlJs } from './browserStorage';
 import { openExpoConnection } from './expoConnection';
@@ -38,9 +38,42 @@ async function readPoolFile(fileName: string): Promise<Uint8Array | null> {
   return file ? new Uint8Array(await file.slice(POOL_HEADER).arrayBuffer()) : null;
 }
 
+// A connection opened ahead of its first use (see `openAhead`); the next `open` of its file takes it.
+let ahead: { fileName: string; connection: Promise<SqlConnection | null> } | undefined;
+let openedAhead = false;
+
+async function openPoolFile(fileName: string): Promise<SqlConnection> {
+  const taken = ahead?.fileName === fileName ? ahead : undefined;
+  if (taken) {
+    ahead = undefined;
+    const connection = await taken.connection;
+    if (connection) return connection;
+  }
+  return openExpoConnection(fileName);
+}
+
 /** The study database in the browser's file pool (expo-sqlite), copies in IndexedDB. */
 const poolFiles: DatabaseFiles = {
-  open: openExpoConnection,
+  open: openPoolFile,
+
+  // The first read of each page from the pool costs far more than a query over it, so the file
+  // is opened while the page has time to spare and read through once; the start's checks and
+  // first queries then find its pages in SQLite's cache. A file the read fails on is closed
+  // again and left to `open` to report.
+  openAhead(fileName) {
+    if (openedAhead) return;
+    openedAhead = true;
+    const connection = openExpoConnection(fileName).then(async (opened) => {
+      try {
+        await opened.execute('PRAGMA quick_check');
+        return opened;
+      } catch {
+        await opened.close?.().catch(() => undefined);
+        return null;
+      }
+    });
+    ahead = { fileName, connection: connection.catch(() => null) };
+  },
   ...copiesIn(copiesStore),
 
   async moveAside(fileName, copyName) {
@@ -89,4 +122,5 @@ export const platformFiles: DatabaseFiles = {
   copies: async () => (await browserFiles()).copies(),
   removeCopy: async (copyName) => (await browserFiles()).removeCopy(copyName),
   durability: async () => (await (await browserFiles()).durability?.()) ?? 'file',
+  openAhead: (fileName) => void browserFiles().then((files) => files.openAhead?.(fileName)),
 };
