@@ -3385,6 +3385,126 @@ export const questionContent: QuestionContent = [
               "Subcostal artery",
               "Costocervical trunk"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
+            "question_slug": "internal-thoracic-vein",
+            "correct_answer": "Internal thoracic vein",
+            "wrong_answers": [
+              "Musculophrenic vein",
+              "Anterior intercostal veins",
+              "Superficial epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
+            "question_slug": "musculophrenic-vein",
+            "correct_answer": "Musculophrenic vein",
+            "wrong_answers": [
+              "Internal thoracic vein",
+              "Anterior intercostal veins",
+              "Superficial epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
+            "question_slug": "anterior-intercostal-veins",
+            "correct_answer": "Anterior intercostal veins",
+            "wrong_answers": [
+              "Internal thoracic vein",
+              "Musculophrenic vein",
+              "Superficial epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
+            "question_slug": "superficial-epigastric-vein",
+            "correct_answer": "Superficial epigastric vein",
+            "wrong_answers": [
+              "Internal thoracic vein",
+              "Musculophrenic vein",
+              "Anterior intercostal veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
+            "question_slug": "ascending-lumbar-vein",
+            "correct_answer": "Ascending lumbar vein",
+            "wrong_answers": [
+              "Lumbar veins",
+              "Subcostal vein",
+              "Lateral thoracic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-veins.png",
+            "question_slug": "lumbar-veins",
+            "correct_answer": "Lumbar veins",
+            "wrong_answers": [
+              "Ascending lumbar vein",
+              "Subcostal vein",
+              "Lateral thoracic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-vein.png",
+            "question_slug": "subcostal-vein",
+            "correct_answer": "Subcostal vein",
+            "wrong_answers": [
+              "Ascending lumbar vein",
+              "Lumbar veins",
+              "Lateral thoracic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-vein.png",
+            "question_slug": "lateral-thoracic-vein",
+            "correct_answer": "Lateral thoracic vein",
+            "wrong_answers": [
+              "Ascending lumbar vein",
+              "Lumbar veins",
+              "Subcostal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
+            "question_slug": "iliocostalis-cervicis",
+            "correct_answer": "Iliocostalis cervicis",
+            "wrong_answers": [
+              "Longissimus cervicis",
+              "Spinalis cervicis",
+              "Posterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
+            "question_slug": "longissimus-cervicis",
+            "correct_answer": "Longissimus cervicis",
+            "wrong_answers": [
+              "Iliocostalis cervicis",
+              "Spinalis cervicis",
+              "Posterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
+            "question_slug": "spinalis-cervicis",
+            "correct_answer": "Spinalis cervicis",
+            "wrong_answers": [
+              "Iliocostalis cervicis",
+              "Longissimus cervicis",
+              "Posterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
+            "question_slug": "posterior-intertransversarii-colli",
+            "correct_answer": "Posterior intertransversarii colli",
+            "wrong_answers": [
+              "Iliocostalis cervicis",
+              "Longissimus cervicis",
+              "Spinalis cervicis"
+            ]
           }
         ]
       },
@@ -10842,6 +10962,126 @@ export const questionContent: QuestionContent = [
               "Aa. lumbales",
               "A. subcostalis",
               "Truncus costocervicalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
+            "question_slug": "internal-thoracic-vein",
+            "correct_answer": "V. thoracica interna",
+            "wrong_answers": [
+              "V. musculophrenica",
+              "Vv. intercostales anteriores",
+              "V. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
+            "question_slug": "musculophrenic-vein",
+            "correct_answer": "V. musculophrenica",
+            "wrong_answers": [
+              "V. thoracica interna",
+              "Vv. intercostales anteriores",
+              "V. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
+            "question_slug": "anterior-intercostal-veins",
+            "correct_answer": "Vv. intercostales anteriores",
+            "wrong_answers": [
+              "V. thoracica interna",
+              "V. musculophrenica",
+              "V. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
+            "question_slug": "superficial-epigastric-vein",
+            "correct_answer": "V. epigastrica superficialis",
+            "wrong_answers": [
+              "V. thoracica interna",
+              "V. musculophrenica",
+              "Vv. intercostales anteriores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
+            "question_slug": "ascending-lumbar-vein",
+            "correct_answer": "V. lumbalis ascendens",
+            "wrong_answers": [
+              "Vv. lumbales",
+              "V. subcostalis",
+              "V. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-veins.png",
+            "question_slug": "lumbar-veins",
+            "correct_answer": "Vv. lumbales",
+            "wrong_answers": [
+              "V. lumbalis ascendens",
+              "V. subcostalis",
+              "V. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-vein.png",
+            "question_slug": "subcostal-vein",
+            "correct_answer": "V. subcostalis",
+            "wrong_answers": [
+              "V. lumbalis ascendens",
+              "Vv. lumbales",
+              "V. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-vein.png",
+            "question_slug": "lateral-thoracic-vein",
+            "correct_answer": "V. thoracica lateralis",
+            "wrong_answers": [
+              "V. lumbalis ascendens",
+              "Vv. lumbales",
+              "V. subcostalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
+            "question_slug": "iliocostalis-cervicis",
+            "correct_answer": "M. iliocostalis cervicis",
+            "wrong_answers": [
+              "M. longissimus cervicis",
+              "M. spinalis cervicis",
+              "Mm. intertransversarii posteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
+            "question_slug": "longissimus-cervicis",
+            "correct_answer": "M. longissimus cervicis",
+            "wrong_answers": [
+              "M. iliocostalis cervicis",
+              "M. spinalis cervicis",
+              "Mm. intertransversarii posteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
+            "question_slug": "spinalis-cervicis",
+            "correct_answer": "M. spinalis cervicis",
+            "wrong_answers": [
+              "M. iliocostalis cervicis",
+              "M. longissimus cervicis",
+              "Mm. intertransversarii posteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
+            "question_slug": "posterior-intertransversarii-colli",
+            "correct_answer": "Mm. intertransversarii posteriores colli",
+            "wrong_answers": [
+              "M. iliocostalis cervicis",
+              "M. longissimus cervicis",
+              "M. spinalis cervicis"
             ]
           }
         ]
@@ -18301,6 +18541,126 @@ export const questionContent: QuestionContent = [
               "Arteria subcostal",
               "Tronco costocervical"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
+            "question_slug": "internal-thoracic-vein",
+            "correct_answer": "Vena torácica interna",
+            "wrong_answers": [
+              "Vena musculofrénica",
+              "Venas intercostales anteriores",
+              "Vena epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
+            "question_slug": "musculophrenic-vein",
+            "correct_answer": "Vena musculofrénica",
+            "wrong_answers": [
+              "Vena torácica interna",
+              "Venas intercostales anteriores",
+              "Vena epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
+            "question_slug": "anterior-intercostal-veins",
+            "correct_answer": "Venas intercostales anteriores",
+            "wrong_answers": [
+              "Vena torácica interna",
+              "Vena musculofrénica",
+              "Vena epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
+            "question_slug": "superficial-epigastric-vein",
+            "correct_answer": "Vena epigástrica superficial",
+            "wrong_answers": [
+              "Vena torácica interna",
+              "Vena musculofrénica",
+              "Venas intercostales anteriores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
+            "question_slug": "ascending-lumbar-vein",
+            "correct_answer": "Vena lumbar ascendente",
+            "wrong_answers": [
+              "Venas lumbares",
+              "Vena subcostal",
+              "Vena torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-veins.png",
+            "question_slug": "lumbar-veins",
+            "correct_answer": "Venas lumbares",
+            "wrong_answers": [
+              "Vena lumbar ascendente",
+              "Vena subcostal",
+              "Vena torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-vein.png",
+            "question_slug": "subcostal-vein",
+            "correct_answer": "Vena subcostal",
+            "wrong_answers": [
+              "Vena lumbar ascendente",
+              "Venas lumbares",
+              "Vena torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-vein.png",
+            "question_slug": "lateral-thoracic-vein",
+            "correct_answer": "Vena torácica lateral",
+            "wrong_answers": [
+              "Vena lumbar ascendente",
+              "Venas lumbares",
+              "Vena subcostal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
+            "question_slug": "iliocostalis-cervicis",
+            "correct_answer": "Músculo iliocostal del cuello",
+            "wrong_answers": [
+              "Músculo longísimo del cuello",
+              "Músculo espinoso del cuello",
+              "Músculos intertransversarios posteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
+            "question_slug": "longissimus-cervicis",
+            "correct_answer": "Músculo longísimo del cuello",
+            "wrong_answers": [
+              "Músculo iliocostal del cuello",
+              "Músculo espinoso del cuello",
+              "Músculos intertransversarios posteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
+            "question_slug": "spinalis-cervicis",
+            "correct_answer": "Músculo espinoso del cuello",
+            "wrong_answers": [
+              "Músculo iliocostal del cuello",
+              "Músculo longísimo del cuello",
+              "Músculos intertransversarios posteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
+            "question_slug": "posterior-intertransversarii-colli",
+            "correct_answer": "Músculos intertransversarios posteriores del cuello",
+            "wrong_answers": [
+              "Músculo iliocostal del cuello",
+              "Músculo longísimo del cuello",
+              "Músculo espinoso del cuello"
+            ]
           }
         ]
       },
@@ -25758,6 +26118,126 @@ export const questionContent: QuestionContent = [
               "Artérias lombares",
               "Artéria subcostal",
               "Tronco costocervical"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
+            "question_slug": "internal-thoracic-vein",
+            "correct_answer": "Veia torácica interna",
+            "wrong_answers": [
+              "Veia musculofrênica",
+              "Veias intercostais anteriores",
+              "Veia epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
+            "question_slug": "musculophrenic-vein",
+            "correct_answer": "Veia musculofrênica",
+            "wrong_answers": [
+              "Veia torácica interna",
+              "Veias intercostais anteriores",
+              "Veia epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
+            "question_slug": "anterior-intercostal-veins",
+            "correct_answer": "Veias intercostais anteriores",
+            "wrong_answers": [
+              "Veia torácica interna",
+              "Veia musculofrênica",
+              "Veia epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
+            "question_slug": "superficial-epigastric-vein",
+            "correct_answer": "Veia epigástrica superficial",
+            "wrong_answers": [
+              "Veia torácica interna",
+              "Veia musculofrênica",
+              "Veias intercostais anteriores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
+            "question_slug": "ascending-lumbar-vein",
+            "correct_answer": "Veia lombar ascendente",
+            "wrong_answers": [
+              "Veias lombares",
+              "Veia subcostal",
+              "Veia torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-veins.png",
+            "question_slug": "lumbar-veins",
+            "correct_answer": "Veias lombares",
+            "wrong_answers": [
+              "Veia lombar ascendente",
+              "Veia subcostal",
+              "Veia torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-vein.png",
+            "question_slug": "subcostal-vein",
+            "correct_answer": "Veia subcostal",
+            "wrong_answers": [
+              "Veia lombar ascendente",
+              "Veias lombares",
+              "Veia torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-vein.png",
+            "question_slug": "lateral-thoracic-vein",
+            "correct_answer": "Veia torácica lateral",
+            "wrong_answers": [
+              "Veia lombar ascendente",
+              "Veias lombares",
+              "Veia subcostal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
+            "question_slug": "iliocostalis-cervicis",
+            "correct_answer": "Músculo iliocostal do pescoço",
+            "wrong_answers": [
+              "Músculo longuíssimo do pescoço",
+              "Músculo espinal do pescoço",
+              "Músculos intertransversários posteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
+            "question_slug": "longissimus-cervicis",
+            "correct_answer": "Músculo longuíssimo do pescoço",
+            "wrong_answers": [
+              "Músculo iliocostal do pescoço",
+              "Músculo espinal do pescoço",
+              "Músculos intertransversários posteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
+            "question_slug": "spinalis-cervicis",
+            "correct_answer": "Músculo espinal do pescoço",
+            "wrong_answers": [
+              "Músculo iliocostal do pescoço",
+              "Músculo longuíssimo do pescoço",
+              "Músculos intertransversários posteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
+            "question_slug": "posterior-intertransversarii-colli",
+            "correct_answer": "Músculos intertransversários posteriores do pescoço",
+            "wrong_answers": [
+              "Músculo iliocostal do pescoço",
+              "Músculo longuíssimo do pescoço",
+              "Músculo espinal do pescoço"
             ]
           }
         ]

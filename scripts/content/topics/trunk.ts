@@ -304,5 +304,49 @@ export default {
         s('accessory-hemiazygos-vein', ['FJ1981'], 'Accessory hemiazygos vein', 'V. hemiazygos accessoria', 'Vena hemiácigos accesoria', 'Veia hemiázigo acessória', { hide: ['FJ3427'] }),
       ],
     },
+    {
+      // The veins beside their arteries (drawn grey), so that no picture reads as the artery's.
+      title: 'Veins of the anterior trunk wall',
+      view: { direction: 'anterior' },
+      context: [ribs, costalCartilages, ...sternum, hipBones, ...lumbar, 'FJ1937', 'FJ1972', 'FJ1979', 'FJ1971', 'FJ3529'],
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.2,
+      structures: [
+        s('internal-thoracic-vein', ['FJ1993'], 'Internal thoracic vein', 'V. thoracica interna', 'Vena torácica interna', 'Veia torácica interna', { margin: 0.6 }),
+        s('musculophrenic-vein', ['FJ1988'], 'Musculophrenic vein', 'V. musculophrenica', 'Vena musculofrénica', 'Veia musculofrênica'),
+        s('anterior-intercostal-veins', ['FJ1985'], 'Anterior intercostal veins', 'Vv. intercostales anteriores', 'Venas intercostales anteriores', 'Veias intercostais anteriores'),
+        s('superficial-epigastric-vein', ['FJ2122'], 'Superficial epigastric vein', 'V. epigastrica superficialis', 'Vena epigástrica superficial', 'Veia epigástrica superficial', { view: { direction: 'anterolateral-left' }, margin: 0.8 }),
+      ],
+    },
+    {
+      // As the arteries of the posterior wall, seen from the front; the arteries beside them are drawn grey.
+      title: 'Veins of the posterior and lateral trunk wall',
+      view: { direction: 'anterior' },
+      context: [column, ribs, hipBones, 'FJ1932', 'FJ3427', 'FJ3434', 'FJ3632', 'FJ1977', 'FJ1976'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('ascending-lumbar-vein', ['FJ3589'], 'Ascending lumbar vein', 'V. lumbalis ascendens', 'Vena lumbar ascendente', 'Veia lombar ascendente'),
+        s('lumbar-veins', ['FJ3631'], 'Lumbar veins', 'Vv. lumbales', 'Venas lumbares', 'Veias lombares'),
+        s('subcostal-vein', ['FJ1987'], 'Subcostal vein', 'V. subcostalis', 'Vena subcostal', 'Veia subcostal', { hide: ['FJ3227'], margin: 0.3 }),
+        s('lateral-thoracic-vein', ['FJ2233'], 'Lateral thoracic vein', 'V. thoracica lateralis', 'Vena torácica lateral', 'Veia torácica lateral', { view: { direction: 'left', roll: 30 }, margin: 0.25 }),
+      ],
+    },
+    {
+      // The neck parts of the erector spinae, each on one frame of the neck with the others see-through.
+      title: 'Cervical parts of the erector spinae',
+      view: { direction: 'posterior' },
+      context: [...cervical, ...thoracic.slice(0, 6), occipital, leftRibs, 'FJ1526M', 'FJ1534M', 'FJ1543M', 'FJ1553M', 'FJ1533M', 'FJ1539M'],
+      seeThrough: true,
+      frame: { min: [-40, -60, 1230], max: [110, 0, 1480] },
+      margin: 0.02,
+      structures: [
+        s('iliocostalis-cervicis', ['FJ1526M'], 'Iliocostalis cervicis', 'M. iliocostalis cervicis', 'Músculo iliocostal del cuello', 'Músculo iliocostal do pescoço'),
+        s('longissimus-cervicis', ['FJ1534M'], 'Longissimus cervicis', 'M. longissimus cervicis', 'Músculo longísimo del cuello', 'Músculo longuíssimo do pescoço'),
+        s('spinalis-cervicis', ['FJ1543M'], 'Spinalis cervicis', 'M. spinalis cervicis', 'Músculo espinoso del cuello', 'Músculo espinal do pescoço'),
+        s('posterior-intertransversarii-colli', ['FJ1553M'], 'Posterior intertransversarii colli', 'Mm. intertransversarii posteriores colli', 'Músculos intertransversarios posteriores del cuello', 'Músculos intertransversários posteriores do pescoço'),
+      ],
+    },
   ],
 } satisfies TopicSource;
