@@ -3505,6 +3505,166 @@ export const questionContent: QuestionContent = [
               "Longissimus cervicis",
               "Spinalis cervicis"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-body.png",
+            "question_slug": "vertebral-body",
+            "correct_answer": "Vertebral body",
+            "wrong_answers": [
+              "Vertebral foramen",
+              "Pedicle of vertebral arch",
+              "Lamina of vertebral arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-foramen.png",
+            "question_slug": "vertebral-foramen",
+            "correct_answer": "Vertebral foramen",
+            "wrong_answers": [
+              "Vertebral body",
+              "Pedicle of vertebral arch",
+              "Lamina of vertebral arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pedicle-of-vertebral-arch.png",
+            "question_slug": "pedicle-of-vertebral-arch",
+            "correct_answer": "Pedicle of vertebral arch",
+            "wrong_answers": [
+              "Vertebral body",
+              "Vertebral foramen",
+              "Lamina of vertebral arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lamina-of-vertebral-arch.png",
+            "question_slug": "lamina-of-vertebral-arch",
+            "correct_answer": "Lamina of vertebral arch",
+            "wrong_answers": [
+              "Vertebral body",
+              "Vertebral foramen",
+              "Pedicle of vertebral arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinous-process.png",
+            "question_slug": "spinous-process",
+            "correct_answer": "Spinous process",
+            "wrong_answers": [
+              "Transverse process",
+              "Superior articular process",
+              "Inferior articular process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-process.png",
+            "question_slug": "transverse-process",
+            "correct_answer": "Transverse process",
+            "wrong_answers": [
+              "Spinous process",
+              "Superior articular process",
+              "Inferior articular process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-articular-process.png",
+            "question_slug": "superior-articular-process",
+            "correct_answer": "Superior articular process",
+            "wrong_answers": [
+              "Spinous process",
+              "Transverse process",
+              "Inferior articular process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-articular-process.png",
+            "question_slug": "inferior-articular-process",
+            "correct_answer": "Inferior articular process",
+            "wrong_answers": [
+              "Spinous process",
+              "Transverse process",
+              "Superior articular process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dens-axis.png",
+            "question_slug": "dens-axis",
+            "correct_answer": "Dens of axis",
+            "wrong_answers": [
+              "Anterior arch of atlas",
+              "Lateral mass of atlas",
+              "Posterior arch of atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-arch-of-atlas.png",
+            "question_slug": "anterior-arch-of-atlas",
+            "correct_answer": "Anterior arch of atlas",
+            "wrong_answers": [
+              "Dens of axis",
+              "Lateral mass of atlas",
+              "Posterior arch of atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-mass-of-atlas.png",
+            "question_slug": "lateral-mass-of-atlas",
+            "correct_answer": "Lateral mass of atlas",
+            "wrong_answers": [
+              "Dens of axis",
+              "Anterior arch of atlas",
+              "Posterior arch of atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-arch-of-atlas.png",
+            "question_slug": "posterior-arch-of-atlas",
+            "correct_answer": "Posterior arch of atlas",
+            "wrong_answers": [
+              "Dens of axis",
+              "Anterior arch of atlas",
+              "Lateral mass of atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-rib.png",
+            "question_slug": "head-of-rib",
+            "correct_answer": "Head of rib",
+            "wrong_answers": [
+              "Neck of rib",
+              "Tubercle of rib",
+              "Angle of rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-rib.png",
+            "question_slug": "neck-of-rib",
+            "correct_answer": "Neck of rib",
+            "wrong_answers": [
+              "Head of rib",
+              "Tubercle of rib",
+              "Angle of rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tubercle-of-rib.png",
+            "question_slug": "tubercle-of-rib",
+            "correct_answer": "Tubercle of rib",
+            "wrong_answers": [
+              "Head of rib",
+              "Neck of rib",
+              "Angle of rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-rib.png",
+            "question_slug": "angle-of-rib",
+            "correct_answer": "Angle of rib",
+            "wrong_answers": [
+              "Head of rib",
+              "Neck of rib",
+              "Tubercle of rib"
+            ]
           }
         ]
       },
@@ -11082,6 +11242,166 @@ export const questionContent: QuestionContent = [
               "M. iliocostalis cervicis",
               "M. longissimus cervicis",
               "M. spinalis cervicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-body.png",
+            "question_slug": "vertebral-body",
+            "correct_answer": "Corpus vertebrae",
+            "wrong_answers": [
+              "Foramen vertebrale",
+              "Pediculus arcus vertebrae",
+              "Lamina arcus vertebrae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-foramen.png",
+            "question_slug": "vertebral-foramen",
+            "correct_answer": "Foramen vertebrale",
+            "wrong_answers": [
+              "Corpus vertebrae",
+              "Pediculus arcus vertebrae",
+              "Lamina arcus vertebrae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pedicle-of-vertebral-arch.png",
+            "question_slug": "pedicle-of-vertebral-arch",
+            "correct_answer": "Pediculus arcus vertebrae",
+            "wrong_answers": [
+              "Corpus vertebrae",
+              "Foramen vertebrale",
+              "Lamina arcus vertebrae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lamina-of-vertebral-arch.png",
+            "question_slug": "lamina-of-vertebral-arch",
+            "correct_answer": "Lamina arcus vertebrae",
+            "wrong_answers": [
+              "Corpus vertebrae",
+              "Foramen vertebrale",
+              "Pediculus arcus vertebrae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinous-process.png",
+            "question_slug": "spinous-process",
+            "correct_answer": "Processus spinosus",
+            "wrong_answers": [
+              "Processus transversus",
+              "Processus articularis superior",
+              "Processus articularis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-process.png",
+            "question_slug": "transverse-process",
+            "correct_answer": "Processus transversus",
+            "wrong_answers": [
+              "Processus spinosus",
+              "Processus articularis superior",
+              "Processus articularis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-articular-process.png",
+            "question_slug": "superior-articular-process",
+            "correct_answer": "Processus articularis superior",
+            "wrong_answers": [
+              "Processus spinosus",
+              "Processus transversus",
+              "Processus articularis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-articular-process.png",
+            "question_slug": "inferior-articular-process",
+            "correct_answer": "Processus articularis inferior",
+            "wrong_answers": [
+              "Processus spinosus",
+              "Processus transversus",
+              "Processus articularis superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dens-axis.png",
+            "question_slug": "dens-axis",
+            "correct_answer": "Dens axis",
+            "wrong_answers": [
+              "Arcus anterior atlantis",
+              "Massa lateralis atlantis",
+              "Arcus posterior atlantis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-arch-of-atlas.png",
+            "question_slug": "anterior-arch-of-atlas",
+            "correct_answer": "Arcus anterior atlantis",
+            "wrong_answers": [
+              "Dens axis",
+              "Massa lateralis atlantis",
+              "Arcus posterior atlantis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-mass-of-atlas.png",
+            "question_slug": "lateral-mass-of-atlas",
+            "correct_answer": "Massa lateralis atlantis",
+            "wrong_answers": [
+              "Dens axis",
+              "Arcus anterior atlantis",
+              "Arcus posterior atlantis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-arch-of-atlas.png",
+            "question_slug": "posterior-arch-of-atlas",
+            "correct_answer": "Arcus posterior atlantis",
+            "wrong_answers": [
+              "Dens axis",
+              "Arcus anterior atlantis",
+              "Massa lateralis atlantis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-rib.png",
+            "question_slug": "head-of-rib",
+            "correct_answer": "Caput costae",
+            "wrong_answers": [
+              "Collum costae",
+              "Tuberculum costae",
+              "Angulus costae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-rib.png",
+            "question_slug": "neck-of-rib",
+            "correct_answer": "Collum costae",
+            "wrong_answers": [
+              "Caput costae",
+              "Tuberculum costae",
+              "Angulus costae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tubercle-of-rib.png",
+            "question_slug": "tubercle-of-rib",
+            "correct_answer": "Tuberculum costae",
+            "wrong_answers": [
+              "Caput costae",
+              "Collum costae",
+              "Angulus costae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-rib.png",
+            "question_slug": "angle-of-rib",
+            "correct_answer": "Angulus costae",
+            "wrong_answers": [
+              "Caput costae",
+              "Collum costae",
+              "Tuberculum costae"
             ]
           }
         ]
@@ -18661,6 +18981,166 @@ export const questionContent: QuestionContent = [
               "Músculo longísimo del cuello",
               "Músculo espinoso del cuello"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-body.png",
+            "question_slug": "vertebral-body",
+            "correct_answer": "Cuerpo vertebral",
+            "wrong_answers": [
+              "Foramen vertebral",
+              "Pedículo del arco vertebral",
+              "Lámina del arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-foramen.png",
+            "question_slug": "vertebral-foramen",
+            "correct_answer": "Foramen vertebral",
+            "wrong_answers": [
+              "Cuerpo vertebral",
+              "Pedículo del arco vertebral",
+              "Lámina del arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pedicle-of-vertebral-arch.png",
+            "question_slug": "pedicle-of-vertebral-arch",
+            "correct_answer": "Pedículo del arco vertebral",
+            "wrong_answers": [
+              "Cuerpo vertebral",
+              "Foramen vertebral",
+              "Lámina del arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lamina-of-vertebral-arch.png",
+            "question_slug": "lamina-of-vertebral-arch",
+            "correct_answer": "Lámina del arco vertebral",
+            "wrong_answers": [
+              "Cuerpo vertebral",
+              "Foramen vertebral",
+              "Pedículo del arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinous-process.png",
+            "question_slug": "spinous-process",
+            "correct_answer": "Proceso espinoso (apófisis espinosa)",
+            "wrong_answers": [
+              "Proceso transverso (apófisis transversa)",
+              "Proceso articular superior (apófisis articular superior)",
+              "Proceso articular inferior (apófisis articular inferior)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-process.png",
+            "question_slug": "transverse-process",
+            "correct_answer": "Proceso transverso (apófisis transversa)",
+            "wrong_answers": [
+              "Proceso espinoso (apófisis espinosa)",
+              "Proceso articular superior (apófisis articular superior)",
+              "Proceso articular inferior (apófisis articular inferior)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-articular-process.png",
+            "question_slug": "superior-articular-process",
+            "correct_answer": "Proceso articular superior (apófisis articular superior)",
+            "wrong_answers": [
+              "Proceso espinoso (apófisis espinosa)",
+              "Proceso transverso (apófisis transversa)",
+              "Proceso articular inferior (apófisis articular inferior)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-articular-process.png",
+            "question_slug": "inferior-articular-process",
+            "correct_answer": "Proceso articular inferior (apófisis articular inferior)",
+            "wrong_answers": [
+              "Proceso espinoso (apófisis espinosa)",
+              "Proceso transverso (apófisis transversa)",
+              "Proceso articular superior (apófisis articular superior)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dens-axis.png",
+            "question_slug": "dens-axis",
+            "correct_answer": "Diente del axis (apófisis odontoides)",
+            "wrong_answers": [
+              "Arco anterior del atlas",
+              "Masa lateral del atlas",
+              "Arco posterior del atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-arch-of-atlas.png",
+            "question_slug": "anterior-arch-of-atlas",
+            "correct_answer": "Arco anterior del atlas",
+            "wrong_answers": [
+              "Diente del axis (apófisis odontoides)",
+              "Masa lateral del atlas",
+              "Arco posterior del atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-mass-of-atlas.png",
+            "question_slug": "lateral-mass-of-atlas",
+            "correct_answer": "Masa lateral del atlas",
+            "wrong_answers": [
+              "Diente del axis (apófisis odontoides)",
+              "Arco anterior del atlas",
+              "Arco posterior del atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-arch-of-atlas.png",
+            "question_slug": "posterior-arch-of-atlas",
+            "correct_answer": "Arco posterior del atlas",
+            "wrong_answers": [
+              "Diente del axis (apófisis odontoides)",
+              "Arco anterior del atlas",
+              "Masa lateral del atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-rib.png",
+            "question_slug": "head-of-rib",
+            "correct_answer": "Cabeza de la costilla",
+            "wrong_answers": [
+              "Cuello de la costilla",
+              "Tubérculo costal",
+              "Ángulo costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-rib.png",
+            "question_slug": "neck-of-rib",
+            "correct_answer": "Cuello de la costilla",
+            "wrong_answers": [
+              "Cabeza de la costilla",
+              "Tubérculo costal",
+              "Ángulo costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tubercle-of-rib.png",
+            "question_slug": "tubercle-of-rib",
+            "correct_answer": "Tubérculo costal",
+            "wrong_answers": [
+              "Cabeza de la costilla",
+              "Cuello de la costilla",
+              "Ángulo costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-rib.png",
+            "question_slug": "angle-of-rib",
+            "correct_answer": "Ángulo costal",
+            "wrong_answers": [
+              "Cabeza de la costilla",
+              "Cuello de la costilla",
+              "Tubérculo costal"
+            ]
           }
         ]
       },
@@ -26238,6 +26718,166 @@ export const questionContent: QuestionContent = [
               "Músculo iliocostal do pescoço",
               "Músculo longuíssimo do pescoço",
               "Músculo espinal do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-body.png",
+            "question_slug": "vertebral-body",
+            "correct_answer": "Corpo vertebral",
+            "wrong_answers": [
+              "Forame vertebral",
+              "Pedículo do arco vertebral",
+              "Lâmina do arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-foramen.png",
+            "question_slug": "vertebral-foramen",
+            "correct_answer": "Forame vertebral",
+            "wrong_answers": [
+              "Corpo vertebral",
+              "Pedículo do arco vertebral",
+              "Lâmina do arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pedicle-of-vertebral-arch.png",
+            "question_slug": "pedicle-of-vertebral-arch",
+            "correct_answer": "Pedículo do arco vertebral",
+            "wrong_answers": [
+              "Corpo vertebral",
+              "Forame vertebral",
+              "Lâmina do arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lamina-of-vertebral-arch.png",
+            "question_slug": "lamina-of-vertebral-arch",
+            "correct_answer": "Lâmina do arco vertebral",
+            "wrong_answers": [
+              "Corpo vertebral",
+              "Forame vertebral",
+              "Pedículo do arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinous-process.png",
+            "question_slug": "spinous-process",
+            "correct_answer": "Processo espinhoso",
+            "wrong_answers": [
+              "Processo transverso",
+              "Processo articular superior",
+              "Processo articular inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-process.png",
+            "question_slug": "transverse-process",
+            "correct_answer": "Processo transverso",
+            "wrong_answers": [
+              "Processo espinhoso",
+              "Processo articular superior",
+              "Processo articular inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-articular-process.png",
+            "question_slug": "superior-articular-process",
+            "correct_answer": "Processo articular superior",
+            "wrong_answers": [
+              "Processo espinhoso",
+              "Processo transverso",
+              "Processo articular inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-articular-process.png",
+            "question_slug": "inferior-articular-process",
+            "correct_answer": "Processo articular inferior",
+            "wrong_answers": [
+              "Processo espinhoso",
+              "Processo transverso",
+              "Processo articular superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dens-axis.png",
+            "question_slug": "dens-axis",
+            "correct_answer": "Dente do áxis",
+            "wrong_answers": [
+              "Arco anterior do atlas",
+              "Massa lateral do atlas",
+              "Arco posterior do atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-arch-of-atlas.png",
+            "question_slug": "anterior-arch-of-atlas",
+            "correct_answer": "Arco anterior do atlas",
+            "wrong_answers": [
+              "Dente do áxis",
+              "Massa lateral do atlas",
+              "Arco posterior do atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-mass-of-atlas.png",
+            "question_slug": "lateral-mass-of-atlas",
+            "correct_answer": "Massa lateral do atlas",
+            "wrong_answers": [
+              "Dente do áxis",
+              "Arco anterior do atlas",
+              "Arco posterior do atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-arch-of-atlas.png",
+            "question_slug": "posterior-arch-of-atlas",
+            "correct_answer": "Arco posterior do atlas",
+            "wrong_answers": [
+              "Dente do áxis",
+              "Arco anterior do atlas",
+              "Massa lateral do atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-rib.png",
+            "question_slug": "head-of-rib",
+            "correct_answer": "Cabeça da costela",
+            "wrong_answers": [
+              "Colo da costela",
+              "Tubérculo da costela",
+              "Ângulo da costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-rib.png",
+            "question_slug": "neck-of-rib",
+            "correct_answer": "Colo da costela",
+            "wrong_answers": [
+              "Cabeça da costela",
+              "Tubérculo da costela",
+              "Ângulo da costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tubercle-of-rib.png",
+            "question_slug": "tubercle-of-rib",
+            "correct_answer": "Tubérculo da costela",
+            "wrong_answers": [
+              "Cabeça da costela",
+              "Colo da costela",
+              "Ângulo da costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-rib.png",
+            "question_slug": "angle-of-rib",
+            "correct_answer": "Ângulo da costela",
+            "wrong_answers": [
+              "Cabeça da costela",
+              "Colo da costela",
+              "Tubérculo da costela"
             ]
           }
         ]

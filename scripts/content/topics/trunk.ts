@@ -348,5 +348,65 @@ export default {
         s('posterior-intertransversarii-colli', ['FJ1553M'], 'Posterior intertransversarii colli', 'Mm. intertransversarii posteriores colli', 'Músculos intertransversarios posteriores del cuello', 'Músculos intertransversários posteriores do pescoço'),
       ],
     },
+    {
+      // One lumbar vertebra from above, its parts as small boxes (points from the mesh); the left pedicle and lamina.
+      title: 'Parts of a lumbar vertebra',
+      view: { direction: 'superior' },
+      kind: 'bone',
+      context: ['FJ3162'],
+      frame: { min: [-41, -116, 967], max: [40, -29, 1010] },
+      margin: 0.04,
+      structures: [
+        s('vertebral-body', [], 'Vertebral body', 'Corpus vertebrae', 'Cuerpo vertebral', 'Corpo vertebral', { overlay: { box: { min: [-19, -113, 995], max: [19, -84, 1012] } } }),
+        s('vertebral-foramen', [], 'Vertebral foramen', 'Foramen vertebrale', 'Foramen vertebral', 'Forame vertebral', { overlay: { box: { min: [-7, -79, 980], max: [6, -67, 1012] } } }),
+        s('pedicle-of-vertebral-arch', [], 'Pedicle of vertebral arch', 'Pediculus arcus vertebrae', 'Pedículo del arco vertebral', 'Pedículo do arco vertebral', { overlay: { box: { min: [9, -81, 985], max: [22, -68, 1012] } } }),
+        s('lamina-of-vertebral-arch', [], 'Lamina of vertebral arch', 'Lamina arcus vertebrae', 'Lámina del arco vertebral', 'Lâmina do arco vertebral', { overlay: { box: { min: [6, -63, 975], max: [17, -52, 1002] } } }),
+      ],
+    },
+    {
+      // One thoracic vertebra from behind, a little from the left and above, its processes as small boxes (the left ones).
+      title: 'Processes of a thoracic vertebra',
+      view: { direction: 'posterolateral-left', turn: 25, tilt: 15 },
+      kind: 'bone',
+      context: ['FJ3171'],
+      frame: { min: [-37, -66, 1208], max: [36, 0, 1270] },
+      margin: 0.04,
+      structures: [
+        s('spinous-process', [], 'Spinous process', 'Processus spinosus', 'Proceso espinoso (apófisis espinosa)', 'Processo espinhoso', { overlay: { box: { min: [-6, -14, 1206], max: [6, 3, 1232] } } }),
+        s('transverse-process', [], 'Transverse process', 'Processus transversus', 'Proceso transverso (apófisis transversa)', 'Processo transverso', { overlay: { box: { min: [24, -26, 1245], max: [39, -5, 1264] } } }),
+        s('superior-articular-process', [], 'Superior articular process', 'Processus articularis superior', 'Proceso articular superior (apófisis articular superior)', 'Processo articular superior', { overlay: { box: { min: [3, -32, 1257], max: [16, -15, 1273] } } }),
+        s('inferior-articular-process', [], 'Inferior articular process', 'Processus articularis inferior', 'Proceso articular inferior (apófisis articular inferior)', 'Processo articular inferior', { overlay: { box: { min: [4, -27, 1221], max: [18, -10, 1240] } } }),
+      ],
+    },
+    {
+      // The atlas from above with the dens of the axis in its ring; the left lateral mass.
+      title: 'Parts of the atlas and the dens',
+      view: { direction: 'superior' },
+      kind: 'bone',
+      context: ['FJ3176', 'FJ3177'],
+      frame: { min: [-42, -89, 1440], max: [41, -40, 1485] },
+      margin: 0.04,
+      structures: [
+        s('dens-axis', [], 'Dens of axis', 'Dens axis', 'Diente del axis (apófisis odontoides)', 'Dente do áxis', { overlay: { box: { min: [-9, -82, 1466], max: [9, -67, 1485] } } }),
+        s('anterior-arch-of-atlas', [], 'Anterior arch of atlas', 'Arcus anterior atlantis', 'Arco anterior del atlas', 'Arco anterior do atlas', { overlay: { box: { min: [-13, -91, 1460], max: [13, -82, 1485] } } }),
+        s('lateral-mass-of-atlas', [], 'Lateral mass of atlas', 'Massa lateralis atlantis', 'Masa lateral del atlas', 'Massa lateral do atlas', { overlay: { box: { min: [13, -80, 1460], max: [30, -62, 1486] } } }),
+        s('posterior-arch-of-atlas', [], 'Posterior arch of atlas', 'Arcus posterior atlantis', 'Arco posterior del atlas', 'Arco posterior do atlas', { overlay: { box: { min: [-14, -56, 1460], max: [14, -39, 1484] } } }),
+      ],
+    },
+    {
+      // The left sixth rib from above beside its vertebra, its parts as small boxes (points from the mesh).
+      title: 'Parts of a rib',
+      view: { direction: 'superior' },
+      kind: 'bone',
+      context: ['FJ3171', 'FJ3233'],
+      frame: { min: [-20, -75, 1200], max: [90, 10, 1280] },
+      margin: 0.04,
+      structures: [
+        s('head-of-rib', [], 'Head of rib', 'Caput costae', 'Cabeza de la costilla', 'Cabeça da costela', { overlay: { box: { min: [10, -53, 1250], max: [22, -37, 1272] } } }),
+        s('neck-of-rib', [], 'Neck of rib', 'Collum costae', 'Cuello de la costilla', 'Colo da costela', { overlay: { box: { min: [20, -40, 1250], max: [31, -26, 1270] } } }),
+        s('tubercle-of-rib', [], 'Tubercle of rib', 'Tuberculum costae', 'Tubérculo costal', 'Tubérculo da costela', { overlay: { box: { min: [30, -26, 1246], max: [42, -11, 1266] } } }),
+        s('angle-of-rib', [], 'Angle of rib', 'Angulus costae', 'Ángulo costal', 'Ângulo da costela', { overlay: { box: { min: [62, -14, 1225], max: [80, 2, 1252] } } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
