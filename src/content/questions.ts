@@ -4591,6 +4591,46 @@ export const questionContent: QuestionContent = [
               "Anterior basal segmental bronchus of right lung (BVIII)",
               "Lateral basal segmental bronchus of right lung (BIX)"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/jugular-notch.png",
+            "question_slug": "jugular-notch",
+            "correct_answer": "Jugular notch",
+            "wrong_answers": [
+              "Sternal angle",
+              "Infrasternal angle",
+              "Costal arch (costal margin)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternal-angle.png",
+            "question_slug": "sternal-angle",
+            "correct_answer": "Sternal angle",
+            "wrong_answers": [
+              "Jugular notch",
+              "Infrasternal angle",
+              "Costal arch (costal margin)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrasternal-angle.png",
+            "question_slug": "infrasternal-angle",
+            "correct_answer": "Infrasternal angle",
+            "wrong_answers": [
+              "Jugular notch",
+              "Sternal angle",
+              "Costal arch (costal margin)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costal-arch.png",
+            "question_slug": "costal-arch",
+            "correct_answer": "Costal arch (costal margin)",
+            "wrong_answers": [
+              "Jugular notch",
+              "Sternal angle",
+              "Infrasternal angle"
+            ]
           }
         ]
       },
@@ -12328,6 +12368,46 @@ export const questionContent: QuestionContent = [
               "Bronchus segmentalis superior pulmonis dextri (BVI)",
               "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
               "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/jugular-notch.png",
+            "question_slug": "jugular-notch",
+            "correct_answer": "Incisura jugularis sterni",
+            "wrong_answers": [
+              "Angulus sterni",
+              "Angulus infrasternalis",
+              "Arcus costalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternal-angle.png",
+            "question_slug": "sternal-angle",
+            "correct_answer": "Angulus sterni",
+            "wrong_answers": [
+              "Incisura jugularis sterni",
+              "Angulus infrasternalis",
+              "Arcus costalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrasternal-angle.png",
+            "question_slug": "infrasternal-angle",
+            "correct_answer": "Angulus infrasternalis",
+            "wrong_answers": [
+              "Incisura jugularis sterni",
+              "Angulus sterni",
+              "Arcus costalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costal-arch.png",
+            "question_slug": "costal-arch",
+            "correct_answer": "Arcus costalis",
+            "wrong_answers": [
+              "Incisura jugularis sterni",
+              "Angulus sterni",
+              "Angulus infrasternalis"
             ]
           }
         ]
@@ -20067,6 +20147,46 @@ export const questionContent: QuestionContent = [
               "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
               "Bronquio segmentario basal lateral del pulmón derecho (BIX)"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/jugular-notch.png",
+            "question_slug": "jugular-notch",
+            "correct_answer": "Incisura yugular del esternón",
+            "wrong_answers": [
+              "Ángulo esternal",
+              "Ángulo infraesternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternal-angle.png",
+            "question_slug": "sternal-angle",
+            "correct_answer": "Ángulo esternal",
+            "wrong_answers": [
+              "Incisura yugular del esternón",
+              "Ángulo infraesternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrasternal-angle.png",
+            "question_slug": "infrasternal-angle",
+            "correct_answer": "Ángulo infraesternal",
+            "wrong_answers": [
+              "Incisura yugular del esternón",
+              "Ángulo esternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costal-arch.png",
+            "question_slug": "costal-arch",
+            "correct_answer": "Arco costal",
+            "wrong_answers": [
+              "Incisura yugular del esternón",
+              "Ángulo esternal",
+              "Ángulo infraesternal"
+            ]
           }
         ]
       },
@@ -27804,6 +27924,46 @@ export const questionContent: QuestionContent = [
               "Brônquio segmentar superior do pulmão direito (BVI)",
               "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
               "Brônquio segmentar basal lateral do pulmão direito (BIX)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/jugular-notch.png",
+            "question_slug": "jugular-notch",
+            "correct_answer": "Incisura jugular do esterno",
+            "wrong_answers": [
+              "Ângulo esternal",
+              "Ângulo infraesternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternal-angle.png",
+            "question_slug": "sternal-angle",
+            "correct_answer": "Ângulo esternal",
+            "wrong_answers": [
+              "Incisura jugular do esterno",
+              "Ângulo infraesternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrasternal-angle.png",
+            "question_slug": "infrasternal-angle",
+            "correct_answer": "Ângulo infraesternal",
+            "wrong_answers": [
+              "Incisura jugular do esterno",
+              "Ângulo esternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costal-arch.png",
+            "question_slug": "costal-arch",
+            "correct_answer": "Arco costal",
+            "wrong_answers": [
+              "Incisura jugular do esterno",
+              "Ângulo esternal",
+              "Ângulo infraesternal"
             ]
           }
         ]

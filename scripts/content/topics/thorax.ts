@@ -660,5 +660,21 @@ export default {
         s('right-posterior-basal-segmental-bronchus', [partof('right posterior basal segmental bronchial tree')], 'Posterior basal segmental bronchus of right lung (BX)', 'Bronchus segmentalis basalis posterior pulmonis dextri (BX)', 'Bronquio segmentario basal posterior del pulmón derecho (BX)', 'Brônquio segmentar basal posterior do pulmão direito (BX)'),
       ],
     },
+    {
+      // Landmarks of the front of the chest as small boxes (points from the meshes): the top of the manubrium,
+      // its joint with the body, the angle below the xiphoid process, the left costal arch.
+      title: 'Landmarks of the anterior chest wall',
+      view: { direction: 'anterior' },
+      kind: 'bone',
+      context: [...leftRibs, ...rightRibs, ...sternum, ...leftCostalCartilages, ...rightCostalCartilages, isa('clavicle')],
+      frame: { min: [-130, -215, 1090], max: [130, -120, 1380] },
+      margin: 0.04,
+      structures: [
+        s('jugular-notch', [], 'Jugular notch', 'Incisura jugularis sterni', 'Incisura yugular del esternón', 'Incisura jugular do esterno', { overlay: { box: { min: [-14, -165, 1310], max: [14, -125, 1336] } } }),
+        s('sternal-angle', [], 'Sternal angle', 'Angulus sterni', 'Ángulo esternal', 'Ângulo esternal', { overlay: { box: { min: [-15, -195, 1274], max: [15, -160, 1300] } } }),
+        s('infrasternal-angle', [], 'Infrasternal angle', 'Angulus infrasternalis', 'Ángulo infraesternal', 'Ângulo infraesternal', { overlay: { box: { min: [-14, -220, 1130], max: [14, -190, 1160] } } }),
+        s('costal-arch', [], 'Costal arch (costal margin)', 'Arcus costalis', 'Arco costal', 'Arco costal', { overlay: { box: { min: [40, -218, 1122], max: [68, -190, 1152] } } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
