@@ -5477,6 +5477,126 @@ export const questionContent: QuestionContent = [
               "Mesocolic taenia",
               "Omental taenia"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cardia.png",
+            "question_slug": "cardia",
+            "correct_answer": "Cardia",
+            "wrong_answers": [
+              "Fundus of stomach",
+              "Body of stomach",
+              "Pyloric part of stomach"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fundus-of-stomach.png",
+            "question_slug": "fundus-of-stomach",
+            "correct_answer": "Fundus of stomach",
+            "wrong_answers": [
+              "Cardia",
+              "Body of stomach",
+              "Pyloric part of stomach"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-stomach.png",
+            "question_slug": "body-of-stomach",
+            "correct_answer": "Body of stomach",
+            "wrong_answers": [
+              "Cardia",
+              "Fundus of stomach",
+              "Pyloric part of stomach"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pyloric-part.png",
+            "question_slug": "pyloric-part",
+            "correct_answer": "Pyloric part of stomach",
+            "wrong_answers": [
+              "Cardia",
+              "Fundus of stomach",
+              "Body of stomach"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-part-of-duodenum.png",
+            "question_slug": "superior-part-of-duodenum",
+            "correct_answer": "Superior part of duodenum",
+            "wrong_answers": [
+              "Descending part of duodenum",
+              "Horizontal part of duodenum",
+              "Ascending part of duodenum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/descending-part-of-duodenum.png",
+            "question_slug": "descending-part-of-duodenum",
+            "correct_answer": "Descending part of duodenum",
+            "wrong_answers": [
+              "Superior part of duodenum",
+              "Horizontal part of duodenum",
+              "Ascending part of duodenum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/horizontal-part-of-duodenum.png",
+            "question_slug": "horizontal-part-of-duodenum",
+            "correct_answer": "Horizontal part of duodenum",
+            "wrong_answers": [
+              "Superior part of duodenum",
+              "Descending part of duodenum",
+              "Ascending part of duodenum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-part-of-duodenum.png",
+            "question_slug": "ascending-part-of-duodenum",
+            "correct_answer": "Ascending part of duodenum",
+            "wrong_answers": [
+              "Superior part of duodenum",
+              "Descending part of duodenum",
+              "Horizontal part of duodenum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-pancreas.png",
+            "question_slug": "head-of-pancreas",
+            "correct_answer": "Head of pancreas",
+            "wrong_answers": [
+              "Neck of pancreas",
+              "Body of pancreas",
+              "Tail of pancreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-pancreas.png",
+            "question_slug": "neck-of-pancreas",
+            "correct_answer": "Neck of pancreas",
+            "wrong_answers": [
+              "Head of pancreas",
+              "Body of pancreas",
+              "Tail of pancreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-pancreas.png",
+            "question_slug": "body-of-pancreas",
+            "correct_answer": "Body of pancreas",
+            "wrong_answers": [
+              "Head of pancreas",
+              "Neck of pancreas",
+              "Tail of pancreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tail-of-pancreas.png",
+            "question_slug": "tail-of-pancreas",
+            "correct_answer": "Tail of pancreas",
+            "wrong_answers": [
+              "Head of pancreas",
+              "Neck of pancreas",
+              "Body of pancreas"
+            ]
           }
         ]
       },
@@ -13254,6 +13374,126 @@ export const questionContent: QuestionContent = [
               "Taenia libera",
               "Taenia mesocolica",
               "Taenia omentalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cardia.png",
+            "question_slug": "cardia",
+            "correct_answer": "Cardia",
+            "wrong_answers": [
+              "Fundus gastris",
+              "Corpus gastris",
+              "Pars pylorica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fundus-of-stomach.png",
+            "question_slug": "fundus-of-stomach",
+            "correct_answer": "Fundus gastris",
+            "wrong_answers": [
+              "Cardia",
+              "Corpus gastris",
+              "Pars pylorica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-stomach.png",
+            "question_slug": "body-of-stomach",
+            "correct_answer": "Corpus gastris",
+            "wrong_answers": [
+              "Cardia",
+              "Fundus gastris",
+              "Pars pylorica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pyloric-part.png",
+            "question_slug": "pyloric-part",
+            "correct_answer": "Pars pylorica",
+            "wrong_answers": [
+              "Cardia",
+              "Fundus gastris",
+              "Corpus gastris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-part-of-duodenum.png",
+            "question_slug": "superior-part-of-duodenum",
+            "correct_answer": "Pars superior duodeni",
+            "wrong_answers": [
+              "Pars descendens duodeni",
+              "Pars horizontalis duodeni",
+              "Pars ascendens duodeni"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/descending-part-of-duodenum.png",
+            "question_slug": "descending-part-of-duodenum",
+            "correct_answer": "Pars descendens duodeni",
+            "wrong_answers": [
+              "Pars superior duodeni",
+              "Pars horizontalis duodeni",
+              "Pars ascendens duodeni"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/horizontal-part-of-duodenum.png",
+            "question_slug": "horizontal-part-of-duodenum",
+            "correct_answer": "Pars horizontalis duodeni",
+            "wrong_answers": [
+              "Pars superior duodeni",
+              "Pars descendens duodeni",
+              "Pars ascendens duodeni"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-part-of-duodenum.png",
+            "question_slug": "ascending-part-of-duodenum",
+            "correct_answer": "Pars ascendens duodeni",
+            "wrong_answers": [
+              "Pars superior duodeni",
+              "Pars descendens duodeni",
+              "Pars horizontalis duodeni"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-pancreas.png",
+            "question_slug": "head-of-pancreas",
+            "correct_answer": "Caput pancreatis",
+            "wrong_answers": [
+              "Collum pancreatis",
+              "Corpus pancreatis",
+              "Cauda pancreatis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-pancreas.png",
+            "question_slug": "neck-of-pancreas",
+            "correct_answer": "Collum pancreatis",
+            "wrong_answers": [
+              "Caput pancreatis",
+              "Corpus pancreatis",
+              "Cauda pancreatis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-pancreas.png",
+            "question_slug": "body-of-pancreas",
+            "correct_answer": "Corpus pancreatis",
+            "wrong_answers": [
+              "Caput pancreatis",
+              "Collum pancreatis",
+              "Cauda pancreatis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tail-of-pancreas.png",
+            "question_slug": "tail-of-pancreas",
+            "correct_answer": "Cauda pancreatis",
+            "wrong_answers": [
+              "Caput pancreatis",
+              "Collum pancreatis",
+              "Corpus pancreatis"
             ]
           }
         ]
@@ -21033,6 +21273,126 @@ export const questionContent: QuestionContent = [
               "Tenia mesocólica",
               "Tenia omental"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cardia.png",
+            "question_slug": "cardia",
+            "correct_answer": "Cardias",
+            "wrong_answers": [
+              "Fondo del estómago",
+              "Cuerpo del estómago",
+              "Porción pilórica del estómago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fundus-of-stomach.png",
+            "question_slug": "fundus-of-stomach",
+            "correct_answer": "Fondo del estómago",
+            "wrong_answers": [
+              "Cardias",
+              "Cuerpo del estómago",
+              "Porción pilórica del estómago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-stomach.png",
+            "question_slug": "body-of-stomach",
+            "correct_answer": "Cuerpo del estómago",
+            "wrong_answers": [
+              "Cardias",
+              "Fondo del estómago",
+              "Porción pilórica del estómago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pyloric-part.png",
+            "question_slug": "pyloric-part",
+            "correct_answer": "Porción pilórica del estómago",
+            "wrong_answers": [
+              "Cardias",
+              "Fondo del estómago",
+              "Cuerpo del estómago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-part-of-duodenum.png",
+            "question_slug": "superior-part-of-duodenum",
+            "correct_answer": "Porción superior del duodeno",
+            "wrong_answers": [
+              "Porción descendente del duodeno",
+              "Porción horizontal del duodeno",
+              "Porción ascendente del duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/descending-part-of-duodenum.png",
+            "question_slug": "descending-part-of-duodenum",
+            "correct_answer": "Porción descendente del duodeno",
+            "wrong_answers": [
+              "Porción superior del duodeno",
+              "Porción horizontal del duodeno",
+              "Porción ascendente del duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/horizontal-part-of-duodenum.png",
+            "question_slug": "horizontal-part-of-duodenum",
+            "correct_answer": "Porción horizontal del duodeno",
+            "wrong_answers": [
+              "Porción superior del duodeno",
+              "Porción descendente del duodeno",
+              "Porción ascendente del duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-part-of-duodenum.png",
+            "question_slug": "ascending-part-of-duodenum",
+            "correct_answer": "Porción ascendente del duodeno",
+            "wrong_answers": [
+              "Porción superior del duodeno",
+              "Porción descendente del duodeno",
+              "Porción horizontal del duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-pancreas.png",
+            "question_slug": "head-of-pancreas",
+            "correct_answer": "Cabeza del páncreas",
+            "wrong_answers": [
+              "Cuello del páncreas",
+              "Cuerpo del páncreas",
+              "Cola del páncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-pancreas.png",
+            "question_slug": "neck-of-pancreas",
+            "correct_answer": "Cuello del páncreas",
+            "wrong_answers": [
+              "Cabeza del páncreas",
+              "Cuerpo del páncreas",
+              "Cola del páncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-pancreas.png",
+            "question_slug": "body-of-pancreas",
+            "correct_answer": "Cuerpo del páncreas",
+            "wrong_answers": [
+              "Cabeza del páncreas",
+              "Cuello del páncreas",
+              "Cola del páncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tail-of-pancreas.png",
+            "question_slug": "tail-of-pancreas",
+            "correct_answer": "Cola del páncreas",
+            "wrong_answers": [
+              "Cabeza del páncreas",
+              "Cuello del páncreas",
+              "Cuerpo del páncreas"
+            ]
           }
         ]
       },
@@ -28810,6 +29170,126 @@ export const questionContent: QuestionContent = [
               "Tênia livre",
               "Tênia mesocólica",
               "Tênia omental"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cardia.png",
+            "question_slug": "cardia",
+            "correct_answer": "Cárdia",
+            "wrong_answers": [
+              "Fundo do estômago",
+              "Corpo do estômago",
+              "Parte pilórica do estômago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fundus-of-stomach.png",
+            "question_slug": "fundus-of-stomach",
+            "correct_answer": "Fundo do estômago",
+            "wrong_answers": [
+              "Cárdia",
+              "Corpo do estômago",
+              "Parte pilórica do estômago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-stomach.png",
+            "question_slug": "body-of-stomach",
+            "correct_answer": "Corpo do estômago",
+            "wrong_answers": [
+              "Cárdia",
+              "Fundo do estômago",
+              "Parte pilórica do estômago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pyloric-part.png",
+            "question_slug": "pyloric-part",
+            "correct_answer": "Parte pilórica do estômago",
+            "wrong_answers": [
+              "Cárdia",
+              "Fundo do estômago",
+              "Corpo do estômago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-part-of-duodenum.png",
+            "question_slug": "superior-part-of-duodenum",
+            "correct_answer": "Parte superior do duodeno",
+            "wrong_answers": [
+              "Parte descendente do duodeno",
+              "Parte horizontal do duodeno",
+              "Parte ascendente do duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/descending-part-of-duodenum.png",
+            "question_slug": "descending-part-of-duodenum",
+            "correct_answer": "Parte descendente do duodeno",
+            "wrong_answers": [
+              "Parte superior do duodeno",
+              "Parte horizontal do duodeno",
+              "Parte ascendente do duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/horizontal-part-of-duodenum.png",
+            "question_slug": "horizontal-part-of-duodenum",
+            "correct_answer": "Parte horizontal do duodeno",
+            "wrong_answers": [
+              "Parte superior do duodeno",
+              "Parte descendente do duodeno",
+              "Parte ascendente do duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-part-of-duodenum.png",
+            "question_slug": "ascending-part-of-duodenum",
+            "correct_answer": "Parte ascendente do duodeno",
+            "wrong_answers": [
+              "Parte superior do duodeno",
+              "Parte descendente do duodeno",
+              "Parte horizontal do duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-pancreas.png",
+            "question_slug": "head-of-pancreas",
+            "correct_answer": "Cabeça do pâncreas",
+            "wrong_answers": [
+              "Colo do pâncreas",
+              "Corpo do pâncreas",
+              "Cauda do pâncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-pancreas.png",
+            "question_slug": "neck-of-pancreas",
+            "correct_answer": "Colo do pâncreas",
+            "wrong_answers": [
+              "Cabeça do pâncreas",
+              "Corpo do pâncreas",
+              "Cauda do pâncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-pancreas.png",
+            "question_slug": "body-of-pancreas",
+            "correct_answer": "Corpo do pâncreas",
+            "wrong_answers": [
+              "Cabeça do pâncreas",
+              "Colo do pâncreas",
+              "Cauda do pâncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tail-of-pancreas.png",
+            "question_slug": "tail-of-pancreas",
+            "correct_answer": "Cauda do pâncreas",
+            "wrong_answers": [
+              "Cabeça do pâncreas",
+              "Colo do pâncreas",
+              "Corpo do pâncreas"
             ]
           }
         ]
