@@ -4631,6 +4631,46 @@ export const questionContent: QuestionContent = [
               "Sternal angle",
               "Infrasternal angle"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-mediastinum.png",
+            "question_slug": "superior-mediastinum",
+            "correct_answer": "Superior mediastinum",
+            "wrong_answers": [
+              "Anterior mediastinum",
+              "Middle mediastinum",
+              "Posterior mediastinum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-mediastinum.png",
+            "question_slug": "anterior-mediastinum",
+            "correct_answer": "Anterior mediastinum",
+            "wrong_answers": [
+              "Superior mediastinum",
+              "Middle mediastinum",
+              "Posterior mediastinum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-mediastinum.png",
+            "question_slug": "middle-mediastinum",
+            "correct_answer": "Middle mediastinum",
+            "wrong_answers": [
+              "Superior mediastinum",
+              "Anterior mediastinum",
+              "Posterior mediastinum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-mediastinum.png",
+            "question_slug": "posterior-mediastinum",
+            "correct_answer": "Posterior mediastinum",
+            "wrong_answers": [
+              "Superior mediastinum",
+              "Anterior mediastinum",
+              "Middle mediastinum"
+            ]
           }
         ]
       },
@@ -12528,6 +12568,46 @@ export const questionContent: QuestionContent = [
               "Incisura jugularis sterni",
               "Angulus sterni",
               "Angulus infrasternalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-mediastinum.png",
+            "question_slug": "superior-mediastinum",
+            "correct_answer": "Mediastinum superius",
+            "wrong_answers": [
+              "Mediastinum anterius",
+              "Mediastinum medium",
+              "Mediastinum posterius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-mediastinum.png",
+            "question_slug": "anterior-mediastinum",
+            "correct_answer": "Mediastinum anterius",
+            "wrong_answers": [
+              "Mediastinum superius",
+              "Mediastinum medium",
+              "Mediastinum posterius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-mediastinum.png",
+            "question_slug": "middle-mediastinum",
+            "correct_answer": "Mediastinum medium",
+            "wrong_answers": [
+              "Mediastinum superius",
+              "Mediastinum anterius",
+              "Mediastinum posterius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-mediastinum.png",
+            "question_slug": "posterior-mediastinum",
+            "correct_answer": "Mediastinum posterius",
+            "wrong_answers": [
+              "Mediastinum superius",
+              "Mediastinum anterius",
+              "Mediastinum medium"
             ]
           }
         ]
@@ -20427,6 +20507,46 @@ export const questionContent: QuestionContent = [
               "Ángulo esternal",
               "Ángulo infraesternal"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-mediastinum.png",
+            "question_slug": "superior-mediastinum",
+            "correct_answer": "Mediastino superior",
+            "wrong_answers": [
+              "Mediastino anterior",
+              "Mediastino medio",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-mediastinum.png",
+            "question_slug": "anterior-mediastinum",
+            "correct_answer": "Mediastino anterior",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino medio",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-mediastinum.png",
+            "question_slug": "middle-mediastinum",
+            "correct_answer": "Mediastino medio",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino anterior",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-mediastinum.png",
+            "question_slug": "posterior-mediastinum",
+            "correct_answer": "Mediastino posterior",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino anterior",
+              "Mediastino medio"
+            ]
           }
         ]
       },
@@ -28324,6 +28444,46 @@ export const questionContent: QuestionContent = [
               "Incisura jugular do esterno",
               "Ângulo esternal",
               "Ângulo infraesternal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-mediastinum.png",
+            "question_slug": "superior-mediastinum",
+            "correct_answer": "Mediastino superior",
+            "wrong_answers": [
+              "Mediastino anterior",
+              "Mediastino médio",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-mediastinum.png",
+            "question_slug": "anterior-mediastinum",
+            "correct_answer": "Mediastino anterior",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino médio",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-mediastinum.png",
+            "question_slug": "middle-mediastinum",
+            "correct_answer": "Mediastino médio",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino anterior",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-mediastinum.png",
+            "question_slug": "posterior-mediastinum",
+            "correct_answer": "Mediastino posterior",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino anterior",
+              "Mediastino médio"
             ]
           }
         ]

@@ -676,5 +676,21 @@ export default {
         s('costal-arch', [], 'Costal arch (costal margin)', 'Arcus costalis', 'Arco costal', 'Arco costal', { overlay: { box: { min: [40, -218, 1122], max: [68, -190, 1152] } } }),
       ],
     },
+    {
+      // The divisions of the mediastinum as boxes, seen from the left with the ribs taken away: above the plane
+      // from the sternal angle to the fourth thoracic disc, then in front of, at and behind the heart.
+      title: 'Divisions of the mediastinum',
+      view: { direction: 'left' },
+      kind: 'region',
+      context: [...sternum, ...thoracicVertebrae, 'FJ3176', 'FJ3177', ...heartWalls, ...greatVessels, 'FJ3417', 'FJ3483', 'FJ3479', ...airways, 'FJ2563', 'FJ3150', 'FJ3151'],
+      frame: { min: [-40, -225, 1090], max: [40, 10, 1390] },
+      margin: 0.02,
+      structures: [
+        s('superior-mediastinum', [], 'Superior mediastinum', 'Mediastinum superius', 'Mediastino superior', 'Mediastino superior', { overlay: { box: { min: [-40, -168, 1284], max: [45, -66, 1345] } } }),
+        s('anterior-mediastinum', [], 'Anterior mediastinum', 'Mediastinum anterius', 'Mediastino anterior', 'Mediastino anterior', { overlay: { box: { min: [-20, -197, 1185], max: [25, -178, 1282] } } }),
+        s('middle-mediastinum', [], 'Middle mediastinum', 'Mediastinum medium', 'Mediastino medio', 'Mediastino médio', { overlay: { box: { min: [-40, -177, 1172], max: [82, -90, 1282] } } }),
+        s('posterior-mediastinum', [], 'Posterior mediastinum', 'Mediastinum posterius', 'Mediastino posterior', 'Mediastino posterior', { overlay: { box: { min: [-40, -89, 1105], max: [45, -62, 1282] } } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
