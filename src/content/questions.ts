@@ -5637,6 +5637,46 @@ export const questionContent: QuestionContent = [
               "Neck of pancreas",
               "Body of pancreas"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/caecum.png",
+            "question_slug": "caecum",
+            "correct_answer": "Caecum",
+            "wrong_answers": [
+              "Ileocaecal junction",
+              "Right colic flexure (hepatic flexure)",
+              "Left colic flexure (splenic flexure)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocaecal-junction.png",
+            "question_slug": "ileocaecal-junction",
+            "correct_answer": "Ileocaecal junction",
+            "wrong_answers": [
+              "Caecum",
+              "Right colic flexure (hepatic flexure)",
+              "Left colic flexure (splenic flexure)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-flexure.png",
+            "question_slug": "right-colic-flexure",
+            "correct_answer": "Right colic flexure (hepatic flexure)",
+            "wrong_answers": [
+              "Caecum",
+              "Ileocaecal junction",
+              "Left colic flexure (splenic flexure)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-flexure.png",
+            "question_slug": "left-colic-flexure",
+            "correct_answer": "Left colic flexure (splenic flexure)",
+            "wrong_answers": [
+              "Caecum",
+              "Ileocaecal junction",
+              "Right colic flexure (hepatic flexure)"
+            ]
           }
         ]
       },
@@ -13574,6 +13614,46 @@ export const questionContent: QuestionContent = [
               "Caput pancreatis",
               "Collum pancreatis",
               "Corpus pancreatis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/caecum.png",
+            "question_slug": "caecum",
+            "correct_answer": "Caecum",
+            "wrong_answers": [
+              "Junctio ileocaecalis",
+              "Flexura dextra coli",
+              "Flexura sinistra coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocaecal-junction.png",
+            "question_slug": "ileocaecal-junction",
+            "correct_answer": "Junctio ileocaecalis",
+            "wrong_answers": [
+              "Caecum",
+              "Flexura dextra coli",
+              "Flexura sinistra coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-flexure.png",
+            "question_slug": "right-colic-flexure",
+            "correct_answer": "Flexura dextra coli",
+            "wrong_answers": [
+              "Caecum",
+              "Junctio ileocaecalis",
+              "Flexura sinistra coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-flexure.png",
+            "question_slug": "left-colic-flexure",
+            "correct_answer": "Flexura sinistra coli",
+            "wrong_answers": [
+              "Caecum",
+              "Junctio ileocaecalis",
+              "Flexura dextra coli"
             ]
           }
         ]
@@ -21513,6 +21593,46 @@ export const questionContent: QuestionContent = [
               "Cuello del páncreas",
               "Cuerpo del páncreas"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/caecum.png",
+            "question_slug": "caecum",
+            "correct_answer": "Ciego",
+            "wrong_answers": [
+              "Unión ileocecal",
+              "Flexura cólica derecha",
+              "Flexura cólica izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocaecal-junction.png",
+            "question_slug": "ileocaecal-junction",
+            "correct_answer": "Unión ileocecal",
+            "wrong_answers": [
+              "Ciego",
+              "Flexura cólica derecha",
+              "Flexura cólica izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-flexure.png",
+            "question_slug": "right-colic-flexure",
+            "correct_answer": "Flexura cólica derecha",
+            "wrong_answers": [
+              "Ciego",
+              "Unión ileocecal",
+              "Flexura cólica izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-flexure.png",
+            "question_slug": "left-colic-flexure",
+            "correct_answer": "Flexura cólica izquierda",
+            "wrong_answers": [
+              "Ciego",
+              "Unión ileocecal",
+              "Flexura cólica derecha"
+            ]
           }
         ]
       },
@@ -29450,6 +29570,46 @@ export const questionContent: QuestionContent = [
               "Cabeça do pâncreas",
               "Colo do pâncreas",
               "Corpo do pâncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/caecum.png",
+            "question_slug": "caecum",
+            "correct_answer": "Ceco",
+            "wrong_answers": [
+              "Junção ileocecal",
+              "Flexura cólica direita",
+              "Flexura cólica esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocaecal-junction.png",
+            "question_slug": "ileocaecal-junction",
+            "correct_answer": "Junção ileocecal",
+            "wrong_answers": [
+              "Ceco",
+              "Flexura cólica direita",
+              "Flexura cólica esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-flexure.png",
+            "question_slug": "right-colic-flexure",
+            "correct_answer": "Flexura cólica direita",
+            "wrong_answers": [
+              "Ceco",
+              "Junção ileocecal",
+              "Flexura cólica esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-flexure.png",
+            "question_slug": "left-colic-flexure",
+            "correct_answer": "Flexura cólica esquerda",
+            "wrong_answers": [
+              "Ceco",
+              "Junção ileocecal",
+              "Flexura cólica direita"
             ]
           }
         ]

@@ -657,5 +657,20 @@ export default {
         s('tail-of-pancreas', [], 'Tail of pancreas', 'Cauda pancreatis', 'Cola del páncreas', 'Cauda do pâncreas', { overlay: { box: { min: [50, -155, 1057], max: [76, -90, 1081] } } }),
       ],
     },
+    {
+      // Where the parts of the large intestine meet: boxes on the colon meshes, and the junction's own mesh.
+      title: 'Caecum, ileocaecal junction and colic flexures',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      context: [...colon, 'FJ2565', 'FJ2571', ileum, 'FJ2599'],
+      frame: { min: [-160, -200, 800], max: [140, -50, 1100] },
+      margin: 0.04,
+      structures: [
+        s('caecum', [], 'Caecum', 'Caecum', 'Ciego', 'Ceco', { overlay: { box: { min: [-128, -160, 864], max: [-86, -80, 900] } } }),
+        s('ileocaecal-junction', ['FJ2599'], 'Ileocaecal junction', 'Junctio ileocaecalis', 'Unión ileocecal', 'Junção ileocecal', { frame: { min: [-160, -200, 820], max: [0, -50, 980] } }),
+        s('right-colic-flexure', [], 'Right colic flexure (hepatic flexure)', 'Flexura dextra coli', 'Flexura cólica derecha', 'Flexura cólica direita', { overlay: { box: { min: [-106, -200, 1024], max: [-68, -85, 1060] } } }),
+        s('left-colic-flexure', [], 'Left colic flexure (splenic flexure)', 'Flexura sinistra coli', 'Flexura cólica izquierda', 'Flexura cólica esquerda', { overlay: { box: { min: [72, -200, 1030], max: [112, -50, 1066] } } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
