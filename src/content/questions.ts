@@ -4671,6 +4671,46 @@ export const questionContent: QuestionContent = [
               "Anterior mediastinum",
               "Middle mediastinum"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-border-of-heart.png",
+            "question_slug": "right-border-of-heart",
+            "correct_answer": "Right border of heart",
+            "wrong_answers": [
+              "Left border of heart",
+              "Inferior border of heart",
+              "Apex of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-border-of-heart.png",
+            "question_slug": "left-border-of-heart",
+            "correct_answer": "Left border of heart",
+            "wrong_answers": [
+              "Right border of heart",
+              "Inferior border of heart",
+              "Apex of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-border-of-heart.png",
+            "question_slug": "inferior-border-of-heart",
+            "correct_answer": "Inferior border of heart",
+            "wrong_answers": [
+              "Right border of heart",
+              "Left border of heart",
+              "Apex of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/apex-of-heart.png",
+            "question_slug": "apex-of-heart",
+            "correct_answer": "Apex of heart",
+            "wrong_answers": [
+              "Right border of heart",
+              "Left border of heart",
+              "Inferior border of heart"
+            ]
           }
         ]
       },
@@ -12648,6 +12688,46 @@ export const questionContent: QuestionContent = [
               "Mediastinum superius",
               "Mediastinum anterius",
               "Mediastinum medium"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-border-of-heart.png",
+            "question_slug": "right-border-of-heart",
+            "correct_answer": "Margo dexter cordis",
+            "wrong_answers": [
+              "Margo sinister cordis",
+              "Margo inferior cordis",
+              "Apex cordis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-border-of-heart.png",
+            "question_slug": "left-border-of-heart",
+            "correct_answer": "Margo sinister cordis",
+            "wrong_answers": [
+              "Margo dexter cordis",
+              "Margo inferior cordis",
+              "Apex cordis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-border-of-heart.png",
+            "question_slug": "inferior-border-of-heart",
+            "correct_answer": "Margo inferior cordis",
+            "wrong_answers": [
+              "Margo dexter cordis",
+              "Margo sinister cordis",
+              "Apex cordis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/apex-of-heart.png",
+            "question_slug": "apex-of-heart",
+            "correct_answer": "Apex cordis",
+            "wrong_answers": [
+              "Margo dexter cordis",
+              "Margo sinister cordis",
+              "Margo inferior cordis"
             ]
           }
         ]
@@ -20627,6 +20707,46 @@ export const questionContent: QuestionContent = [
               "Mediastino anterior",
               "Mediastino medio"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-border-of-heart.png",
+            "question_slug": "right-border-of-heart",
+            "correct_answer": "Margen derecho del corazón",
+            "wrong_answers": [
+              "Margen izquierdo del corazón",
+              "Margen inferior del corazón",
+              "Ápice del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-border-of-heart.png",
+            "question_slug": "left-border-of-heart",
+            "correct_answer": "Margen izquierdo del corazón",
+            "wrong_answers": [
+              "Margen derecho del corazón",
+              "Margen inferior del corazón",
+              "Ápice del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-border-of-heart.png",
+            "question_slug": "inferior-border-of-heart",
+            "correct_answer": "Margen inferior del corazón",
+            "wrong_answers": [
+              "Margen derecho del corazón",
+              "Margen izquierdo del corazón",
+              "Ápice del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/apex-of-heart.png",
+            "question_slug": "apex-of-heart",
+            "correct_answer": "Ápice del corazón",
+            "wrong_answers": [
+              "Margen derecho del corazón",
+              "Margen izquierdo del corazón",
+              "Margen inferior del corazón"
+            ]
           }
         ]
       },
@@ -28604,6 +28724,46 @@ export const questionContent: QuestionContent = [
               "Mediastino superior",
               "Mediastino anterior",
               "Mediastino médio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-border-of-heart.png",
+            "question_slug": "right-border-of-heart",
+            "correct_answer": "Margem direita do coração",
+            "wrong_answers": [
+              "Margem esquerda do coração",
+              "Margem inferior do coração",
+              "Ápice do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-border-of-heart.png",
+            "question_slug": "left-border-of-heart",
+            "correct_answer": "Margem esquerda do coração",
+            "wrong_answers": [
+              "Margem direita do coração",
+              "Margem inferior do coração",
+              "Ápice do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-border-of-heart.png",
+            "question_slug": "inferior-border-of-heart",
+            "correct_answer": "Margem inferior do coração",
+            "wrong_answers": [
+              "Margem direita do coração",
+              "Margem esquerda do coração",
+              "Ápice do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/apex-of-heart.png",
+            "question_slug": "apex-of-heart",
+            "correct_answer": "Ápice do coração",
+            "wrong_answers": [
+              "Margem direita do coração",
+              "Margem esquerda do coração",
+              "Margem inferior do coração"
             ]
           }
         ]

@@ -692,5 +692,20 @@ export default {
         s('posterior-mediastinum', [], 'Posterior mediastinum', 'Mediastinum posterius', 'Mediastino posterior', 'Mediastino posterior', { overlay: { box: { min: [-40, -89, 1105], max: [45, -62, 1282] } } }),
       ],
     },
+    {
+      // The outline of the heart from the front, as on a chest film: boxes on its borders and apex.
+      title: 'Borders and apex of the heart',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      context: [...heartWalls, ...greatVessels],
+      frame: { min: [-55, -180, 1150], max: [100, -80, 1310] },
+      margin: 0.04,
+      structures: [
+        s('right-border-of-heart', [], 'Right border of heart', 'Margo dexter cordis', 'Margen derecho del corazón', 'Margem direita do coração', { overlay: { box: { min: [-42, -160, 1200], max: [-26, -95, 1268] } } }),
+        s('left-border-of-heart', [], 'Left border of heart', 'Margo sinister cordis', 'Margen izquierdo del corazón', 'Margem esquerda do coração', { overlay: { box: { min: [60, -170, 1212], max: [82, -100, 1252] } } }),
+        s('inferior-border-of-heart', [], 'Inferior border of heart', 'Margo inferior cordis', 'Margen inferior del corazón', 'Margem inferior do coração', { overlay: { box: { min: [-15, -182, 1168], max: [45, -120, 1184] } } }),
+        s('apex-of-heart', [], 'Apex of heart', 'Apex cordis', 'Ápice del corazón', 'Ápice do coração', { overlay: { box: { min: [62, -175, 1176], max: [84, -120, 1200] } } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
