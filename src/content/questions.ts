@@ -5717,6 +5717,46 @@ export const questionContent: QuestionContent = [
               "Ileocaecal junction",
               "Right colic flexure (hepatic flexure)"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pole-of-kidney.png",
+            "question_slug": "superior-pole-of-kidney",
+            "correct_answer": "Superior pole of kidney",
+            "wrong_answers": [
+              "Inferior pole of kidney",
+              "Hilum of kidney",
+              "Lateral border of kidney"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-pole-of-kidney.png",
+            "question_slug": "inferior-pole-of-kidney",
+            "correct_answer": "Inferior pole of kidney",
+            "wrong_answers": [
+              "Superior pole of kidney",
+              "Hilum of kidney",
+              "Lateral border of kidney"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hilum-of-kidney.png",
+            "question_slug": "hilum-of-kidney",
+            "correct_answer": "Hilum of kidney",
+            "wrong_answers": [
+              "Superior pole of kidney",
+              "Inferior pole of kidney",
+              "Lateral border of kidney"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-border-of-kidney.png",
+            "question_slug": "lateral-border-of-kidney",
+            "correct_answer": "Lateral border of kidney",
+            "wrong_answers": [
+              "Superior pole of kidney",
+              "Inferior pole of kidney",
+              "Hilum of kidney"
+            ]
           }
         ]
       },
@@ -13734,6 +13774,46 @@ export const questionContent: QuestionContent = [
               "Caecum",
               "Junctio ileocaecalis",
               "Flexura dextra coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pole-of-kidney.png",
+            "question_slug": "superior-pole-of-kidney",
+            "correct_answer": "Polus superior renis",
+            "wrong_answers": [
+              "Polus inferior renis",
+              "Hilum renis",
+              "Margo lateralis renis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-pole-of-kidney.png",
+            "question_slug": "inferior-pole-of-kidney",
+            "correct_answer": "Polus inferior renis",
+            "wrong_answers": [
+              "Polus superior renis",
+              "Hilum renis",
+              "Margo lateralis renis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hilum-of-kidney.png",
+            "question_slug": "hilum-of-kidney",
+            "correct_answer": "Hilum renis",
+            "wrong_answers": [
+              "Polus superior renis",
+              "Polus inferior renis",
+              "Margo lateralis renis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-border-of-kidney.png",
+            "question_slug": "lateral-border-of-kidney",
+            "correct_answer": "Margo lateralis renis",
+            "wrong_answers": [
+              "Polus superior renis",
+              "Polus inferior renis",
+              "Hilum renis"
             ]
           }
         ]
@@ -21753,6 +21833,46 @@ export const questionContent: QuestionContent = [
               "Unión ileocecal",
               "Flexura cólica derecha"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pole-of-kidney.png",
+            "question_slug": "superior-pole-of-kidney",
+            "correct_answer": "Polo superior del riñón",
+            "wrong_answers": [
+              "Polo inferior del riñón",
+              "Hilio del riñón",
+              "Margen lateral del riñón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-pole-of-kidney.png",
+            "question_slug": "inferior-pole-of-kidney",
+            "correct_answer": "Polo inferior del riñón",
+            "wrong_answers": [
+              "Polo superior del riñón",
+              "Hilio del riñón",
+              "Margen lateral del riñón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hilum-of-kidney.png",
+            "question_slug": "hilum-of-kidney",
+            "correct_answer": "Hilio del riñón",
+            "wrong_answers": [
+              "Polo superior del riñón",
+              "Polo inferior del riñón",
+              "Margen lateral del riñón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-border-of-kidney.png",
+            "question_slug": "lateral-border-of-kidney",
+            "correct_answer": "Margen lateral del riñón",
+            "wrong_answers": [
+              "Polo superior del riñón",
+              "Polo inferior del riñón",
+              "Hilio del riñón"
+            ]
           }
         ]
       },
@@ -29770,6 +29890,46 @@ export const questionContent: QuestionContent = [
               "Ceco",
               "Junção ileocecal",
               "Flexura cólica direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pole-of-kidney.png",
+            "question_slug": "superior-pole-of-kidney",
+            "correct_answer": "Polo superior do rim",
+            "wrong_answers": [
+              "Polo inferior do rim",
+              "Hilo do rim",
+              "Margem lateral do rim"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-pole-of-kidney.png",
+            "question_slug": "inferior-pole-of-kidney",
+            "correct_answer": "Polo inferior do rim",
+            "wrong_answers": [
+              "Polo superior do rim",
+              "Hilo do rim",
+              "Margem lateral do rim"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hilum-of-kidney.png",
+            "question_slug": "hilum-of-kidney",
+            "correct_answer": "Hilo do rim",
+            "wrong_answers": [
+              "Polo superior do rim",
+              "Polo inferior do rim",
+              "Margem lateral do rim"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-border-of-kidney.png",
+            "question_slug": "lateral-border-of-kidney",
+            "correct_answer": "Margem lateral do rim",
+            "wrong_answers": [
+              "Polo superior do rim",
+              "Polo inferior do rim",
+              "Hilo do rim"
             ]
           }
         ]

@@ -672,5 +672,21 @@ export default {
         s('left-colic-flexure', [], 'Left colic flexure (splenic flexure)', 'Flexura sinistra coli', 'Flexura cólica izquierda', 'Flexura cólica esquerda', { overlay: { box: { min: [72, -200, 1030], max: [112, -50, 1066] } } }),
       ],
     },
+    {
+      // The left kidney from the front with its vessels and ureter at the hilum, the suprarenal gland left out so
+      // that the superior pole shows; boxes on its poles and borders.
+      title: 'Poles, hilum and lateral border of the kidney',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      context: ['FJ3145', 'FJ3144', 'FJ3477', 'FJ3478', leftRenalArtery, aorta, ...venaCava],
+      frame: { min: [-15, -110, 970], max: [110, -50, 1105] },
+      margin: 0.04,
+      structures: [
+        s('superior-pole-of-kidney', [], 'Superior pole of kidney', 'Polus superior renis', 'Polo superior del riñón', 'Polo superior do rim', { overlay: { box: { min: [40, -112, 1072], max: [76, -55, 1093] } } }),
+        s('inferior-pole-of-kidney', [], 'Inferior pole of kidney', 'Polus inferior renis', 'Polo inferior del riñón', 'Polo inferior do rim', { overlay: { box: { min: [42, -112, 982], max: [78, -55, 1003] } } }),
+        s('hilum-of-kidney', [], 'Hilum of kidney', 'Hilum renis', 'Hilio del riñón', 'Hilo do rim', { overlay: { box: { min: [32, -112, 1017], max: [47, -55, 1047] } } }),
+        s('lateral-border-of-kidney', [], 'Lateral border of kidney', 'Margo lateralis renis', 'Margen lateral del riñón', 'Margem lateral do rim', { overlay: { box: { min: [80, -112, 1010], max: [93, -55, 1052] } } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
