@@ -3665,6 +3665,46 @@ export const questionContent: QuestionContent = [
               "Neck of rib",
               "Tubercle of rib"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-costal-facet.png",
+            "question_slug": "superior-costal-facet",
+            "correct_answer": "Superior costal facet",
+            "wrong_answers": [
+              "Inferior costal facet",
+              "Transverse costal facet",
+              "Intervertebral foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-costal-facet.png",
+            "question_slug": "inferior-costal-facet",
+            "correct_answer": "Inferior costal facet",
+            "wrong_answers": [
+              "Superior costal facet",
+              "Transverse costal facet",
+              "Intervertebral foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-costal-facet.png",
+            "question_slug": "transverse-costal-facet",
+            "correct_answer": "Transverse costal facet",
+            "wrong_answers": [
+              "Superior costal facet",
+              "Inferior costal facet",
+              "Intervertebral foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-foramen.png",
+            "question_slug": "intervertebral-foramen",
+            "correct_answer": "Intervertebral foramen",
+            "wrong_answers": [
+              "Superior costal facet",
+              "Inferior costal facet",
+              "Transverse costal facet"
+            ]
           }
         ]
       },
@@ -11722,6 +11762,46 @@ export const questionContent: QuestionContent = [
               "Caput costae",
               "Collum costae",
               "Tuberculum costae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-costal-facet.png",
+            "question_slug": "superior-costal-facet",
+            "correct_answer": "Fovea costalis superior",
+            "wrong_answers": [
+              "Fovea costalis inferior",
+              "Fovea costalis processus transversi",
+              "Foramen intervertebrale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-costal-facet.png",
+            "question_slug": "inferior-costal-facet",
+            "correct_answer": "Fovea costalis inferior",
+            "wrong_answers": [
+              "Fovea costalis superior",
+              "Fovea costalis processus transversi",
+              "Foramen intervertebrale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-costal-facet.png",
+            "question_slug": "transverse-costal-facet",
+            "correct_answer": "Fovea costalis processus transversi",
+            "wrong_answers": [
+              "Fovea costalis superior",
+              "Fovea costalis inferior",
+              "Foramen intervertebrale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-foramen.png",
+            "question_slug": "intervertebral-foramen",
+            "correct_answer": "Foramen intervertebrale",
+            "wrong_answers": [
+              "Fovea costalis superior",
+              "Fovea costalis inferior",
+              "Fovea costalis processus transversi"
             ]
           }
         ]
@@ -19781,6 +19861,46 @@ export const questionContent: QuestionContent = [
               "Cuello de la costilla",
               "Tubérculo costal"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-costal-facet.png",
+            "question_slug": "superior-costal-facet",
+            "correct_answer": "Faceta costal superior",
+            "wrong_answers": [
+              "Faceta costal inferior",
+              "Faceta costal del proceso transverso",
+              "Foramen intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-costal-facet.png",
+            "question_slug": "inferior-costal-facet",
+            "correct_answer": "Faceta costal inferior",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal del proceso transverso",
+              "Foramen intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-costal-facet.png",
+            "question_slug": "transverse-costal-facet",
+            "correct_answer": "Faceta costal del proceso transverso",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal inferior",
+              "Foramen intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-foramen.png",
+            "question_slug": "intervertebral-foramen",
+            "correct_answer": "Foramen intervertebral",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal inferior",
+              "Faceta costal del proceso transverso"
+            ]
           }
         ]
       },
@@ -27838,6 +27958,46 @@ export const questionContent: QuestionContent = [
               "Cabeça da costela",
               "Colo da costela",
               "Tubérculo da costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-costal-facet.png",
+            "question_slug": "superior-costal-facet",
+            "correct_answer": "Faceta costal superior",
+            "wrong_answers": [
+              "Faceta costal inferior",
+              "Faceta costal do processo transverso",
+              "Forame intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-costal-facet.png",
+            "question_slug": "inferior-costal-facet",
+            "correct_answer": "Faceta costal inferior",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal do processo transverso",
+              "Forame intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-costal-facet.png",
+            "question_slug": "transverse-costal-facet",
+            "correct_answer": "Faceta costal do processo transverso",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal inferior",
+              "Forame intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-foramen.png",
+            "question_slug": "intervertebral-foramen",
+            "correct_answer": "Forame intervertebral",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal inferior",
+              "Faceta costal do processo transverso"
             ]
           }
         ]

@@ -408,5 +408,21 @@ export default {
         s('angle-of-rib', [], 'Angle of rib', 'Angulus costae', 'Ángulo costal', 'Ângulo da costela', { overlay: { box: { min: [62, -14, 1225], max: [80, 2, 1252] } } }),
       ],
     },
+    {
+      // The sixth and seventh thoracic vertebrae from the left. The facets are where the left sixth and seventh
+      // ribs touch the sixth vertebra (contact points from the meshes); the foramen lies between the two.
+      title: 'Costal facets and intervertebral foramen',
+      view: { direction: 'left' },
+      kind: 'bone',
+      context: ['FJ3171', 'FJ3173'],
+      frame: { min: [-37, -72, 1180], max: [37, 4, 1280] },
+      margin: 0.04,
+      structures: [
+        s('superior-costal-facet', [], 'Superior costal facet', 'Fovea costalis superior', 'Faceta costal superior', 'Faceta costal superior', { overlay: { box: { min: [6, -48, 1248], max: [18, -30, 1261] } } }),
+        s('inferior-costal-facet', [], 'Inferior costal facet', 'Fovea costalis inferior', 'Faceta costal inferior', 'Faceta costal inferior', { overlay: { box: { min: [6, -47, 1235], max: [18, -33, 1246] } } }),
+        s('transverse-costal-facet', [], 'Transverse costal facet', 'Fovea costalis processus transversi', 'Faceta costal del proceso transverso', 'Faceta costal do processo transverso', { overlay: { box: { min: [26, -24, 1246], max: [38, -9, 1262] } } }),
+        s('intervertebral-foramen', [], 'Intervertebral foramen', 'Foramen intervertebrale', 'Foramen intervertebral', 'Forame intervertebral', { overlay: { box: { min: [6, -32, 1231], max: [20, -21, 1248] } } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
