@@ -360,7 +360,7 @@ export default {
         s('vertebral-body', [], 'Vertebral body', 'Corpus vertebrae', 'Cuerpo vertebral', 'Corpo vertebral', { overlay: { box: { min: [-19, -113, 995], max: [19, -84, 1012] } } }),
         s('vertebral-foramen', [], 'Vertebral foramen', 'Foramen vertebrale', 'Foramen vertebral', 'Forame vertebral', { overlay: { box: { min: [-7, -79, 980], max: [6, -67, 1012] } } }),
         s('pedicle-of-vertebral-arch', [], 'Pedicle of vertebral arch', 'Pediculus arcus vertebrae', 'Pedículo del arco vertebral', 'Pedículo do arco vertebral', { overlay: { box: { min: [9, -81, 985], max: [22, -68, 1012] } } }),
-        s('lamina-of-vertebral-arch', [], 'Lamina of vertebral arch', 'Lamina arcus vertebrae', 'Lámina del arco vertebral', 'Lâmina do arco vertebral', { overlay: { box: { min: [6, -63, 975], max: [17, -52, 1002] } } }),
+        s('lamina-of-vertebral-arch', [], 'Lamina of vertebral arch', 'Lamina arcus vertebrae', 'Lámina del arco vertebral', 'Lâmina do arco vertebral', { overlay: { box: { min: [5, -66, 975], max: [15, -56, 1004] } } }),
       ],
     },
     {
