@@ -3905,6 +3905,326 @@ export const questionContent: QuestionContent = [
               "Subcostal artery",
               "Costocervical trunk"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
+            "question_slug": "internal-thoracic-vein",
+            "correct_answer": "Internal thoracic vein",
+            "wrong_answers": [
+              "Musculophrenic vein",
+              "Anterior intercostal veins",
+              "Superficial epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
+            "question_slug": "musculophrenic-vein",
+            "correct_answer": "Musculophrenic vein",
+            "wrong_answers": [
+              "Internal thoracic vein",
+              "Anterior intercostal veins",
+              "Superficial epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
+            "question_slug": "anterior-intercostal-veins",
+            "correct_answer": "Anterior intercostal veins",
+            "wrong_answers": [
+              "Internal thoracic vein",
+              "Musculophrenic vein",
+              "Superficial epigastric vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
+            "question_slug": "superficial-epigastric-vein",
+            "correct_answer": "Superficial epigastric vein",
+            "wrong_answers": [
+              "Internal thoracic vein",
+              "Musculophrenic vein",
+              "Anterior intercostal veins"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
+            "question_slug": "ascending-lumbar-vein",
+            "correct_answer": "Ascending lumbar vein",
+            "wrong_answers": [
+              "Lumbar veins",
+              "Subcostal vein",
+              "Lateral thoracic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-veins.png",
+            "question_slug": "lumbar-veins",
+            "correct_answer": "Lumbar veins",
+            "wrong_answers": [
+              "Ascending lumbar vein",
+              "Subcostal vein",
+              "Lateral thoracic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-vein.png",
+            "question_slug": "subcostal-vein",
+            "correct_answer": "Subcostal vein",
+            "wrong_answers": [
+              "Ascending lumbar vein",
+              "Lumbar veins",
+              "Lateral thoracic vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-vein.png",
+            "question_slug": "lateral-thoracic-vein",
+            "correct_answer": "Lateral thoracic vein",
+            "wrong_answers": [
+              "Ascending lumbar vein",
+              "Lumbar veins",
+              "Subcostal vein"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
+            "question_slug": "iliocostalis-cervicis",
+            "correct_answer": "Iliocostalis cervicis",
+            "wrong_answers": [
+              "Longissimus cervicis",
+              "Spinalis cervicis",
+              "Posterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
+            "question_slug": "longissimus-cervicis",
+            "correct_answer": "Longissimus cervicis",
+            "wrong_answers": [
+              "Iliocostalis cervicis",
+              "Spinalis cervicis",
+              "Posterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
+            "question_slug": "spinalis-cervicis",
+            "correct_answer": "Spinalis cervicis",
+            "wrong_answers": [
+              "Iliocostalis cervicis",
+              "Longissimus cervicis",
+              "Posterior intertransversarii colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
+            "question_slug": "posterior-intertransversarii-colli",
+            "correct_answer": "Posterior intertransversarii colli",
+            "wrong_answers": [
+              "Iliocostalis cervicis",
+              "Longissimus cervicis",
+              "Spinalis cervicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-body.png",
+            "question_slug": "vertebral-body",
+            "correct_answer": "Vertebral body",
+            "wrong_answers": [
+              "Vertebral foramen",
+              "Pedicle of vertebral arch",
+              "Lamina of vertebral arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-foramen.png",
+            "question_slug": "vertebral-foramen",
+            "correct_answer": "Vertebral foramen",
+            "wrong_answers": [
+              "Vertebral body",
+              "Pedicle of vertebral arch",
+              "Lamina of vertebral arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pedicle-of-vertebral-arch.png",
+            "question_slug": "pedicle-of-vertebral-arch",
+            "correct_answer": "Pedicle of vertebral arch",
+            "wrong_answers": [
+              "Vertebral body",
+              "Vertebral foramen",
+              "Lamina of vertebral arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lamina-of-vertebral-arch.png",
+            "question_slug": "lamina-of-vertebral-arch",
+            "correct_answer": "Lamina of vertebral arch",
+            "wrong_answers": [
+              "Vertebral body",
+              "Vertebral foramen",
+              "Pedicle of vertebral arch"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinous-process.png",
+            "question_slug": "spinous-process",
+            "correct_answer": "Spinous process",
+            "wrong_answers": [
+              "Transverse process",
+              "Superior articular process",
+              "Inferior articular process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-process.png",
+            "question_slug": "transverse-process",
+            "correct_answer": "Transverse process",
+            "wrong_answers": [
+              "Spinous process",
+              "Superior articular process",
+              "Inferior articular process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-articular-process.png",
+            "question_slug": "superior-articular-process",
+            "correct_answer": "Superior articular process",
+            "wrong_answers": [
+              "Spinous process",
+              "Transverse process",
+              "Inferior articular process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-articular-process.png",
+            "question_slug": "inferior-articular-process",
+            "correct_answer": "Inferior articular process",
+            "wrong_answers": [
+              "Spinous process",
+              "Transverse process",
+              "Superior articular process"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dens-axis.png",
+            "question_slug": "dens-axis",
+            "correct_answer": "Dens of axis",
+            "wrong_answers": [
+              "Anterior arch of atlas",
+              "Lateral mass of atlas",
+              "Posterior arch of atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-arch-of-atlas.png",
+            "question_slug": "anterior-arch-of-atlas",
+            "correct_answer": "Anterior arch of atlas",
+            "wrong_answers": [
+              "Dens of axis",
+              "Lateral mass of atlas",
+              "Posterior arch of atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-mass-of-atlas.png",
+            "question_slug": "lateral-mass-of-atlas",
+            "correct_answer": "Lateral mass of atlas",
+            "wrong_answers": [
+              "Dens of axis",
+              "Anterior arch of atlas",
+              "Posterior arch of atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-arch-of-atlas.png",
+            "question_slug": "posterior-arch-of-atlas",
+            "correct_answer": "Posterior arch of atlas",
+            "wrong_answers": [
+              "Dens of axis",
+              "Anterior arch of atlas",
+              "Lateral mass of atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-rib.png",
+            "question_slug": "head-of-rib",
+            "correct_answer": "Head of rib",
+            "wrong_answers": [
+              "Neck of rib",
+              "Tubercle of rib",
+              "Angle of rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-rib.png",
+            "question_slug": "neck-of-rib",
+            "correct_answer": "Neck of rib",
+            "wrong_answers": [
+              "Head of rib",
+              "Tubercle of rib",
+              "Angle of rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tubercle-of-rib.png",
+            "question_slug": "tubercle-of-rib",
+            "correct_answer": "Tubercle of rib",
+            "wrong_answers": [
+              "Head of rib",
+              "Neck of rib",
+              "Angle of rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-rib.png",
+            "question_slug": "angle-of-rib",
+            "correct_answer": "Angle of rib",
+            "wrong_answers": [
+              "Head of rib",
+              "Neck of rib",
+              "Tubercle of rib"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-costal-facet.png",
+            "question_slug": "superior-costal-facet",
+            "correct_answer": "Superior costal facet",
+            "wrong_answers": [
+              "Inferior costal facet",
+              "Transverse costal facet",
+              "Intervertebral foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-costal-facet.png",
+            "question_slug": "inferior-costal-facet",
+            "correct_answer": "Inferior costal facet",
+            "wrong_answers": [
+              "Superior costal facet",
+              "Transverse costal facet",
+              "Intervertebral foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-costal-facet.png",
+            "question_slug": "transverse-costal-facet",
+            "correct_answer": "Transverse costal facet",
+            "wrong_answers": [
+              "Superior costal facet",
+              "Inferior costal facet",
+              "Intervertebral foramen"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-foramen.png",
+            "question_slug": "intervertebral-foramen",
+            "correct_answer": "Intervertebral foramen",
+            "wrong_answers": [
+              "Superior costal facet",
+              "Inferior costal facet",
+              "Transverse costal facet"
+            ]
           }
         ]
       },
@@ -4831,6 +5151,126 @@ export const questionContent: QuestionContent = [
               "Anterior basal segmental bronchus of right lung (BVIII)",
               "Lateral basal segmental bronchus of right lung (BIX)"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/jugular-notch.png",
+            "question_slug": "jugular-notch",
+            "correct_answer": "Jugular notch",
+            "wrong_answers": [
+              "Sternal angle",
+              "Infrasternal angle",
+              "Costal arch (costal margin)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternal-angle.png",
+            "question_slug": "sternal-angle",
+            "correct_answer": "Sternal angle",
+            "wrong_answers": [
+              "Jugular notch",
+              "Infrasternal angle",
+              "Costal arch (costal margin)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrasternal-angle.png",
+            "question_slug": "infrasternal-angle",
+            "correct_answer": "Infrasternal angle",
+            "wrong_answers": [
+              "Jugular notch",
+              "Sternal angle",
+              "Costal arch (costal margin)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costal-arch.png",
+            "question_slug": "costal-arch",
+            "correct_answer": "Costal arch (costal margin)",
+            "wrong_answers": [
+              "Jugular notch",
+              "Sternal angle",
+              "Infrasternal angle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-mediastinum.png",
+            "question_slug": "superior-mediastinum",
+            "correct_answer": "Superior mediastinum",
+            "wrong_answers": [
+              "Anterior mediastinum",
+              "Middle mediastinum",
+              "Posterior mediastinum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-mediastinum.png",
+            "question_slug": "anterior-mediastinum",
+            "correct_answer": "Anterior mediastinum",
+            "wrong_answers": [
+              "Superior mediastinum",
+              "Middle mediastinum",
+              "Posterior mediastinum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-mediastinum.png",
+            "question_slug": "middle-mediastinum",
+            "correct_answer": "Middle mediastinum",
+            "wrong_answers": [
+              "Superior mediastinum",
+              "Anterior mediastinum",
+              "Posterior mediastinum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-mediastinum.png",
+            "question_slug": "posterior-mediastinum",
+            "correct_answer": "Posterior mediastinum",
+            "wrong_answers": [
+              "Superior mediastinum",
+              "Anterior mediastinum",
+              "Middle mediastinum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-border-of-heart.png",
+            "question_slug": "right-border-of-heart",
+            "correct_answer": "Right border of heart",
+            "wrong_answers": [
+              "Left border of heart",
+              "Inferior border of heart",
+              "Apex of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-border-of-heart.png",
+            "question_slug": "left-border-of-heart",
+            "correct_answer": "Left border of heart",
+            "wrong_answers": [
+              "Right border of heart",
+              "Inferior border of heart",
+              "Apex of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-border-of-heart.png",
+            "question_slug": "inferior-border-of-heart",
+            "correct_answer": "Inferior border of heart",
+            "wrong_answers": [
+              "Right border of heart",
+              "Left border of heart",
+              "Apex of heart"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/apex-of-heart.png",
+            "question_slug": "apex-of-heart",
+            "correct_answer": "Apex of heart",
+            "wrong_answers": [
+              "Right border of heart",
+              "Left border of heart",
+              "Inferior border of heart"
+            ]
           }
         ]
       },
@@ -5676,6 +6116,206 @@ export const questionContent: QuestionContent = [
               "Free taenia",
               "Mesocolic taenia",
               "Omental taenia"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cardia.png",
+            "question_slug": "cardia",
+            "correct_answer": "Cardia",
+            "wrong_answers": [
+              "Fundus of stomach",
+              "Body of stomach",
+              "Pyloric part of stomach"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fundus-of-stomach.png",
+            "question_slug": "fundus-of-stomach",
+            "correct_answer": "Fundus of stomach",
+            "wrong_answers": [
+              "Cardia",
+              "Body of stomach",
+              "Pyloric part of stomach"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-stomach.png",
+            "question_slug": "body-of-stomach",
+            "correct_answer": "Body of stomach",
+            "wrong_answers": [
+              "Cardia",
+              "Fundus of stomach",
+              "Pyloric part of stomach"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pyloric-part.png",
+            "question_slug": "pyloric-part",
+            "correct_answer": "Pyloric part of stomach",
+            "wrong_answers": [
+              "Cardia",
+              "Fundus of stomach",
+              "Body of stomach"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-part-of-duodenum.png",
+            "question_slug": "superior-part-of-duodenum",
+            "correct_answer": "Superior part of duodenum",
+            "wrong_answers": [
+              "Descending part of duodenum",
+              "Horizontal part of duodenum",
+              "Ascending part of duodenum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/descending-part-of-duodenum.png",
+            "question_slug": "descending-part-of-duodenum",
+            "correct_answer": "Descending part of duodenum",
+            "wrong_answers": [
+              "Superior part of duodenum",
+              "Horizontal part of duodenum",
+              "Ascending part of duodenum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/horizontal-part-of-duodenum.png",
+            "question_slug": "horizontal-part-of-duodenum",
+            "correct_answer": "Horizontal part of duodenum",
+            "wrong_answers": [
+              "Superior part of duodenum",
+              "Descending part of duodenum",
+              "Ascending part of duodenum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-part-of-duodenum.png",
+            "question_slug": "ascending-part-of-duodenum",
+            "correct_answer": "Ascending part of duodenum",
+            "wrong_answers": [
+              "Superior part of duodenum",
+              "Descending part of duodenum",
+              "Horizontal part of duodenum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-pancreas.png",
+            "question_slug": "head-of-pancreas",
+            "correct_answer": "Head of pancreas",
+            "wrong_answers": [
+              "Neck of pancreas",
+              "Body of pancreas",
+              "Tail of pancreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-pancreas.png",
+            "question_slug": "neck-of-pancreas",
+            "correct_answer": "Neck of pancreas",
+            "wrong_answers": [
+              "Head of pancreas",
+              "Body of pancreas",
+              "Tail of pancreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-pancreas.png",
+            "question_slug": "body-of-pancreas",
+            "correct_answer": "Body of pancreas",
+            "wrong_answers": [
+              "Head of pancreas",
+              "Neck of pancreas",
+              "Tail of pancreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tail-of-pancreas.png",
+            "question_slug": "tail-of-pancreas",
+            "correct_answer": "Tail of pancreas",
+            "wrong_answers": [
+              "Head of pancreas",
+              "Neck of pancreas",
+              "Body of pancreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/caecum.png",
+            "question_slug": "caecum",
+            "correct_answer": "Caecum",
+            "wrong_answers": [
+              "Ileocaecal junction",
+              "Right colic flexure (hepatic flexure)",
+              "Left colic flexure (splenic flexure)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocaecal-junction.png",
+            "question_slug": "ileocaecal-junction",
+            "correct_answer": "Ileocaecal junction",
+            "wrong_answers": [
+              "Caecum",
+              "Right colic flexure (hepatic flexure)",
+              "Left colic flexure (splenic flexure)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-flexure.png",
+            "question_slug": "right-colic-flexure",
+            "correct_answer": "Right colic flexure (hepatic flexure)",
+            "wrong_answers": [
+              "Caecum",
+              "Ileocaecal junction",
+              "Left colic flexure (splenic flexure)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-flexure.png",
+            "question_slug": "left-colic-flexure",
+            "correct_answer": "Left colic flexure (splenic flexure)",
+            "wrong_answers": [
+              "Caecum",
+              "Ileocaecal junction",
+              "Right colic flexure (hepatic flexure)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pole-of-kidney.png",
+            "question_slug": "superior-pole-of-kidney",
+            "correct_answer": "Superior pole of kidney",
+            "wrong_answers": [
+              "Inferior pole of kidney",
+              "Hilum of kidney",
+              "Lateral border of kidney"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-pole-of-kidney.png",
+            "question_slug": "inferior-pole-of-kidney",
+            "correct_answer": "Inferior pole of kidney",
+            "wrong_answers": [
+              "Superior pole of kidney",
+              "Hilum of kidney",
+              "Lateral border of kidney"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hilum-of-kidney.png",
+            "question_slug": "hilum-of-kidney",
+            "correct_answer": "Hilum of kidney",
+            "wrong_answers": [
+              "Superior pole of kidney",
+              "Inferior pole of kidney",
+              "Lateral border of kidney"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-border-of-kidney.png",
+            "question_slug": "lateral-border-of-kidney",
+            "correct_answer": "Lateral border of kidney",
+            "wrong_answers": [
+              "Superior pole of kidney",
+              "Inferior pole of kidney",
+              "Hilum of kidney"
             ]
           }
         ]
@@ -12123,6 +12763,326 @@ export const questionContent: QuestionContent = [
               "A. subcostalis",
               "Truncus costocervicalis"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
+            "question_slug": "internal-thoracic-vein",
+            "correct_answer": "V. thoracica interna",
+            "wrong_answers": [
+              "V. musculophrenica",
+              "Vv. intercostales anteriores",
+              "V. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
+            "question_slug": "musculophrenic-vein",
+            "correct_answer": "V. musculophrenica",
+            "wrong_answers": [
+              "V. thoracica interna",
+              "Vv. intercostales anteriores",
+              "V. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
+            "question_slug": "anterior-intercostal-veins",
+            "correct_answer": "Vv. intercostales anteriores",
+            "wrong_answers": [
+              "V. thoracica interna",
+              "V. musculophrenica",
+              "V. epigastrica superficialis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
+            "question_slug": "superficial-epigastric-vein",
+            "correct_answer": "V. epigastrica superficialis",
+            "wrong_answers": [
+              "V. thoracica interna",
+              "V. musculophrenica",
+              "Vv. intercostales anteriores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
+            "question_slug": "ascending-lumbar-vein",
+            "correct_answer": "V. lumbalis ascendens",
+            "wrong_answers": [
+              "Vv. lumbales",
+              "V. subcostalis",
+              "V. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-veins.png",
+            "question_slug": "lumbar-veins",
+            "correct_answer": "Vv. lumbales",
+            "wrong_answers": [
+              "V. lumbalis ascendens",
+              "V. subcostalis",
+              "V. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-vein.png",
+            "question_slug": "subcostal-vein",
+            "correct_answer": "V. subcostalis",
+            "wrong_answers": [
+              "V. lumbalis ascendens",
+              "Vv. lumbales",
+              "V. thoracica lateralis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-vein.png",
+            "question_slug": "lateral-thoracic-vein",
+            "correct_answer": "V. thoracica lateralis",
+            "wrong_answers": [
+              "V. lumbalis ascendens",
+              "Vv. lumbales",
+              "V. subcostalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
+            "question_slug": "iliocostalis-cervicis",
+            "correct_answer": "M. iliocostalis cervicis",
+            "wrong_answers": [
+              "M. longissimus cervicis",
+              "M. spinalis cervicis",
+              "Mm. intertransversarii posteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
+            "question_slug": "longissimus-cervicis",
+            "correct_answer": "M. longissimus cervicis",
+            "wrong_answers": [
+              "M. iliocostalis cervicis",
+              "M. spinalis cervicis",
+              "Mm. intertransversarii posteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
+            "question_slug": "spinalis-cervicis",
+            "correct_answer": "M. spinalis cervicis",
+            "wrong_answers": [
+              "M. iliocostalis cervicis",
+              "M. longissimus cervicis",
+              "Mm. intertransversarii posteriores colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
+            "question_slug": "posterior-intertransversarii-colli",
+            "correct_answer": "Mm. intertransversarii posteriores colli",
+            "wrong_answers": [
+              "M. iliocostalis cervicis",
+              "M. longissimus cervicis",
+              "M. spinalis cervicis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-body.png",
+            "question_slug": "vertebral-body",
+            "correct_answer": "Corpus vertebrae",
+            "wrong_answers": [
+              "Foramen vertebrale",
+              "Pediculus arcus vertebrae",
+              "Lamina arcus vertebrae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-foramen.png",
+            "question_slug": "vertebral-foramen",
+            "correct_answer": "Foramen vertebrale",
+            "wrong_answers": [
+              "Corpus vertebrae",
+              "Pediculus arcus vertebrae",
+              "Lamina arcus vertebrae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pedicle-of-vertebral-arch.png",
+            "question_slug": "pedicle-of-vertebral-arch",
+            "correct_answer": "Pediculus arcus vertebrae",
+            "wrong_answers": [
+              "Corpus vertebrae",
+              "Foramen vertebrale",
+              "Lamina arcus vertebrae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lamina-of-vertebral-arch.png",
+            "question_slug": "lamina-of-vertebral-arch",
+            "correct_answer": "Lamina arcus vertebrae",
+            "wrong_answers": [
+              "Corpus vertebrae",
+              "Foramen vertebrale",
+              "Pediculus arcus vertebrae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinous-process.png",
+            "question_slug": "spinous-process",
+            "correct_answer": "Processus spinosus",
+            "wrong_answers": [
+              "Processus transversus",
+              "Processus articularis superior",
+              "Processus articularis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-process.png",
+            "question_slug": "transverse-process",
+            "correct_answer": "Processus transversus",
+            "wrong_answers": [
+              "Processus spinosus",
+              "Processus articularis superior",
+              "Processus articularis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-articular-process.png",
+            "question_slug": "superior-articular-process",
+            "correct_answer": "Processus articularis superior",
+            "wrong_answers": [
+              "Processus spinosus",
+              "Processus transversus",
+              "Processus articularis inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-articular-process.png",
+            "question_slug": "inferior-articular-process",
+            "correct_answer": "Processus articularis inferior",
+            "wrong_answers": [
+              "Processus spinosus",
+              "Processus transversus",
+              "Processus articularis superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dens-axis.png",
+            "question_slug": "dens-axis",
+            "correct_answer": "Dens axis",
+            "wrong_answers": [
+              "Arcus anterior atlantis",
+              "Massa lateralis atlantis",
+              "Arcus posterior atlantis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-arch-of-atlas.png",
+            "question_slug": "anterior-arch-of-atlas",
+            "correct_answer": "Arcus anterior atlantis",
+            "wrong_answers": [
+              "Dens axis",
+              "Massa lateralis atlantis",
+              "Arcus posterior atlantis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-mass-of-atlas.png",
+            "question_slug": "lateral-mass-of-atlas",
+            "correct_answer": "Massa lateralis atlantis",
+            "wrong_answers": [
+              "Dens axis",
+              "Arcus anterior atlantis",
+              "Arcus posterior atlantis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-arch-of-atlas.png",
+            "question_slug": "posterior-arch-of-atlas",
+            "correct_answer": "Arcus posterior atlantis",
+            "wrong_answers": [
+              "Dens axis",
+              "Arcus anterior atlantis",
+              "Massa lateralis atlantis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-rib.png",
+            "question_slug": "head-of-rib",
+            "correct_answer": "Caput costae",
+            "wrong_answers": [
+              "Collum costae",
+              "Tuberculum costae",
+              "Angulus costae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-rib.png",
+            "question_slug": "neck-of-rib",
+            "correct_answer": "Collum costae",
+            "wrong_answers": [
+              "Caput costae",
+              "Tuberculum costae",
+              "Angulus costae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tubercle-of-rib.png",
+            "question_slug": "tubercle-of-rib",
+            "correct_answer": "Tuberculum costae",
+            "wrong_answers": [
+              "Caput costae",
+              "Collum costae",
+              "Angulus costae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-rib.png",
+            "question_slug": "angle-of-rib",
+            "correct_answer": "Angulus costae",
+            "wrong_answers": [
+              "Caput costae",
+              "Collum costae",
+              "Tuberculum costae"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-costal-facet.png",
+            "question_slug": "superior-costal-facet",
+            "correct_answer": "Fovea costalis superior",
+            "wrong_answers": [
+              "Fovea costalis inferior",
+              "Fovea costalis processus transversi",
+              "Foramen intervertebrale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-costal-facet.png",
+            "question_slug": "inferior-costal-facet",
+            "correct_answer": "Fovea costalis inferior",
+            "wrong_answers": [
+              "Fovea costalis superior",
+              "Fovea costalis processus transversi",
+              "Foramen intervertebrale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-costal-facet.png",
+            "question_slug": "transverse-costal-facet",
+            "correct_answer": "Fovea costalis processus transversi",
+            "wrong_answers": [
+              "Fovea costalis superior",
+              "Fovea costalis inferior",
+              "Foramen intervertebrale"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-foramen.png",
+            "question_slug": "intervertebral-foramen",
+            "correct_answer": "Foramen intervertebrale",
+            "wrong_answers": [
+              "Fovea costalis superior",
+              "Fovea costalis inferior",
+              "Fovea costalis processus transversi"
+            ]
           }
         ]
       },
@@ -13049,6 +14009,126 @@ export const questionContent: QuestionContent = [
               "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
               "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/jugular-notch.png",
+            "question_slug": "jugular-notch",
+            "correct_answer": "Incisura jugularis sterni",
+            "wrong_answers": [
+              "Angulus sterni",
+              "Angulus infrasternalis",
+              "Arcus costalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternal-angle.png",
+            "question_slug": "sternal-angle",
+            "correct_answer": "Angulus sterni",
+            "wrong_answers": [
+              "Incisura jugularis sterni",
+              "Angulus infrasternalis",
+              "Arcus costalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrasternal-angle.png",
+            "question_slug": "infrasternal-angle",
+            "correct_answer": "Angulus infrasternalis",
+            "wrong_answers": [
+              "Incisura jugularis sterni",
+              "Angulus sterni",
+              "Arcus costalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costal-arch.png",
+            "question_slug": "costal-arch",
+            "correct_answer": "Arcus costalis",
+            "wrong_answers": [
+              "Incisura jugularis sterni",
+              "Angulus sterni",
+              "Angulus infrasternalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-mediastinum.png",
+            "question_slug": "superior-mediastinum",
+            "correct_answer": "Mediastinum superius",
+            "wrong_answers": [
+              "Mediastinum anterius",
+              "Mediastinum medium",
+              "Mediastinum posterius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-mediastinum.png",
+            "question_slug": "anterior-mediastinum",
+            "correct_answer": "Mediastinum anterius",
+            "wrong_answers": [
+              "Mediastinum superius",
+              "Mediastinum medium",
+              "Mediastinum posterius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-mediastinum.png",
+            "question_slug": "middle-mediastinum",
+            "correct_answer": "Mediastinum medium",
+            "wrong_answers": [
+              "Mediastinum superius",
+              "Mediastinum anterius",
+              "Mediastinum posterius"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-mediastinum.png",
+            "question_slug": "posterior-mediastinum",
+            "correct_answer": "Mediastinum posterius",
+            "wrong_answers": [
+              "Mediastinum superius",
+              "Mediastinum anterius",
+              "Mediastinum medium"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-border-of-heart.png",
+            "question_slug": "right-border-of-heart",
+            "correct_answer": "Margo dexter cordis",
+            "wrong_answers": [
+              "Margo sinister cordis",
+              "Margo inferior cordis",
+              "Apex cordis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-border-of-heart.png",
+            "question_slug": "left-border-of-heart",
+            "correct_answer": "Margo sinister cordis",
+            "wrong_answers": [
+              "Margo dexter cordis",
+              "Margo inferior cordis",
+              "Apex cordis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-border-of-heart.png",
+            "question_slug": "inferior-border-of-heart",
+            "correct_answer": "Margo inferior cordis",
+            "wrong_answers": [
+              "Margo dexter cordis",
+              "Margo sinister cordis",
+              "Apex cordis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/apex-of-heart.png",
+            "question_slug": "apex-of-heart",
+            "correct_answer": "Apex cordis",
+            "wrong_answers": [
+              "Margo dexter cordis",
+              "Margo sinister cordis",
+              "Margo inferior cordis"
+            ]
           }
         ]
       },
@@ -13894,6 +14974,206 @@ export const questionContent: QuestionContent = [
               "Taenia libera",
               "Taenia mesocolica",
               "Taenia omentalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cardia.png",
+            "question_slug": "cardia",
+            "correct_answer": "Cardia",
+            "wrong_answers": [
+              "Fundus gastris",
+              "Corpus gastris",
+              "Pars pylorica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fundus-of-stomach.png",
+            "question_slug": "fundus-of-stomach",
+            "correct_answer": "Fundus gastris",
+            "wrong_answers": [
+              "Cardia",
+              "Corpus gastris",
+              "Pars pylorica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-stomach.png",
+            "question_slug": "body-of-stomach",
+            "correct_answer": "Corpus gastris",
+            "wrong_answers": [
+              "Cardia",
+              "Fundus gastris",
+              "Pars pylorica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pyloric-part.png",
+            "question_slug": "pyloric-part",
+            "correct_answer": "Pars pylorica",
+            "wrong_answers": [
+              "Cardia",
+              "Fundus gastris",
+              "Corpus gastris"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-part-of-duodenum.png",
+            "question_slug": "superior-part-of-duodenum",
+            "correct_answer": "Pars superior duodeni",
+            "wrong_answers": [
+              "Pars descendens duodeni",
+              "Pars horizontalis duodeni",
+              "Pars ascendens duodeni"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/descending-part-of-duodenum.png",
+            "question_slug": "descending-part-of-duodenum",
+            "correct_answer": "Pars descendens duodeni",
+            "wrong_answers": [
+              "Pars superior duodeni",
+              "Pars horizontalis duodeni",
+              "Pars ascendens duodeni"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/horizontal-part-of-duodenum.png",
+            "question_slug": "horizontal-part-of-duodenum",
+            "correct_answer": "Pars horizontalis duodeni",
+            "wrong_answers": [
+              "Pars superior duodeni",
+              "Pars descendens duodeni",
+              "Pars ascendens duodeni"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-part-of-duodenum.png",
+            "question_slug": "ascending-part-of-duodenum",
+            "correct_answer": "Pars ascendens duodeni",
+            "wrong_answers": [
+              "Pars superior duodeni",
+              "Pars descendens duodeni",
+              "Pars horizontalis duodeni"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-pancreas.png",
+            "question_slug": "head-of-pancreas",
+            "correct_answer": "Caput pancreatis",
+            "wrong_answers": [
+              "Collum pancreatis",
+              "Corpus pancreatis",
+              "Cauda pancreatis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-pancreas.png",
+            "question_slug": "neck-of-pancreas",
+            "correct_answer": "Collum pancreatis",
+            "wrong_answers": [
+              "Caput pancreatis",
+              "Corpus pancreatis",
+              "Cauda pancreatis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-pancreas.png",
+            "question_slug": "body-of-pancreas",
+            "correct_answer": "Corpus pancreatis",
+            "wrong_answers": [
+              "Caput pancreatis",
+              "Collum pancreatis",
+              "Cauda pancreatis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tail-of-pancreas.png",
+            "question_slug": "tail-of-pancreas",
+            "correct_answer": "Cauda pancreatis",
+            "wrong_answers": [
+              "Caput pancreatis",
+              "Collum pancreatis",
+              "Corpus pancreatis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/caecum.png",
+            "question_slug": "caecum",
+            "correct_answer": "Caecum",
+            "wrong_answers": [
+              "Junctio ileocaecalis",
+              "Flexura dextra coli",
+              "Flexura sinistra coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocaecal-junction.png",
+            "question_slug": "ileocaecal-junction",
+            "correct_answer": "Junctio ileocaecalis",
+            "wrong_answers": [
+              "Caecum",
+              "Flexura dextra coli",
+              "Flexura sinistra coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-flexure.png",
+            "question_slug": "right-colic-flexure",
+            "correct_answer": "Flexura dextra coli",
+            "wrong_answers": [
+              "Caecum",
+              "Junctio ileocaecalis",
+              "Flexura sinistra coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-flexure.png",
+            "question_slug": "left-colic-flexure",
+            "correct_answer": "Flexura sinistra coli",
+            "wrong_answers": [
+              "Caecum",
+              "Junctio ileocaecalis",
+              "Flexura dextra coli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pole-of-kidney.png",
+            "question_slug": "superior-pole-of-kidney",
+            "correct_answer": "Polus superior renis",
+            "wrong_answers": [
+              "Polus inferior renis",
+              "Hilum renis",
+              "Margo lateralis renis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-pole-of-kidney.png",
+            "question_slug": "inferior-pole-of-kidney",
+            "correct_answer": "Polus inferior renis",
+            "wrong_answers": [
+              "Polus superior renis",
+              "Hilum renis",
+              "Margo lateralis renis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hilum-of-kidney.png",
+            "question_slug": "hilum-of-kidney",
+            "correct_answer": "Hilum renis",
+            "wrong_answers": [
+              "Polus superior renis",
+              "Polus inferior renis",
+              "Margo lateralis renis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-border-of-kidney.png",
+            "question_slug": "lateral-border-of-kidney",
+            "correct_answer": "Margo lateralis renis",
+            "wrong_answers": [
+              "Polus superior renis",
+              "Polus inferior renis",
+              "Hilum renis"
             ]
           }
         ]
@@ -20341,6 +21621,326 @@ export const questionContent: QuestionContent = [
               "Arteria subcostal",
               "Tronco costocervical"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
+            "question_slug": "internal-thoracic-vein",
+            "correct_answer": "Vena torácica interna",
+            "wrong_answers": [
+              "Vena musculofrénica",
+              "Venas intercostales anteriores",
+              "Vena epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
+            "question_slug": "musculophrenic-vein",
+            "correct_answer": "Vena musculofrénica",
+            "wrong_answers": [
+              "Vena torácica interna",
+              "Venas intercostales anteriores",
+              "Vena epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
+            "question_slug": "anterior-intercostal-veins",
+            "correct_answer": "Venas intercostales anteriores",
+            "wrong_answers": [
+              "Vena torácica interna",
+              "Vena musculofrénica",
+              "Vena epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
+            "question_slug": "superficial-epigastric-vein",
+            "correct_answer": "Vena epigástrica superficial",
+            "wrong_answers": [
+              "Vena torácica interna",
+              "Vena musculofrénica",
+              "Venas intercostales anteriores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
+            "question_slug": "ascending-lumbar-vein",
+            "correct_answer": "Vena lumbar ascendente",
+            "wrong_answers": [
+              "Venas lumbares",
+              "Vena subcostal",
+              "Vena torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-veins.png",
+            "question_slug": "lumbar-veins",
+            "correct_answer": "Venas lumbares",
+            "wrong_answers": [
+              "Vena lumbar ascendente",
+              "Vena subcostal",
+              "Vena torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-vein.png",
+            "question_slug": "subcostal-vein",
+            "correct_answer": "Vena subcostal",
+            "wrong_answers": [
+              "Vena lumbar ascendente",
+              "Venas lumbares",
+              "Vena torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-vein.png",
+            "question_slug": "lateral-thoracic-vein",
+            "correct_answer": "Vena torácica lateral",
+            "wrong_answers": [
+              "Vena lumbar ascendente",
+              "Venas lumbares",
+              "Vena subcostal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
+            "question_slug": "iliocostalis-cervicis",
+            "correct_answer": "Músculo iliocostal del cuello",
+            "wrong_answers": [
+              "Músculo longísimo del cuello",
+              "Músculo espinoso del cuello",
+              "Músculos intertransversarios posteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
+            "question_slug": "longissimus-cervicis",
+            "correct_answer": "Músculo longísimo del cuello",
+            "wrong_answers": [
+              "Músculo iliocostal del cuello",
+              "Músculo espinoso del cuello",
+              "Músculos intertransversarios posteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
+            "question_slug": "spinalis-cervicis",
+            "correct_answer": "Músculo espinoso del cuello",
+            "wrong_answers": [
+              "Músculo iliocostal del cuello",
+              "Músculo longísimo del cuello",
+              "Músculos intertransversarios posteriores del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
+            "question_slug": "posterior-intertransversarii-colli",
+            "correct_answer": "Músculos intertransversarios posteriores del cuello",
+            "wrong_answers": [
+              "Músculo iliocostal del cuello",
+              "Músculo longísimo del cuello",
+              "Músculo espinoso del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-body.png",
+            "question_slug": "vertebral-body",
+            "correct_answer": "Cuerpo vertebral",
+            "wrong_answers": [
+              "Foramen vertebral",
+              "Pedículo del arco vertebral",
+              "Lámina del arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-foramen.png",
+            "question_slug": "vertebral-foramen",
+            "correct_answer": "Foramen vertebral",
+            "wrong_answers": [
+              "Cuerpo vertebral",
+              "Pedículo del arco vertebral",
+              "Lámina del arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pedicle-of-vertebral-arch.png",
+            "question_slug": "pedicle-of-vertebral-arch",
+            "correct_answer": "Pedículo del arco vertebral",
+            "wrong_answers": [
+              "Cuerpo vertebral",
+              "Foramen vertebral",
+              "Lámina del arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lamina-of-vertebral-arch.png",
+            "question_slug": "lamina-of-vertebral-arch",
+            "correct_answer": "Lámina del arco vertebral",
+            "wrong_answers": [
+              "Cuerpo vertebral",
+              "Foramen vertebral",
+              "Pedículo del arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinous-process.png",
+            "question_slug": "spinous-process",
+            "correct_answer": "Proceso espinoso (apófisis espinosa)",
+            "wrong_answers": [
+              "Proceso transverso (apófisis transversa)",
+              "Proceso articular superior (apófisis articular superior)",
+              "Proceso articular inferior (apófisis articular inferior)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-process.png",
+            "question_slug": "transverse-process",
+            "correct_answer": "Proceso transverso (apófisis transversa)",
+            "wrong_answers": [
+              "Proceso espinoso (apófisis espinosa)",
+              "Proceso articular superior (apófisis articular superior)",
+              "Proceso articular inferior (apófisis articular inferior)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-articular-process.png",
+            "question_slug": "superior-articular-process",
+            "correct_answer": "Proceso articular superior (apófisis articular superior)",
+            "wrong_answers": [
+              "Proceso espinoso (apófisis espinosa)",
+              "Proceso transverso (apófisis transversa)",
+              "Proceso articular inferior (apófisis articular inferior)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-articular-process.png",
+            "question_slug": "inferior-articular-process",
+            "correct_answer": "Proceso articular inferior (apófisis articular inferior)",
+            "wrong_answers": [
+              "Proceso espinoso (apófisis espinosa)",
+              "Proceso transverso (apófisis transversa)",
+              "Proceso articular superior (apófisis articular superior)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dens-axis.png",
+            "question_slug": "dens-axis",
+            "correct_answer": "Diente del axis (apófisis odontoides)",
+            "wrong_answers": [
+              "Arco anterior del atlas",
+              "Masa lateral del atlas",
+              "Arco posterior del atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-arch-of-atlas.png",
+            "question_slug": "anterior-arch-of-atlas",
+            "correct_answer": "Arco anterior del atlas",
+            "wrong_answers": [
+              "Diente del axis (apófisis odontoides)",
+              "Masa lateral del atlas",
+              "Arco posterior del atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-mass-of-atlas.png",
+            "question_slug": "lateral-mass-of-atlas",
+            "correct_answer": "Masa lateral del atlas",
+            "wrong_answers": [
+              "Diente del axis (apófisis odontoides)",
+              "Arco anterior del atlas",
+              "Arco posterior del atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-arch-of-atlas.png",
+            "question_slug": "posterior-arch-of-atlas",
+            "correct_answer": "Arco posterior del atlas",
+            "wrong_answers": [
+              "Diente del axis (apófisis odontoides)",
+              "Arco anterior del atlas",
+              "Masa lateral del atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-rib.png",
+            "question_slug": "head-of-rib",
+            "correct_answer": "Cabeza de la costilla",
+            "wrong_answers": [
+              "Cuello de la costilla",
+              "Tubérculo costal",
+              "Ángulo costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-rib.png",
+            "question_slug": "neck-of-rib",
+            "correct_answer": "Cuello de la costilla",
+            "wrong_answers": [
+              "Cabeza de la costilla",
+              "Tubérculo costal",
+              "Ángulo costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tubercle-of-rib.png",
+            "question_slug": "tubercle-of-rib",
+            "correct_answer": "Tubérculo costal",
+            "wrong_answers": [
+              "Cabeza de la costilla",
+              "Cuello de la costilla",
+              "Ángulo costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-rib.png",
+            "question_slug": "angle-of-rib",
+            "correct_answer": "Ángulo costal",
+            "wrong_answers": [
+              "Cabeza de la costilla",
+              "Cuello de la costilla",
+              "Tubérculo costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-costal-facet.png",
+            "question_slug": "superior-costal-facet",
+            "correct_answer": "Faceta costal superior",
+            "wrong_answers": [
+              "Faceta costal inferior",
+              "Faceta costal del proceso transverso",
+              "Foramen intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-costal-facet.png",
+            "question_slug": "inferior-costal-facet",
+            "correct_answer": "Faceta costal inferior",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal del proceso transverso",
+              "Foramen intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-costal-facet.png",
+            "question_slug": "transverse-costal-facet",
+            "correct_answer": "Faceta costal del proceso transverso",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal inferior",
+              "Foramen intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-foramen.png",
+            "question_slug": "intervertebral-foramen",
+            "correct_answer": "Foramen intervertebral",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal inferior",
+              "Faceta costal del proceso transverso"
+            ]
           }
         ]
       },
@@ -21267,6 +22867,126 @@ export const questionContent: QuestionContent = [
               "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
               "Bronquio segmentario basal lateral del pulmón derecho (BIX)"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/jugular-notch.png",
+            "question_slug": "jugular-notch",
+            "correct_answer": "Incisura yugular del esternón",
+            "wrong_answers": [
+              "Ángulo esternal",
+              "Ángulo infraesternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternal-angle.png",
+            "question_slug": "sternal-angle",
+            "correct_answer": "Ángulo esternal",
+            "wrong_answers": [
+              "Incisura yugular del esternón",
+              "Ángulo infraesternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrasternal-angle.png",
+            "question_slug": "infrasternal-angle",
+            "correct_answer": "Ángulo infraesternal",
+            "wrong_answers": [
+              "Incisura yugular del esternón",
+              "Ángulo esternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costal-arch.png",
+            "question_slug": "costal-arch",
+            "correct_answer": "Arco costal",
+            "wrong_answers": [
+              "Incisura yugular del esternón",
+              "Ángulo esternal",
+              "Ángulo infraesternal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-mediastinum.png",
+            "question_slug": "superior-mediastinum",
+            "correct_answer": "Mediastino superior",
+            "wrong_answers": [
+              "Mediastino anterior",
+              "Mediastino medio",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-mediastinum.png",
+            "question_slug": "anterior-mediastinum",
+            "correct_answer": "Mediastino anterior",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino medio",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-mediastinum.png",
+            "question_slug": "middle-mediastinum",
+            "correct_answer": "Mediastino medio",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino anterior",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-mediastinum.png",
+            "question_slug": "posterior-mediastinum",
+            "correct_answer": "Mediastino posterior",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino anterior",
+              "Mediastino medio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-border-of-heart.png",
+            "question_slug": "right-border-of-heart",
+            "correct_answer": "Margen derecho del corazón",
+            "wrong_answers": [
+              "Margen izquierdo del corazón",
+              "Margen inferior del corazón",
+              "Ápice del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-border-of-heart.png",
+            "question_slug": "left-border-of-heart",
+            "correct_answer": "Margen izquierdo del corazón",
+            "wrong_answers": [
+              "Margen derecho del corazón",
+              "Margen inferior del corazón",
+              "Ápice del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-border-of-heart.png",
+            "question_slug": "inferior-border-of-heart",
+            "correct_answer": "Margen inferior del corazón",
+            "wrong_answers": [
+              "Margen derecho del corazón",
+              "Margen izquierdo del corazón",
+              "Ápice del corazón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/apex-of-heart.png",
+            "question_slug": "apex-of-heart",
+            "correct_answer": "Ápice del corazón",
+            "wrong_answers": [
+              "Margen derecho del corazón",
+              "Margen izquierdo del corazón",
+              "Margen inferior del corazón"
+            ]
           }
         ]
       },
@@ -22112,6 +23832,206 @@ export const questionContent: QuestionContent = [
               "Tenia libre",
               "Tenia mesocólica",
               "Tenia omental"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cardia.png",
+            "question_slug": "cardia",
+            "correct_answer": "Cardias",
+            "wrong_answers": [
+              "Fondo del estómago",
+              "Cuerpo del estómago",
+              "Porción pilórica del estómago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fundus-of-stomach.png",
+            "question_slug": "fundus-of-stomach",
+            "correct_answer": "Fondo del estómago",
+            "wrong_answers": [
+              "Cardias",
+              "Cuerpo del estómago",
+              "Porción pilórica del estómago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-stomach.png",
+            "question_slug": "body-of-stomach",
+            "correct_answer": "Cuerpo del estómago",
+            "wrong_answers": [
+              "Cardias",
+              "Fondo del estómago",
+              "Porción pilórica del estómago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pyloric-part.png",
+            "question_slug": "pyloric-part",
+            "correct_answer": "Porción pilórica del estómago",
+            "wrong_answers": [
+              "Cardias",
+              "Fondo del estómago",
+              "Cuerpo del estómago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-part-of-duodenum.png",
+            "question_slug": "superior-part-of-duodenum",
+            "correct_answer": "Porción superior del duodeno",
+            "wrong_answers": [
+              "Porción descendente del duodeno",
+              "Porción horizontal del duodeno",
+              "Porción ascendente del duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/descending-part-of-duodenum.png",
+            "question_slug": "descending-part-of-duodenum",
+            "correct_answer": "Porción descendente del duodeno",
+            "wrong_answers": [
+              "Porción superior del duodeno",
+              "Porción horizontal del duodeno",
+              "Porción ascendente del duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/horizontal-part-of-duodenum.png",
+            "question_slug": "horizontal-part-of-duodenum",
+            "correct_answer": "Porción horizontal del duodeno",
+            "wrong_answers": [
+              "Porción superior del duodeno",
+              "Porción descendente del duodeno",
+              "Porción ascendente del duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-part-of-duodenum.png",
+            "question_slug": "ascending-part-of-duodenum",
+            "correct_answer": "Porción ascendente del duodeno",
+            "wrong_answers": [
+              "Porción superior del duodeno",
+              "Porción descendente del duodeno",
+              "Porción horizontal del duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-pancreas.png",
+            "question_slug": "head-of-pancreas",
+            "correct_answer": "Cabeza del páncreas",
+            "wrong_answers": [
+              "Cuello del páncreas",
+              "Cuerpo del páncreas",
+              "Cola del páncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-pancreas.png",
+            "question_slug": "neck-of-pancreas",
+            "correct_answer": "Cuello del páncreas",
+            "wrong_answers": [
+              "Cabeza del páncreas",
+              "Cuerpo del páncreas",
+              "Cola del páncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-pancreas.png",
+            "question_slug": "body-of-pancreas",
+            "correct_answer": "Cuerpo del páncreas",
+            "wrong_answers": [
+              "Cabeza del páncreas",
+              "Cuello del páncreas",
+              "Cola del páncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tail-of-pancreas.png",
+            "question_slug": "tail-of-pancreas",
+            "correct_answer": "Cola del páncreas",
+            "wrong_answers": [
+              "Cabeza del páncreas",
+              "Cuello del páncreas",
+              "Cuerpo del páncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/caecum.png",
+            "question_slug": "caecum",
+            "correct_answer": "Ciego",
+            "wrong_answers": [
+              "Unión ileocecal",
+              "Flexura cólica derecha",
+              "Flexura cólica izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocaecal-junction.png",
+            "question_slug": "ileocaecal-junction",
+            "correct_answer": "Unión ileocecal",
+            "wrong_answers": [
+              "Ciego",
+              "Flexura cólica derecha",
+              "Flexura cólica izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-flexure.png",
+            "question_slug": "right-colic-flexure",
+            "correct_answer": "Flexura cólica derecha",
+            "wrong_answers": [
+              "Ciego",
+              "Unión ileocecal",
+              "Flexura cólica izquierda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-flexure.png",
+            "question_slug": "left-colic-flexure",
+            "correct_answer": "Flexura cólica izquierda",
+            "wrong_answers": [
+              "Ciego",
+              "Unión ileocecal",
+              "Flexura cólica derecha"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pole-of-kidney.png",
+            "question_slug": "superior-pole-of-kidney",
+            "correct_answer": "Polo superior del riñón",
+            "wrong_answers": [
+              "Polo inferior del riñón",
+              "Hilio del riñón",
+              "Margen lateral del riñón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-pole-of-kidney.png",
+            "question_slug": "inferior-pole-of-kidney",
+            "correct_answer": "Polo inferior del riñón",
+            "wrong_answers": [
+              "Polo superior del riñón",
+              "Hilio del riñón",
+              "Margen lateral del riñón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hilum-of-kidney.png",
+            "question_slug": "hilum-of-kidney",
+            "correct_answer": "Hilio del riñón",
+            "wrong_answers": [
+              "Polo superior del riñón",
+              "Polo inferior del riñón",
+              "Margen lateral del riñón"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-border-of-kidney.png",
+            "question_slug": "lateral-border-of-kidney",
+            "correct_answer": "Margen lateral del riñón",
+            "wrong_answers": [
+              "Polo superior del riñón",
+              "Polo inferior del riñón",
+              "Hilio del riñón"
             ]
           }
         ]
@@ -28559,6 +30479,326 @@ export const questionContent: QuestionContent = [
               "Artéria subcostal",
               "Tronco costocervical"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
+            "question_slug": "internal-thoracic-vein",
+            "correct_answer": "Veia torácica interna",
+            "wrong_answers": [
+              "Veia musculofrênica",
+              "Veias intercostais anteriores",
+              "Veia epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
+            "question_slug": "musculophrenic-vein",
+            "correct_answer": "Veia musculofrênica",
+            "wrong_answers": [
+              "Veia torácica interna",
+              "Veias intercostais anteriores",
+              "Veia epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
+            "question_slug": "anterior-intercostal-veins",
+            "correct_answer": "Veias intercostais anteriores",
+            "wrong_answers": [
+              "Veia torácica interna",
+              "Veia musculofrênica",
+              "Veia epigástrica superficial"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
+            "question_slug": "superficial-epigastric-vein",
+            "correct_answer": "Veia epigástrica superficial",
+            "wrong_answers": [
+              "Veia torácica interna",
+              "Veia musculofrênica",
+              "Veias intercostais anteriores"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
+            "question_slug": "ascending-lumbar-vein",
+            "correct_answer": "Veia lombar ascendente",
+            "wrong_answers": [
+              "Veias lombares",
+              "Veia subcostal",
+              "Veia torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lumbar-veins.png",
+            "question_slug": "lumbar-veins",
+            "correct_answer": "Veias lombares",
+            "wrong_answers": [
+              "Veia lombar ascendente",
+              "Veia subcostal",
+              "Veia torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/subcostal-vein.png",
+            "question_slug": "subcostal-vein",
+            "correct_answer": "Veia subcostal",
+            "wrong_answers": [
+              "Veia lombar ascendente",
+              "Veias lombares",
+              "Veia torácica lateral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-thoracic-vein.png",
+            "question_slug": "lateral-thoracic-vein",
+            "correct_answer": "Veia torácica lateral",
+            "wrong_answers": [
+              "Veia lombar ascendente",
+              "Veias lombares",
+              "Veia subcostal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
+            "question_slug": "iliocostalis-cervicis",
+            "correct_answer": "Músculo iliocostal do pescoço",
+            "wrong_answers": [
+              "Músculo longuíssimo do pescoço",
+              "Músculo espinal do pescoço",
+              "Músculos intertransversários posteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
+            "question_slug": "longissimus-cervicis",
+            "correct_answer": "Músculo longuíssimo do pescoço",
+            "wrong_answers": [
+              "Músculo iliocostal do pescoço",
+              "Músculo espinal do pescoço",
+              "Músculos intertransversários posteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
+            "question_slug": "spinalis-cervicis",
+            "correct_answer": "Músculo espinal do pescoço",
+            "wrong_answers": [
+              "Músculo iliocostal do pescoço",
+              "Músculo longuíssimo do pescoço",
+              "Músculos intertransversários posteriores do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
+            "question_slug": "posterior-intertransversarii-colli",
+            "correct_answer": "Músculos intertransversários posteriores do pescoço",
+            "wrong_answers": [
+              "Músculo iliocostal do pescoço",
+              "Músculo longuíssimo do pescoço",
+              "Músculo espinal do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-body.png",
+            "question_slug": "vertebral-body",
+            "correct_answer": "Corpo vertebral",
+            "wrong_answers": [
+              "Forame vertebral",
+              "Pedículo do arco vertebral",
+              "Lâmina do arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/vertebral-foramen.png",
+            "question_slug": "vertebral-foramen",
+            "correct_answer": "Forame vertebral",
+            "wrong_answers": [
+              "Corpo vertebral",
+              "Pedículo do arco vertebral",
+              "Lâmina do arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pedicle-of-vertebral-arch.png",
+            "question_slug": "pedicle-of-vertebral-arch",
+            "correct_answer": "Pedículo do arco vertebral",
+            "wrong_answers": [
+              "Corpo vertebral",
+              "Forame vertebral",
+              "Lâmina do arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lamina-of-vertebral-arch.png",
+            "question_slug": "lamina-of-vertebral-arch",
+            "correct_answer": "Lâmina do arco vertebral",
+            "wrong_answers": [
+              "Corpo vertebral",
+              "Forame vertebral",
+              "Pedículo do arco vertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/spinous-process.png",
+            "question_slug": "spinous-process",
+            "correct_answer": "Processo espinhoso",
+            "wrong_answers": [
+              "Processo transverso",
+              "Processo articular superior",
+              "Processo articular inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-process.png",
+            "question_slug": "transverse-process",
+            "correct_answer": "Processo transverso",
+            "wrong_answers": [
+              "Processo espinhoso",
+              "Processo articular superior",
+              "Processo articular inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-articular-process.png",
+            "question_slug": "superior-articular-process",
+            "correct_answer": "Processo articular superior",
+            "wrong_answers": [
+              "Processo espinhoso",
+              "Processo transverso",
+              "Processo articular inferior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-articular-process.png",
+            "question_slug": "inferior-articular-process",
+            "correct_answer": "Processo articular inferior",
+            "wrong_answers": [
+              "Processo espinhoso",
+              "Processo transverso",
+              "Processo articular superior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dens-axis.png",
+            "question_slug": "dens-axis",
+            "correct_answer": "Dente do áxis",
+            "wrong_answers": [
+              "Arco anterior do atlas",
+              "Massa lateral do atlas",
+              "Arco posterior do atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-arch-of-atlas.png",
+            "question_slug": "anterior-arch-of-atlas",
+            "correct_answer": "Arco anterior do atlas",
+            "wrong_answers": [
+              "Dente do áxis",
+              "Massa lateral do atlas",
+              "Arco posterior do atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-mass-of-atlas.png",
+            "question_slug": "lateral-mass-of-atlas",
+            "correct_answer": "Massa lateral do atlas",
+            "wrong_answers": [
+              "Dente do áxis",
+              "Arco anterior do atlas",
+              "Arco posterior do atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-arch-of-atlas.png",
+            "question_slug": "posterior-arch-of-atlas",
+            "correct_answer": "Arco posterior do atlas",
+            "wrong_answers": [
+              "Dente do áxis",
+              "Arco anterior do atlas",
+              "Massa lateral do atlas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-rib.png",
+            "question_slug": "head-of-rib",
+            "correct_answer": "Cabeça da costela",
+            "wrong_answers": [
+              "Colo da costela",
+              "Tubérculo da costela",
+              "Ângulo da costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-rib.png",
+            "question_slug": "neck-of-rib",
+            "correct_answer": "Colo da costela",
+            "wrong_answers": [
+              "Cabeça da costela",
+              "Tubérculo da costela",
+              "Ângulo da costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tubercle-of-rib.png",
+            "question_slug": "tubercle-of-rib",
+            "correct_answer": "Tubérculo da costela",
+            "wrong_answers": [
+              "Cabeça da costela",
+              "Colo da costela",
+              "Ângulo da costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/angle-of-rib.png",
+            "question_slug": "angle-of-rib",
+            "correct_answer": "Ângulo da costela",
+            "wrong_answers": [
+              "Cabeça da costela",
+              "Colo da costela",
+              "Tubérculo da costela"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-costal-facet.png",
+            "question_slug": "superior-costal-facet",
+            "correct_answer": "Faceta costal superior",
+            "wrong_answers": [
+              "Faceta costal inferior",
+              "Faceta costal do processo transverso",
+              "Forame intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-costal-facet.png",
+            "question_slug": "inferior-costal-facet",
+            "correct_answer": "Faceta costal inferior",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal do processo transverso",
+              "Forame intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/transverse-costal-facet.png",
+            "question_slug": "transverse-costal-facet",
+            "correct_answer": "Faceta costal do processo transverso",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal inferior",
+              "Forame intervertebral"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/intervertebral-foramen.png",
+            "question_slug": "intervertebral-foramen",
+            "correct_answer": "Forame intervertebral",
+            "wrong_answers": [
+              "Faceta costal superior",
+              "Faceta costal inferior",
+              "Faceta costal do processo transverso"
+            ]
           }
         ]
       },
@@ -29485,6 +31725,126 @@ export const questionContent: QuestionContent = [
               "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
               "Brônquio segmentar basal lateral do pulmão direito (BIX)"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/jugular-notch.png",
+            "question_slug": "jugular-notch",
+            "correct_answer": "Incisura jugular do esterno",
+            "wrong_answers": [
+              "Ângulo esternal",
+              "Ângulo infraesternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternal-angle.png",
+            "question_slug": "sternal-angle",
+            "correct_answer": "Ângulo esternal",
+            "wrong_answers": [
+              "Incisura jugular do esterno",
+              "Ângulo infraesternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrasternal-angle.png",
+            "question_slug": "infrasternal-angle",
+            "correct_answer": "Ângulo infraesternal",
+            "wrong_answers": [
+              "Incisura jugular do esterno",
+              "Ângulo esternal",
+              "Arco costal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/costal-arch.png",
+            "question_slug": "costal-arch",
+            "correct_answer": "Arco costal",
+            "wrong_answers": [
+              "Incisura jugular do esterno",
+              "Ângulo esternal",
+              "Ângulo infraesternal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-mediastinum.png",
+            "question_slug": "superior-mediastinum",
+            "correct_answer": "Mediastino superior",
+            "wrong_answers": [
+              "Mediastino anterior",
+              "Mediastino médio",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-mediastinum.png",
+            "question_slug": "anterior-mediastinum",
+            "correct_answer": "Mediastino anterior",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino médio",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/middle-mediastinum.png",
+            "question_slug": "middle-mediastinum",
+            "correct_answer": "Mediastino médio",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino anterior",
+              "Mediastino posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-mediastinum.png",
+            "question_slug": "posterior-mediastinum",
+            "correct_answer": "Mediastino posterior",
+            "wrong_answers": [
+              "Mediastino superior",
+              "Mediastino anterior",
+              "Mediastino médio"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-border-of-heart.png",
+            "question_slug": "right-border-of-heart",
+            "correct_answer": "Margem direita do coração",
+            "wrong_answers": [
+              "Margem esquerda do coração",
+              "Margem inferior do coração",
+              "Ápice do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-border-of-heart.png",
+            "question_slug": "left-border-of-heart",
+            "correct_answer": "Margem esquerda do coração",
+            "wrong_answers": [
+              "Margem direita do coração",
+              "Margem inferior do coração",
+              "Ápice do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-border-of-heart.png",
+            "question_slug": "inferior-border-of-heart",
+            "correct_answer": "Margem inferior do coração",
+            "wrong_answers": [
+              "Margem direita do coração",
+              "Margem esquerda do coração",
+              "Ápice do coração"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/apex-of-heart.png",
+            "question_slug": "apex-of-heart",
+            "correct_answer": "Ápice do coração",
+            "wrong_answers": [
+              "Margem direita do coração",
+              "Margem esquerda do coração",
+              "Margem inferior do coração"
+            ]
           }
         ]
       },
@@ -30330,6 +32690,206 @@ export const questionContent: QuestionContent = [
               "Tênia livre",
               "Tênia mesocólica",
               "Tênia omental"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/cardia.png",
+            "question_slug": "cardia",
+            "correct_answer": "Cárdia",
+            "wrong_answers": [
+              "Fundo do estômago",
+              "Corpo do estômago",
+              "Parte pilórica do estômago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/fundus-of-stomach.png",
+            "question_slug": "fundus-of-stomach",
+            "correct_answer": "Fundo do estômago",
+            "wrong_answers": [
+              "Cárdia",
+              "Corpo do estômago",
+              "Parte pilórica do estômago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-stomach.png",
+            "question_slug": "body-of-stomach",
+            "correct_answer": "Corpo do estômago",
+            "wrong_answers": [
+              "Cárdia",
+              "Fundo do estômago",
+              "Parte pilórica do estômago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pyloric-part.png",
+            "question_slug": "pyloric-part",
+            "correct_answer": "Parte pilórica do estômago",
+            "wrong_answers": [
+              "Cárdia",
+              "Fundo do estômago",
+              "Corpo do estômago"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-part-of-duodenum.png",
+            "question_slug": "superior-part-of-duodenum",
+            "correct_answer": "Parte superior do duodeno",
+            "wrong_answers": [
+              "Parte descendente do duodeno",
+              "Parte horizontal do duodeno",
+              "Parte ascendente do duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/descending-part-of-duodenum.png",
+            "question_slug": "descending-part-of-duodenum",
+            "correct_answer": "Parte descendente do duodeno",
+            "wrong_answers": [
+              "Parte superior do duodeno",
+              "Parte horizontal do duodeno",
+              "Parte ascendente do duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/horizontal-part-of-duodenum.png",
+            "question_slug": "horizontal-part-of-duodenum",
+            "correct_answer": "Parte horizontal do duodeno",
+            "wrong_answers": [
+              "Parte superior do duodeno",
+              "Parte descendente do duodeno",
+              "Parte ascendente do duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ascending-part-of-duodenum.png",
+            "question_slug": "ascending-part-of-duodenum",
+            "correct_answer": "Parte ascendente do duodeno",
+            "wrong_answers": [
+              "Parte superior do duodeno",
+              "Parte descendente do duodeno",
+              "Parte horizontal do duodeno"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/head-of-pancreas.png",
+            "question_slug": "head-of-pancreas",
+            "correct_answer": "Cabeça do pâncreas",
+            "wrong_answers": [
+              "Colo do pâncreas",
+              "Corpo do pâncreas",
+              "Cauda do pâncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/neck-of-pancreas.png",
+            "question_slug": "neck-of-pancreas",
+            "correct_answer": "Colo do pâncreas",
+            "wrong_answers": [
+              "Cabeça do pâncreas",
+              "Corpo do pâncreas",
+              "Cauda do pâncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-pancreas.png",
+            "question_slug": "body-of-pancreas",
+            "correct_answer": "Corpo do pâncreas",
+            "wrong_answers": [
+              "Cabeça do pâncreas",
+              "Colo do pâncreas",
+              "Cauda do pâncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/tail-of-pancreas.png",
+            "question_slug": "tail-of-pancreas",
+            "correct_answer": "Cauda do pâncreas",
+            "wrong_answers": [
+              "Cabeça do pâncreas",
+              "Colo do pâncreas",
+              "Corpo do pâncreas"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/caecum.png",
+            "question_slug": "caecum",
+            "correct_answer": "Ceco",
+            "wrong_answers": [
+              "Junção ileocecal",
+              "Flexura cólica direita",
+              "Flexura cólica esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ileocaecal-junction.png",
+            "question_slug": "ileocaecal-junction",
+            "correct_answer": "Junção ileocecal",
+            "wrong_answers": [
+              "Ceco",
+              "Flexura cólica direita",
+              "Flexura cólica esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-colic-flexure.png",
+            "question_slug": "right-colic-flexure",
+            "correct_answer": "Flexura cólica direita",
+            "wrong_answers": [
+              "Ceco",
+              "Junção ileocecal",
+              "Flexura cólica esquerda"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/left-colic-flexure.png",
+            "question_slug": "left-colic-flexure",
+            "correct_answer": "Flexura cólica esquerda",
+            "wrong_answers": [
+              "Ceco",
+              "Junção ileocecal",
+              "Flexura cólica direita"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superior-pole-of-kidney.png",
+            "question_slug": "superior-pole-of-kidney",
+            "correct_answer": "Polo superior do rim",
+            "wrong_answers": [
+              "Polo inferior do rim",
+              "Hilo do rim",
+              "Margem lateral do rim"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inferior-pole-of-kidney.png",
+            "question_slug": "inferior-pole-of-kidney",
+            "correct_answer": "Polo inferior do rim",
+            "wrong_answers": [
+              "Polo superior do rim",
+              "Hilo do rim",
+              "Margem lateral do rim"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/hilum-of-kidney.png",
+            "question_slug": "hilum-of-kidney",
+            "correct_answer": "Hilo do rim",
+            "wrong_answers": [
+              "Polo superior do rim",
+              "Polo inferior do rim",
+              "Margem lateral do rim"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-border-of-kidney.png",
+            "question_slug": "lateral-border-of-kidney",
+            "correct_answer": "Margem lateral do rim",
+            "wrong_answers": [
+              "Polo superior do rim",
+              "Polo inferior do rim",
+              "Hilo do rim"
             ]
           }
         ]

@@ -612,5 +612,81 @@ export default {
         s('mesoappendix', ['FJ3397'], 'Mesoappendix', 'Mesoappendix', 'Mesoapéndice', 'Mesoapêndice', { view: { direction: 'anteroinferior', tilt: -20 }, frame: 'self', margin: 0.6 }),
       ],
     },
+    {
+      // The stomach is one mesh: boxes mark its parts, seen from the front with the oesophagus and duodenum.
+      title: 'Parts of the stomach',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      context: ['FJ2564', 'FJ2563', 'FJ2573'],
+      frame: { min: [-40, -200, 1030], max: [110, -80, 1170] },
+      margin: 0.04,
+      structures: [
+        s('cardia', [], 'Cardia', 'Cardia', 'Cardias', 'Cárdia', { overlay: { box: { min: [6, -175, 1106], max: [32, -100, 1132] } } }),
+        s('fundus-of-stomach', [], 'Fundus of stomach', 'Fundus gastris', 'Fondo del estómago', 'Fundo do estômago', { overlay: { box: { min: [40, -175, 1137], max: [88, -95, 1163] } } }),
+        s('body-of-stomach', [], 'Body of stomach', 'Corpus gastris', 'Cuerpo del estómago', 'Corpo do estômago', { overlay: { box: { min: [40, -205, 1074], max: [82, -110, 1114] } } }),
+        s('pyloric-part', [], 'Pyloric part of stomach', 'Pars pylorica', 'Porción pilórica del estómago', 'Parte pilórica do estômago', { overlay: { box: { min: [-30, -195, 1040], max: [6, -140, 1078] } } }),
+      ],
+    },
+    {
+      // The duodenum is one mesh: boxes mark its four parts round the head of the pancreas.
+      title: 'Parts of the duodenum',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      context: ['FJ2573', 'FJ2564', 'FJ1895'],
+      frame: { min: [-70, -160, 975], max: [40, -100, 1085] },
+      margin: 0.04,
+      structures: [
+        s('superior-part-of-duodenum', [], 'Superior part of duodenum', 'Pars superior duodeni', 'Porción superior del duodeno', 'Parte superior do duodeno', { overlay: { box: { min: [-58, -165, 1056], max: [-16, -100, 1080] } } }),
+        s('descending-part-of-duodenum', [], 'Descending part of duodenum', 'Pars descendens duodeni', 'Porción descendente del duodeno', 'Parte descendente do duodeno', { overlay: { box: { min: [-68, -165, 1014], max: [-42, -100, 1052] } } }),
+        s('horizontal-part-of-duodenum', [], 'Horizontal part of duodenum', 'Pars horizontalis duodeni', 'Porción horizontal del duodeno', 'Parte horizontal do duodeno', { overlay: { box: { min: [-56, -165, 983], max: [-8, -100, 1008] } } }),
+        s('ascending-part-of-duodenum', [], 'Ascending part of duodenum', 'Pars ascendens duodeni', 'Porción ascendente del duodeno', 'Parte ascendente do duodeno', { overlay: { box: { min: [-4, -165, 1012], max: [32, -100, 1040] } } }),
+      ],
+    },
+    {
+      // The pancreas is one mesh: boxes mark its parts from the duodenum to the spleen.
+      title: 'Parts of the pancreas',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      context: ['FJ1895', 'FJ2573', 'FJ2561'],
+      frame: { min: [-70, -160, 985], max: [115, -40, 1125] },
+      margin: 0.04,
+      structures: [
+        s('head-of-pancreas', [], 'Head of pancreas', 'Caput pancreatis', 'Cabeza del páncreas', 'Cabeça do pâncreas', { overlay: { box: { min: [-48, -155, 1003], max: [-12, -90, 1040] } } }),
+        s('neck-of-pancreas', [], 'Neck of pancreas', 'Collum pancreatis', 'Cuello del páncreas', 'Colo do pâncreas', { overlay: { box: { min: [-10, -155, 1038], max: [9, -90, 1062] } } }),
+        s('body-of-pancreas', [], 'Body of pancreas', 'Corpus pancreatis', 'Cuerpo del páncreas', 'Corpo do pâncreas', { overlay: { box: { min: [14, -155, 1046], max: [45, -90, 1072] } } }),
+        s('tail-of-pancreas', [], 'Tail of pancreas', 'Cauda pancreatis', 'Cola del páncreas', 'Cauda do pâncreas', { overlay: { box: { min: [50, -155, 1057], max: [76, -90, 1081] } } }),
+      ],
+    },
+    {
+      // Where the parts of the large intestine meet: boxes on the colon meshes, and the junction's own mesh.
+      title: 'Caecum, ileocaecal junction and colic flexures',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      context: [...colon, 'FJ2565', 'FJ2571', ileum, 'FJ2599'],
+      frame: { min: [-160, -200, 800], max: [140, -50, 1100] },
+      margin: 0.04,
+      structures: [
+        s('caecum', [], 'Caecum', 'Caecum', 'Ciego', 'Ceco', { overlay: { box: { min: [-128, -160, 864], max: [-86, -80, 900] } } }),
+        s('ileocaecal-junction', ['FJ2599'], 'Ileocaecal junction', 'Junctio ileocaecalis', 'Unión ileocecal', 'Junção ileocecal', { frame: { min: [-160, -200, 820], max: [0, -50, 980] } }),
+        s('right-colic-flexure', [], 'Right colic flexure (hepatic flexure)', 'Flexura dextra coli', 'Flexura cólica derecha', 'Flexura cólica direita', { overlay: { box: { min: [-106, -200, 1024], max: [-68, -85, 1060] } } }),
+        s('left-colic-flexure', [], 'Left colic flexure (splenic flexure)', 'Flexura sinistra coli', 'Flexura cólica izquierda', 'Flexura cólica esquerda', { overlay: { box: { min: [72, -200, 1030], max: [112, -50, 1066] } } }),
+      ],
+    },
+    {
+      // The left kidney from the front with its vessels and ureter at the hilum, the suprarenal gland left out so
+      // that the superior pole shows; boxes on its poles and borders.
+      title: 'Poles, hilum and lateral border of the kidney',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      context: ['FJ3145', 'FJ3144', 'FJ3477', 'FJ3478', leftRenalArtery, aorta, ...venaCava],
+      frame: { min: [-15, -110, 970], max: [110, -50, 1105] },
+      margin: 0.04,
+      structures: [
+        s('superior-pole-of-kidney', [], 'Superior pole of kidney', 'Polus superior renis', 'Polo superior del riñón', 'Polo superior do rim', { overlay: { box: { min: [40, -112, 1072], max: [76, -55, 1093] } } }),
+        s('inferior-pole-of-kidney', [], 'Inferior pole of kidney', 'Polus inferior renis', 'Polo inferior del riñón', 'Polo inferior do rim', { overlay: { box: { min: [42, -112, 982], max: [78, -55, 1003] } } }),
+        s('hilum-of-kidney', [], 'Hilum of kidney', 'Hilum renis', 'Hilio del riñón', 'Hilo do rim', { overlay: { box: { min: [32, -112, 1017], max: [47, -55, 1047] } } }),
+        s('lateral-border-of-kidney', [], 'Lateral border of kidney', 'Margo lateralis renis', 'Margen lateral del riñón', 'Margem lateral do rim', { overlay: { box: { min: [80, -112, 1010], max: [93, -55, 1052] } } }),
+      ],
+    },
   ],
 } satisfies TopicSource;

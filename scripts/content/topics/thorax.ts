@@ -660,5 +660,52 @@ export default {
         s('right-posterior-basal-segmental-bronchus', [partof('right posterior basal segmental bronchial tree')], 'Posterior basal segmental bronchus of right lung (BX)', 'Bronchus segmentalis basalis posterior pulmonis dextri (BX)', 'Bronquio segmentario basal posterior del pulmón derecho (BX)', 'Brônquio segmentar basal posterior do pulmão direito (BX)'),
       ],
     },
+    {
+      // Landmarks of the front of the chest as small boxes (points from the meshes): the top of the manubrium,
+      // its joint with the body, the angle below the xiphoid process, the left costal arch.
+      title: 'Landmarks of the anterior chest wall',
+      view: { direction: 'anterior' },
+      kind: 'bone',
+      context: [...leftRibs, ...rightRibs, ...sternum, ...leftCostalCartilages, ...rightCostalCartilages, isa('clavicle')],
+      frame: { min: [-130, -215, 1090], max: [130, -120, 1380] },
+      margin: 0.04,
+      structures: [
+        s('jugular-notch', [], 'Jugular notch', 'Incisura jugularis sterni', 'Incisura yugular del esternón', 'Incisura jugular do esterno', { overlay: { box: { min: [-14, -165, 1310], max: [14, -125, 1336] } } }),
+        s('sternal-angle', [], 'Sternal angle', 'Angulus sterni', 'Ángulo esternal', 'Ângulo esternal', { overlay: { box: { min: [-15, -195, 1274], max: [15, -160, 1300] } } }),
+        s('infrasternal-angle', [], 'Infrasternal angle', 'Angulus infrasternalis', 'Ángulo infraesternal', 'Ângulo infraesternal', { overlay: { box: { min: [-14, -220, 1130], max: [14, -190, 1160] } } }),
+        s('costal-arch', [], 'Costal arch (costal margin)', 'Arcus costalis', 'Arco costal', 'Arco costal', { overlay: { box: { min: [40, -218, 1122], max: [68, -190, 1152] } } }),
+      ],
+    },
+    {
+      // The divisions of the mediastinum as boxes, seen from the left with the ribs taken away: above the plane
+      // from the sternal angle to the fourth thoracic disc, then in front of, at and behind the heart.
+      title: 'Divisions of the mediastinum',
+      view: { direction: 'left' },
+      kind: 'region',
+      context: [...sternum, ...thoracicVertebrae, 'FJ3176', 'FJ3177', ...heartWalls, ...greatVessels, 'FJ3417', 'FJ3483', 'FJ3479', ...airways, 'FJ2563', 'FJ3150', 'FJ3151'],
+      frame: { min: [-40, -225, 1090], max: [40, 10, 1390] },
+      margin: 0.02,
+      structures: [
+        s('superior-mediastinum', [], 'Superior mediastinum', 'Mediastinum superius', 'Mediastino superior', 'Mediastino superior', { overlay: { box: { min: [-40, -168, 1284], max: [45, -66, 1345] } } }),
+        s('anterior-mediastinum', [], 'Anterior mediastinum', 'Mediastinum anterius', 'Mediastino anterior', 'Mediastino anterior', { overlay: { box: { min: [-20, -197, 1185], max: [25, -178, 1282] } } }),
+        s('middle-mediastinum', [], 'Middle mediastinum', 'Mediastinum medium', 'Mediastino medio', 'Mediastino médio', { overlay: { box: { min: [-40, -177, 1172], max: [82, -90, 1282] } } }),
+        s('posterior-mediastinum', [], 'Posterior mediastinum', 'Mediastinum posterius', 'Mediastino posterior', 'Mediastino posterior', { overlay: { box: { min: [-40, -89, 1105], max: [45, -62, 1282] } } }),
+      ],
+    },
+    {
+      // The outline of the heart from the front, as on a chest film: boxes on its borders and apex.
+      title: 'Borders and apex of the heart',
+      view: { direction: 'anterior' },
+      kind: 'organ',
+      context: [...heartWalls, ...greatVessels],
+      frame: { min: [-55, -180, 1150], max: [100, -80, 1310] },
+      margin: 0.04,
+      structures: [
+        s('right-border-of-heart', [], 'Right border of heart', 'Margo dexter cordis', 'Margen derecho del corazón', 'Margem direita do coração', { overlay: { box: { min: [-42, -160, 1200], max: [-26, -95, 1268] } } }),
+        s('left-border-of-heart', [], 'Left border of heart', 'Margo sinister cordis', 'Margen izquierdo del corazón', 'Margem esquerda do coração', { overlay: { box: { min: [60, -170, 1212], max: [82, -100, 1252] } } }),
+        s('inferior-border-of-heart', [], 'Inferior border of heart', 'Margo inferior cordis', 'Margen inferior del corazón', 'Margem inferior do coração', { overlay: { box: { min: [-15, -182, 1168], max: [45, -120, 1184] } } }),
+        s('apex-of-heart', [], 'Apex of heart', 'Apex cordis', 'Ápice del corazón', 'Ápice do coração', { overlay: { box: { min: [62, -175, 1176], max: [84, -120, 1200] } } }),
+      ],
+    },
   ],
 } satisfies TopicSource;

@@ -304,5 +304,125 @@ export default {
         s('accessory-hemiazygos-vein', ['FJ1981'], 'Accessory hemiazygos vein', 'V. hemiazygos accessoria', 'Vena hemiácigos accesoria', 'Veia hemiázigo acessória', { hide: ['FJ3427'] }),
       ],
     },
+    {
+      // The veins beside their arteries (drawn grey), so that no picture reads as the artery's.
+      title: 'Veins of the anterior trunk wall',
+      view: { direction: 'anterior' },
+      context: [ribs, costalCartilages, ...sternum, hipBones, ...lumbar, 'FJ1937', 'FJ1972', 'FJ1979', 'FJ1971', 'FJ3529'],
+      seeThrough: true,
+      frame: 'each',
+      margin: 0.2,
+      structures: [
+        s('internal-thoracic-vein', ['FJ1993'], 'Internal thoracic vein', 'V. thoracica interna', 'Vena torácica interna', 'Veia torácica interna', { margin: 0.6 }),
+        s('musculophrenic-vein', ['FJ1988'], 'Musculophrenic vein', 'V. musculophrenica', 'Vena musculofrénica', 'Veia musculofrênica'),
+        s('anterior-intercostal-veins', ['FJ1985'], 'Anterior intercostal veins', 'Vv. intercostales anteriores', 'Venas intercostales anteriores', 'Veias intercostais anteriores'),
+        s('superficial-epigastric-vein', ['FJ2122'], 'Superficial epigastric vein', 'V. epigastrica superficialis', 'Vena epigástrica superficial', 'Veia epigástrica superficial', { view: { direction: 'anterolateral-left' }, margin: 0.8 }),
+      ],
+    },
+    {
+      // As the arteries of the posterior wall, seen from the front; the arteries beside them are drawn grey.
+      title: 'Veins of the posterior and lateral trunk wall',
+      view: { direction: 'anterior' },
+      context: [column, ribs, hipBones, 'FJ1932', 'FJ3427', 'FJ3434', 'FJ3632', 'FJ1977', 'FJ1976'],
+      frame: 'each',
+      margin: 0.5,
+      structures: [
+        s('ascending-lumbar-vein', ['FJ3589'], 'Ascending lumbar vein', 'V. lumbalis ascendens', 'Vena lumbar ascendente', 'Veia lombar ascendente'),
+        s('lumbar-veins', ['FJ3631'], 'Lumbar veins', 'Vv. lumbales', 'Venas lumbares', 'Veias lombares'),
+        s('subcostal-vein', ['FJ1987'], 'Subcostal vein', 'V. subcostalis', 'Vena subcostal', 'Veia subcostal', { hide: ['FJ3227'], margin: 0.3 }),
+        s('lateral-thoracic-vein', ['FJ2233'], 'Lateral thoracic vein', 'V. thoracica lateralis', 'Vena torácica lateral', 'Veia torácica lateral', { view: { direction: 'left', roll: 30 }, margin: 0.25 }),
+      ],
+    },
+    {
+      // The neck parts of the erector spinae, each on one frame of the neck with the others see-through.
+      title: 'Cervical parts of the erector spinae',
+      view: { direction: 'posterior' },
+      context: [...cervical, ...thoracic.slice(0, 6), occipital, leftRibs, 'FJ1526M', 'FJ1534M', 'FJ1543M', 'FJ1553M', 'FJ1533M', 'FJ1539M'],
+      seeThrough: true,
+      frame: { min: [-40, -60, 1230], max: [110, 0, 1480] },
+      margin: 0.02,
+      structures: [
+        s('iliocostalis-cervicis', ['FJ1526M'], 'Iliocostalis cervicis', 'M. iliocostalis cervicis', 'Músculo iliocostal del cuello', 'Músculo iliocostal do pescoço'),
+        s('longissimus-cervicis', ['FJ1534M'], 'Longissimus cervicis', 'M. longissimus cervicis', 'Músculo longísimo del cuello', 'Músculo longuíssimo do pescoço'),
+        s('spinalis-cervicis', ['FJ1543M'], 'Spinalis cervicis', 'M. spinalis cervicis', 'Músculo espinoso del cuello', 'Músculo espinal do pescoço'),
+        s('posterior-intertransversarii-colli', ['FJ1553M'], 'Posterior intertransversarii colli', 'Mm. intertransversarii posteriores colli', 'Músculos intertransversarios posteriores del cuello', 'Músculos intertransversários posteriores do pescoço'),
+      ],
+    },
+    {
+      // One lumbar vertebra from above, its parts as small boxes (points from the mesh); the left pedicle and lamina.
+      title: 'Parts of a lumbar vertebra',
+      view: { direction: 'superior' },
+      kind: 'bone',
+      context: ['FJ3162'],
+      frame: { min: [-41, -116, 967], max: [40, -29, 1010] },
+      margin: 0.04,
+      structures: [
+        s('vertebral-body', [], 'Vertebral body', 'Corpus vertebrae', 'Cuerpo vertebral', 'Corpo vertebral', { overlay: { box: { min: [-19, -113, 995], max: [19, -84, 1012] } } }),
+        s('vertebral-foramen', [], 'Vertebral foramen', 'Foramen vertebrale', 'Foramen vertebral', 'Forame vertebral', { overlay: { box: { min: [-7, -79, 980], max: [6, -67, 1012] } } }),
+        s('pedicle-of-vertebral-arch', [], 'Pedicle of vertebral arch', 'Pediculus arcus vertebrae', 'Pedículo del arco vertebral', 'Pedículo do arco vertebral', { overlay: { box: { min: [9, -81, 985], max: [22, -68, 1012] } } }),
+        s('lamina-of-vertebral-arch', [], 'Lamina of vertebral arch', 'Lamina arcus vertebrae', 'Lámina del arco vertebral', 'Lâmina do arco vertebral', { overlay: { box: { min: [5, -66, 975], max: [15, -56, 1004] } } }),
+      ],
+    },
+    {
+      // One thoracic vertebra from behind, a little from the left and above, its processes as small boxes (the left ones).
+      title: 'Processes of a thoracic vertebra',
+      view: { direction: 'posterolateral-left', turn: 25, tilt: 15 },
+      kind: 'bone',
+      context: ['FJ3171'],
+      frame: { min: [-37, -66, 1208], max: [36, 0, 1270] },
+      margin: 0.04,
+      structures: [
+        s('spinous-process', [], 'Spinous process', 'Processus spinosus', 'Proceso espinoso (apófisis espinosa)', 'Processo espinhoso', { overlay: { box: { min: [-6, -14, 1206], max: [6, 3, 1232] } } }),
+        s('transverse-process', [], 'Transverse process', 'Processus transversus', 'Proceso transverso (apófisis transversa)', 'Processo transverso', { overlay: { box: { min: [24, -26, 1245], max: [39, -5, 1264] } } }),
+        s('superior-articular-process', [], 'Superior articular process', 'Processus articularis superior', 'Proceso articular superior (apófisis articular superior)', 'Processo articular superior', { overlay: { box: { min: [3, -32, 1257], max: [16, -15, 1273] } } }),
+        s('inferior-articular-process', [], 'Inferior articular process', 'Processus articularis inferior', 'Proceso articular inferior (apófisis articular inferior)', 'Processo articular inferior', { overlay: { box: { min: [4, -27, 1221], max: [18, -10, 1240] } } }),
+      ],
+    },
+    {
+      // The atlas from above with the dens of the axis in its ring; the left lateral mass.
+      title: 'Parts of the atlas and the dens',
+      view: { direction: 'superior' },
+      kind: 'bone',
+      context: ['FJ3176', 'FJ3177'],
+      frame: { min: [-42, -89, 1440], max: [41, -40, 1485] },
+      margin: 0.04,
+      structures: [
+        s('dens-axis', [], 'Dens of axis', 'Dens axis', 'Diente del axis (apófisis odontoides)', 'Dente do áxis', { overlay: { box: { min: [-9, -82, 1466], max: [9, -67, 1485] } } }),
+        s('anterior-arch-of-atlas', [], 'Anterior arch of atlas', 'Arcus anterior atlantis', 'Arco anterior del atlas', 'Arco anterior do atlas', { overlay: { box: { min: [-13, -91, 1460], max: [13, -82, 1485] } } }),
+        s('lateral-mass-of-atlas', [], 'Lateral mass of atlas', 'Massa lateralis atlantis', 'Masa lateral del atlas', 'Massa lateral do atlas', { overlay: { box: { min: [13, -80, 1460], max: [30, -62, 1486] } } }),
+        s('posterior-arch-of-atlas', [], 'Posterior arch of atlas', 'Arcus posterior atlantis', 'Arco posterior del atlas', 'Arco posterior do atlas', { overlay: { box: { min: [-14, -56, 1460], max: [14, -39, 1484] } } }),
+      ],
+    },
+    {
+      // The left sixth rib from above beside its vertebra, its parts as small boxes (points from the mesh).
+      title: 'Parts of a rib',
+      view: { direction: 'superior' },
+      kind: 'bone',
+      context: ['FJ3171', 'FJ3233'],
+      frame: { min: [-20, -75, 1200], max: [90, 10, 1280] },
+      margin: 0.04,
+      structures: [
+        s('head-of-rib', [], 'Head of rib', 'Caput costae', 'Cabeza de la costilla', 'Cabeça da costela', { overlay: { box: { min: [10, -53, 1250], max: [22, -37, 1272] } } }),
+        s('neck-of-rib', [], 'Neck of rib', 'Collum costae', 'Cuello de la costilla', 'Colo da costela', { overlay: { box: { min: [20, -40, 1250], max: [31, -26, 1270] } } }),
+        s('tubercle-of-rib', [], 'Tubercle of rib', 'Tuberculum costae', 'Tubérculo costal', 'Tubérculo da costela', { overlay: { box: { min: [30, -26, 1246], max: [42, -11, 1266] } } }),
+        s('angle-of-rib', [], 'Angle of rib', 'Angulus costae', 'Ángulo costal', 'Ângulo da costela', { overlay: { box: { min: [62, -14, 1225], max: [80, 2, 1252] } } }),
+      ],
+    },
+    {
+      // The sixth and seventh thoracic vertebrae from the left. The facets are where the left sixth and seventh
+      // ribs touch the sixth vertebra (contact points from the meshes); the foramen lies between the two.
+      title: 'Costal facets and intervertebral foramen',
+      view: { direction: 'left' },
+      kind: 'bone',
+      context: ['FJ3171', 'FJ3173'],
+      frame: { min: [-37, -72, 1180], max: [37, 4, 1280] },
+      margin: 0.04,
+      structures: [
+        s('superior-costal-facet', [], 'Superior costal facet', 'Fovea costalis superior', 'Faceta costal superior', 'Faceta costal superior', { overlay: { box: { min: [6, -48, 1248], max: [18, -30, 1261] } } }),
+        s('inferior-costal-facet', [], 'Inferior costal facet', 'Fovea costalis inferior', 'Faceta costal inferior', 'Faceta costal inferior', { overlay: { box: { min: [6, -47, 1235], max: [18, -33, 1246] } } }),
+        s('transverse-costal-facet', [], 'Transverse costal facet', 'Fovea costalis processus transversi', 'Faceta costal del proceso transverso', 'Faceta costal do processo transverso', { overlay: { box: { min: [26, -24, 1246], max: [38, -9, 1262] } } }),
+        s('intervertebral-foramen', [], 'Intervertebral foramen', 'Foramen intervertebrale', 'Foramen intervertebral', 'Forame intervertebral', { overlay: { box: { min: [6, -32, 1231], max: [20, -21, 1248] } } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
