@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     themeColor: '#482798',
     description: 'Anatomy flashcards for beginners: learn the structures of the human body from pictures.',
   },
+  experiments: { chunking: { mode: 'granular' } } as ExpoConfig['experiments'],
   plugins: [
     'expo-asset',
     'expo-sqlite',
