@@ -22354,7 +22354,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Manubrio del esternón",
             "wrong_answers": [
               "Cuerpo del esternón",
-              "Apófisis xifoides",
+              "Proceso xifoides (apófisis xifoides)",
               "Primera costilla"
             ]
           },
@@ -22364,14 +22364,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Cuerpo del esternón",
             "wrong_answers": [
               "Manubrio del esternón",
-              "Apófisis xifoides",
+              "Proceso xifoides (apófisis xifoides)",
               "Primera costilla"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/xiphoid-process.png",
             "question_slug": "xiphoid-process",
-            "correct_answer": "Apófisis xifoides",
+            "correct_answer": "Proceso xifoides (apófisis xifoides)",
             "wrong_answers": [
               "Manubrio del esternón",
               "Cuerpo del esternón",
@@ -22385,7 +22385,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Manubrio del esternón",
               "Cuerpo del esternón",
-              "Apófisis xifoides"
+              "Proceso xifoides (apófisis xifoides)"
             ]
           },
           {

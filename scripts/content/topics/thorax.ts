@@ -472,7 +472,7 @@ export default {
         {
           slug: 'xiphoid-process',
           meshes: ['FJ3153'],
-          names: { en: 'Xiphoid process', de: 'Processus xiphoideus', es: 'Apófisis xifoides', pt: 'Processo xifoide' },
+          names: { en: 'Xiphoid process', de: 'Processus xiphoideus', es: 'Proceso xifoides (apófisis xifoides)', pt: 'Processo xifoide' },
           // At the lower end of the group's frame: framed on itself, with the costal margin around it.
           frame: 'self',
           margin: 1.2,
