@@ -1007,6 +1007,46 @@ export const questionContent: QuestionContent = [
               "Pectoral region",
               "Inframammary region"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial.png",
+            "question_slug": "superficial",
+            "correct_answer": "Superficial",
+            "wrong_answers": [
+              "Deep",
+              "Palmar (volar)",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep.png",
+            "question_slug": "deep",
+            "correct_answer": "Deep",
+            "wrong_answers": [
+              "Superficial",
+              "Palmar (volar)",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar.png",
+            "question_slug": "palmar",
+            "correct_answer": "Palmar (volar)",
+            "wrong_answers": [
+              "Superficial",
+              "Deep",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar.png",
+            "question_slug": "plantar",
+            "correct_answer": "Plantar",
+            "wrong_answers": [
+              "Superficial",
+              "Deep",
+              "Palmar (volar)"
+            ]
           }
         ]
       },
@@ -8624,6 +8664,46 @@ export const questionContent: QuestionContent = [
               "Regio presternalis",
               "Regio pectoralis",
               "Regio inframammaria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial.png",
+            "question_slug": "superficial",
+            "correct_answer": "Oberflächlich (superfizial)",
+            "wrong_answers": [
+              "Tief (profund)",
+              "Palmar (volar)",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep.png",
+            "question_slug": "deep",
+            "correct_answer": "Tief (profund)",
+            "wrong_answers": [
+              "Oberflächlich (superfizial)",
+              "Palmar (volar)",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar.png",
+            "question_slug": "palmar",
+            "correct_answer": "Palmar (volar)",
+            "wrong_answers": [
+              "Oberflächlich (superfizial)",
+              "Tief (profund)",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar.png",
+            "question_slug": "plantar",
+            "correct_answer": "Plantar",
+            "wrong_answers": [
+              "Oberflächlich (superfizial)",
+              "Tief (profund)",
+              "Palmar (volar)"
             ]
           }
         ]
@@ -16243,6 +16323,46 @@ export const questionContent: QuestionContent = [
               "Región pectoral",
               "Región inframamaria"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial.png",
+            "question_slug": "superficial",
+            "correct_answer": "Superficial",
+            "wrong_answers": [
+              "Profundo",
+              "Palmar",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep.png",
+            "question_slug": "deep",
+            "correct_answer": "Profundo",
+            "wrong_answers": [
+              "Superficial",
+              "Palmar",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar.png",
+            "question_slug": "palmar",
+            "correct_answer": "Palmar",
+            "wrong_answers": [
+              "Superficial",
+              "Profundo",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar.png",
+            "question_slug": "plantar",
+            "correct_answer": "Plantar",
+            "wrong_answers": [
+              "Superficial",
+              "Profundo",
+              "Palmar"
+            ]
           }
         ]
       },
@@ -23860,6 +23980,46 @@ export const questionContent: QuestionContent = [
               "Região pré-esternal",
               "Região peitoral",
               "Região inframamária"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial.png",
+            "question_slug": "superficial",
+            "correct_answer": "Superficial",
+            "wrong_answers": [
+              "Profundo",
+              "Palmar",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep.png",
+            "question_slug": "deep",
+            "correct_answer": "Profundo",
+            "wrong_answers": [
+              "Superficial",
+              "Palmar",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar.png",
+            "question_slug": "palmar",
+            "correct_answer": "Palmar",
+            "wrong_answers": [
+              "Superficial",
+              "Profundo",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar.png",
+            "question_slug": "plantar",
+            "correct_answer": "Plantar",
+            "wrong_answers": [
+              "Superficial",
+              "Profundo",
+              "Palmar"
             ]
           }
         ]

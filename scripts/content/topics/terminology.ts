@@ -380,5 +380,19 @@ export default {
         s('infrascapular-region', [], 'Infrascapular region', 'Regio infrascapularis', 'Región infraescapular', 'Região infraescapular', { overlay: box([60, 0, 1080], [150, 60, 1180]), view: { direction: 'posterior' } }),
       ],
     },
+    {
+      // The muscles see-through, so that an arrow can start at the bone or end on it.
+      title: 'Directions: surface and depth, palm and sole',
+      view: { direction: 'anterior' },
+      context: [{ concept: 'bone organ', tree: 'isa', side: 'left' }, ...limbMuscles],
+      seeThrough: true,
+      frame: { min: [0, -200, 330], max: [260, 0, 860] },
+      structures: [
+        s('superficial', [], 'Superficial', 'Oberflächlich (superfizial)', 'Superficial', 'Superficial', { overlay: arrow([100, -92, 640], [230, -92, 640], 20), hide: [...thigh.slice(3), ...forearm, ...hand] }),
+        s('deep', [], 'Deep', 'Tief (profund)', 'Profundo', 'Profundo', { overlay: arrow([240, -92, 500], [95, -92, 500], 20), hide: [...thigh.slice(3), ...forearm, ...hand] }),
+        s('palmar', [], 'Palmar (volar)', 'Palmar (volar)', 'Palmar', 'Palmar', { overlay: arrow([265, -125, 752], [265, -225, 752], 12), view: { direction: 'left' }, hide: [...hipBones, ...thigh], frame: { min: [200, -300, 640], max: [330, -40, 880] } }),
+        s('plantar', [], 'Plantar', 'Plantar', 'Plantar', 'Plantar', { overlay: arrow([110, -140, -35], [110, -140, -160], 14), view: { direction: 'left' }, frame: { min: [20, -280, -200], max: [200, 40, 120] } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
