@@ -1047,6 +1047,46 @@ export const questionContent: QuestionContent = [
               "Deep",
               "Palmar (volar)"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palm.png",
+            "question_slug": "palm",
+            "correct_answer": "Palm",
+            "wrong_answers": [
+              "Dorsum of hand",
+              "Sole",
+              "Dorsum of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-hand.png",
+            "question_slug": "dorsum-of-hand",
+            "correct_answer": "Dorsum of hand",
+            "wrong_answers": [
+              "Palm",
+              "Sole",
+              "Dorsum of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sole.png",
+            "question_slug": "sole",
+            "correct_answer": "Sole",
+            "wrong_answers": [
+              "Palm",
+              "Dorsum of hand",
+              "Dorsum of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-foot.png",
+            "question_slug": "dorsum-of-foot",
+            "correct_answer": "Dorsum of foot",
+            "wrong_answers": [
+              "Palm",
+              "Dorsum of hand",
+              "Sole"
+            ]
           }
         ]
       },
@@ -8704,6 +8744,46 @@ export const questionContent: QuestionContent = [
               "Oberflächlich (superfizial)",
               "Tief (profund)",
               "Palmar (volar)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palm.png",
+            "question_slug": "palm",
+            "correct_answer": "Palma manus",
+            "wrong_answers": [
+              "Dorsum manus",
+              "Planta pedis",
+              "Dorsum pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-hand.png",
+            "question_slug": "dorsum-of-hand",
+            "correct_answer": "Dorsum manus",
+            "wrong_answers": [
+              "Palma manus",
+              "Planta pedis",
+              "Dorsum pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sole.png",
+            "question_slug": "sole",
+            "correct_answer": "Planta pedis",
+            "wrong_answers": [
+              "Palma manus",
+              "Dorsum manus",
+              "Dorsum pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-foot.png",
+            "question_slug": "dorsum-of-foot",
+            "correct_answer": "Dorsum pedis",
+            "wrong_answers": [
+              "Palma manus",
+              "Dorsum manus",
+              "Planta pedis"
             ]
           }
         ]
@@ -16363,6 +16443,46 @@ export const questionContent: QuestionContent = [
               "Profundo",
               "Palmar"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palm.png",
+            "question_slug": "palm",
+            "correct_answer": "Palma",
+            "wrong_answers": [
+              "Dorso de la mano",
+              "Planta",
+              "Dorso del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-hand.png",
+            "question_slug": "dorsum-of-hand",
+            "correct_answer": "Dorso de la mano",
+            "wrong_answers": [
+              "Palma",
+              "Planta",
+              "Dorso del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sole.png",
+            "question_slug": "sole",
+            "correct_answer": "Planta",
+            "wrong_answers": [
+              "Palma",
+              "Dorso de la mano",
+              "Dorso del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-foot.png",
+            "question_slug": "dorsum-of-foot",
+            "correct_answer": "Dorso del pie",
+            "wrong_answers": [
+              "Palma",
+              "Dorso de la mano",
+              "Planta"
+            ]
           }
         ]
       },
@@ -24020,6 +24140,46 @@ export const questionContent: QuestionContent = [
               "Superficial",
               "Profundo",
               "Palmar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palm.png",
+            "question_slug": "palm",
+            "correct_answer": "Palma",
+            "wrong_answers": [
+              "Dorso da mão",
+              "Planta do pé",
+              "Dorso do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-hand.png",
+            "question_slug": "dorsum-of-hand",
+            "correct_answer": "Dorso da mão",
+            "wrong_answers": [
+              "Palma",
+              "Planta do pé",
+              "Dorso do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sole.png",
+            "question_slug": "sole",
+            "correct_answer": "Planta do pé",
+            "wrong_answers": [
+              "Palma",
+              "Dorso da mão",
+              "Dorso do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-foot.png",
+            "question_slug": "dorsum-of-foot",
+            "correct_answer": "Dorso do pé",
+            "wrong_answers": [
+              "Palma",
+              "Dorso da mão",
+              "Planta do pé"
             ]
           }
         ]

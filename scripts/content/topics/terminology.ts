@@ -394,5 +394,20 @@ export default {
         s('plantar', [], 'Plantar', 'Plantar', 'Plantar', 'Plantar', { overlay: arrow([110, -140, -35], [110, -140, -160], 14), view: { direction: 'left' }, frame: { min: [20, -280, -200], max: [200, 40, 120] } }),
       ],
     },
+    {
+      // Both hands in the frame, so that the palm of the left hand, seen from the front, and its back lie on
+      // opposite sides; the foot from the side, its sole below and its dorsum above.
+      title: 'Regions of the hand and foot',
+      view: { direction: 'anterior' },
+      context: [...skeleton, ...limbMuscles, ...hand, ...foot.slice(2)],
+      frame: { min: [-380, -200, 560], max: [380, 60, 1000] },
+      margin: 0.02,
+      structures: [
+        s('palm', [], 'Palm', 'Palma manus', 'Palma', 'Palma', { overlay: box([228, -168, 722], [298, -140, 802]) }),
+        s('dorsum-of-hand', [], 'Dorsum of hand', 'Dorsum manus', 'Dorso de la mano', 'Dorso da mão', { overlay: box([228, -118, 722], [298, -92, 802]), view: { direction: 'posterior' } }),
+        s('sole', [], 'Sole', 'Planta pedis', 'Planta', 'Planta do pé', { overlay: box([45, -200, -86], [160, -30, -66]), view: { direction: 'left' }, frame: { min: [0, -300, -200], max: [200, 60, 160] } }),
+        s('dorsum-of-foot', [], 'Dorsum of foot', 'Dorsum pedis', 'Dorso del pie', 'Dorso do pé', { overlay: box([60, -160, -30], [160, -82, -6]), view: { direction: 'left' }, frame: { min: [0, -300, -200], max: [200, 60, 160] } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
