@@ -1087,6 +1087,46 @@ export const questionContent: QuestionContent = [
               "Dorsum of hand",
               "Sole"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexion.png",
+            "question_slug": "flexion",
+            "correct_answer": "Flexion",
+            "wrong_answers": [
+              "Extension",
+              "Abduction",
+              "Adduction"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extension.png",
+            "question_slug": "extension",
+            "correct_answer": "Extension",
+            "wrong_answers": [
+              "Flexion",
+              "Abduction",
+              "Adduction"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abduction",
+            "wrong_answers": [
+              "Flexion",
+              "Extension",
+              "Adduction"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Adduction",
+            "wrong_answers": [
+              "Flexion",
+              "Extension",
+              "Abduction"
+            ]
           }
         ]
       },
@@ -8784,6 +8824,46 @@ export const questionContent: QuestionContent = [
               "Palma manus",
               "Dorsum manus",
               "Planta pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexion.png",
+            "question_slug": "flexion",
+            "correct_answer": "Flexion (Beugung)",
+            "wrong_answers": [
+              "Extension (Streckung)",
+              "Abduktion",
+              "Adduktion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extension.png",
+            "question_slug": "extension",
+            "correct_answer": "Extension (Streckung)",
+            "wrong_answers": [
+              "Flexion (Beugung)",
+              "Abduktion",
+              "Adduktion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abduktion",
+            "wrong_answers": [
+              "Flexion (Beugung)",
+              "Extension (Streckung)",
+              "Adduktion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Adduktion",
+            "wrong_answers": [
+              "Flexion (Beugung)",
+              "Extension (Streckung)",
+              "Abduktion"
             ]
           }
         ]
@@ -16483,6 +16563,46 @@ export const questionContent: QuestionContent = [
               "Dorso de la mano",
               "Planta"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexion.png",
+            "question_slug": "flexion",
+            "correct_answer": "Flexión",
+            "wrong_answers": [
+              "Extensión",
+              "Abducción",
+              "Aducción"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extension.png",
+            "question_slug": "extension",
+            "correct_answer": "Extensión",
+            "wrong_answers": [
+              "Flexión",
+              "Abducción",
+              "Aducción"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abducción",
+            "wrong_answers": [
+              "Flexión",
+              "Extensión",
+              "Aducción"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Aducción",
+            "wrong_answers": [
+              "Flexión",
+              "Extensión",
+              "Abducción"
+            ]
           }
         ]
       },
@@ -24180,6 +24300,46 @@ export const questionContent: QuestionContent = [
               "Palma",
               "Dorso da mão",
               "Planta do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexion.png",
+            "question_slug": "flexion",
+            "correct_answer": "Flexão",
+            "wrong_answers": [
+              "Extensão",
+              "Abdução",
+              "Adução"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extension.png",
+            "question_slug": "extension",
+            "correct_answer": "Extensão",
+            "wrong_answers": [
+              "Flexão",
+              "Abdução",
+              "Adução"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abdução",
+            "wrong_answers": [
+              "Flexão",
+              "Extensão",
+              "Adução"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Adução",
+            "wrong_answers": [
+              "Flexão",
+              "Extensão",
+              "Abdução"
             ]
           }
         ]

@@ -38,6 +38,7 @@ const limbMuscles: MeshRef[] = [...arm.slice(1), ...forearm.slice(2), ...thigh.s
 const s = structure;
 const box = (min: Vec3, max: Vec3) => ({ box: { min, max } });
 const arrow = (from: Vec3, to: Vec3, radius = 26) => ({ arrow: { from, to }, radius });
+const arc = (centre: Vec3, from: Vec3, to: Vec3, radius = 14) => ({ arc: { centre, from, to }, radius });
 
 export default {
   slug: 'terminology',
@@ -407,6 +408,21 @@ export default {
         s('dorsum-of-hand', [], 'Dorsum of hand', 'Dorsum manus', 'Dorso de la mano', 'Dorso da mão', { overlay: box([228, -118, 722], [298, -92, 802]), view: { direction: 'posterior' } }),
         s('sole', [], 'Sole', 'Planta pedis', 'Planta', 'Planta do pé', { overlay: box([45, -200, -86], [160, -30, -66]), view: { direction: 'left' }, frame: { min: [0, -300, -200], max: [200, 60, 160] } }),
         s('dorsum-of-foot', [], 'Dorsum of foot', 'Dorsum pedis', 'Dorso del pie', 'Dorso do pé', { overlay: box([60, -160, -30], [160, -82, -6]), view: { direction: 'left' }, frame: { min: [0, -300, -200], max: [200, 60, 160] } }),
+      ],
+    },
+    {
+      // Curved arrows about the left shoulder (seen from the left) and the left hip (from the front), starting
+      // at the limb in the anatomical position.
+      title: 'Movements',
+      view: { direction: 'left' },
+      context: skeleton,
+      frame: { min: [-300, -480, 780], max: [300, 230, 1450] },
+      margin: 0.02,
+      structures: [
+        s('flexion', [], 'Flexion', 'Flexion (Beugung)', 'Flexión', 'Flexão', { overlay: arc([200, -77, 1310], [200, -77, 930], [200, -451, 1244]) }),
+        s('extension', [], 'Extension', 'Extension (Streckung)', 'Extensión', 'Extensão', { overlay: arc([200, -77, 1310], [200, -77, 930], [200, 192, 1041]) }),
+        s('abduction', [], 'Abduction', 'Abduktion', 'Abducción', 'Abdução', { overlay: arc([88, -250, 815], [88, -250, 395], [410, -250, 545]), view: { direction: 'anterior' }, frame: { min: [-320, -260, 330], max: [480, 60, 1000] } }),
+        s('adduction', [], 'Adduction', 'Adduktion', 'Aducción', 'Adução', { overlay: arc([88, -250, 815], [88, -250, 395], [-171, -250, 484]), view: { direction: 'anterior' }, frame: { min: [-320, -260, 330], max: [480, 60, 1000] } }),
       ],
     },
   ],
