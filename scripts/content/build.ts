@@ -69,6 +69,44 @@ export function drawOverlay(overlay: Overlay, frame: Bounds): DrawnOverlay[] {
   }
   if ('box' in overlay) return [{ kind: 'box', min: overlay.box.min, max: overlay.box.max }];
   const radius = overlay.radius ?? span * 0.012;
+  if ('arc' in overlay) return arcSegments(overlay.arc, radius);
   const arrows = 'arrows' in overlay ? overlay.arrows : [overlay.arrow];
   return arrows.map((a) => ({ kind: 'arrow', from: a.from, to: a.to, radius }));
+}
+
+const sub = (a: Vec3, b: Vec3): Vec3 => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+const dot = (a: Vec3, b: Vec3) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+const cross = (a: Vec3, b: Vec3): Vec3 => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
+const scale = (a: Vec3, k: number): Vec3 => [a[0] * k, a[1] * k, a[2] * k];
+const add = (...vs: Vec3[]): Vec3 => vs.reduce((s, v) => [s[0] + v[0], s[1] + v[1], s[2] + v[2]], [0, 0, 0]);
+
+/**
+ * A curved arrow as straight rods along the arc, overlapping a little so the bends stay closed, and a
+ * straight head along the tangent at its end.
+ */
+export function arcSegments(arc: { centre: Vec3; from: Vec3; to: Vec3 }, radius: number): DrawnOverlay[] {
+  const u = sub(arc.from, arc.centre);
+  const r = Math.hypot(...u);
+  const w = sub(arc.to, arc.centre);
+  const normal = cross(u, w);
+  const n = scale(normal, 1 / Math.hypot(...normal));
+  const v = cross(n, u); // u turned by a right angle towards `to`, of the same length
+  const head = radius * 6;
+  // The rods stop short of the direction of `to` by about the head's length; the head goes on along the tangent.
+  const angle = Math.acos(dot(u, w) / (r * Math.hypot(...w)));
+  const end = Math.max(0, angle - head / r);
+  const at = (t: number) => add(arc.centre, scale(u, Math.cos(t)), scale(v, Math.sin(t)));
+  const steps = Math.ceil(end / ((6 * Math.PI) / 180));
+  const overlap = radius * 0.3;
+  const rods: DrawnOverlay[] = [];
+  for (let i = 0; i < steps; i++) {
+    const [a, b] = [at((end * i) / steps), at((end * (i + 1)) / steps)];
+    const d = sub(b, a);
+    const k = overlap / Math.hypot(...d);
+    rods.push({ kind: 'arrow', from: sub(a, scale(d, i ? k : 0)), to: add(b, scale(d, k)), radius, head: 0 });
+  }
+  const base = at(end);
+  const tangent = scale(add(scale(u, -Math.sin(end)), scale(v, Math.cos(end))), 1 / r);
+  rods.push({ kind: 'arrow', from: base, to: add(base, scale(tangent, head)), radius, head });
+  return rods;
 }

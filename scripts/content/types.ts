@@ -63,6 +63,8 @@ export type Overlay =
   | { arrow: { from: Vec3; to: Vec3 }; radius?: number }
   /** Two arrows, e.g. pointing apart for a pair of directions shown on one picture. */
   | { arrows: { from: Vec3; to: Vec3 }[]; radius?: number }
+  /** A curved arrow about `centre` from `from` round to the side of `to` (the shorter way), e.g. a movement at a joint. */
+  | { arc: { centre: Vec3; from: Vec3; to: Vec3 }; radius?: number }
   /** A translucent box, in mm (a region of the body). */
   | { box: { min: Vec3; max: Vec3 } };
 

@@ -847,6 +847,286 @@ export const questionContent: QuestionContent = [
               "Posterior region of elbow",
               "Anterior region of forearm"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-region.png",
+            "question_slug": "frontal-region",
+            "correct_answer": "Frontal region",
+            "wrong_answers": [
+              "Parietal region",
+              "Occipital region",
+              "Temporal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/parietal-region.png",
+            "question_slug": "parietal-region",
+            "correct_answer": "Parietal region",
+            "wrong_answers": [
+              "Frontal region",
+              "Occipital region",
+              "Temporal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-region.png",
+            "question_slug": "occipital-region",
+            "correct_answer": "Occipital region",
+            "wrong_answers": [
+              "Frontal region",
+              "Parietal region",
+              "Temporal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/temporal-region.png",
+            "question_slug": "temporal-region",
+            "correct_answer": "Temporal region",
+            "wrong_answers": [
+              "Frontal region",
+              "Parietal region",
+              "Occipital region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infra-orbital-region.png",
+            "question_slug": "infra-orbital-region",
+            "correct_answer": "Infra-orbital region",
+            "wrong_answers": [
+              "Zygomatic region",
+              "Buccal region",
+              "Parotideomasseteric region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-region.png",
+            "question_slug": "zygomatic-region",
+            "correct_answer": "Zygomatic region",
+            "wrong_answers": [
+              "Infra-orbital region",
+              "Buccal region",
+              "Parotideomasseteric region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/buccal-region.png",
+            "question_slug": "buccal-region",
+            "correct_answer": "Buccal region",
+            "wrong_answers": [
+              "Infra-orbital region",
+              "Zygomatic region",
+              "Parotideomasseteric region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/parotideomasseteric-region.png",
+            "question_slug": "parotideomasseteric-region",
+            "correct_answer": "Parotideomasseteric region",
+            "wrong_answers": [
+              "Infra-orbital region",
+              "Zygomatic region",
+              "Buccal region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-neck.png",
+            "question_slug": "anterior-region-of-neck",
+            "correct_answer": "Anterior region of neck (anterior triangle)",
+            "wrong_answers": [
+              "Sternocleidomastoid region",
+              "Lateral region of neck (posterior triangle)",
+              "Posterior region of neck"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternocleidomastoid-region.png",
+            "question_slug": "sternocleidomastoid-region",
+            "correct_answer": "Sternocleidomastoid region",
+            "wrong_answers": [
+              "Anterior region of neck (anterior triangle)",
+              "Lateral region of neck (posterior triangle)",
+              "Posterior region of neck"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-region-of-neck.png",
+            "question_slug": "lateral-region-of-neck",
+            "correct_answer": "Lateral region of neck (posterior triangle)",
+            "wrong_answers": [
+              "Anterior region of neck (anterior triangle)",
+              "Sternocleidomastoid region",
+              "Posterior region of neck"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-neck.png",
+            "question_slug": "posterior-region-of-neck",
+            "correct_answer": "Posterior region of neck",
+            "wrong_answers": [
+              "Anterior region of neck (anterior triangle)",
+              "Sternocleidomastoid region",
+              "Lateral region of neck (posterior triangle)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/presternal-region.png",
+            "question_slug": "presternal-region",
+            "correct_answer": "Presternal region",
+            "wrong_answers": [
+              "Pectoral region",
+              "Inframammary region",
+              "Infrascapular region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pectoral-region.png",
+            "question_slug": "pectoral-region",
+            "correct_answer": "Pectoral region",
+            "wrong_answers": [
+              "Presternal region",
+              "Inframammary region",
+              "Infrascapular region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inframammary-region.png",
+            "question_slug": "inframammary-region",
+            "correct_answer": "Inframammary region",
+            "wrong_answers": [
+              "Presternal region",
+              "Pectoral region",
+              "Infrascapular region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrascapular-region.png",
+            "question_slug": "infrascapular-region",
+            "correct_answer": "Infrascapular region",
+            "wrong_answers": [
+              "Presternal region",
+              "Pectoral region",
+              "Inframammary region"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial.png",
+            "question_slug": "superficial",
+            "correct_answer": "Superficial",
+            "wrong_answers": [
+              "Deep",
+              "Palmar (volar)",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep.png",
+            "question_slug": "deep",
+            "correct_answer": "Deep",
+            "wrong_answers": [
+              "Superficial",
+              "Palmar (volar)",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar.png",
+            "question_slug": "palmar",
+            "correct_answer": "Palmar (volar)",
+            "wrong_answers": [
+              "Superficial",
+              "Deep",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar.png",
+            "question_slug": "plantar",
+            "correct_answer": "Plantar",
+            "wrong_answers": [
+              "Superficial",
+              "Deep",
+              "Palmar (volar)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palm.png",
+            "question_slug": "palm",
+            "correct_answer": "Palm",
+            "wrong_answers": [
+              "Dorsum of hand",
+              "Sole",
+              "Dorsum of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-hand.png",
+            "question_slug": "dorsum-of-hand",
+            "correct_answer": "Dorsum of hand",
+            "wrong_answers": [
+              "Palm",
+              "Sole",
+              "Dorsum of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sole.png",
+            "question_slug": "sole",
+            "correct_answer": "Sole",
+            "wrong_answers": [
+              "Palm",
+              "Dorsum of hand",
+              "Dorsum of foot"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-foot.png",
+            "question_slug": "dorsum-of-foot",
+            "correct_answer": "Dorsum of foot",
+            "wrong_answers": [
+              "Palm",
+              "Dorsum of hand",
+              "Sole"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexion.png",
+            "question_slug": "flexion",
+            "correct_answer": "Flexion",
+            "wrong_answers": [
+              "Extension",
+              "Abduction",
+              "Adduction"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extension.png",
+            "question_slug": "extension",
+            "correct_answer": "Extension",
+            "wrong_answers": [
+              "Flexion",
+              "Abduction",
+              "Adduction"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abduction",
+            "wrong_answers": [
+              "Flexion",
+              "Extension",
+              "Adduction"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Adduction",
+            "wrong_answers": [
+              "Flexion",
+              "Extension",
+              "Abduction"
+            ]
           }
         ]
       },
@@ -9704,6 +9984,286 @@ export const questionContent: QuestionContent = [
               "Regio brachii posterior",
               "Regio cubiti posterior",
               "Regio antebrachii anterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-region.png",
+            "question_slug": "frontal-region",
+            "correct_answer": "Regio frontalis",
+            "wrong_answers": [
+              "Regio parietalis",
+              "Regio occipitalis",
+              "Regio temporalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/parietal-region.png",
+            "question_slug": "parietal-region",
+            "correct_answer": "Regio parietalis",
+            "wrong_answers": [
+              "Regio frontalis",
+              "Regio occipitalis",
+              "Regio temporalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-region.png",
+            "question_slug": "occipital-region",
+            "correct_answer": "Regio occipitalis",
+            "wrong_answers": [
+              "Regio frontalis",
+              "Regio parietalis",
+              "Regio temporalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/temporal-region.png",
+            "question_slug": "temporal-region",
+            "correct_answer": "Regio temporalis",
+            "wrong_answers": [
+              "Regio frontalis",
+              "Regio parietalis",
+              "Regio occipitalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infra-orbital-region.png",
+            "question_slug": "infra-orbital-region",
+            "correct_answer": "Regio infraorbitalis",
+            "wrong_answers": [
+              "Regio zygomatica",
+              "Regio buccalis",
+              "Regio parotideomasseterica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-region.png",
+            "question_slug": "zygomatic-region",
+            "correct_answer": "Regio zygomatica",
+            "wrong_answers": [
+              "Regio infraorbitalis",
+              "Regio buccalis",
+              "Regio parotideomasseterica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/buccal-region.png",
+            "question_slug": "buccal-region",
+            "correct_answer": "Regio buccalis",
+            "wrong_answers": [
+              "Regio infraorbitalis",
+              "Regio zygomatica",
+              "Regio parotideomasseterica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/parotideomasseteric-region.png",
+            "question_slug": "parotideomasseteric-region",
+            "correct_answer": "Regio parotideomasseterica",
+            "wrong_answers": [
+              "Regio infraorbitalis",
+              "Regio zygomatica",
+              "Regio buccalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-neck.png",
+            "question_slug": "anterior-region-of-neck",
+            "correct_answer": "Regio cervicalis anterior (vorderes Halsdreieck)",
+            "wrong_answers": [
+              "Regio sternocleidomastoidea",
+              "Regio cervicalis lateralis (seitliches Halsdreieck)",
+              "Regio cervicalis posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternocleidomastoid-region.png",
+            "question_slug": "sternocleidomastoid-region",
+            "correct_answer": "Regio sternocleidomastoidea",
+            "wrong_answers": [
+              "Regio cervicalis anterior (vorderes Halsdreieck)",
+              "Regio cervicalis lateralis (seitliches Halsdreieck)",
+              "Regio cervicalis posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-region-of-neck.png",
+            "question_slug": "lateral-region-of-neck",
+            "correct_answer": "Regio cervicalis lateralis (seitliches Halsdreieck)",
+            "wrong_answers": [
+              "Regio cervicalis anterior (vorderes Halsdreieck)",
+              "Regio sternocleidomastoidea",
+              "Regio cervicalis posterior"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-neck.png",
+            "question_slug": "posterior-region-of-neck",
+            "correct_answer": "Regio cervicalis posterior",
+            "wrong_answers": [
+              "Regio cervicalis anterior (vorderes Halsdreieck)",
+              "Regio sternocleidomastoidea",
+              "Regio cervicalis lateralis (seitliches Halsdreieck)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/presternal-region.png",
+            "question_slug": "presternal-region",
+            "correct_answer": "Regio presternalis",
+            "wrong_answers": [
+              "Regio pectoralis",
+              "Regio inframammaria",
+              "Regio infrascapularis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pectoral-region.png",
+            "question_slug": "pectoral-region",
+            "correct_answer": "Regio pectoralis",
+            "wrong_answers": [
+              "Regio presternalis",
+              "Regio inframammaria",
+              "Regio infrascapularis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inframammary-region.png",
+            "question_slug": "inframammary-region",
+            "correct_answer": "Regio inframammaria",
+            "wrong_answers": [
+              "Regio presternalis",
+              "Regio pectoralis",
+              "Regio infrascapularis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrascapular-region.png",
+            "question_slug": "infrascapular-region",
+            "correct_answer": "Regio infrascapularis",
+            "wrong_answers": [
+              "Regio presternalis",
+              "Regio pectoralis",
+              "Regio inframammaria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial.png",
+            "question_slug": "superficial",
+            "correct_answer": "Oberflächlich (superfizial)",
+            "wrong_answers": [
+              "Tief (profund)",
+              "Palmar (volar)",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep.png",
+            "question_slug": "deep",
+            "correct_answer": "Tief (profund)",
+            "wrong_answers": [
+              "Oberflächlich (superfizial)",
+              "Palmar (volar)",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar.png",
+            "question_slug": "palmar",
+            "correct_answer": "Palmar (volar)",
+            "wrong_answers": [
+              "Oberflächlich (superfizial)",
+              "Tief (profund)",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar.png",
+            "question_slug": "plantar",
+            "correct_answer": "Plantar",
+            "wrong_answers": [
+              "Oberflächlich (superfizial)",
+              "Tief (profund)",
+              "Palmar (volar)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palm.png",
+            "question_slug": "palm",
+            "correct_answer": "Palma manus",
+            "wrong_answers": [
+              "Dorsum manus",
+              "Planta pedis",
+              "Dorsum pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-hand.png",
+            "question_slug": "dorsum-of-hand",
+            "correct_answer": "Dorsum manus",
+            "wrong_answers": [
+              "Palma manus",
+              "Planta pedis",
+              "Dorsum pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sole.png",
+            "question_slug": "sole",
+            "correct_answer": "Planta pedis",
+            "wrong_answers": [
+              "Palma manus",
+              "Dorsum manus",
+              "Dorsum pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-foot.png",
+            "question_slug": "dorsum-of-foot",
+            "correct_answer": "Dorsum pedis",
+            "wrong_answers": [
+              "Palma manus",
+              "Dorsum manus",
+              "Planta pedis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexion.png",
+            "question_slug": "flexion",
+            "correct_answer": "Flexion (Beugung)",
+            "wrong_answers": [
+              "Extension (Streckung)",
+              "Abduktion",
+              "Adduktion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extension.png",
+            "question_slug": "extension",
+            "correct_answer": "Extension (Streckung)",
+            "wrong_answers": [
+              "Flexion (Beugung)",
+              "Abduktion",
+              "Adduktion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abduktion",
+            "wrong_answers": [
+              "Flexion (Beugung)",
+              "Extension (Streckung)",
+              "Adduktion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Adduktion",
+            "wrong_answers": [
+              "Flexion (Beugung)",
+              "Extension (Streckung)",
+              "Abduktion"
             ]
           }
         ]
@@ -18563,6 +19123,286 @@ export const questionContent: QuestionContent = [
               "Región posterior del codo",
               "Región anterior del antebrazo"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-region.png",
+            "question_slug": "frontal-region",
+            "correct_answer": "Región frontal",
+            "wrong_answers": [
+              "Región parietal",
+              "Región occipital",
+              "Región temporal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/parietal-region.png",
+            "question_slug": "parietal-region",
+            "correct_answer": "Región parietal",
+            "wrong_answers": [
+              "Región frontal",
+              "Región occipital",
+              "Región temporal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-region.png",
+            "question_slug": "occipital-region",
+            "correct_answer": "Región occipital",
+            "wrong_answers": [
+              "Región frontal",
+              "Región parietal",
+              "Región temporal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/temporal-region.png",
+            "question_slug": "temporal-region",
+            "correct_answer": "Región temporal",
+            "wrong_answers": [
+              "Región frontal",
+              "Región parietal",
+              "Región occipital"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infra-orbital-region.png",
+            "question_slug": "infra-orbital-region",
+            "correct_answer": "Región infraorbitaria",
+            "wrong_answers": [
+              "Región cigomática",
+              "Región bucal",
+              "Región parotideomasetérica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-region.png",
+            "question_slug": "zygomatic-region",
+            "correct_answer": "Región cigomática",
+            "wrong_answers": [
+              "Región infraorbitaria",
+              "Región bucal",
+              "Región parotideomasetérica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/buccal-region.png",
+            "question_slug": "buccal-region",
+            "correct_answer": "Región bucal",
+            "wrong_answers": [
+              "Región infraorbitaria",
+              "Región cigomática",
+              "Región parotideomasetérica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/parotideomasseteric-region.png",
+            "question_slug": "parotideomasseteric-region",
+            "correct_answer": "Región parotideomasetérica",
+            "wrong_answers": [
+              "Región infraorbitaria",
+              "Región cigomática",
+              "Región bucal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-neck.png",
+            "question_slug": "anterior-region-of-neck",
+            "correct_answer": "Región anterior del cuello (triángulo anterior)",
+            "wrong_answers": [
+              "Región esternocleidomastoidea",
+              "Región lateral del cuello (triángulo posterior)",
+              "Región posterior del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternocleidomastoid-region.png",
+            "question_slug": "sternocleidomastoid-region",
+            "correct_answer": "Región esternocleidomastoidea",
+            "wrong_answers": [
+              "Región anterior del cuello (triángulo anterior)",
+              "Región lateral del cuello (triángulo posterior)",
+              "Región posterior del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-region-of-neck.png",
+            "question_slug": "lateral-region-of-neck",
+            "correct_answer": "Región lateral del cuello (triángulo posterior)",
+            "wrong_answers": [
+              "Región anterior del cuello (triángulo anterior)",
+              "Región esternocleidomastoidea",
+              "Región posterior del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-neck.png",
+            "question_slug": "posterior-region-of-neck",
+            "correct_answer": "Región posterior del cuello",
+            "wrong_answers": [
+              "Región anterior del cuello (triángulo anterior)",
+              "Región esternocleidomastoidea",
+              "Región lateral del cuello (triángulo posterior)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/presternal-region.png",
+            "question_slug": "presternal-region",
+            "correct_answer": "Región preesternal",
+            "wrong_answers": [
+              "Región pectoral",
+              "Región inframamaria",
+              "Región infraescapular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pectoral-region.png",
+            "question_slug": "pectoral-region",
+            "correct_answer": "Región pectoral",
+            "wrong_answers": [
+              "Región preesternal",
+              "Región inframamaria",
+              "Región infraescapular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inframammary-region.png",
+            "question_slug": "inframammary-region",
+            "correct_answer": "Región inframamaria",
+            "wrong_answers": [
+              "Región preesternal",
+              "Región pectoral",
+              "Región infraescapular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrascapular-region.png",
+            "question_slug": "infrascapular-region",
+            "correct_answer": "Región infraescapular",
+            "wrong_answers": [
+              "Región preesternal",
+              "Región pectoral",
+              "Región inframamaria"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial.png",
+            "question_slug": "superficial",
+            "correct_answer": "Superficial",
+            "wrong_answers": [
+              "Profundo",
+              "Palmar",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep.png",
+            "question_slug": "deep",
+            "correct_answer": "Profundo",
+            "wrong_answers": [
+              "Superficial",
+              "Palmar",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar.png",
+            "question_slug": "palmar",
+            "correct_answer": "Palmar",
+            "wrong_answers": [
+              "Superficial",
+              "Profundo",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar.png",
+            "question_slug": "plantar",
+            "correct_answer": "Plantar",
+            "wrong_answers": [
+              "Superficial",
+              "Profundo",
+              "Palmar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palm.png",
+            "question_slug": "palm",
+            "correct_answer": "Palma",
+            "wrong_answers": [
+              "Dorso de la mano",
+              "Planta",
+              "Dorso del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-hand.png",
+            "question_slug": "dorsum-of-hand",
+            "correct_answer": "Dorso de la mano",
+            "wrong_answers": [
+              "Palma",
+              "Planta",
+              "Dorso del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sole.png",
+            "question_slug": "sole",
+            "correct_answer": "Planta",
+            "wrong_answers": [
+              "Palma",
+              "Dorso de la mano",
+              "Dorso del pie"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-foot.png",
+            "question_slug": "dorsum-of-foot",
+            "correct_answer": "Dorso del pie",
+            "wrong_answers": [
+              "Palma",
+              "Dorso de la mano",
+              "Planta"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexion.png",
+            "question_slug": "flexion",
+            "correct_answer": "Flexión",
+            "wrong_answers": [
+              "Extensión",
+              "Abducción",
+              "Aducción"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extension.png",
+            "question_slug": "extension",
+            "correct_answer": "Extensión",
+            "wrong_answers": [
+              "Flexión",
+              "Abducción",
+              "Aducción"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abducción",
+            "wrong_answers": [
+              "Flexión",
+              "Extensión",
+              "Aducción"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Aducción",
+            "wrong_answers": [
+              "Flexión",
+              "Extensión",
+              "Abducción"
+            ]
           }
         ]
       },
@@ -27420,6 +28260,286 @@ export const questionContent: QuestionContent = [
               "Região posterior do braço",
               "Região posterior do cotovelo",
               "Região anterior do antebraço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/frontal-region.png",
+            "question_slug": "frontal-region",
+            "correct_answer": "Região frontal",
+            "wrong_answers": [
+              "Região parietal",
+              "Região occipital",
+              "Região temporal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/parietal-region.png",
+            "question_slug": "parietal-region",
+            "correct_answer": "Região parietal",
+            "wrong_answers": [
+              "Região frontal",
+              "Região occipital",
+              "Região temporal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/occipital-region.png",
+            "question_slug": "occipital-region",
+            "correct_answer": "Região occipital",
+            "wrong_answers": [
+              "Região frontal",
+              "Região parietal",
+              "Região temporal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/temporal-region.png",
+            "question_slug": "temporal-region",
+            "correct_answer": "Região temporal",
+            "wrong_answers": [
+              "Região frontal",
+              "Região parietal",
+              "Região occipital"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infra-orbital-region.png",
+            "question_slug": "infra-orbital-region",
+            "correct_answer": "Região infraorbital",
+            "wrong_answers": [
+              "Região zigomática",
+              "Região bucal",
+              "Região parotideomassetérica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/zygomatic-region.png",
+            "question_slug": "zygomatic-region",
+            "correct_answer": "Região zigomática",
+            "wrong_answers": [
+              "Região infraorbital",
+              "Região bucal",
+              "Região parotideomassetérica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/buccal-region.png",
+            "question_slug": "buccal-region",
+            "correct_answer": "Região bucal",
+            "wrong_answers": [
+              "Região infraorbital",
+              "Região zigomática",
+              "Região parotideomassetérica"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/parotideomasseteric-region.png",
+            "question_slug": "parotideomasseteric-region",
+            "correct_answer": "Região parotideomassetérica",
+            "wrong_answers": [
+              "Região infraorbital",
+              "Região zigomática",
+              "Região bucal"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-neck.png",
+            "question_slug": "anterior-region-of-neck",
+            "correct_answer": "Região anterior do pescoço (trígono anterior)",
+            "wrong_answers": [
+              "Região esternocleidomastóidea",
+              "Região lateral do pescoço (trígono posterior)",
+              "Região posterior do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sternocleidomastoid-region.png",
+            "question_slug": "sternocleidomastoid-region",
+            "correct_answer": "Região esternocleidomastóidea",
+            "wrong_answers": [
+              "Região anterior do pescoço (trígono anterior)",
+              "Região lateral do pescoço (trígono posterior)",
+              "Região posterior do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/lateral-region-of-neck.png",
+            "question_slug": "lateral-region-of-neck",
+            "correct_answer": "Região lateral do pescoço (trígono posterior)",
+            "wrong_answers": [
+              "Região anterior do pescoço (trígono anterior)",
+              "Região esternocleidomastóidea",
+              "Região posterior do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-neck.png",
+            "question_slug": "posterior-region-of-neck",
+            "correct_answer": "Região posterior do pescoço",
+            "wrong_answers": [
+              "Região anterior do pescoço (trígono anterior)",
+              "Região esternocleidomastóidea",
+              "Região lateral do pescoço (trígono posterior)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/presternal-region.png",
+            "question_slug": "presternal-region",
+            "correct_answer": "Região pré-esternal",
+            "wrong_answers": [
+              "Região peitoral",
+              "Região inframamária",
+              "Região infraescapular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/pectoral-region.png",
+            "question_slug": "pectoral-region",
+            "correct_answer": "Região peitoral",
+            "wrong_answers": [
+              "Região pré-esternal",
+              "Região inframamária",
+              "Região infraescapular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inframammary-region.png",
+            "question_slug": "inframammary-region",
+            "correct_answer": "Região inframamária",
+            "wrong_answers": [
+              "Região pré-esternal",
+              "Região peitoral",
+              "Região infraescapular"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/infrascapular-region.png",
+            "question_slug": "infrascapular-region",
+            "correct_answer": "Região infraescapular",
+            "wrong_answers": [
+              "Região pré-esternal",
+              "Região peitoral",
+              "Região inframamária"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/superficial.png",
+            "question_slug": "superficial",
+            "correct_answer": "Superficial",
+            "wrong_answers": [
+              "Profundo",
+              "Palmar",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/deep.png",
+            "question_slug": "deep",
+            "correct_answer": "Profundo",
+            "wrong_answers": [
+              "Superficial",
+              "Palmar",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palmar.png",
+            "question_slug": "palmar",
+            "correct_answer": "Palmar",
+            "wrong_answers": [
+              "Superficial",
+              "Profundo",
+              "Plantar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar.png",
+            "question_slug": "plantar",
+            "correct_answer": "Plantar",
+            "wrong_answers": [
+              "Superficial",
+              "Profundo",
+              "Palmar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/palm.png",
+            "question_slug": "palm",
+            "correct_answer": "Palma",
+            "wrong_answers": [
+              "Dorso da mão",
+              "Planta do pé",
+              "Dorso do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-hand.png",
+            "question_slug": "dorsum-of-hand",
+            "correct_answer": "Dorso da mão",
+            "wrong_answers": [
+              "Palma",
+              "Planta do pé",
+              "Dorso do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/sole.png",
+            "question_slug": "sole",
+            "correct_answer": "Planta do pé",
+            "wrong_answers": [
+              "Palma",
+              "Dorso da mão",
+              "Dorso do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsum-of-foot.png",
+            "question_slug": "dorsum-of-foot",
+            "correct_answer": "Dorso do pé",
+            "wrong_answers": [
+              "Palma",
+              "Dorso da mão",
+              "Planta do pé"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/flexion.png",
+            "question_slug": "flexion",
+            "correct_answer": "Flexão",
+            "wrong_answers": [
+              "Extensão",
+              "Abdução",
+              "Adução"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/extension.png",
+            "question_slug": "extension",
+            "correct_answer": "Extensão",
+            "wrong_answers": [
+              "Flexão",
+              "Abdução",
+              "Adução"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abdução",
+            "wrong_answers": [
+              "Flexão",
+              "Extensão",
+              "Adução"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Adução",
+            "wrong_answers": [
+              "Flexão",
+              "Extensão",
+              "Abdução"
             ]
           }
         ]

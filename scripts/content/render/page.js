@@ -59,7 +59,7 @@ function overlayObjects(overlay, material, edgeMaterial) {
     const length = dir.length();
     dir.normalize();
     const r = overlay.radius;
-    const headLength = Math.min(length * 0.4, r * 7);
+    const headLength = overlay.head ?? Math.min(length * 0.4, r * 7);
     const shaft = new THREE.Mesh(new THREE.CylinderGeometry(r, r, length - headLength, 24), material);
     const head = new THREE.Mesh(new THREE.ConeGeometry(r * 2.8, headLength, 32), material);
     const q = new THREE.Quaternion().setFromUnitVectors(new THREE.Vector3(0, 1, 0), dir);
@@ -67,7 +67,8 @@ function overlayObjects(overlay, material, edgeMaterial) {
     head.quaternion.copy(q);
     shaft.position.copy(from.clone().addScaledVector(dir, (length - headLength) / 2));
     head.position.copy(from.clone().addScaledVector(dir, length - headLength / 2));
-    out.push(shaft, head);
+    out.push(shaft);
+    if (headLength > 0) out.push(head);
   }
   return out;
 }

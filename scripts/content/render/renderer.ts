@@ -16,7 +16,8 @@ const ORIGIN = 'http://render.quorvane.invalid';
 export type DrawnOverlay =
   | { kind: 'quad'; corners: [Vec3, Vec3, Vec3, Vec3] }
   | { kind: 'box'; min: Vec3; max: Vec3 }
-  | { kind: 'arrow'; from: Vec3; to: Vec3; radius: number };
+  /** `head` is the length of the arrowhead in mm, 0 for a plain rod; by default it follows the length and radius. */
+  | { kind: 'arrow'; from: Vec3; to: Vec3; radius: number; head?: number };
 
 export interface RenderItem {
   id: string;

@@ -38,6 +38,7 @@ const limbMuscles: MeshRef[] = [...arm.slice(1), ...forearm.slice(2), ...thigh.s
 const s = structure;
 const box = (min: Vec3, max: Vec3) => ({ box: { min, max } });
 const arrow = (from: Vec3, to: Vec3, radius = 26) => ({ arrow: { from, to }, radius });
+const arc = (centre: Vec3, from: Vec3, to: Vec3, radius = 14) => ({ arc: { centre, from, to }, radius });
 
 export default {
   slug: 'terminology',
@@ -193,7 +194,7 @@ export default {
       ],
     },
     {
-      // Regions of the face as boxes: the regions of the cranial vault would only repeat its bones.
+      // Regions of the face as boxes in front of the skull.
       title: 'Regions of the face',
       view: { direction: 'anterior' },
       context: [{ concept: 'skull', tree: 'partof' }, { concept: 'cervical vertebra', tree: 'isa' }],
@@ -320,6 +321,108 @@ export default {
         s('posterior-region-of-elbow', [], 'Posterior region of elbow', 'Regio cubiti posterior', 'Región posterior del codo', 'Região posterior do cotovelo', { overlay: box([185, -60, 1005], [250, -30, 1075]) }),
         s('anterior-region-of-forearm', [], 'Anterior region of forearm', 'Regio antebrachii anterior', 'Región anterior del antebrazo', 'Região anterior do antebraço', { overlay: box([195, -160, 840], [285, -115, 990]), view: { direction: 'anterior' } }),
         s('posterior-region-of-forearm', [], 'Posterior region of forearm', 'Regio antebrachii posterior', 'Región posterior del antebrazo', 'Região posterior do antebraço', { overlay: box([195, -70, 840], [285, -35, 990]) }),
+      ],
+    },
+    {
+      // Regions of the cranial vault as boxes standing out of the skull: drawn as their bones they would repeat the bones.
+      title: 'Regions of the head',
+      view: { direction: 'left', tilt: 10 },
+      context: [{ concept: 'skull', tree: 'partof' }, { concept: 'cervical vertebra', tree: 'isa' }],
+      frame: { min: [-90, -220, 1410], max: [90, 60, 1680] },
+      margin: 0.02,
+      structures: [
+        s('frontal-region', [], 'Frontal region', 'Regio frontalis', 'Región frontal', 'Região frontal', { overlay: box([-10, -185, 1545], [55, -125, 1625]) }),
+        s('parietal-region', [], 'Parietal region', 'Regio parietalis', 'Región parietal', 'Região parietal', { overlay: box([0, -100, 1592], [82, -5, 1642]) }),
+        s('occipital-region', [], 'Occipital region', 'Regio occipitalis', 'Región occipital', 'Região occipital', { overlay: box([-10, -15, 1500], [62, 24, 1585]) }),
+        s('temporal-region', [], 'Temporal region', 'Regio temporalis', 'Región temporal', 'Região temporal', { overlay: box([45, -115, 1508], [82, -55, 1560]) }),
+      ],
+    },
+    {
+      title: 'Regions of the face, sides',
+      view: { direction: 'anterolateral-left' },
+      context: [{ concept: 'skull', tree: 'partof' }, { concept: 'cervical vertebra', tree: 'isa' }],
+      frame: { min: [-70, -200, 1400], max: [90, -40, 1580] },
+      margin: 0.02,
+      structures: [
+        s('infra-orbital-region', [], 'Infra-orbital region', 'Regio infraorbitalis', 'Región infraorbitaria', 'Região infraorbital', { overlay: box([10, -188, 1474], [42, -160, 1502]) }),
+        s('zygomatic-region', [], 'Zygomatic region', 'Regio zygomatica', 'Región cigomática', 'Região zigomática', { overlay: box([40, -162, 1495], [70, -125, 1528]) }),
+        s('buccal-region', [], 'Buccal region', 'Regio buccalis', 'Región bucal', 'Região bucal', { overlay: box([30, -172, 1445], [58, -128, 1476]) }),
+        s('parotideomasseteric-region', [], 'Parotideomasseteric region', 'Regio parotideomasseterica', 'Región parotideomasetérica', 'Região parotideomassetérica', { overlay: box([47, -125, 1438], [72, -80, 1495]) }),
+      ],
+    },
+    {
+      // The left side of the neck with the sternocleidomastoid and the trapezius, whose borders part the regions.
+      title: 'Regions of the neck',
+      view: { direction: 'left' },
+      context: [
+        { concept: 'skull', tree: 'partof' }, { concept: 'cervical vertebra', tree: 'isa' }, 'FJ2772', 'FJ2808', 'FJ3237', 'FJ3290', 'FJ3279',
+        'FJ1573', 'FJ1521M', 'FJ1554M',
+      ],
+      frame: { min: [-90, -210, 1290], max: [90, 40, 1540] },
+      margin: 0.02,
+      structures: [
+        s('anterior-region-of-neck', [], 'Anterior region of neck (anterior triangle)', 'Regio cervicalis anterior (vorderes Halsdreieck)', 'Región anterior del cuello (triángulo anterior)', 'Região anterior do pescoço (trígono anterior)', { overlay: box([0, -150, 1385], [45, -118, 1430]) }),
+        s('sternocleidomastoid-region', [], 'Sternocleidomastoid region', 'Regio sternocleidomastoidea', 'Región esternocleidomastoidea', 'Região esternocleidomastóidea', { overlay: box([25, -118, 1380], [62, -90, 1435]) }),
+        s('lateral-region-of-neck', [], 'Lateral region of neck (posterior triangle)', 'Regio cervicalis lateralis (seitliches Halsdreieck)', 'Región lateral del cuello (triángulo posterior)', 'Região lateral do pescoço (trígono posterior)', { overlay: box([45, -86, 1390], [90, -56, 1440]) }),
+        s('posterior-region-of-neck', [], 'Posterior region of neck', 'Regio cervicalis posterior', 'Región posterior del cuello', 'Região posterior do pescoço', { overlay: box([0, -35, 1380], [55, -3, 1470]) }),
+      ],
+    },
+    {
+      // Both sides of the chest in the frame; the infrascapular region from behind, below the scapula.
+      title: 'Regions of the thorax',
+      view: { direction: 'anterior' },
+      context: [...skeleton, 'FJ1446M', 'FJ1447M', 'FJ1464M', 'FJ1446', 'FJ1447', 'FJ1464'],
+      frame: { min: [-220, -260, 1000], max: [220, 60, 1420] },
+      margin: 0.02,
+      structures: [
+        s('presternal-region', [], 'Presternal region', 'Regio presternalis', 'Región preesternal', 'Região pré-esternal', { overlay: box([-22, -235, 1185], [22, -200, 1320]) }),
+        s('pectoral-region', [], 'Pectoral region', 'Regio pectoralis', 'Región pectoral', 'Região peitoral', { overlay: box([45, -240, 1200], [160, -180, 1320]) }),
+        s('inframammary-region', [], 'Inframammary region', 'Regio inframammaria', 'Región inframamaria', 'Região inframamária', { overlay: box([45, -240, 1090], [150, -170, 1190]) }),
+        s('infrascapular-region', [], 'Infrascapular region', 'Regio infrascapularis', 'Región infraescapular', 'Região infraescapular', { overlay: box([60, 0, 1080], [150, 60, 1180]), view: { direction: 'posterior' } }),
+      ],
+    },
+    {
+      // The muscles see-through, so that an arrow can start at the bone or end on it.
+      title: 'Directions: surface and depth, palm and sole',
+      view: { direction: 'anterior' },
+      context: [{ concept: 'bone organ', tree: 'isa', side: 'left' }, ...limbMuscles],
+      seeThrough: true,
+      frame: { min: [0, -200, 330], max: [260, 0, 860] },
+      structures: [
+        s('superficial', [], 'Superficial', 'Oberflächlich (superfizial)', 'Superficial', 'Superficial', { overlay: arrow([100, -92, 640], [230, -92, 640], 20), hide: [...thigh.slice(3), ...forearm, ...hand] }),
+        s('deep', [], 'Deep', 'Tief (profund)', 'Profundo', 'Profundo', { overlay: arrow([240, -92, 500], [95, -92, 500], 20), hide: [...thigh.slice(3), ...forearm, ...hand] }),
+        s('palmar', [], 'Palmar (volar)', 'Palmar (volar)', 'Palmar', 'Palmar', { overlay: arrow([265, -125, 752], [265, -225, 752], 12), view: { direction: 'left' }, hide: [...hipBones, ...thigh], frame: { min: [200, -300, 640], max: [330, -40, 880] } }),
+        s('plantar', [], 'Plantar', 'Plantar', 'Plantar', 'Plantar', { overlay: arrow([110, -140, -35], [110, -140, -160], 14), view: { direction: 'left' }, frame: { min: [20, -280, -200], max: [200, 40, 120] } }),
+      ],
+    },
+    {
+      // Both hands in the frame, so that the palm of the left hand, seen from the front, and its back lie on
+      // opposite sides; the foot from the side, its sole below and its dorsum above.
+      title: 'Regions of the hand and foot',
+      view: { direction: 'anterior' },
+      context: [...skeleton, ...limbMuscles, ...hand, ...foot.slice(2)],
+      frame: { min: [-380, -200, 560], max: [380, 60, 1000] },
+      margin: 0.02,
+      structures: [
+        s('palm', [], 'Palm', 'Palma manus', 'Palma', 'Palma', { overlay: box([228, -168, 722], [298, -140, 802]) }),
+        s('dorsum-of-hand', [], 'Dorsum of hand', 'Dorsum manus', 'Dorso de la mano', 'Dorso da mão', { overlay: box([228, -118, 722], [298, -92, 802]), view: { direction: 'posterior' } }),
+        s('sole', [], 'Sole', 'Planta pedis', 'Planta', 'Planta do pé', { overlay: box([45, -200, -86], [160, -30, -66]), view: { direction: 'left' }, frame: { min: [0, -300, -200], max: [200, 60, 160] } }),
+        s('dorsum-of-foot', [], 'Dorsum of foot', 'Dorsum pedis', 'Dorso del pie', 'Dorso do pé', { overlay: box([60, -160, -30], [160, -82, -6]), view: { direction: 'left' }, frame: { min: [0, -300, -200], max: [200, 60, 160] } }),
+      ],
+    },
+    {
+      // Curved arrows about the left shoulder (seen from the left) and the left hip (from the front), starting
+      // at the limb in the anatomical position.
+      title: 'Movements',
+      view: { direction: 'left' },
+      context: skeleton,
+      frame: { min: [-300, -480, 780], max: [300, 230, 1450] },
+      margin: 0.02,
+      structures: [
+        s('flexion', [], 'Flexion', 'Flexion (Beugung)', 'Flexión', 'Flexão', { overlay: arc([200, -77, 1310], [200, -77, 930], [200, -451, 1244]) }),
+        s('extension', [], 'Extension', 'Extension (Streckung)', 'Extensión', 'Extensão', { overlay: arc([200, -77, 1310], [200, -77, 930], [200, 192, 1041]) }),
+        s('abduction', [], 'Abduction', 'Abduktion', 'Abducción', 'Abdução', { overlay: arc([88, -250, 815], [88, -250, 395], [410, -250, 545]), view: { direction: 'anterior' }, frame: { min: [-320, -260, 330], max: [480, 60, 1000] } }),
+        s('adduction', [], 'Adduction', 'Adduktion', 'Aducción', 'Adução', { overlay: arc([88, -250, 815], [88, -250, 395], [-171, -250, 484]), view: { direction: 'anterior' }, frame: { min: [-320, -260, 330], max: [480, 60, 1000] } }),
       ],
     },
   ],
