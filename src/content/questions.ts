@@ -1127,6 +1127,46 @@ export const questionContent: QuestionContent = [
               "Extension",
               "Abduction"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsiflexion.png",
+            "question_slug": "dorsiflexion",
+            "correct_answer": "Dorsiflexion",
+            "wrong_answers": [
+              "Plantar flexion",
+              "Inversion",
+              "Eversion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-flexion.png",
+            "question_slug": "plantar-flexion",
+            "correct_answer": "Plantar flexion",
+            "wrong_answers": [
+              "Dorsiflexion",
+              "Inversion",
+              "Eversion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inversion.png",
+            "question_slug": "inversion",
+            "correct_answer": "Inversion",
+            "wrong_answers": [
+              "Dorsiflexion",
+              "Plantar flexion",
+              "Eversion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eversion.png",
+            "question_slug": "eversion",
+            "correct_answer": "Eversion",
+            "wrong_answers": [
+              "Dorsiflexion",
+              "Plantar flexion",
+              "Inversion"
+            ]
           }
         ]
       },
@@ -10264,6 +10304,46 @@ export const questionContent: QuestionContent = [
               "Flexion (Beugung)",
               "Extension (Streckung)",
               "Abduktion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsiflexion.png",
+            "question_slug": "dorsiflexion",
+            "correct_answer": "Dorsalextension (Dorsalflexion)",
+            "wrong_answers": [
+              "Plantarflexion",
+              "Inversion",
+              "Eversion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-flexion.png",
+            "question_slug": "plantar-flexion",
+            "correct_answer": "Plantarflexion",
+            "wrong_answers": [
+              "Dorsalextension (Dorsalflexion)",
+              "Inversion",
+              "Eversion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inversion.png",
+            "question_slug": "inversion",
+            "correct_answer": "Inversion",
+            "wrong_answers": [
+              "Dorsalextension (Dorsalflexion)",
+              "Plantarflexion",
+              "Eversion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eversion.png",
+            "question_slug": "eversion",
+            "correct_answer": "Eversion",
+            "wrong_answers": [
+              "Dorsalextension (Dorsalflexion)",
+              "Plantarflexion",
+              "Inversion"
             ]
           }
         ]
@@ -19403,6 +19483,46 @@ export const questionContent: QuestionContent = [
               "Extensión",
               "Abducción"
             ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsiflexion.png",
+            "question_slug": "dorsiflexion",
+            "correct_answer": "Dorsiflexión",
+            "wrong_answers": [
+              "Flexión plantar",
+              "Inversión",
+              "Eversión"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-flexion.png",
+            "question_slug": "plantar-flexion",
+            "correct_answer": "Flexión plantar",
+            "wrong_answers": [
+              "Dorsiflexión",
+              "Inversión",
+              "Eversión"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inversion.png",
+            "question_slug": "inversion",
+            "correct_answer": "Inversión",
+            "wrong_answers": [
+              "Dorsiflexión",
+              "Flexión plantar",
+              "Eversión"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eversion.png",
+            "question_slug": "eversion",
+            "correct_answer": "Eversión",
+            "wrong_answers": [
+              "Dorsiflexión",
+              "Flexión plantar",
+              "Inversión"
+            ]
           }
         ]
       },
@@ -28540,6 +28660,46 @@ export const questionContent: QuestionContent = [
               "Flexão",
               "Extensão",
               "Abdução"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/dorsiflexion.png",
+            "question_slug": "dorsiflexion",
+            "correct_answer": "Dorsiflexão",
+            "wrong_answers": [
+              "Flexão plantar",
+              "Inversão",
+              "Eversão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/plantar-flexion.png",
+            "question_slug": "plantar-flexion",
+            "correct_answer": "Flexão plantar",
+            "wrong_answers": [
+              "Dorsiflexão",
+              "Inversão",
+              "Eversão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/inversion.png",
+            "question_slug": "inversion",
+            "correct_answer": "Inversão",
+            "wrong_answers": [
+              "Dorsiflexão",
+              "Flexão plantar",
+              "Eversão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/eversion.png",
+            "question_slug": "eversion",
+            "correct_answer": "Eversão",
+            "wrong_answers": [
+              "Dorsiflexão",
+              "Flexão plantar",
+              "Inversão"
             ]
           }
         ]

@@ -425,5 +425,20 @@ export default {
         s('adduction', [], 'Adduction', 'Adduktion', 'Aducción', 'Adução', { overlay: arc([88, -250, 815], [88, -250, 395], [-171, -250, 484]), view: { direction: 'anterior' }, frame: { min: [-320, -260, 330], max: [480, 60, 1000] } }),
       ],
     },
+    {
+      // About the left ankle seen from the side, and about the long axis of the left foot seen from the front
+      // with both feet in the frame, so that medial lies towards the other foot.
+      title: 'Movements of the foot',
+      view: { direction: 'left' },
+      context: [...skeleton, ...limbMuscles, ...foot.slice(2)],
+      frame: { min: [0, -370, -230], max: [200, 60, 160] },
+      margin: 0.02,
+      structures: [
+        s('dorsiflexion', [], 'Dorsiflexion', 'Dorsalextension (Dorsalflexion)', 'Dorsiflexión', 'Dorsiflexão', { overlay: arc([170, -80, -12], [170, -249, -74], [170, -246, 56], 9) }),
+        s('plantar-flexion', [], 'Plantar flexion', 'Plantarflexion', 'Flexión plantar', 'Flexão plantar', { overlay: arc([170, -80, -12], [170, -249, -74], [170, -142, -181], 9) }),
+        s('inversion', [], 'Inversion', 'Inversion', 'Inversión', 'Inversão', { overlay: arc([110, -260, -20], [110, -260, -95], [36, -260, -33], 8), view: { direction: 'anterior' }, frame: { min: [-170, -260, -170], max: [250, 60, 170] } }),
+        s('eversion', [], 'Eversion', 'Eversion', 'Eversión', 'Eversão', { overlay: arc([110, -260, -20], [110, -260, -95], [184, -260, -33], 8), view: { direction: 'anterior' }, frame: { min: [-170, -260, -170], max: [250, 60, 170] } }),
+      ],
+    },
   ],
 } satisfies TopicSource;
