@@ -21,24 +21,48 @@ interface AuditResult {
   details?: { items?: { node?: { snippet?: string; explanation?: string } }[] };
 }
 
+// Lighthouse's own advice for a noisy machine: several runs, judged by the median one.
+const RUNS = Number(process.env.QUORVANE_LIGHTHOUSE_RUNS ?? 5);
+
+type Result = NonNullable<Awaited<ReturnType<typeof import('lighthouse').default>>>['lhr'];
+
+const scoreOf = (lhr: Result, id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+const metricsOf = (lhr: Result) => METRICS.map((id) => `${lhr.audits[id]?.title} ${lhr.audits[id]?.displayValue ?? '-'}`).join('; ');
+
+/** One audit in a fresh browser, so that no run finds the service worker or the study file of another. */
+async function runAudit(url: string): Promise<Result> {
+  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+  try {
+    const { default: lighthouse } = await import('lighthouse');
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
+    if (!result) throw new Error('Lighthouse gave no result');
+    return result.lhr;
+  } finally {
+    chrome.kill();
+  }
+}
+
 export async function bench(): Promise<void> {
   process.env.QUORVANE_DIST = benchWebBuild();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startServer } = require('../serve.js') as { startServer: (port: number) => Promise<Server> };
   const server = await startServer(0);
-  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
   try {
-    const { default: lighthouse } = await import('lighthouse');
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
-    if (!result) throw new Error('Lighthouse gave no result');
-    const { categories, audits } = result.lhr;
-    console.log(`  Lighthouse ${result.lhr.lighthouseVersion}, mobile preset, ${url}`);
+    const runs: Result[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const lhr = await runAudit(url);
+      runs.push(lhr);
+      console.log(`  run ${i + 1}: ${Object.keys(TARGETS).map((id) => `${id} ${scoreOf(lhr, id)}`).join(', ')}; ${metricsOf(lhr)}`);
+    }
+    const median = [...runs].sort((a, b) => scoreOf(a, 'performance') - scoreOf(b, 'performance'))[Math.floor(runs.length / 2)];
+    const { categories, audits } = median;
+    console.log(`  Lighthouse ${median.lighthouseVersion}, mobile preset, ${url}: the median of ${runs.length} runs by Performance`);
     for (const [id, target] of Object.entries(TARGETS)) {
-      const score = Math.round((categories[id]?.score ?? 0) * 100);
+      const score = scoreOf(median, id);
       console.log(`    ${categories[id]?.title ?? id}: ${score} [target >= ${target}: ${score >= target ? 'ok' : 'MISSED'}]`);
     }
-    console.log(`    ${METRICS.map((id) => `${audits[id]?.title} ${audits[id]?.displayValue ?? '-'}`).join('; ')}`);
+    console.log(`    ${metricsOf(median)}`);
     const failed = (Object.values(audits) as AuditResult[]).filter(
       (audit) => audit.score !== null && audit.score < 0.9 && ['binary', 'numeric', 'metricSavings'].includes(audit.scoreDisplayMode),
     );
@@ -49,7 +73,6 @@ export async function bench(): Promise<void> {
       }
     }
   } finally {
-    chrome.kill();
     await new Promise((done) => server.close(done));
   }
 }
