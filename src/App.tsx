@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,19 +7,17 @@ import { GestureRoot } from '@/components/GestureRoot';
 import type { Database } from '@/database/Database';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { Splash } from '@/screens/Splash';
-import { splashWaitsForFonts } from '@/startup/fontGate';
+import { splashWaitsForFonts, useFontsReady } from '@/startup/fontGate';
 import { playAnswerSound } from '@/sound/answerSounds';
 import { useAnswerPlayers } from '@/sound/useAnswerPlayers';
 import { Colors } from '@/theme/Colors';
-import { fontFiles } from '@/theme/fonts';
 
 export function App() {
   const [db, setDb] = useState<Database>();
   const [learningTopics, setLearningTopics] = useState<number[]>([]);
   const players = useAnswerPlayers();
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const fontsReady = fontsLoaded || Boolean(fontError);
-  const Navigation = useAppNavigation();
+  const fontsReady = useFontsReady();
+  const Navigation = useAppNavigation(db !== undefined);
   const showsApp = Boolean(db && fontsReady && Navigation);
 
   const playSound = useCallback((correct: boolean) => playAnswerSound(players, correct), [players]);

@@ -6,4 +6,9 @@ export function pageSplashGrowth(): number | undefined {
   return undefined;
 }
 
+/** Settles when the page's logo has grown; undefined when it is not growing. */
+export function pageSplashGrowing(): Promise<unknown> | undefined {
+  return undefined;
+}
+
 export function removePageSplash(): void {}

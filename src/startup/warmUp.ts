@@ -1,2 +1,2 @@
-/** Loads the SQLite engine ahead of the readiness sequence where that is slow; nothing to do on the phones. */
-export function warmUpSqlite(): void {}
+/** Natively there is nothing to start ahead: SQLite, the fonts and the navigator are in the app. */
+export function warmUp(): void {}

@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/AppContext';
 import { Text } from '@/components/Text';
 import type { Database } from '@/database/Database';
-import { pageSplashGrowth, removePageSplash } from '@/startup/pageSplash';
+import { pageSplashGrowing, pageSplashGrowth, removePageSplash } from '@/startup/pageSplash';
 import { startFailureFor, startReadiness, type ReadinessDeps, type StartFailure, type StartNotice } from '@/startup/readiness';
 import { retryStart } from '@/startup/restart';
 import { mark, Marks } from '@/startup/timing';
-import { warmUpSqlite } from '@/startup/warmUp';
+import { warmUp } from '@/startup/warmUp';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { IntroImage, IntroView, useIntro } from './intro';
@@ -41,8 +41,8 @@ export function Splash({ readiness }: SplashProps) {
   const [notice, setNotice] = useState<{ db: Database; notices: StartNotice[] }>();
 
   // On the web the page has already drawn the first frames. Its splash stays until the app's
-  // logo has loaded (the app would otherwise show a frame without it), and the intro then goes
-  // on from as far as the page's logo has grown.
+  // logo has loaded (the app would otherwise show a frame without it) and the page's logo has
+  // grown; the intro then goes on from there.
   const [waitsForLogo] = useState(() => pageSplashGrowth() !== undefined);
   const { start: playIntro, logo, title, tagline } = useIntro();
   const introStarted = useRef(false);
@@ -50,17 +50,24 @@ export function Splash({ readiness }: SplashProps) {
   const startIntro = useCallback(() => {
     if (introStarted.current) return;
     introStarted.current = true;
-    mark(Marks.introStart);
-    const grown = pageSplashGrowth() ?? 0;
-    removePageSplash();
-    playIntro(grown, () => {
-      mark(Marks.introEnd);
-      setAnimationDone(true);
-    });
+    const begin = () => {
+      mark(Marks.introStart);
+      const grown = pageSplashGrowth() ?? 0;
+      removePageSplash();
+      playIntro(grown, () => {
+        mark(Marks.introEnd);
+        setAnimationDone(true);
+      });
+      // Once the logo is drawn, so that these downloads do not hold up the first frames.
+      warmUp();
+    };
+    // The page grows the logo itself: the app's logo is first drawn at full size, once it has.
+    const growing = pageSplashGrowing();
+    if (growing) void growing.then(begin, begin);
+    else begin();
   }, [playIntro]);
 
   useLayoutEffect(() => {
-    warmUpSqlite();
     if (!waitsForLogo) startIntro();
   }, [startIntro, waitsForLogo]);
 
