@@ -17,8 +17,9 @@ export function App() {
   const [learningTopics, setLearningTopics] = useState<number[]>([]);
   const players = useAnswerPlayers();
   const fontsReady = useFontsReady();
-  const Navigation = useAppNavigation(db !== undefined);
-  const showsApp = Boolean(db && fontsReady && Navigation);
+  const navigation = useAppNavigation(db !== undefined);
+  // The navigator once the database, the fonts and (on the web) its chunk are there.
+  const Navigation = db && fontsReady ? navigation : undefined;
 
   const playSound = useCallback((correct: boolean) => playAnswerSound(players, correct), [players]);
   const state = useMemo<AppState>(
@@ -32,7 +33,7 @@ export function App() {
         <SafeAreaProvider>
           <AppContext.Provider value={state}>
             <StatusBar barStyle="dark-content" />
-            {showsApp && Navigation ? (
+            {Navigation ? (
               // The chunk's own export: the same component on every render.
               // eslint-disable-next-line react-hooks/static-components
               <Navigation />
@@ -41,7 +42,7 @@ export function App() {
             ) : (
               <View style={styles.loading} />
             )}
-            <StatusBarBackground color={showsApp ? 'white' : Colors.Purple900} />
+            <StatusBarBackground color={Navigation ? 'white' : Colors.Purple900} />
           </AppContext.Provider>
         </SafeAreaProvider>
       </AppFrame>

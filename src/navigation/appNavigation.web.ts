@@ -1,28 +1,14 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { pageLoad } from '@/startup/pageLoad';
 
-let loaded: ComponentType | undefined;
-let loading: Promise<void> | undefined;
-const listeners = new Set<() => void>();
+const navigator = pageLoad<ComponentType>(() => import('./AppNavigation').then((chunk) => chunk.AppNavigation));
 
 /**
  * Starts loading the navigator's chunk, once: the splash asks while its intro plays. A failed
  * load is tried again when next asked. The service worker has the chunk, so this works offline.
  */
 export function preloadAppNavigation(): void {
-  loading ??= import('./AppNavigation').then(
-    (chunk) => {
-      loaded = chunk.AppNavigation;
-      for (const listener of listeners) listener();
-    },
-    () => {
-      loading = undefined;
-    },
-  );
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  navigator.start();
 }
 
 /**
@@ -31,7 +17,7 @@ function subscribe(listener: () => void): () => void {
  * the splash has not asked for it yet.
  */
 export function useAppNavigation(needed: boolean): ComponentType | undefined {
-  const navigation = useSyncExternalStore(subscribe, () => loaded);
+  const navigation = navigator.useValue();
   useEffect(() => {
     if (needed && !navigation) preloadAppNavigation();
   }, [needed, navigation]);

@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
-import { useSyncExternalStore } from 'react';
 import { fontFiles } from '@/theme/fonts';
+import { pageLoad } from './pageLoad';
 
 /**
  * In the browser the fonts are files to download: the splash draws its logo without them (its
@@ -8,29 +8,18 @@ import { fontFiles } from '@/theme/fonts';
  */
 export const splashWaitsForFonts = false;
 
-let loading: Promise<void> | undefined;
-let ready = false;
-const listeners = new Set<() => void>();
+// A font that fails leaves the system font.
+const fonts = pageLoad(() => loadAsync(fontFiles).then(() => true, () => true));
 
 /**
  * Starts loading the fonts, once: the splash asks when its logo is drawn, so that they do not
- * compete with the logo and the entry script. A font that fails leaves the system font.
+ * compete with the logo and the entry script.
  */
 export function loadFonts(): void {
-  loading ??= loadAsync(fontFiles)
-    .catch(() => undefined)
-    .then(() => {
-      ready = true;
-      for (const listener of listeners) listener();
-    });
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  fonts.start();
 }
 
 /** Whether the fonts have loaded, or failed to. */
 export function useFontsReady(): boolean {
-  return useSyncExternalStore(subscribe, () => ready);
+  return fonts.useValue() === true;
 }
