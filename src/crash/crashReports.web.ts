@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { crashReportOptions } from './crashOptions';
+import { quietBreadcrumb } from './quietReport';
 
 type Client = typeof import('@sentry/react-native');
 
@@ -28,4 +29,12 @@ export function wrapRoot(root: ComponentType): ComponentType {
     // The page's own splash stays on screen until the wrapped root draws.
     return createElement(Suspense, { fallback: null }, createElement(Wrapped));
   };
+}
+
+/**
+ * Records a failure the app swallows on purpose as a breadcrumb on the next crash report, once
+ * the client has loaded; without an endpoint nothing is loaded and nothing is recorded.
+ */
+export function reportQuietly(where: string, error: unknown): void {
+  void client?.then((Sentry) => Sentry.addBreadcrumb(quietBreadcrumb(where, error)));
 }
