@@ -41,6 +41,8 @@ const de: Translations = {
     zoom: 'Bild vergrößern',
     optionCorrect: 'richtige Antwort',
     optionWrong: 'falsche Antwort',
+    notSaved: 'Deine Antwort konnte nicht gespeichert werden.',
+    storageFull: 'Kein Platz mehr, um deinen Fortschritt zu speichern. Du kannst weiterlernen.',
   },
   imageView: {
     close: 'Schließen',

@@ -39,6 +39,8 @@ const en = {
     zoom: 'Zoom picture',
     optionCorrect: 'correct answer',
     optionWrong: 'wrong answer',
+    notSaved: 'Your answer could not be saved.',
+    storageFull: 'No room left to save your progress. You can keep studying.',
   },
   imageView: {
     close: 'Close',

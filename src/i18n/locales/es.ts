@@ -41,6 +41,8 @@ const es: Translations = {
     zoom: 'Ampliar imagen',
     optionCorrect: 'respuesta correcta',
     optionWrong: 'respuesta incorrecta',
+    notSaved: 'No se pudo guardar tu respuesta.',
+    storageFull: 'No queda espacio para guardar tu progreso. Puedes seguir estudiando.',
   },
   imageView: {
     close: 'Cerrar',

@@ -41,6 +41,8 @@ const pt: Translations = {
     zoom: 'Ampliar imagem',
     optionCorrect: 'resposta correta',
     optionWrong: 'resposta incorreta',
+    notSaved: 'Não foi possível salvar sua resposta.',
+    storageFull: 'Não há mais espaço para salvar seu progresso. Você pode continuar estudando.',
   },
   imageView: {
     close: 'Fechar',

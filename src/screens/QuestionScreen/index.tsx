@@ -5,12 +5,14 @@ import { useAppContext } from '@/AppContext';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { reportQuietly } from '@/crash/crashReports';
 import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionPictures } from '@/pictures/QuestionPictures';
 import { ZoomButton } from '@/screens/ImageView/ZoomButton';
 import { mark, Marks } from '@/startup/timing';
 import { useQuestion } from '@/study/useQuestion';
+import { useStudySession } from '@/study/useStudySession';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 import { Option } from './Option';
@@ -20,6 +22,9 @@ import { useRandom } from './random';
 /** How long "Next question" ignores presses after it appears: the second tap of a double tap on "Submit answer". */
 export const NEXT_PRESS_DELAY_MS = 400;
 
+/** The line under the feedback when progress could not be kept. */
+type SaveNotice = 'notSaved' | 'storageFull' | null;
+
 export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const { t } = useTranslation();
   const { db, playSound } = useAppContext();
@@ -27,8 +32,12 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const { question, checkCTAs } = useQuestion(route.params?.question);
   const [status, setStatus] = useState<AnswerStatus>('default');
   const [selection, setSelection] = useState<string | null>(null);
+  const [notice, setNotice] = useState<SaveNotice>(null);
+  const session = useStudySession();
   const checking = useRef(false);
   const answered = useRef(false);
+  /** Settles with whether the answer was stored. */
+  const saved = useRef<Promise<boolean>>(Promise.resolve(false));
 
   // Shuffled once per question record; selecting, submitting or zooming keeps the order.
   const options = useMemo(() => (question ? shuffledOptions(question, random) : []), [question, random]);
@@ -48,10 +57,22 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
     if (!question || selection === null || answered.current) return;
     answered.current = true;
     const correct = selection === question.answer;
-    playSound(correct).catch(() => undefined);
+    playSound(correct).catch((error: unknown) => reportQuietly('play the answer sound', error));
     setStatus(correct ? 'correct' : 'wrong');
-    db?.questionAnswered(question, correct).catch(() => undefined);
-  }, [db, playSound, question, selection]);
+    if (!db) return;
+    saved.current = db.questionAnswered(question, correct).then(
+      () => {
+        if (session.takeStorageFullNotice()) setNotice('storageFull');
+        return true;
+      },
+      (error: unknown) => {
+        reportQuietly('store the answer', error);
+        session.noteFailedWrite(error);
+        setNotice(session.takeStorageFullNotice() ? 'storageFull' : 'notSaved');
+        return false;
+      },
+    );
+  }, [db, playSound, question, selection, session]);
 
   const handleNext = useCallback(async () => {
     mark(Marks.nextQuestion);
@@ -62,14 +83,19 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
     // A second press while the check runs would count the same answer twice.
     if (checking.current) return;
     checking.current = true;
+    const told = notice !== null;
     try {
-      await checkCTAs();
-    } catch {
+      // An answer that was not stored is not counted; the question stays due and comes again.
+      if (await saved.current) await checkCTAs();
+      // Its line shows before the screen moves on.
+      else if (told) navigation.replace('Question', {});
+    } catch (error) {
       // The screen stays with its next button; the next press checks again.
+      reportQuietly('check the milestones', error);
     } finally {
       checking.current = false;
     }
-  }, [checkCTAs, navigation, status]);
+  }, [checkCTAs, navigation, notice, status]);
 
   if (!question) return <Screen />;
 
@@ -99,6 +125,11 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
             {t(status === 'correct' ? 'question.feedbackCorrect' : 'question.feedbackWrong')}
           </Text>
         ) : null}
+        {submitted && notice ? (
+          <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+            <Text style={styles.notice}>{t(notice === 'storageFull' ? 'question.storageFull' : 'question.notSaved')}</Text>
+          </View>
+        ) : null}
       </View>
       {/* Two buttons, not one relabelled: a press begun on "Submit answer" cannot end on "Next question". */}
       {submitted ? (
@@ -117,6 +148,7 @@ const styles = StyleSheet.create({
   zoom: { position: 'absolute', top: 0, right: 0 },
   feedback: { height: 72, alignItems: 'center', justifyContent: 'center' },
   feedbackText: { fontSize: 24, textAlign: 'center' },
+  notice: { fontSize: 14, lineHeight: 18, marginTop: 4, textAlign: 'center' },
   correct: { color: Colors.Green500 },
   wrong: { color: Colors.Red500 },
 });
