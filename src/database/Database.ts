@@ -1,3 +1,4 @@
+import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
 import type { CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, TopicSummary } from './types';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
@@ -192,8 +193,9 @@ export class Database {
       const [newest] = await this.getCTAs();
       if (newest?.title === DISCOUNT_TITLE) return;
       await this.connection.execute(INSERT_DISCOUNT_CTA, ['global', DISCOUNT_TITLE, 1, this.nowText()]);
-    } catch {
+    } catch (error) {
       // A missing discount card only postpones it to the next milestone.
+      reportQuietly('add the discount card', error);
     }
   }
 

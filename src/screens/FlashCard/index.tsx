@@ -14,6 +14,7 @@ import { ZoomButton } from '@/screens/ImageView/ZoomButton';
 import { pickFlashCardQuestion } from '@/study/selection';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
+import { reportQuietly } from '@/crash/crashReports';
 
 export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   const { t } = useTranslation();
@@ -27,7 +28,7 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   useEffect(() => {
     if (!db || picked.current) return;
     picked.current = true;
-    pickFlashCardQuestion(db, learningTopics).then(setQuestion, () => undefined);
+    pickFlashCardQuestion(db, learningTopics).then(setQuestion, (error: unknown) => reportQuietly('pick a flash card', error));
   }, [db, learningTopics]);
 
   const handleZoom = useCallback(() => {
@@ -40,8 +41,9 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
     confirming.current = true;
     try {
       await db.questionIntroduced(question);
-    } catch {
+    } catch (error) {
       // Still new; pressing again tries again.
+      reportQuietly('mark the question introduced', error);
       confirming.current = false;
       return;
     }

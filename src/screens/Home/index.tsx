@@ -20,6 +20,7 @@ import { ScreenPadding } from '@/theme/ScreenPadding';
 import { Typography } from '@/theme/Typography';
 import { Item } from './Item';
 import { averageScore, initialSelection, selectedTopics, tileScore, toggleTopic } from './scores';
+import { reportQuietly } from '@/crash/crashReports';
 
 export function Home({ navigation }: ScreenProps<'Home'>) {
   const { t, i18n } = useTranslation();
@@ -39,8 +40,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       const stored = await new Storage().getValue('topicSelection');
       setTopics(list);
       setSelection(initialSelection(stored, list));
-    })().catch(() => {
+    })().catch((error: unknown) => {
       // A failed load keeps the list and selection shown before.
+      reportQuietly('load the topics', error);
     });
   }, [db, isFocused, language]);
 
@@ -56,7 +58,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const handleSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
 
   const handleStart = useCallback(() => {
-    new Storage().setValue('topicSelection', selection.join(',')).catch(() => undefined);
+    new Storage().setValue('topicSelection', selection.join(',')).catch((error: unknown) => reportQuietly('store the topic selection', error));
     setLearningTopics(selection);
     navigation.push('Question', {});
   }, [navigation, selection, setLearningTopics]);

@@ -10,6 +10,7 @@ import { Storage } from '@/storage/Storage';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
+import { reportQuietly } from '@/crash/crashReports';
 
 const LANGUAGE_ROWS = [
   { code: 'en', label: 'settings.english' },
@@ -52,7 +53,7 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
       if (!live) return;
       setLanguage(storedLanguage);
       setSound(storedSound);
-    })().catch(() => undefined);
+    })().catch((error: unknown) => reportQuietly('read the settings', error));
     return () => {
       live = false;
     };
@@ -60,14 +61,14 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
 
   const handleSound = (on: boolean) => {
     setSound(on);
-    new Storage().setBoolean('sound', on).catch(() => undefined);
+    new Storage().setBoolean('sound', on).catch((error: unknown) => reportQuietly('store the sound setting', error));
   };
 
   const handleLanguage = (code: Language) => {
     setLanguage(code);
     // Stored before the switch: Home and the study queries read "language" when the change spreads.
-    new Storage().setValue('language', code).catch(() => undefined);
-    i18n.changeLanguage(code).catch(() => undefined);
+    new Storage().setValue('language', code).catch((error: unknown) => reportQuietly('store the language', error));
+    i18n.changeLanguage(code).catch((error: unknown) => reportQuietly('switch the language', error));
   };
 
   return (
