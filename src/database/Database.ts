@@ -15,7 +15,6 @@ import { copyName, copiesToRemove, type CopyKind } from './copies';
 import { localTime } from './localTime';
 import {
   COUNT_INTRODUCEABLE_QUESTIONS_QUERY,
-  COUNT_INTRODUCED_QUESTIONS_QUERY,
   CTA_INTRODUCE_QUERY,
   CTA_LIST_QUERY,
   INSERT_DISCOUNT_CTA,
@@ -197,13 +196,6 @@ export class Database {
       // A missing discount card only postpones it to the next milestone.
       reportQuietly('add the discount card', error);
     }
-  }
-
-  async hasIntroducedQuestions(topics: readonly number[], excluded?: ExcludedQuestion, filter: QuestionFilter = {}): Promise<boolean> {
-    const lang = filter.withTexts ? await this.language() : undefined;
-    const { sql, params } = COUNT_INTRODUCED_QUESTIONS_QUERY(topics, excluded, { ...filter, lang });
-    const { rows } = await this.connection.execute(sql, params);
-    return Number(rows[0]?.introduced ?? 0) > 0;
   }
 
   async hasIntroduceableQuestions(topics: readonly number[], filter: QuestionFilter = {}): Promise<boolean> {

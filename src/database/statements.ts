@@ -115,26 +115,6 @@ export function INTRODUCE_QUESTION(lang: string, topics: readonly number[], filt
   };
 }
 
-/** Without `filter.withTexts` no language is bound and `lang` is not read. */
-export function COUNT_INTRODUCED_QUESTIONS_QUERY(
-  topics: readonly number[],
-  excluded?: { id?: unknown },
-  filter: QuestionFilter & { lang?: string } = {},
-): BuiltStatement {
-  const ids = topicIds(topics);
-  const skip = excludedId(excluded);
-  const params: SqlValue[] = [...ids];
-  if (skip !== undefined) params.push(skip);
-  if (filter.withTexts) params.push(filter.lang ?? null);
-  return {
-    sql:
-      `SELECT count(q.id) as introduced from questions q WHERE q.is_introduced = 1 AND q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL ` +
-      (skip === undefined ? '' : ' AND q.id != ?') +
-      (filter.withTexts ? HAS_TEXTS : ''),
-    params,
-  };
-}
-
 export function COUNT_INTRODUCEABLE_QUESTIONS_QUERY(
   topics: readonly number[],
   filter: QuestionFilter & { lang?: string } = {},
