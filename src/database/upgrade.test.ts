@@ -7,11 +7,13 @@ import { content as contentA, ctaCsv as ctasA, testClock } from './__fixtures__/
 import { DATABASE_FILE, Database } from './Database';
 
 // Content B, the next version of the fixture: an answer renamed, wrong answers changed, a
-// question removed and one added, a topic name changed, a call-to-action line reworded and a
-// new line whose id the learner's discount row already holds.
+// studied question removed and one added, a topic name changed, the topic Pelvis dropped with its
+// never-introduced question, a call-to-action line reworded and a new line whose id the learner's
+// discount row already holds.
 const contentB: QuestionContent = (() => {
   const b = structuredClone(contentA) as { [lang: string]: QuestionContent[number]['en'] }[];
-  const [en, de] = [b[0].en!, b[1].de!];
+  const [en, de, es] = [b[0].en!, b[1].de!, b[2].es!];
+  es.splice(0, 1);
   en[0].questions[0].correct_answer = 'Ventral';
   en[1].questions[0].wrong_answers = ['Rib', 'Clavicle', 'Humerus'];
   en[0].questions.splice(1, 1);
@@ -74,11 +76,11 @@ describe('a content upgrade from A to B', () => {
     expect(q(sqlite, 'SELECT id, topic_id, slug, image, bucket, is_introduced, retired FROM questions WHERE id > 5')).toEqual([
       { id: 6, topic_id: 2, slug: 'xiphoid', image: 'https://img.example/xiphoid.png', bucket: 0, is_introduced: null, retired: null },
     ]);
-    expect(q(sqlite, 'SELECT id, retired FROM questions ORDER BY id').map((row) => row.retired)).toEqual([null, 1, null, null, null, null]);
+    expect(q(sqlite, 'SELECT id, retired FROM questions ORDER BY id').map((row) => row.retired)).toEqual([null, 1, null, null, 1, null]);
     expect(q(sqlite, 'SELECT id, retired FROM topics ORDER BY id')).toEqual([
       { id: 1, retired: null },
       { id: 2, retired: null },
-      { id: 3, retired: null },
+      { id: 3, retired: 1 },
     ]);
     expect(q(sqlite, 'SELECT topic_id, lang, name FROM topics_details WHERE topic_id = 2 ORDER BY lang')).toEqual([
       { topic_id: 2, lang: 'de', name: 'Thorax' },
@@ -104,13 +106,19 @@ describe('a content upgrade from A to B', () => {
     expect(q(sqlite, 'SELECT lang, image, link, title, description, has_shown, shown_at FROM ctas WHERE topic_id IS NULL')).toEqual(discount);
   });
 
-  it('never selects, introduces or counts a retired question, and brings its progress back with a content that has it again', async () => {
+  it('never selects, introduces or counts a retired question or topic, and brings them back with their progress with a content that has them again', async () => {
     const { sqlite, study } = await studiedOnA();
     const db = await upgrade(sqlite);
     await new Storage().setValue('language', 'en');
     const terminology = (await db.getTopics()).find((topic) => topic.slug === 'terminology');
     expect(terminology).toMatchObject({ questions: 1, introduced: 1, answers: 1 });
-    q(sqlite, "UPDATE questions SET next_attempt = '2000-01-01 00:00:00'");
+    await new Storage().setValue('language', 'es');
+    expect((await db.getTopics()).map((topic) => topic.slug)).toEqual(['terminology']);
+    expect(await db.introduceQuestion([3])).toBeUndefined();
+    await new Storage().setValue('language', 'en');
+    // The retired question fell due first, so a lookup that took it would show.
+    q(sqlite, "UPDATE questions SET next_attempt = '2000-01-02 00:00:00' WHERE id = 1");
+    q(sqlite, "UPDATE questions SET next_attempt = '2000-01-01 00:00:00' WHERE id = 2");
     for (let i = 0; i < 20; i += 1) expect((await db.findValidIntroducedQuestion([1]))?.id).toBe(1);
     expect((await db.findQuestionWithLowestBucket([1]))?.id).toBe(1);
     q(sqlite, 'UPDATE questions SET is_introduced = NULL WHERE id = 1');
@@ -123,8 +131,17 @@ describe('a content upgrade from A to B', () => {
     q(sqlite, 'UPDATE questions SET next_attempt = NULL WHERE id > 2');
     await upgrade(sqlite, contentA, ctasA);
     expect(q(sqlite, `SELECT ${STUDY} FROM questions WHERE id <= 2 ORDER BY id`)).toEqual(study.slice(0, 2));
-    expect(q(sqlite, 'SELECT retired FROM questions WHERE id = 2')).toEqual([{ retired: null }]);
+    expect(q(sqlite, 'SELECT id, retired FROM questions WHERE id IN (2, 5)')).toEqual([
+      { id: 2, retired: null },
+      { id: 5, retired: null },
+    ]);
+    expect(q(sqlite, 'SELECT id, retired FROM topics WHERE id = 3')).toEqual([{ id: 3, retired: null }]);
     expect(q(sqlite, "SELECT answer FROM questions_details WHERE question_id = 1 AND lang = 'en'")).toEqual([{ answer: 'Anterior' }]);
+    const back = new Database({ files: sqlite.files, now: testClock().now });
+    await back.initialize();
+    await new Storage().setValue('language', 'es');
+    expect((await back.getTopics()).map((topic) => topic.slug).sort()).toEqual(['pelvis', 'terminology']);
+    expect(await back.introduceQuestion([3])).toMatchObject({ id: 5, answer: 'Sacro' });
   });
 
   it('changes nothing when B is imported again', async () => {
