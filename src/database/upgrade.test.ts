@@ -5,6 +5,8 @@ import { Storage } from '@/storage/Storage';
 import { TestSqlite, type TestConnection } from '../../test/sqlite';
 import { content as contentA, ctaCsv as ctasA, testClock } from './__fixtures__/content';
 import { DATABASE_FILE, Database } from './Database';
+import { ImportData, importCTA } from './importContent';
+import { MIGRATIONS } from './migrations';
 
 // Content B, the next version of the fixture: an answer renamed, wrong answers changed, a
 // studied question removed and one added, a topic name changed, the topic Pelvis dropped with its
@@ -183,6 +185,46 @@ async function upgradeStatements(sqlite: TestSqlite): Promise<number> {
   await db.importContent(contentB, ctasB);
   return connection.statements.length - start;
 }
+
+describe('an app update that changes the schema and the content at once', () => {
+  /** Progress in the columns every schema version had: two answered questions, one introduced, a shown call to action. */
+  const PROGRESS = [
+    "UPDATE questions SET bucket = 4, last_attempt = '2026-03-09 09:00:00', next_attempt = '2026-03-10 09:00:00', is_answered = 1, is_introduced = 1 WHERE id = 1",
+    "UPDATE questions SET bucket = 6, last_attempt = '2026-03-08 09:00:00', next_attempt = '2026-03-12 09:00:00', is_answered = 1, is_introduced = 1 WHERE id = 2",
+    'UPDATE questions SET is_introduced = 1 WHERE id = 3',
+    "UPDATE ctas SET has_shown = 1, shown_at = '2026-03-09 09:00:00' WHERE id = 5",
+  ];
+
+  it('brings a file of the schema before retired rows, on content A with progress, to what a current file on A becomes with B', async () => {
+    // The older app: three schema steps, content A imported, progress made.
+    const old = await TestSqlite.create();
+    const connection = await old.open(DATABASE_FILE);
+    for (const step of MIGRATIONS.slice(0, 3)) for (const sql of step) await connection.execute(sql);
+    await ImportData(connection, contentA);
+    await importCTA(connection, ctasA);
+    for (const sql of PROGRESS) await connection.execute(sql);
+    await connection.execute('PRAGMA user_version = 3');
+    const study = q(old, `SELECT ${STUDY} FROM questions ORDER BY id`);
+
+    // The same content and progress on a current file.
+    const current = await TestSqlite.create();
+    const reference = new Database({ files: current.files, now: testClock().now });
+    await reference.initialize();
+    await reference.importContent(contentA, ctasA);
+    for (const sql of PROGRESS) q(current, sql);
+
+    await upgrade(old);
+    await upgrade(current);
+    expect(q(old, 'PRAGMA user_version')).toEqual(q(current, 'PRAGMA user_version'));
+    expect(fullDump(old)).toEqual(fullDump(current));
+    expect(q(old, `SELECT ${STUDY} FROM questions WHERE id <= 5 ORDER BY id`)).toEqual(study);
+    expect(q(old, 'SELECT id FROM questions WHERE retired = 1 ORDER BY id')).toEqual([{ id: 2 }, { id: 5 }]);
+    expect(q(old, 'SELECT id FROM topics WHERE retired = 1')).toEqual([{ id: 3 }]);
+    // The file as the older app left it is kept aside.
+    expect(old.names()).toEqual(['quorvane-safety-20260310-090000.db', DATABASE_FILE]);
+    expect(q(old, 'SELECT has_shown, shown_at FROM ctas WHERE id = 5')).toEqual([{ has_shown: 1, shown_at: '2026-03-09 09:00:00' }]);
+  });
+});
 
 describe('the start after an app update', () => {
   /** A `createDatabase` whose import brings content B, failing at statement `failAt` of the import when given. */
