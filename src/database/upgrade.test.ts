@@ -10,8 +10,8 @@ import { MIGRATIONS } from './migrations';
 
 // Content B, the next version of the fixture: an answer renamed, wrong answers changed, a
 // studied question removed and one added, a topic name changed, the topic Pelvis dropped with its
-// never-introduced question, a call-to-action line reworded and a new line whose id the learner's
-// discount row already holds.
+// never-introduced question, a call-to-action line reworded, and new lines whose ids are the one
+// the learner's discount row holds and the next one.
 const contentB: QuestionContent = (() => {
   const b = structuredClone(contentA) as { [lang: string]: QuestionContent[number]['en'] }[];
   const [en, de, es] = [b[0].en!, b[1].de!, b[2].es!];
@@ -28,7 +28,8 @@ const contentB: QuestionContent = (() => {
 
 const ctasB = ctasA
   .replace('thorax,DE,https://learn.example/b,Brustkorb,Mehr dazu.', 'thorax,DE,https://learn.example/b2,Der Brustkorb,Mehr dazu.')
-  .concat('\n11,https://img.example/cta11.png,thorax,EN,https://learn.example/h,Ribs,All about ribs.');
+  .concat('\n11,https://img.example/cta11.png,thorax,EN,https://learn.example/h,Ribs,All about ribs.')
+  .concat('\n12,https://img.example/cta12.png,terminology,EN,https://learn.example/i,Planes,The body planes.');
 
 const STUDY = 'id, topic_id, slug, bucket, last_attempt, next_attempt, is_answered, is_introduced';
 
@@ -103,7 +104,8 @@ describe('a content upgrade from A to B', () => {
       { id: 5, topic_id: 2, link: 'https://learn.example/b2', title: 'Der Brustkorb', has_shown: 1, shown_at: '2026-03-10 09:01:00' },
       { id: 10, topic_id: 3, link: 'https://learn.example/g', title: 'Pelvis', has_shown: 0, shown_at: null },
       { id: 11, topic_id: 2, link: 'https://learn.example/h', title: 'Ribs', has_shown: 0, shown_at: null },
-      { id: 12, topic_id: null, link: null, title: 'discount', has_shown: 1, shown_at: '2026-03-10 09:01:00' },
+      { id: 12, topic_id: 1, link: 'https://learn.example/i', title: 'Planes', has_shown: 0, shown_at: null },
+      { id: 13, topic_id: null, link: null, title: 'discount', has_shown: 1, shown_at: '2026-03-10 09:01:00' },
     ]);
     expect(q(sqlite, 'SELECT lang, image, link, title, description, has_shown, shown_at FROM ctas WHERE topic_id IS NULL')).toEqual(discount);
   });
