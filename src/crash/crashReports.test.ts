@@ -140,6 +140,10 @@ describe('crash reports as they leave the device', () => {
 
     const { sent, items } = startClient(0);
     addBreadcrumb(quietBreadcrumb('store the answer', error));
+    // Scrubbed as it is recorded, so the copy a native crash report takes along is clean too.
+    expect(getIsolationScope().getScopeData().breadcrumbs.map((crumb) => crumb.message)).toEqual([
+      'store the answer: Error: disk I/O error (peer [ip])',
+    ]);
     captureException(new Error('boom'));
     await flush(1000);
     expect(items()[0].payload.breadcrumbs?.map(({ category, level, message, data }) => ({ category, level, message, data }))).toEqual([
