@@ -4,10 +4,10 @@ import { Database } from '@/database/Database';
 import { prepareDatabase, resetReadinessForTests } from '@/startup/readiness';
 import { renderWithApp } from '../../../test/render';
 import { TestSqlite } from '../../../test/sqlite';
-import { HOLD_MS, LOGO_GROW_MS, Splash } from '.';
+import { Splash } from '.';
 
-// Logo growth, the default-timed move and fade (300 ms each), then the hold.
-const INTRO_MS = LOGO_GROW_MS + 300 + 300 + HOLD_MS;
+// The logo grows for 200 ms, moves and fades with the default timing (300 ms each), then holds for 1000 ms.
+const INTRO_MS = 200 + 300 + 300 + 1000;
 
 let sqlite: TestSqlite;
 
