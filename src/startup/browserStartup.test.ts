@@ -2,15 +2,23 @@
 
 type ClaimDatabase = () => Promise<boolean>;
 
-/** Web Locks shared by every "tab" of a test: a held name is refused to `ifAvailable` requests. */
+/**
+ * Web Locks shared by every "tab" of a test: a held name is refused to `ifAvailable` requests. As
+ * in the browser, a granted lock is released when what its callback returns has settled, or when
+ * the page that holds it closes (`closePage`).
+ */
 function fakeLocks() {
   const held = new Set<string>();
   return {
-    held,
+    closePage: (name: string) => held.delete(name),
     request: jest.fn(async (name: string, _options: { ifAvailable: boolean }, callback: (lock: { name: string } | null) => unknown) => {
       if (held.has(name)) return callback(null);
       held.add(name);
-      return callback({ name });
+      try {
+        return await callback({ name });
+      } finally {
+        held.delete(name);
+      }
     }),
   };
 }
@@ -47,7 +55,7 @@ describe('claimDatabase in the browser', () => {
     expect(await second()).toBe(false);
     expect(locks.request).toHaveBeenCalledTimes(3);
 
-    locks.held.clear();
+    locks.closePage('quorvane-database');
     expect(await second()).toBe(true);
   });
 
