@@ -71,10 +71,18 @@ async function gotIt(expected: string) {
   press('button', 'Got it!');
 }
 
-/** From Home through the two flash cards to the first question; gives its answer. */
-async function toFirstQuestion(): Promise<string> {
+/** From Home to the first flash card; gives the structure it names. */
+async function toFirstCard(): Promise<string> {
   press('button', 'Start learning');
-  const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+  return (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+}
+
+/**
+ * From Home through the two flash cards to the first question; gives its answer. "Got it!" waits
+ * for the question to be marked introduced before moving on.
+ */
+async function toFirstQuestion(): Promise<string> {
+  const first = await toFirstCard();
   await gotIt(first);
   await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
   await screen.findByRole('button', { name: 'Submit answer' });
@@ -90,15 +98,9 @@ beforeEach(async () => {
 describe('study flow', () => {
   it('shows two flash cards, then asks the first; a wrong answer marks error and success rows and leads to a new question', async () => {
     const { run, playSound } = await startApp();
-    press('button', 'Start learning');
+    const first = await toFirstQuestion();
 
-    // "Got it!" waits for the question to be marked introduced before moving on.
-    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
-    const second = first === 'Anterior' ? 'Posterior' : 'Anterior';
-    await gotIt(first);
-    await gotIt(second);
-
-    const submit = await screen.findByRole('button', { name: 'Submit answer' });
+    const submit = screen.getByRole('button', { name: 'Submit answer' });
     expect(submit).toBeDisabled();
     // With r close to 1 every swap keeps its place: the answer first, then the three wrong texts.
     const options = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
@@ -324,8 +326,7 @@ describe('study flow', () => {
 describe('flash card', () => {
   it('marks the question introduced only on "Got it!"', async () => {
     const { run } = await startApp();
-    press('button', 'Start learning');
-    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+    const first = await toFirstCard();
     const introduced = () => run('SELECT COUNT(*) AS n FROM questions WHERE is_introduced = 1')[0].n;
     expect(introduced()).toBe(0);
     press('button', 'Zoom picture');
