@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState, type ReactNode } from 'react';
@@ -232,6 +233,7 @@ describe('study flow', () => {
     expect(screen.getByText('Correct! Well done!')).toBeTruthy();
     expect(await screen.findByRole('alert')).toHaveTextContent(line);
     expect(stored()).toEqual(before);
+    expect(jest.mocked(Sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb.message)).toContainEqual(expect.stringMatching(/^store the answer: /));
 
     await pressNext();
     // No call to action: the answer was not the 10th.
