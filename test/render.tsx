@@ -7,7 +7,7 @@ import { AppContext, defaultAppState, type AppState } from '@/AppContext';
 import i18n from '@/i18n';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RootStackParamList, RouteName } from '@/navigation/types';
-import { StudySession } from '@/study/studySession';
+import { StudySession } from '@/study/StudySession';
 import { StudySessionContext } from '@/study/useStudySession';
 
 const safeArea = {

@@ -5,7 +5,7 @@ import { Storage } from '@/storage/Storage';
 import { TestSqlite } from '../../test/sqlite';
 import { seededDatabase } from '../database/__fixtures__/content';
 import { afterCorrectAnswer, NEXT_QUESTION, type StudyMove } from './checkCTAs';
-import { StudySession } from './studySession';
+import { StudySession } from './StudySession';
 
 // Real SQLite with the fixture content (topic 1 has one English call to action, "Terms") and the
 // settings store; failures are injected into one call of either.

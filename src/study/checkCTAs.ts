@@ -3,7 +3,7 @@ import type { CtaRecord } from '@/database/types';
 import { reportQuietly } from '@/crash/crashReports';
 import type { Storage } from '@/storage/Storage';
 import { answerCount, milestoneFor, ratingRequest } from './milestones';
-import type { StudySession } from './studySession';
+import type { StudySession } from './StudySession';
 
 /** A move of the study flow; `push` keeps the question screen beneath, every other move replaces it. */
 export type StudyMove =

@@ -7,7 +7,7 @@ import type { Database } from '../database/Database';
 import type { QuestionRecord } from '../database/types';
 import { afterCorrectAnswer } from './checkCTAs';
 import { pickFlashCardQuestion, selectQuestion, type Selection } from './selection';
-import { StudySession } from './studySession';
+import { StudySession } from './StudySession';
 
 // Fixture topics: 1 terminology (questions 1, 2), 2 thorax (3, 4), 3 pelvis (5, Spanish texts only).
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { StudySession } from './studySession';
+import { StudySession } from './StudySession';
 
 /** The app's one study session by default; tests provide a fresh one each. */
 export const StudySessionContext = createContext(new StudySession());
