@@ -21,6 +21,8 @@ interface IndexedName {
   name: string;
   /** The folded name, abbreviations written out. */
   folded: string;
+  /** The folded name as written. */
+  plain: string;
   /** Its folded words, in order. */
   words: string[];
 }
@@ -77,7 +79,7 @@ export function buildSearchIndex(entries: readonly SearchEntry[]): SearchIndex {
         .filter((entry): entry is [Language, string] => !!entry[1])
         .map(([lang, name]) => {
           const words = wordsOf(name, true);
-          return { lang, name, words, folded: words.join(' ') };
+          return { lang, name, words, folded: words.join(' '), plain: wordsOf(name, false).join(' ') };
         }),
     })),
   };
@@ -89,7 +91,7 @@ export function buildSearchIndex(entries: readonly SearchEntry[]): SearchIndex {
  * 2 the same in any order; 3 every query word occurs somewhere in the name.
  */
 function rankName(name: IndexedName, query: string, terms: readonly string[]): number | undefined {
-  if (name.folded.startsWith(query)) return 0;
+  if (name.folded.startsWith(query) || name.plain.startsWith(query)) return 0;
   let inOrder = true;
   let everyPrefix = true;
   let from = 0;
@@ -107,7 +109,7 @@ function rankName(name: IndexedName, query: string, terms: readonly string[]): n
   }
   if (inOrder) return 1;
   if (everyPrefix) return 2;
-  return terms.every((term) => name.folded.includes(term)) ? 3 : undefined;
+  return terms.every((term) => name.folded.includes(term) || name.plain.includes(term)) ? 3 : undefined;
 }
 
 /**
