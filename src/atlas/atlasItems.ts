@@ -15,7 +15,15 @@ export function kindOf(kinds: Readonly<Record<string, string>>, slug: string): K
 export type AtlasItem =
   | { type: 'topic'; key: string; topic: TopicSummary; count: number }
   | { type: 'group'; key: string; kind: Kind }
-  | { type: 'structure'; key: string; entry: AtlasEntry; name: string; topic: string; matched?: { lang: Language; name: string } };
+  | {
+      type: 'structure';
+      key: string;
+      entry: AtlasEntry;
+      name: string;
+      /** The topic's name in search results; empty under the topic's own heading. */
+      topic: string;
+      matched?: { lang: Language; name: string };
+    };
 
 /** The structure's name in `lang`, else in English, else in any language that has one. */
 export function displayName(entry: AtlasEntry, lang: Language): string {
@@ -45,7 +53,8 @@ export function browseItems(
     }
     for (const [kind, members] of groups) {
       items.push({ type: 'group', key: `t${topic.id}-${kind}`, kind });
-      for (const entry of members) items.push(structureItem(entry, topic.name, lang));
+      // The topic's heading names it, so its rows don't.
+      for (const entry of members) items.push(structureItem(entry, '', lang));
     }
   }
   return items;
