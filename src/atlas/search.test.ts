@@ -51,6 +51,9 @@ describe('search', () => {
     expect(search(index, 'troc', 'es')[0]).toMatchObject({ id: 6, name: 'Trocánter menor', lang: 'es' });
     expect(search(index, 'troc', 'de')[0]).toMatchObject({ id: 6, name: 'Trochanter minor', lang: 'de' });
     expect(search(index, 'lesser', 'es')[0]).toMatchObject({ id: 6, name: 'Lesser trochanter', lang: 'en' });
+    // "art fem" matches "A. femoralis" in order and "Femoral artery" in any order: ranked by the
+    // better, shown by the English one.
+    expect(search(index, 'art fem', 'en')[0]).toMatchObject({ id: 1, name: 'Femoral artery', lang: 'en', rank: 1 });
   });
 
   it('finds nothing for an empty query or one of blanks and signs only, and keeps to the limit', () => {

@@ -6,7 +6,7 @@ export interface SearchEntry {
   names: Partial<Record<Language, string>>;
 }
 
-/** A structure found by a search, best first, with the name that matched best. */
+/** A structure found by a search, with the name that matched: in the app language when that one did. */
 export interface SearchHit {
   id: number;
   /** The name that matched, and its language. */
@@ -124,14 +124,18 @@ export function search(index: SearchIndex, query: string, lang: Language, limit 
   const hits: SearchHit[] = [];
   for (const entry of index.entries) {
     let best: SearchHit | undefined;
+    let own = false;
     for (const name of entry.names) {
       const rank = rankName(name, joined, terms);
       if (rank === undefined) continue;
-      if (!best || compareHits({ id: entry.id, name: name.name, lang: name.lang, rank }, best, lang) < 0) {
-        best = { id: entry.id, name: name.name, lang: name.lang, rank };
-      }
+      own ||= name.lang === lang;
+      const hit = { id: entry.id, name: name.name, lang: name.lang, rank };
+      if (!best || compareHits(hit, best, lang) < 0) best = hit;
     }
-    if (best) hits.push(best);
+    if (!best) continue;
+    // Ranked by its best name; shown by its name in the app language when that one matches too.
+    const shown = own && best.lang !== lang ? entry.names.find((name) => name.lang === lang) : undefined;
+    hits.push(shown ? { ...best, name: shown.name, lang } : best);
   }
   hits.sort((a, b) => compareHits(a, b, lang));
   return hits.length > limit ? hits.slice(0, limit) : hits;
