@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   nameRow: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.Black200 },
   language: { fontSize: 12, color: Colors.Black500 },
   otherName: { fontSize: 16, color: Colors.Black900, marginTop: 2 },
-  asked: { fontSize: 14, color: Colors.Green500, textAlign: 'center', marginBottom: 10 },
+  asked: { fontSize: 14, color: Colors.Purple700, textAlign: 'center', marginBottom: 10 },
 });
