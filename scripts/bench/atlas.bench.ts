@@ -3,7 +3,8 @@
 //   timed per query for each name's first three letters (as typed, the most hits) and for the
 //   whole name; target p95 < 16 ms (one frame);
 // - first draw: from pressing "Atlas" on Home to the first frame with structure rows, the first
-//   time (its screen chunk loads) and again after going back.
+//   time (its screen chunk loads) and again after going back;
+// - scrolling: frame times while the whole list (912 rows) scrolls by at 300 px a frame.
 import { build } from 'esbuild';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -101,12 +102,33 @@ const OPEN_ATLAS = `new Promise((resolve, reject) => {
   requestAnimationFrame(check);
 })`;
 
+// Scrolls the atlas list to its end, 300 px a frame (a fast fling), and gives each frame's time.
+const SCROLL_ATLAS = `new Promise((resolve, reject) => {
+  let list = document.querySelector('img[src*="question-thumbs"]');
+  while (list && !(list.scrollHeight > list.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
+  if (!list) return reject(new Error('no scrolling list'));
+  const frames = [];
+  let last = performance.now();
+  let still = 0;
+  const step = () => {
+    const now = performance.now();
+    frames.push(now - last);
+    last = now;
+    const before = list.scrollTop;
+    list.scrollTop += 300;
+    still = list.scrollTop === before ? still + 1 : 0;
+    if (still >= 10) resolve({ frames: frames.slice(1), height: list.scrollHeight });
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
 /** Presses "Atlas" in the page and waits for a frame that shows structure rows. */
 function openAtlas(page: Page): Promise<number> {
   return page.evaluate(OPEN_ATLAS) as Promise<number>;
 }
 
-async function firstDraws(): Promise<{ first: number; again: number[] }> {
+async function firstDraws(): Promise<{ first: number; again: number[]; scroll: { frames: number[]; height: number } }> {
   return withBenchPage(async (page) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole('checkbox').first().waitFor({ timeout: 60_000 });
@@ -117,7 +139,9 @@ async function firstDraws(): Promise<{ first: number; again: number[] }> {
       await page.getByRole('checkbox').first().waitFor();
       again.push(await openAtlas(page));
     }
-    return { first, again };
+    await page.waitForTimeout(500);
+    const scroll = (await page.evaluate(SCROLL_ATLAS)) as { frames: number[]; height: number };
+    return { first, again, scroll };
   });
 }
 
@@ -129,5 +153,9 @@ export async function bench(): Promise<void> {
     `search, per query (${queries.length}: each name's first three letters and whole): p50 ${ms(median(queries))}, p95 ${ms(p95)}, max ${ms(Math.max(...queries))} [target p95 < 16 ms: ${p95 < 16 ? 'ok' : 'MISSED'}]`,
   );
   const draws = await firstDraws();
+  const frames = draws.scroll.frames;
+  console.log(
+    `atlas scrolled to its end (${draws.scroll.height} px, 300 px a frame): ${frames.length} frames, p50 ${ms(median(frames))}, p95 ${ms(percentile(frames, 95))}, max ${ms(Math.max(...frames))}, ${frames.filter((f) => f > 50).length} over 50 ms`,
+  );
   console.log(`atlas first draw, "Atlas" pressed to rows drawn: first ${ms(draws.first)}; again p50 ${ms(median(draws.again))}, max ${ms(Math.max(...draws.again))} over ${draws.again.length}`);
 }
