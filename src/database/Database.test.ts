@@ -263,3 +263,22 @@ describe('getTopics', () => {
     ]);
   });
 });
+
+describe('atlas queries', () => {
+  it('lists every shipped question with its study marks and names in all languages, and finds one by id', async () => {
+    const { db, run } = await seededDatabase(TestSqlite);
+    await db.questionIntroduced({ id: 3 } as QuestionRecord);
+    await db.questionAnswered({ id: 3, bucket: 4 } as QuestionRecord, true);
+    run('UPDATE questions SET retired = 1 WHERE id = 2');
+    const entries = await db.getAtlasEntries();
+    expect(entries.map((entry) => entry.id)).toEqual([1, 3, 4, 5]);
+    expect(entries[0]).toEqual({ id: 1, slug: 'anterior', topicId: 1, bucket: 0, introduced: false, names: { en: 'Anterior', de: 'Vorne', es: 'Anterior' } });
+    expect(entries[1]).toMatchObject({ id: 3, topicId: 2, bucket: 5, introduced: true, names: { en: 'Sternum', de: 'Brustbein' } });
+    expect(entries[3].names).toEqual({ es: 'Sacro' });
+
+    await new Storage().setValue('language', 'de');
+    expect(await db.findQuestion(3)).toMatchObject({ id: 3, slug: 'sternum', answer: 'Brustbein', bucket: 5 });
+    expect(await db.findQuestion(2)).toBeUndefined();
+    expect(await db.findQuestion(Number.NaN)).toBeUndefined();
+  });
+});

@@ -1,6 +1,6 @@
 import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
-import type { CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, TopicSummary } from './types';
+import type { AtlasEntry, CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, TopicSummary } from './types';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { detectLanguage } from '@/i18n/languageDetector';
 import { loadBuiltInContent } from '@/content/builtIn';
@@ -14,6 +14,7 @@ import { ImportData, importCTA, refreshContent } from './importContent';
 import { copyName, copiesToRemove, type CopyKind } from './copies';
 import { localTime } from './localTime';
 import {
+  ATLAS_QUERY,
   COUNT_INTRODUCEABLE_QUESTIONS_QUERY,
   CTA_INTRODUCE_QUERY,
   CTA_LIST_QUERY,
@@ -21,6 +22,7 @@ import {
   INTRODUCE_QUESTION,
   MARK_CTA_SHOWN,
   MARK_QUESTION_INTRODUCED,
+  QUESTION_BY_ID_QUERY,
   QUESTION_EDGE_QUERY,
   QUESTION_QUERY,
   TOPICS_QUERY,
@@ -240,6 +242,32 @@ export class Database {
       correct ? 1 : 0,
       question.id,
     ]);
+  }
+
+  /** Every shipped question with its study marks and its names in all four languages. */
+  async getAtlasEntries(): Promise<AtlasEntry[]> {
+    const { rows } = await this.connection.execute(ATLAS_QUERY);
+    return rows.map((row) => {
+      const names: AtlasEntry['names'] = {};
+      for (const lang of ['en', 'de', 'es', 'pt'] as const) {
+        const name = row[`name_${lang}`];
+        if (typeof name === 'string' && name !== '') names[lang] = name;
+      }
+      return {
+        id: Number(row.id),
+        slug: String(row.slug ?? ''),
+        topicId: Number(row.topic_id),
+        bucket: Number(row.bucket ?? 0),
+        introduced: Number(row.is_introduced) === 1,
+        names,
+      };
+    });
+  }
+
+  /** The question with this id and its texts in the current language; nothing once retired. */
+  async findQuestion(id: number): Promise<QuestionRecord | undefined> {
+    if (!Number.isInteger(id)) return undefined;
+    return this.first({ sql: QUESTION_BY_ID_QUERY, params: [await this.language(), id] });
   }
 
   async totalCTAs(): Promise<number> {

@@ -47,3 +47,14 @@ export interface IntroducedCtaRow extends CtaRecord {
 
 /** An optional question left out of a selection (the one a flash card has just introduced). */
 export type ExcludedQuestion = Pick<QuestionRecord, 'id'> | undefined;
+
+/** One question as the atlas lists it: where it belongs, how far it is learnt, its names. */
+export interface AtlasEntry {
+  id: number;
+  slug: string;
+  topicId: number;
+  bucket: number;
+  introduced: boolean;
+  /** The structure's name per language; a language without a text row has none. */
+  names: Partial<Record<'en' | 'de' | 'es' | 'pt', string>>;
+}

@@ -72,6 +72,8 @@ export function RootNavigator({ initialRouteName = 'Home', initialParams }: Root
           headerRight: () => <SkipButton navigation={navigation} />,
         })}
       />
+      <Stack.Screen name="Atlas" initialParams={paramsFor('Atlas')} component={innerScreens.Atlas} options={{ title: t('atlas.title') }} />
+      <Stack.Screen name="Structure" initialParams={paramsFor('Structure')} component={innerScreens.Structure} options={{ title: t('atlas.title') }} />
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { AboutUs } from '@/screens/AboutUs';
+import { Atlas } from '@/screens/Atlas';
 import { CallToAction } from '@/screens/CallToAction';
 import { FlashCard } from '@/screens/FlashCard';
 import { ImageView } from '@/screens/ImageView';
 import { NextSteps } from '@/screens/NextSteps';
 import { QuestionScreen } from '@/screens/QuestionScreen';
 import { Settings } from '@/screens/Settings';
+import { Structure } from '@/screens/Atlas/Structure';
 import type { RouteName, ScreenProps } from './types';
 
 export type InnerScreens = { [R in Exclude<RouteName, 'Home'>]: ComponentType<ScreenProps<R>> };
@@ -19,4 +21,6 @@ export const innerScreens: InnerScreens = {
   Settings,
   WhatNext: CallToAction,
   NextSteps,
+  Atlas,
+  Structure,
 };

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CtaRecord, QuestionRecord } from '@/database/types';
+import type { AtlasEntry, CtaRecord, QuestionRecord } from '@/database/types';
 
 export type RootStackParamList = {
   Home: undefined;
@@ -10,6 +10,9 @@ export type RootStackParamList = {
   Settings: undefined;
   WhatNext: { cta: CtaRecord };
   NextSteps: undefined;
+  Atlas: undefined;
+  /** One structure of the atlas, with the name of its topic. */
+  Structure: { entry: AtlasEntry; topic: string };
 };
 
 export type RouteName = keyof RootStackParamList;

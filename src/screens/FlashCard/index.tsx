@@ -11,6 +11,9 @@ import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionPictures } from '@/pictures/QuestionPictures';
 import { ZoomButton } from '@/screens/ImageView/ZoomButton';
+import { reportQuietly } from '@/crash/crashReports';
+import { Storage } from '@/storage/Storage';
+import { learnNextDone } from '@/study/learnNext';
 import { pickFlashCardQuestion } from '@/study/selection';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
@@ -47,6 +50,8 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
       confirming.current = false;
       return;
     }
+    // Shown at most once more if this fails: the next session starts with the same card.
+    await learnNextDone(new Storage(), question.id).catch((error) => reportQuietly('learnNextDone', error));
     navigation.replace('Question', { question });
   }, [db, navigation, question]);
 

@@ -15,6 +15,7 @@ import { pictureFor } from '@/pictures/pictureFor';
 import { thumbnails } from '@/pictures/thumbnails';
 import { mark, Marks } from '@/startup/timing';
 import { Storage } from '@/storage/Storage';
+import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 import { Typography } from '@/theme/Typography';
@@ -57,6 +58,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
   const handleSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
 
+  const handleAtlas = useCallback(() => navigation.navigate('Atlas'), [navigation]);
+
   const handleStart = useCallback(() => {
     new Storage().setValue('topicSelection', selection.join(',')).catch((error: unknown) => reportQuietly('store the topic selection', error));
     setLearningTopics(selection);
@@ -85,6 +88,11 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     <Screen style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, Typography.heading]}>{t('home.chooseTopics')}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('atlas.title')} hitSlop={12} onPress={handleAtlas} style={styles.atlas}>
+          <Text fontWeight={700} style={styles.atlasText}>
+            {t('atlas.title')}
+          </Text>
+        </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel={t('home.settings')} hitSlop={12} onPress={handleSettings}>
           <Image source={Images.Settings} style={styles.settingsIcon} />
         </Pressable>
@@ -125,6 +133,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 24, paddingBottom: 12 },
   title: { flexShrink: 1 },
   settingsIcon: { width: 24, height: 24 },
+  atlas: { marginLeft: 'auto', marginRight: 20 },
+  atlasText: { fontSize: 15, color: Colors.Purple700 },
   grid: { flex: 1, marginHorizontal: -4 },
   gridContent: { paddingVertical: 12 },
   cell: { flex: 1 / 3, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
