@@ -17,7 +17,6 @@ import { learnNextDone } from '@/study/learnNext';
 import { pickFlashCardQuestion } from '@/study/selection';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
-import { reportQuietly } from '@/crash/crashReports';
 
 export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   const { t } = useTranslation();
