@@ -4,6 +4,7 @@ import { isUnusableFile } from './damage';
 import { byteStore, databaseStorage, loadSqlJs } from './browserStorage';
 import { openExpoConnection } from './expoConnection';
 import { copiesIn, memoryStore, savedFiles } from './savedFiles';
+import { sqlJsConnection } from './sqlJsConnection';
 
 // The browser keeps the database in expo-sqlite's pool of files in the origin private file
 // system; that pool has room for a few files only, so the copies live in IndexedDB.
@@ -95,6 +96,8 @@ const poolFiles: DatabaseFiles = {
   },
 
   durability: async () => 'file',
+  // Where a damaged file cannot be moved aside (IndexedDB refused), the page works in memory.
+  scratch: async () => sqlJsConnection(new (await loadSqlJs()).Database()),
 };
 
 let chosen: Promise<DatabaseFiles> | undefined;
@@ -123,4 +126,9 @@ export const platformFiles: DatabaseFiles = {
   removeCopy: async (copyName) => (await browserFiles()).removeCopy(copyName),
   durability: async () => (await (await browserFiles()).durability?.()) ?? 'file',
   openAhead: (fileName) => void browserFiles().then((files) => files.openAhead?.(fileName)),
+  scratch: async () => {
+    const files = await browserFiles();
+    if (!files.scratch) throw new Error('no database to stand in');
+    return files.scratch();
+  },
 };

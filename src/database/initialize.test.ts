@@ -37,7 +37,7 @@ const EARLIER_FILES: Record<number, string[]> = {
 
 const TABLES = Object.keys(SCHEMA);
 const INDEXES = ['questions_details_question', 'questions_due', 'questions_topic'];
-const CHECKS = ['PRAGMA user_version', 'PRAGMA application_id', 'PRAGMA quick_check'];
+const CHECKS = ['PRAGMA user_version', 'PRAGMA application_id', 'PRAGMA quick_check', expect.stringMatching(/FROM sqlite_master/)];
 
 function tables(sqlite: TestSqlite, file = DATABASE_FILE) {
   return sqlite

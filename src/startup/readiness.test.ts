@@ -40,11 +40,8 @@ describe('prepareDatabase', () => {
   });
 
   /** A database on the test files whose import brings the small fixture content. */
-  const fixtureDatabase = () => {
-    const db = new Database({ files: sqlite.files, now: testClock().now });
-    jest.spyOn(db, 'importContent').mockImplementation(Database.prototype.importContent.bind(db, content, ctaCsv));
-    return db;
-  };
+  const fixtureDatabase = () =>
+    new Database({ files: sqlite.files, now: testClock().now, content: async () => ({ questions: content, ctas: ctaCsv }) });
 
   /** A current file that holds the fixture content, imported at version "v1". */
   async function installed() {

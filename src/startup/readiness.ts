@@ -27,12 +27,18 @@ export interface ReadinessDeps {
 }
 
 /**
- * What the learner is told once the database is ready: a damaged file was replaced; where the
- * browser gives the database no file of its own, whether their progress outlasts the window.
+ * What the learner is told once the database is ready: a damaged file was replaced, or could
+ * not be moved aside and a database of this page stands in; where the browser gives the
+ * database no file of its own, how long their progress lasts.
  */
-export type StartNotice = 'dataReset' | 'progressKept' | 'progressNotKept';
+export type StartNotice = 'dataReset' | 'dataUnreadable' | 'progressKept' | 'progressNotKept' | 'progressLostOnReload';
 
-const DURABILITY_NOTICES: Record<Durability, StartNotice | null> = { file: null, saved: 'progressKept', session: 'progressNotKept' };
+const DURABILITY_NOTICES: Record<Durability, StartNotice | null> = {
+  file: null,
+  saved: 'progressKept',
+  session: 'progressNotKept',
+  page: 'progressLostOnReload',
+};
 
 export interface Readiness {
   db: Database;
@@ -41,8 +47,8 @@ export interface Readiness {
 
 /**
  * Opens the study database and fills it when it needs it: on a first run, when the built-in
- * content changed since the last import, when the file holds no topics, or when a damaged file
- * was replaced. Before an import changes stored content a safety copy is kept; the imported
+ * content changed since the last import, when the file holds no topics, when a damaged file
+ * was replaced, or when tables it had lost were made again. Before an import changes stored content a safety copy is kept; the imported
  * version is written after the import has committed. Catches nothing.
  */
 export async function prepareDatabase({
@@ -59,28 +65,46 @@ export async function prepareDatabase({
   const db = createDatabase();
   await db.initialize();
   const hasContent = await db.hasContent();
-  if (!imported || importedVersion !== contentVersion || !hasContent) {
+  if (!imported || importedVersion !== contentVersion || !hasContent || db.repaired) {
     onImportStart?.();
     if (hasContent) await db.saveSafetyCopy();
     await db.importData();
+    // Both markers only once the import has committed; the next start imports again otherwise.
     await storage.setValue('contentVersion', contentVersion);
+    await storage.setBoolean('dataImported', true);
   }
-  const notices: StartNotice[] = db.recovered ? ['dataReset'] : [];
-  // Said once: again only when what the browser keeps has changed since.
+  return { db, notices: await startNotices(db, storage) };
+}
+
+/** The notices of a start; each said once (a storage notice again when what the browser keeps changed). */
+async function startNotices(db: Database, storage: Storage): Promise<StartNotice[]> {
+  if (db.unreadable) return ['dataUnreadable'];
+  // A reset an earlier, failed start made is told now.
+  const reset = db.recovered !== null || Boolean(await storage.getValue('resetNotice', ''));
+  const notices: StartNotice[] = reset ? ['dataReset'] : [];
+  if (reset) await storage.setValue('resetNotice', '');
   const durability = DURABILITY_NOTICES[db.durability];
   if (durability && (await storage.getValue('storageNotice')) !== durability) {
     notices.push(durability);
     await storage.setValue('storageNotice', durability);
   }
-  return { db, notices };
+  return notices;
 }
 
-export type StartFailure = 'newerData' | 'otherTab' | 'startFailed';
+export type StartFailure = 'newerData' | 'otherTab' | 'noRoom' | 'startFailed';
 
-/** Which message a failed start shows: a file from a newer app version, another tab, or anything else. */
+// SQLITE_FULL as the SQLite layers word it, and the browser's storage quota.
+const NO_ROOM = /database or disk is full|SQLITE_FULL\b|QuotaExceeded|quota (has been )?exceeded/i;
+
+/**
+ * Which message a failed start shows: a file from a newer app version, another tab, a device
+ * or browser without room, or anything else.
+ */
 export function startFailureFor(error: unknown): StartFailure {
   if (error instanceof DowngradeError) return 'newerData';
   if (error instanceof OtherTabError) return 'otherTab';
+  const described = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  if (NO_ROOM.test(described)) return 'noRoom';
   return 'startFailed';
 }
 

@@ -101,7 +101,7 @@ describe('Splash', () => {
     renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ files }) }} />, { setDb });
     await playIntro();
     expect(screen.getByText(/could not be read, so it was reset/)).toBeTruthy();
-    expect(screen.getByText('This browser window keeps no data: your study progress will be lost when you close it.')).toBeTruthy();
+    expect(screen.getByText(/a private window drops it when you close the window/)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Continue' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(setDb).toHaveBeenCalledTimes(1);

@@ -18,13 +18,16 @@ export { HOLD_MS, LOGO_GROW_MS } from './intro';
 const FAILURE_TEXTS = {
   newerData: 'splash.newerData',
   otherTab: 'splash.otherTab',
+  noRoom: 'splash.noRoom',
   startFailed: 'splash.startFailed',
 } as const satisfies Record<StartFailure, string>;
 
 const NOTICE_TEXTS = {
   dataReset: 'splash.dataReset',
+  dataUnreadable: 'splash.dataUnreadable',
   progressKept: 'splash.progressKept',
   progressNotKept: 'splash.progressNotKept',
+  progressLostOnReload: 'splash.progressLostOnReload',
 } as const satisfies Record<StartNotice, string>;
 
 export interface SplashProps {
