@@ -125,6 +125,7 @@ describe('a file whose tables do not match its version', () => {
     expect(await ready.db.getTopics()).toEqual(topics);
     expect(studied()).toEqual([{ bucket: 6 }]);
     expect(questions()).toBe(before);
+    expect(count('SELECT count(*) FROM ctas')).toBeGreaterThan(0);
     expect(count("SELECT count(*) FROM sqlite_master WHERE type = 'index'")).toBe(3);
   });
 
