@@ -64,6 +64,8 @@ export interface DatabaseOptions {
   deviceLocale?: () => string;
   /** Where the import gets its content; the built-in content in the app. */
   content?: () => Promise<BuiltInContent>;
+  /** The study file as the start's warm-up opened it, taken by `initialize` instead of opening it again. */
+  opened?: () => Promise<SqlConnection | null>;
 }
 
 /** The study database: owns the one connection to "quorvane.db" and all SQL of the app. */
@@ -92,6 +94,7 @@ export class Database {
     this.file = new DatabaseFile({
       files: this.files,
       now: this.now,
+      opened: options.opened,
       rememberReset: (copyName) => this.storage.setValue('resetNotice', copyName),
     });
   }

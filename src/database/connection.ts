@@ -54,8 +54,6 @@ export interface DatabaseFiles {
   removeCopy(copyName: string): Promise<void>;
   /** How long the files last; 'file' when absent. */
   durability?(): Promise<Durability>;
-  /** Starts opening a file that is about to be opened, where that is slow; `open` then finishes it. */
-  openAhead?(fileName: string): void;
   /** A new, empty database that lasts only as long as the page or process, where the layer has one. */
   scratch?(): Promise<SqlConnection>;
 }

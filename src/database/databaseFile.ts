@@ -32,6 +32,8 @@ export interface OpenedFile {
 export interface DatabaseFileOptions {
   files: DatabaseFiles;
   now: () => Date;
+  /** A connection to the study file opened ahead (the warm-up's), taken instead of opening it; null when there is none. */
+  opened?: () => Promise<SqlConnection | null>;
   /** Keeps the name of a damaged file's copy as soon as it was moved aside, until the learner is told. */
   rememberReset?: (copyName: string) => Promise<void>;
 }
@@ -49,8 +51,8 @@ export class DatabaseFile {
    * it lacks are created again.
    */
   async open(): Promise<OpenedFile> {
-    const { files } = this.options;
-    let connection = await files.open(DATABASE_FILE);
+    const { files, opened } = this.options;
+    let connection = (await opened?.()) ?? (await files.open(DATABASE_FILE));
     let durability: Durability = (await files.durability?.()) ?? 'file';
     let recovered: string | null = null;
     let unreadable = false;

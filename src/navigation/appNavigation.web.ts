@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { pageLoad } from '@/startup/pageLoad';
+import { pageLoad } from '@/lib/pageLoad';
 
 const navigator = pageLoad<ComponentType>(() => import('./AppNavigation').then((chunk) => chunk.AppNavigation));
 

@@ -1,3 +1,5 @@
+import type { KeptStorage } from './platform';
+
 /**
  * Asks the browser to keep this site's storage (the study database and the settings) under
  * storage pressure and after long disuse. A browser that says no, or cannot be asked, changes
@@ -11,3 +13,5 @@ export function keepStorage(): void {
     .then((kept) => (kept ? true : storage.persist()))
     .catch(() => undefined);
 }
+
+({ keepStorage }) satisfies KeptStorage;

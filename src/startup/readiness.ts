@@ -1,10 +1,14 @@
 import { contentVersion as builtInVersion } from '@/content/version';
-import type { Durability } from '@/database/connection';
+import type { Durability, SqlConnection } from '@/database/connection';
 import { Database } from '@/database/Database';
 import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
+import { mark, Marks } from '@/lib/timing';
 import { claimDatabase } from './databaseLock';
 import { keepStorage } from './keepStorage';
+import type { WarmStart } from './platform';
+import { retryStart } from './restart';
+import { warmUp } from './warmUp';
 
 /** Another tab or window of the app holds the study database. */
 export class OtherTabError extends Error {
@@ -17,7 +21,8 @@ export class OtherTabError extends Error {
 
 export interface ReadinessDeps {
   storage?: Storage;
-  createDatabase?: () => Database;
+  /** The database of this run, given the warm-up's connection to take (when there is one). */
+  createDatabase?: (opened?: () => Promise<SqlConnection | null>) => Database;
   /** Called just before an import starts (the splash shows its indicator). */
   onImportStart?: () => void;
   /** Version of the built-in content; the generated one in the app. */
@@ -46,10 +51,13 @@ export interface Readiness {
 }
 
 /**
- * Opens the study database and fills it when it needs it: on a first run, when the built-in
- * content changed since the last import, when the file holds no topics, when a damaged file
- * was replaced, or when tables it had lost were made again. Before an import changes stored content a safety copy is kept; the imported
- * version is written after the import has committed. Catches nothing.
+ * The database's part of the start, in order: this tab claims the database (one tab only in a
+ * browser), asks to keep its storage, opens the file (checked, moved aside when damaged, its
+ * schema brought up to date: see `DatabaseFile.open`), and imports when needed: on a first run,
+ * when the built-in content changed since the last import, when the file holds no topics, when
+ * a damaged file was replaced, or when tables it had lost were made again. Before an import
+ * changes stored content a safety copy is kept; the markers of the import are written after it
+ * has committed. Then the notices are gathered. Catches nothing.
  */
 export async function prepareDatabase({
   storage = new Storage(),
@@ -108,19 +116,105 @@ export function startFailureFor(error: unknown): StartFailure {
   return 'startFailed';
 }
 
-let current: Promise<Readiness> | undefined;
-
 /**
- * The readiness sequence of this process: the first call starts it, later calls share it,
- * so a splash drawn twice (or effects run twice) never opens a second database.
- * `retry` starts a new run, with a new `Database`, after a failed one.
+ * Where the start is; the splash draws it. `intro` (the logo grows, the warm-up opens the file
+ * meanwhile) → `opening` (the lock, the file's checks and migration) → `importing` when content
+ * is brought in → `notice` when the learner must be told something → `ready` (the database is
+ * handed over). Any failure ends in `failed`, from which a retry goes back to `opening`.
  */
-export function startReadiness(deps: ReadinessDeps = {}, { retry = false } = {}): Promise<Readiness> {
-  if (!current || retry) current = prepareDatabase(deps);
-  return current;
+export type StartState =
+  | { step: 'intro' }
+  | { step: 'opening' }
+  | { step: 'importing' }
+  | { step: 'notice'; db: Database; notices: StartNotice[] }
+  | { step: 'ready'; db: Database }
+  | { step: 'failed'; failure: StartFailure };
+
+export interface StartSequence {
+  state(): StartState;
+  /** Calls `listener` on every change of state; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** The splash's logo is drawn: the warm-up begins while the intro plays. */
+  introBegins(): void;
+  /** The intro is over: the database opens (once, however often this is called). */
+  introEnds(): void;
+  /** After a failure, starts again (the browser loads the page again). */
+  retry(): void;
+  /** The learner has read the notices: the database is handed over. */
+  dismissNotice(): void;
 }
 
-/** Forgets the process's run; tests only. */
-export function resetReadinessForTests(): void {
-  current = undefined;
+export interface StartPlatformEffects {
+  warmUp: () => WarmStart;
+  retryStart: (runAgain: () => void) => void;
+}
+
+/** The start of one page or process, with the platform's warm-up and restart. */
+export function createStartSequence(
+  deps: Omit<ReadinessDeps, 'onImportStart'> = {},
+  platform: StartPlatformEffects = { warmUp, retryStart },
+): StartSequence {
+  let state: StartState = { step: 'intro' };
+  let warm: WarmStart | undefined;
+  const listeners = new Set<() => void>();
+  const enter = (next: StartState) => {
+    state = next;
+    for (const listener of listeners) listener();
+  };
+
+  const open = () => {
+    enter({ step: 'opening' });
+    const opened = warm?.take;
+    const create = deps.createDatabase ?? ((take) => new Database({ opened: take }));
+    prepareDatabase({
+      ...deps,
+      createDatabase: () => create(opened),
+      onImportStart: () => {
+        mark(Marks.importStart);
+        enter({ step: 'importing' });
+      },
+    }).then(
+      ({ db, notices }) => {
+        mark(Marks.databaseReady);
+        enter(notices.length > 0 ? { step: 'notice', db, notices } : { step: 'ready', db });
+      },
+      (error: unknown) => enter({ step: 'failed', failure: startFailureFor(error) }),
+    );
+  };
+
+  return {
+    state: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    introBegins() {
+      if (warm || state.step !== 'intro') return;
+      mark(Marks.introStart);
+      warm = platform.warmUp();
+    },
+    introEnds() {
+      if (state.step !== 'intro') return;
+      mark(Marks.introEnd);
+      open();
+    },
+    retry() {
+      if (state.step !== 'failed') return;
+      // The warm-up's connection belonged to the failed run.
+      warm = undefined;
+      platform.retryStart(open);
+    },
+    dismissNotice() {
+      if (state.step === 'notice') enter({ step: 'ready', db: state.db });
+    },
+  };
+}
+
+// One start per page (or app process): a splash drawn twice, or effects run twice, share it.
+let pageStart: StartSequence | undefined;
+
+/** The start of this page or process, created on first use. */
+export function pageStartSequence(): StartSequence {
+  pageStart ??= createStartSequence();
+  return pageStart;
 }

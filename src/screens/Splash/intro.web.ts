@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Image, View } from 'react-native';
+import type { Intro } from './introContract';
 
 export const LOGO_GROW_MS = 200;
 export const HOLD_MS = 1000;
@@ -67,3 +68,5 @@ export function useIntro() {
     [start],
   );
 }
+
+({ LOGO_GROW_MS, HOLD_MS, useIntro }) satisfies Intro;
