@@ -21,6 +21,7 @@ export function byteStore(name: string): ByteStore {
   };
 }
 
+// A chunk loaded once per page.
 let engine: Promise<SqlJsStatic> | undefined;
 
 /** sql.js (a chunk of its own), its WebAssembly loaded from the app's assets on first use. */

@@ -6,6 +6,7 @@ import type { DatabaseLock } from './platform';
 
 const LOCK = 'quorvane-database';
 
+// The lock belongs to the page: asked for once, held until the page closes.
 let claim: Promise<boolean> | undefined;
 
 /**

@@ -9,7 +9,7 @@ import type { FontGate } from './platform';
  */
 export const splashWaitsForFonts = false;
 
-// A font that fails leaves the system font.
+// Loaded once per page. A font that fails leaves the system font.
 const fonts = pageLoad(() => loadAsync(fontFiles).then(() => true, () => true));
 
 /**
