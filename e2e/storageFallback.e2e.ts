@@ -6,7 +6,7 @@ import { confirmFlashCard, optionTexts, waitForHome } from './studyHelpers';
 // system refuses access, and a browser without one. The app must still start and study there.
 
 const NOT_KEPT = /keeps your study progress across reloads, but a private window drops it when you close the window/;
-const LOST_ON_RELOAD = /keeps no data: your study progress will be lost when you reload or close this page/;
+const LOST_ON_RELOAD = /keep no data: your study progress will be lost when you reload or close this page/;
 const KEPT = /This browser keeps your study progress in its own storage for this site/;
 
 /** Makes the page's storage refuse its file system (as a private window does) or lack one. */
