@@ -9,10 +9,15 @@ export interface DatabaseLock {
   claimDatabase(): Promise<boolean>;
 }
 
-/** Asks the platform to keep the app's storage under pressure. */
+/** The app's storage: asked to be kept under pressure, and whether it has room left. */
 export interface KeptStorage {
   keepStorage(): void;
+  /** Whether less room is left than the study database needs (false when that cannot be told). */
+  lacksRoom(): Promise<boolean>;
 }
+
+/** Free space below which a failed start is put down to a lack of room: the study file and its copies. */
+export const ROOM_NEEDED = 16 * 1024 * 1024;
 
 /** The splash the page draws before any script runs (the web's; none on the phones). */
 export interface PageSplash {

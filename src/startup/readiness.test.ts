@@ -135,7 +135,7 @@ describe('startFailureFor', () => {
 });
 
 describe('the start sequence', () => {
-  const platform = (retryStart = (again: () => void) => again()) => ({ warmUp: () => ({ take: async () => null }), retryStart });
+  const platform = () => ({ warmUp: () => ({ take: async () => null }), retryStart: (again: () => void) => again(), lacksRoom: async () => false });
   /** Settles when the sequence has reached `step`. */
   const reached = (sequence: StartSequence, step: StartState['step']) =>
     new Promise<void>((resolve) => {
@@ -172,7 +172,7 @@ describe('the start sequence', () => {
       created.push(db);
       return db;
     };
-    const sequence = createStartSequence({ storage, createDatabase }, { warmUp: () => ({ take }), retryStart: (again) => again() });
+    const sequence = createStartSequence({ storage, createDatabase }, { warmUp: () => ({ take }), retryStart: (again) => again(), lacksRoom: async () => false });
     sequence.introBegins();
     sequence.introEnds();
     await reached(sequence, 'failed');

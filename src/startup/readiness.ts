@@ -5,7 +5,7 @@ import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
 import { mark, Marks } from '@/lib/timing';
 import { claimDatabase } from './databaseLock';
-import { keepStorage } from './keepStorage';
+import { keepStorage, lacksRoom } from './keepStorage';
 import type { WarmStart } from './platform';
 import { retryStart } from './restart';
 import { warmUp } from './warmUp';
@@ -147,12 +147,13 @@ export interface StartSequence {
 export interface StartPlatformEffects {
   warmUp: () => WarmStart;
   retryStart: (runAgain: () => void) => void;
+  lacksRoom: () => Promise<boolean>;
 }
 
 /** The start of one page or process, with the platform's warm-up and restart. */
 export function createStartSequence(
   deps: Omit<ReadinessDeps, 'onImportStart'> = {},
-  platform: StartPlatformEffects = { warmUp, retryStart },
+  platform: StartPlatformEffects = { warmUp, retryStart, lacksRoom },
 ): StartSequence {
   let state: StartState = { step: 'intro' };
   let warm: WarmStart | undefined;
@@ -178,7 +179,12 @@ export function createStartSequence(
         mark(Marks.databaseReady);
         enter(notices.length > 0 ? { step: 'notice', db, notices } : { step: 'ready', db });
       },
-      (error: unknown) => enter({ step: 'failed', failure: startFailureFor(error) }),
+      async (error: unknown) => {
+        let failure = startFailureFor(error);
+        // Some layers word a full disk as any failed write: the free space tells.
+        if (failure === 'startFailed' && (await platform.lacksRoom().catch(() => false))) failure = 'noRoom';
+        enter({ step: 'failed', failure });
+      },
     );
   };
 

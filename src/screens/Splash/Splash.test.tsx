@@ -33,11 +33,18 @@ async function playIntro(ms = INTRO_MS + 50) {
   await settle();
 }
 
+/** The start's platform effects in a test: nothing warmed up, a retry in place, `lacksRoom` as given. */
+const testPlatform = (room = true) => ({
+  warmUp: () => ({ take: async () => null }),
+  retryStart: (again: () => void) => again(),
+  lacksRoom: async () => !room,
+});
+
 /** The splash drawing a start of its own, whose retry runs in place (as on the phones). */
 function renderSplash(
   deps: Parameters<typeof createStartSequence>[0],
   app: Partial<AppState> = {},
-  sequence: StartSequence = createStartSequence(deps, { warmUp: () => ({ take: async () => null }), retryStart: (again) => again() }),
+  sequence: StartSequence = createStartSequence(deps, testPlatform()),
 ) {
   return renderWithApp(
     <StartContext.Provider value={sequence}>
@@ -167,16 +174,13 @@ describe('Splash', () => {
   });
 
   it.each([
-    [
-      'a device or browser without room for the first import',
-      new Error('database or disk is full'),
-      /no room left on this device or in this browser/,
-    ],
-    ['any other failure', new Error('disk I/O error'), /^Quorvane could not start/],
-  ])('names %s, with Try again', async (_case, error, text) => {
+    ['a device or browser that says it is full', new Error('database or disk is full'), true, /no room left on this device or in this browser/],
+    ['a failed write where the browser has no room left', new Error('disk I/O error'), false, /no room left on this device or in this browser/],
+    ['any other failure', new Error('disk I/O error'), true, /^Quorvane could not start/],
+  ])('names %s, with Try again', async (_case, error, room, text) => {
     const db = new Database({ open: sqlite.open });
     jest.spyOn(db, 'importData').mockRejectedValueOnce(error);
-    renderSplash({ createDatabase: () => db });
+    renderSplash({}, {}, createStartSequence({ createDatabase: () => db }, testPlatform(room)));
     await playIntro();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
