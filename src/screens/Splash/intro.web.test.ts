@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { introLength, useIntro } from './intro.web';
 
 // The browser intro's clock, against elements whose animations behave as browsers' may.
+// By hand in WebKitGTK (e.g. Epiphany, or MiniBrowser from webkit2gtk): open the served build,
+// the splash must give way to Home (or a storage notice) about 1.8 s after the logo appears.
 
 type Finished = () => Promise<unknown>;
 
