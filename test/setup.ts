@@ -37,8 +37,8 @@ jest.mock('expo-sqlite', () => ({
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
-  wrap: (component: unknown) => component,
   addBreadcrumb: jest.fn(),
+  wrap: (component: unknown) => component,
 }));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -3,15 +3,12 @@ import { Storage } from '@/storage/Storage';
 import type { AtlasEntry, CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, TopicSummary } from './types';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { detectLanguage } from '@/i18n/languageDetector';
-import { loadBuiltInContent } from '@/content/builtIn';
+import { loadBuiltInContent, type BuiltInContent } from '@/content/builtIn';
 import type { QuestionContent } from '@/content/types';
 import type { DatabaseFiles, Durability, Row, SqlConnection } from './connection';
 import { platformFiles } from './databaseFiles';
-import { DamagedFileError, isDamageError } from './damage';
-import { DowngradeError } from './DowngradeError';
-import { APPLICATION_ID, MAX_PLAUSIBLE_VERSION, MIGRATIONS, SCHEMA_VERSION } from './migrations';
+import { DATABASE_FILE, DatabaseFile } from './databaseFile';
 import { ImportData, importCTA, refreshContent } from './importContent';
-import { copyName, copiesToRemove, type CopyKind } from './copies';
 import { localTime } from './localTime';
 import {
   ATLAS_QUERY,
@@ -34,7 +31,7 @@ import {
 import { inTransaction } from './transaction';
 import { movedBucket, weightDelays } from './weightDelays';
 
-export const DATABASE_FILE = 'quorvane.db';
+export { DATABASE_FILE };
 
 /** The title that marks a discount row. */
 export const DISCOUNT_TITLE = 'discount';
@@ -67,6 +64,10 @@ export interface DatabaseOptions {
   now?: () => Date;
   /** The device locale, for the content language when "language" names none of the four. */
   deviceLocale?: () => string;
+  /** Where the import gets its content; the built-in content in the app. */
+  content?: () => Promise<BuiltInContent>;
+  /** The study file as the start's warm-up opened it, taken by `initialize` instead of opening it again. */
+  opened?: () => Promise<SqlConnection | null>;
 }
 
 /** The study database: owns the one connection to "quorvane.db" and all SQL of the app. */
@@ -77,54 +78,43 @@ export class Database {
   recovered: string | null = null;
   /** How long the file lasts, known once `initialize` has opened it. */
   durability: Durability = 'file';
+  /** The file could not be read nor moved aside; a database of this page only stands in. */
+  unreadable = false;
+  /** Tables the file lacked were made again by `initialize`; their rows come from an import. */
+  repaired = false;
   protected readonly files: DatabaseFiles;
+  private readonly file: DatabaseFile;
   protected readonly now: () => Date;
   protected readonly deviceLocale: () => string;
-  private safetyCopied = false;
+  private readonly content: () => Promise<BuiltInContent>;
 
   constructor(options: DatabaseOptions = {}) {
     this.files = options.files ?? (options.open ? withoutCopies(options.open) : platformFiles);
     this.now = options.now ?? (() => new Date());
     this.deviceLocale = options.deviceLocale ?? getDeviceLocale;
-  }
-
-  /**
-   * Opens the file and brings its schema to the current version in one transaction, after a
-   * safety copy of an older file; refuses a newer file. A file SQLite cannot use is moved aside
-   * (see `recovered`) and a new one takes its place.
-   */
-  async initialize(): Promise<void> {
-    if (this.instance) return;
-    let connection = await this.files.open(DATABASE_FILE);
-    this.durability = (await this.files.durability?.()) ?? 'file';
-    let version: number;
-    try {
-      version = await checkedVersion(connection);
-    } catch (error) {
-      const damaged = error instanceof DamagedFileError || isDamageError(error) || (await this.files.unusable(DATABASE_FILE));
-      if (!damaged) throw error;
-      connection = await this.replaceDamaged(connection);
-      version = 0;
-    }
-    this.instance = connection;
-    if (version === SCHEMA_VERSION) return;
-    if (version > 0) await this.saveSafetyCopy();
-    await inTransaction(connection, async () => {
-      for (const step of MIGRATIONS.slice(version)) {
-        for (const statement of step) await connection.execute(statement);
-      }
-      await connection.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-      await connection.execute(`PRAGMA application_id = ${APPLICATION_ID}`);
+    this.content = options.content ?? loadBuiltInContent;
+    this.file = new DatabaseFile({
+      files: this.files,
+      now: this.now,
+      opened: options.opened,
+      rememberReset: (copyName) => this.storage.setValue('resetNotice', copyName),
     });
   }
 
-  /**
-   * Imports the built-in content (new rows, changed texts, retired questions) in one
-   * transaction; then "dataImported" is written.
-   */
+  /** Opens the file and brings it up to date (see `DatabaseFile.open`); once. */
+  async initialize(): Promise<void> {
+    if (this.instance) return;
+    const opened = await this.file.open();
+    this.instance = opened.connection;
+    this.durability = opened.durability;
+    this.recovered = opened.recovered;
+    this.unreadable = opened.unreadable;
+    this.repaired = opened.repaired;
+  }
+
+  /** Imports the content of the content source (new rows, changed texts, retired questions) in one transaction. */
   async importData(): Promise<void> {
     await this.importContent();
-    await this.storage.setBoolean('dataImported', true);
   }
 
   /**
@@ -134,8 +124,8 @@ export class Database {
    */
   async importContent(content?: QuestionContent, ctas?: string): Promise<void> {
     const connection = this.connection;
-    // The built-in content is loaded only when it is needed.
-    const builtIn = content === undefined || ctas === undefined ? await loadBuiltInContent() : undefined;
+    // The content source is asked only when it is needed.
+    const builtIn = content === undefined || ctas === undefined ? await this.content() : undefined;
     const questions = content ?? builtIn?.questions ?? [];
     const table = ctas ?? builtIn?.ctas ?? '';
     // A file without content has nothing an upgrade would rewrite or retire.
@@ -153,13 +143,9 @@ export class Database {
     return rows.length > 0;
   }
 
-  /** Keeps a copy of the file before it is changed (once per start); the last three are kept. */
+  /** Keeps a copy of the file before it is changed (once per start; a failed copy is reported, not thrown). */
   async saveSafetyCopy(): Promise<void> {
-    if (this.safetyCopied) return;
-    const name = await this.newCopyName('safety');
-    await this.files.saveCopy(this.connection, name);
-    this.safetyCopied = true;
-    await this.removeOldCopies('safety');
+    await this.file.saveSafetyCopy(this.connection);
   }
 
   async getTopics(): Promise<TopicSummary[]> {
@@ -275,23 +261,6 @@ export class Database {
     return Number(rows[0]?.ctas ?? 0);
   }
 
-  private async replaceDamaged(connection: SqlConnection): Promise<SqlConnection> {
-    await connection.close?.();
-    const name = await this.newCopyName('damaged');
-    await this.files.moveAside(DATABASE_FILE, name);
-    this.recovered = name;
-    await this.removeOldCopies('damaged');
-    return this.files.open(DATABASE_FILE);
-  }
-
-  private async newCopyName(kind: CopyKind): Promise<string> {
-    return copyName(kind, localTime(this.now()), await this.files.copies());
-  }
-
-  private async removeOldCopies(kind: CopyKind): Promise<void> {
-    for (const name of copiesToRemove(kind, await this.files.copies())) await this.files.removeCopy(name);
-  }
-
   /** The content language, read anew on every call: the same one the texts are shown in. */
   protected async language(): Promise<string> {
     return detectLanguage(this.storage, this.deviceLocale);
@@ -310,22 +279,6 @@ export class Database {
     if (!this.instance) throw new Error('Database used before initialize()');
     return this.instance;
   }
-}
-
-/**
- * The file's schema version, once it has shown to be one of the app's files that SQLite can
- * read: a negative or implausible version, another application's id or a failing quick check
- * is a `DamagedFileError`; a version above the app's a `DowngradeError` (the file untouched).
- */
-async function checkedVersion(connection: SqlConnection): Promise<number> {
-  const version = Number((await connection.execute('PRAGMA user_version')).rows[0]?.user_version ?? 0);
-  if (!Number.isInteger(version) || version < 0 || version > MAX_PLAUSIBLE_VERSION) throw new DamagedFileError(`user_version ${version}`);
-  const application = Number((await connection.execute('PRAGMA application_id')).rows[0]?.application_id ?? 0);
-  if (application !== 0 && application !== APPLICATION_ID) throw new DamagedFileError(`application_id ${application}`);
-  if (version > SCHEMA_VERSION) throw new DowngradeError();
-  const check = (await connection.execute('PRAGMA quick_check')).rows;
-  if (check.length !== 1 || check[0]?.quick_check !== 'ok') throw new DamagedFileError(`quick_check: ${String(check[0]?.quick_check)}`);
-  return version;
 }
 
 /** Files for a database opened by `open` that keeps no copies and cannot replace a damaged file. */

@@ -44,4 +44,6 @@ export const platformFiles: DatabaseFiles = {
   async removeCopy(copyName) {
     await SQLite.deleteDatabaseAsync(copyName);
   },
+
+  scratch: () => openExpoConnection(':memory:'),
 };

@@ -105,5 +105,6 @@ export function savedFiles(
       return bytes ? isUnusableFile(bytes.subarray(0, 100), bytes.length) : false;
     },
     durability: async () => durability,
+    scratch: async () => sqlJsConnection(new (await loadSqlJs()).Database()),
   };
 }

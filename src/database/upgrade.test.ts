@@ -232,11 +232,14 @@ describe('the start after an app update', () => {
   /** A `createDatabase` whose import brings content B, failing at statement `failAt` of the import when given. */
   function onContentB(sqlite: TestSqlite, failAt?: number) {
     return () => {
-      const db = new Database({ files: sqlite.files, now: testClock('2026-04-01T10:00:00').now });
-      jest.spyOn(db, 'importContent').mockImplementation(async () => {
-        const connection = db.instance as TestConnection;
-        if (failAt !== undefined) connection.failAt = connection.statements.length + failAt;
-        await Database.prototype.importContent.call(db, contentB, ctasB);
+      const db: Database = new Database({
+        files: sqlite.files,
+        now: testClock('2026-04-01T10:00:00').now,
+        content: async () => {
+          const connection = db.instance as TestConnection;
+          if (failAt !== undefined) connection.failAt = connection.statements.length + failAt;
+          return { questions: contentB, ctas: ctasB };
+        },
       });
       return db;
     };

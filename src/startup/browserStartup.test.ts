@@ -14,11 +14,10 @@ function fakeLocks() {
     request: jest.fn(async (name: string, _options: { ifAvailable: boolean }, callback: (lock: { name: string } | null) => unknown) => {
       if (held.has(name)) return callback(null);
       held.add(name);
-      try {
-        return await callback({ name });
-      } finally {
-        held.delete(name);
-      }
+      // As in browsers, the lock is held until the callback's promise settles.
+      const result = callback({ name });
+      void Promise.resolve(result).finally(() => held.delete(name));
+      return result;
     }),
   };
 }
@@ -50,6 +49,7 @@ describe('claimDatabase in the browser', () => {
     const first = newTab();
     const second = newTab();
     expect(await first()).toBe(true);
+    await settle();
     expect(await first()).toBe(true);
     expect(await second()).toBe(false);
     expect(await second()).toBe(false);

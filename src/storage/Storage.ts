@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Every key the app reads or writes in the settings store. */
-export type SettingKey = 'sound' | 'language' | 'dataImported' | 'contentVersion' | 'topicSelection' | 'answers' | 'storageNotice' | 'learnNext';
+export type SettingKey =
+  | 'sound'
+  | 'language'
+  | 'dataImported'
+  | 'contentVersion'
+  | 'topicSelection'
+  | 'answers'
+  | 'storageNotice'
+  | 'resetNotice'
+  | 'learnNext';
 
 /**
  * Typed access to the persistent key-value settings store. Holds no state: any number of

@@ -13,7 +13,7 @@ import type { TopicSummary } from '@/database/types';
 import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { thumbnails } from '@/pictures/thumbnails';
-import { mark, Marks } from '@/startup/timing';
+import { mark, Marks } from '@/lib/timing';
 import { Storage } from '@/storage/Storage';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';

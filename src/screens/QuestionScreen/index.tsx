@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionPictures } from '@/pictures/QuestionPictures';
 import { ZoomButton } from '@/screens/ImageView/ZoomButton';
-import { mark, Marks } from '@/startup/timing';
+import { mark, Marks } from '@/lib/timing';
 import { useQuestion } from '@/study/useQuestion';
 import { useStudySession } from '@/study/useStudySession';
 import { Colors } from '@/theme/Colors';
