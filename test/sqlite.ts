@@ -85,6 +85,8 @@ export class TestSqlite {
     unusable: async () => false,
     copies: async () => this.names().filter((name) => name.startsWith('quorvane-')),
     removeCopy: async (copyName) => void this.stored.delete(copyName),
+    readCopy: async (copyName) => this.bytes(copyName),
+    openCopy: async (copyName) => new TestConnection(new this.SQL.Database(this.bytes(copyName))),
   };
 
   /** Names of all files, sorted. */

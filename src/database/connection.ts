@@ -51,6 +51,10 @@ export interface DatabaseFiles {
   /** Names of the kept copies, in no particular order. */
   copies(): Promise<string[]>;
   removeCopy(copyName: string): Promise<void>;
+  /** The bytes of a kept copy, as SQLite wrote them. */
+  readCopy?(copyName: string): Promise<Uint8Array>;
+  /** Opens a kept copy in memory, so that reading it leaves the copy as it is. */
+  openCopy?(copyName: string): Promise<SqlConnection>;
   /** How long the files last; 'file' when absent. */
   durability?(): Promise<Durability>;
   /** Starts opening a file that is about to be opened, where that is slow; `open` then finishes it. */

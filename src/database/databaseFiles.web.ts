@@ -3,7 +3,7 @@ import type { DatabaseFiles, SqlConnection } from './connection';
 import { isUnusableFile } from './damage';
 import { byteStore, databaseStorage, loadSqlJs } from './browserStorage';
 import { openExpoConnection } from './expoConnection';
-import { copiesIn, memoryStore, savedFiles } from './savedFiles';
+import { copiesIn, memoryStore, openCopyIn, savedFiles } from './savedFiles';
 
 // The browser keeps the database in expo-sqlite's pool of files in the origin private file
 // system; that pool has room for a few files only, so the copies live in IndexedDB.
@@ -75,6 +75,7 @@ const poolFiles: DatabaseFiles = {
     ahead = { fileName, connection: connection.catch(() => null) };
   },
   ...copiesIn(copiesStore),
+  openCopy: (copyName) => openCopyIn(loadSqlJs, copiesStore, copyName),
 
   async moveAside(fileName, copyName) {
     const bytes = await readPoolFile(fileName);
@@ -96,6 +97,13 @@ const poolFiles: DatabaseFiles = {
 
   durability: async () => 'file',
 };
+
+/** One of the optional copy operations of `files`, which every browser's files have. */
+function copyAccess<K extends 'readCopy' | 'openCopy'>(files: DatabaseFiles, operation: K): NonNullable<DatabaseFiles[K]> {
+  const access = files[operation];
+  if (!access) throw new Error(`these files have no ${operation}`);
+  return access.bind(files) as NonNullable<DatabaseFiles[K]>;
+}
 
 let chosen: Promise<DatabaseFiles> | undefined;
 
@@ -121,6 +129,8 @@ export const platformFiles: DatabaseFiles = {
   unusable: async (fileName) => (await browserFiles()).unusable(fileName),
   copies: async () => (await browserFiles()).copies(),
   removeCopy: async (copyName) => (await browserFiles()).removeCopy(copyName),
+  readCopy: async (copyName) => copyAccess(await browserFiles(), 'readCopy')(copyName),
+  openCopy: async (copyName) => copyAccess(await browserFiles(), 'openCopy')(copyName),
   durability: async () => (await (await browserFiles()).durability?.()) ?? 'file',
   openAhead: (fileName) => void browserFiles().then((files) => files.openAhead?.(fileName)),
 };
