@@ -38,6 +38,7 @@ jest.mock('expo-sqlite', () => ({
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (component: unknown) => component,
+  addBreadcrumb: jest.fn(),
 }));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -1,5 +1,6 @@
 // The steps of a backup and a restore over the database and the settings store.
 import type { Database } from '@/database/Database';
+import { DEFAULT_LANG, supportedLanguage } from '@/i18n/languages';
 import type { Storage } from '@/storage/Storage';
 import { parseBackup, type ProgressBackup, type Refusal } from './format';
 import { buildBackup, planRestore, type RestorePlan, type StoredSettings } from './progressBackup';
@@ -20,6 +21,18 @@ export async function readStoredSettings(storage: Storage): Promise<StoredSettin
 export async function currentBackup(db: Database, storage: Storage, versions: Versions, now: Date): Promise<ProgressBackup> {
   const [progress, keys, settings] = await Promise.all([db.exportProgress(), db.progressKeys(), readStoredSettings(storage)]);
   return buildBackup({ progress, keys, settings, now, ...versions });
+}
+
+/**
+ * What an undo puts back: the current backup, with the language shown and the sound default
+ * where nothing is stored, since the settings store cannot forget what a restore writes.
+ */
+export async function undoPoint(db: Database, storage: Storage, versions: Versions, now: Date, shownLanguage: string): Promise<ProgressBackup> {
+  const backup = await currentBackup(db, storage, versions, now);
+  const settings = { ...backup.settings };
+  settings.language ??= supportedLanguage(shownLanguage) ?? DEFAULT_LANG;
+  settings.sound ??= true;
+  return { ...backup, settings };
 }
 
 export type FilePlan = { ok: true; plan: RestorePlan } | { ok: false; refusal: Refusal };

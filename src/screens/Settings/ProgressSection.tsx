@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { backupPlatform as defaultPlatform, type BackupPlatform } from '@/backup/backupFiles';
 import { MAX_BACKUP_BYTES, backupFileName, serializeBackup, type ProgressBackup, type Refusal } from '@/backup/format';
 import type { RestorePlan } from '@/backup/progressBackup';
-import { applyRestore, currentBackup, planCopy, planFile, planUndo } from '@/backup/restore';
+import { applyRestore, currentBackup, planCopy, planFile, planUndo, undoPoint } from '@/backup/restore';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { contentVersion } from '@/content/version';
@@ -37,7 +37,19 @@ type Status =
   | { kind: 'idle' }
   | { kind: 'busy'; at: Origin }
   | { kind: 'summary'; at: Origin; plan: RestorePlan }
-  | { kind: 'message'; at: Origin; lines: string[]; error: boolean; undo?: ProgressBackup };
+  | { kind: 'message'; at: Origin; lines: Line[]; error: boolean; undo?: ProgressBackup };
+
+/** A message line by its key, so that it follows a change of language. */
+type Line = { key: MessageKey; name?: string };
+type MessageKey =
+  | (typeof REFUSAL_TEXTS)[Refusal]
+  | 'backup.backedUp'
+  | 'backup.backUpFailed'
+  | 'backup.unchanged'
+  | 'backup.copyUnreadable'
+  | 'backup.restored'
+  | 'backup.undone'
+  | 'backup.failed';
 
 /** A local time text ("YYYY-MM-DD HH:mm:ss") as the instant it names on this device. */
 function localInstant(time: string): Date {
@@ -82,9 +94,9 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
 
   const versions = { appVersion: Constants.expoConfig?.version ?? '', contentVersion };
   const copyName = (copy: KeptCopy) => t('backup.copyOf', { kind: t(KIND_TEXTS[copy.kind]), date: formatDate(localInstant(copy.time), language) });
-  const fail = (at: Origin, where: string, text: string) => (error: unknown) => {
+  const fail = (at: Origin, where: string, key: MessageKey) => (error: unknown) => {
     reportQuietly(where, error);
-    setStatus({ kind: 'message', at, lines: [text], error: true });
+    setStatus({ kind: 'message', at, lines: [{ key }], error: true });
   };
 
   const handleBackUp = (share: boolean) => {
@@ -96,8 +108,8 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
       const name = backupFileName(now());
       const file = { name, content: serializeBackup(backup), mimeType: 'application/json' };
       await (share ? platform.shareFile(file) : platform.saveFile(file));
-      setStatus({ kind: 'message', at: 'file', lines: [t('backup.backedUp', { name })], error: false });
-    })().catch(fail('file', 'settings.backUp', t('backup.backUpFailed')));
+      setStatus({ kind: 'message', at: 'file', lines: [{ key: 'backup.backedUp', name }], error: false });
+    })().catch(fail('file', 'settings.backUp', 'backup.backUpFailed'));
   };
 
   const handleRestoreFile = () => {
@@ -108,8 +120,8 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
       setStatus({ kind: 'busy', at: 'file' });
       const result = picked.size > MAX_BACKUP_BYTES ? ({ ok: false, refusal: 'tooLarge' } as const) : await planFile(db, await picked.text(), picked.size);
       if (result.ok) setStatus({ kind: 'summary', at: 'file', plan: result.plan });
-      else setStatus({ kind: 'message', at: 'file', lines: [t(REFUSAL_TEXTS[result.refusal]), t('backup.unchanged')], error: true });
-    })().catch(fail('file', 'settings.readBackup', t('backup.refusal.invalid')));
+      else setStatus({ kind: 'message', at: 'file', lines: [{ key: REFUSAL_TEXTS[result.refusal] }, { key: 'backup.unchanged' }], error: true });
+    })().catch(fail('file', 'settings.readBackup', 'backup.refusal.invalid'));
   };
 
   const handleRestoreCopy = (copy: KeptCopy) => {
@@ -117,36 +129,36 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
     setStatus({ kind: 'busy', at: copy.name });
     planCopy(db, copy.name, localInstant(copy.time).toISOString())
       .then((plan) => setStatus({ kind: 'summary', at: copy.name, plan }))
-      .catch(fail(copy.name, 'settings.readCopy', t('backup.copyUnreadable')));
+      .catch(fail(copy.name, 'settings.readCopy', 'backup.copyUnreadable'));
   };
 
   const handleShareCopy = (copy: KeptCopy) => {
     if (!db) return;
     db.copyBytes(copy.name)
       .then((bytes) => platform.shareFile({ name: copy.name, content: bytes, mimeType: 'application/vnd.sqlite3' }))
-      .catch(fail(copy.name, 'settings.shareCopy', t('backup.copyUnreadable')));
+      .catch(fail(copy.name, 'settings.shareCopy', 'backup.copyUnreadable'));
   };
 
   /** Puts `plan` in place, keeping what it replaces for an undo. */
-  const restore = (at: Origin, plan: RestorePlan, done: string, keepUndo: boolean) => {
+  const restore = (at: Origin, plan: RestorePlan, done: MessageKey, keepUndo: boolean) => {
     if (!db) return;
     setStatus({ kind: 'busy', at });
     (async () => {
       const storage = new Storage();
-      const before = keepUndo ? await currentBackup(db, storage, versions, now()) : undefined;
+      const before = keepUndo ? await undoPoint(db, storage, versions, now(), i18n.language) : undefined;
       await applyRestore(db, storage, plan);
       if (plan.settings.language) await i18n.changeLanguage(plan.settings.language);
       onRestored();
       setCopiesRevision((n) => n + 1);
-      setStatus({ kind: 'message', at, lines: [done], error: false, undo: before });
-    })().catch(fail(at, 'settings.restore', t('backup.failed')));
+      setStatus({ kind: 'message', at, lines: [{ key: done }], error: false, undo: before });
+    })().catch(fail(at, 'settings.restore', 'backup.failed'));
   };
 
   const handleUndo = (at: Origin, before: ProgressBackup) => {
     if (!db) return;
     planUndo(db, before)
-      .then((plan) => restore(at, plan, t('backup.undone'), false))
-      .catch(fail(at, 'settings.undo', t('backup.failed')));
+      .then((plan) => restore(at, plan, 'backup.undone', false))
+      .catch(fail(at, 'settings.undo', 'backup.failed'));
   };
 
   const panel = (at: Origin) => {
@@ -162,9 +174,9 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
       const { undo } = status;
       return (
         <View style={[styles.panel, status.error && styles.errorPanel]} accessibilityLiveRegion="polite">
-          {status.lines.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
+          {status.lines.map(({ key, name }) => (
+            <Text key={key} style={styles.line}>
+              {t(key, { name })}
             </Text>
           ))}
           {undo ? <Button title={t('backup.undo')} onClick={() => handleUndo(at, undo)} style={styles.action} /> : null}
@@ -182,7 +194,7 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
         <Text style={styles.line}>{t('backup.known', { count: plan.known })}</Text>
         {plan.unknown > 0 ? <Text style={styles.line}>{t('backup.unknown', { count: plan.unknown })}</Text> : null}
         <Text style={styles.line}>{t('backup.replaces', { count: plan.replacing })}</Text>
-        <Button title={t('backup.confirm')} onClick={() => restore(at, plan, t('backup.restored'), true)} style={styles.action} />
+        <Button title={t('backup.confirm')} onClick={() => restore(at, plan, 'backup.restored', true)} style={styles.action} />
         <Pressable accessibilityRole="button" accessibilityLabel={t('backup.cancel')} onPress={() => setStatus({ kind: 'idle' })} style={styles.cancel}>
           <Text fontWeight={700} style={styles.link}>
             {t('backup.cancel')}
