@@ -122,7 +122,7 @@ const de: Translations = {
       newerFormat: 'Diese Sicherung stammt aus einer neueren Version von Quorvane. Bitte aktualisiere die App und versuche es dann noch einmal.',
       bucket: 'Diese Sicherung ist beschädigt: Eine Frage darin hat eine Stufe außerhalb von 0 bis 10.',
       date: 'Diese Sicherung ist beschädigt: Ein Datum darin lässt sich nicht lesen.',
-      duplicate: 'Diese Sicherung ist beschädigt: Eine Frage kommt darin doppelt vor.',
+      duplicate: 'Diese Sicherung ist beschädigt: Ein Eintrag kommt darin doppelt vor.',
       number: 'Diese Sicherung ist beschädigt: Sie enthält Text, wo eine Zahl stehen muss.',
       invalid: 'Diese Sicherung ist beschädigt und lässt sich nicht wiederherstellen.',
     },

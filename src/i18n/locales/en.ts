@@ -120,7 +120,7 @@ const en = {
       newerFormat: 'This backup comes from a newer version of Quorvane. Please update the app, then try again.',
       bucket: 'This backup is damaged: a question in it has a level outside 0 to 10.',
       date: 'This backup is damaged: a date in it cannot be read.',
-      duplicate: 'This backup is damaged: a question appears in it twice.',
+      duplicate: 'This backup is damaged: the same entry appears in it twice.',
       number: 'This backup is damaged: it holds text where a number belongs.',
       invalid: 'This backup is damaged and cannot be restored.',
     },

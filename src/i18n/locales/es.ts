@@ -122,7 +122,7 @@ const es: Translations = {
       newerFormat: 'Esta copia viene de una versión más nueva de Quorvane. Actualiza la app e inténtalo de nuevo.',
       bucket: 'Esta copia está dañada: una pregunta tiene un nivel fuera de 0 a 10.',
       date: 'Esta copia está dañada: una fecha no se puede leer.',
-      duplicate: 'Esta copia está dañada: una pregunta aparece dos veces.',
+      duplicate: 'Esta copia está dañada: una misma entrada aparece dos veces.',
       number: 'Esta copia está dañada: contiene texto donde debe haber un número.',
       invalid: 'Esta copia está dañada y no se puede restaurar.',
     },

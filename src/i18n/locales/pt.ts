@@ -122,7 +122,7 @@ const pt: Translations = {
       newerFormat: 'Esta cópia vem de uma versão mais recente do Quorvane. Atualize a app e tente de novo.',
       bucket: 'Esta cópia está danificada: uma pergunta tem um nível fora de 0 a 10.',
       date: 'Esta cópia está danificada: uma data não pode ser lida.',
-      duplicate: 'Esta cópia está danificada: uma pergunta aparece duas vezes.',
+      duplicate: 'Esta cópia está danificada: uma mesma entrada aparece duas vezes.',
       number: 'Esta cópia está danificada: contém texto onde devia haver um número.',
       invalid: 'Esta cópia está danificada e não pode ser restaurada.',
     },
