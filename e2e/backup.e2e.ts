@@ -114,7 +114,7 @@ test('a backup made on one install restores on another: Home and the stored rows
   await expect(b.getByText('Restore this backup?')).toBeVisible();
   await expect(b.getByText(`Studied questions in it: ${backup.questions.length}`)).toBeVisible();
   await expect(b.getByText(`Of these, in this version of the app: ${backup.questions.length}`)).toBeVisible();
-  await expect(b.getByText('It replaces your current progress (0 studied questions). A copy of your current progress is kept first.')).toBeVisible();
+  await expect(b.getByText('It replaces your current progress (studied questions: 0). A copy of your current progress is kept first.')).toBeVisible();
   await b.getByRole('button', { name: 'Restore', exact: true }).click();
   await expect(b.getByText('Your progress was restored.')).toBeVisible();
   await expect(b.getByRole('button', { name: /^Restore the Safety copy of / })).toBeVisible();

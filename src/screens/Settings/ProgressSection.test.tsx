@@ -116,8 +116,8 @@ describe('restoring a file', () => {
     for (const line of [
       'Studied questions in it: 4',
       'Of these, in this version of the app: 3',
-      '1 questions in the backup are no longer in the app and will be skipped.',
-      'It replaces your current progress (1 studied questions). A copy of your current progress is kept first.',
+      'Questions in the backup that are no longer in the app, skipped: 1',
+      'It replaces your current progress (studied questions: 1). A copy of your current progress is kept first.',
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
