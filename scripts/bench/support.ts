@@ -137,6 +137,8 @@ export interface BackupTimes {
   bytes: number;
   backupMs: number;
   restoreMs: number;
+  /** A safety copy of the target alone, timed apart: the part of the restore outside SQLite's transaction. */
+  copyMs: number;
 }
 
 /** Every question introduced and every other one answered, spread over the buckets. */
@@ -158,6 +160,11 @@ export async function studyEverything(db: Database): Promise<void> {
  */
 export async function timeBackupRoundTrip(source: Database, target: Database, clock: () => number): Promise<BackupTimes> {
   const storage = new Storage();
+  // The target starts each run as a new install: no progress at all.
+  await (target.instance as SqlConnection).execute('UPDATE questions SET bucket = 0, last_attempt = NULL, next_attempt = NULL, is_answered = NULL, is_introduced = NULL');
+  const copyStart = clock();
+  await target.saveSafetyCopy(true);
+  const copyMs = clock() - copyStart;
   const versions = { appVersion: 'bench', contentVersion: 'bench' };
   const start = clock();
   const text = serializeBackup(await currentBackup(source, storage, versions, new Date()));
@@ -167,5 +174,5 @@ export async function timeBackupRoundTrip(source: Database, target: Database, cl
   if (!planned.ok) throw new Error(`the bench's backup was refused: ${planned.refusal}`);
   await applyRestore(target, storage, planned.plan);
   const restoreMs = clock() - restoreStart;
-  return { questions: planned.plan.known, bytes: text.length, backupMs, restoreMs };
+  return { questions: planned.plan.known, bytes: text.length, backupMs, restoreMs, copyMs };
 }

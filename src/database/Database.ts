@@ -268,7 +268,7 @@ export class Database {
     const topics = (await connection.execute('SELECT id, slug FROM topics ORDER BY id')).rows;
     const questions = (
       await connection.execute(
-        `SELECT q.id, t.slug AS topic, q.slug, ${STUDIED} AS studied FROM questions q JOIN topics t ON t.id = q.topic_id WHERE q.retired IS NULL`,
+        `SELECT q.id, t.slug AS topic, q.slug, ${studied('q')} AS studied FROM questions q JOIN topics t ON t.id = q.topic_id WHERE q.retired IS NULL`,
       )
     ).rows;
     const ctas = (await connection.execute('SELECT id FROM ctas WHERE topic_id IS NOT NULL')).rows;
@@ -288,8 +288,9 @@ export class Database {
     const connection = this.connection;
     await this.saveSafetyCopy(true);
     await inTransaction(connection, async () => {
+      // Only rows with some state change, which spares a new install's file most of its writes.
       await connection.execute(
-        'UPDATE questions SET bucket = 0, last_attempt = NULL, next_attempt = NULL, is_answered = NULL, is_introduced = NULL',
+        `UPDATE questions SET bucket = 0, last_attempt = NULL, next_attempt = NULL, is_answered = NULL, is_introduced = NULL WHERE ${studied('questions')}`,
       );
       if (replacement.questions.length > 0) {
         await connection.execute(
@@ -377,8 +378,8 @@ export class Database {
 }
 
 /** Whether a question has any study state: introduced, answered or moved from bucket 0. */
-const STUDIED =
-  '(q.is_introduced IS NOT NULL OR q.is_answered IS NOT NULL OR q.last_attempt IS NOT NULL OR q.next_attempt IS NOT NULL OR COALESCE(q.bucket, 0) != 0)';
+const studied = (q: string) =>
+  `(${q}.is_introduced IS NOT NULL OR ${q}.is_answered IS NOT NULL OR ${q}.last_attempt IS NOT NULL OR ${q}.next_attempt IS NOT NULL OR COALESCE(${q}.bucket, 0) != 0)`;
 
 const asFlag = (value: unknown): boolean | null => (value === null || value === undefined ? null : Number(value) === 1);
 
@@ -394,7 +395,7 @@ async function readProgress(connection: SqlConnection): Promise<StoredProgress> 
   if (tables.has('questions') && tables.has('topics')) {
     const { rows } = await connection.execute(
       `SELECT t.slug AS topic, q.slug AS question, q.bucket, q.last_attempt, q.next_attempt, q.is_answered, q.is_introduced
-       FROM questions q JOIN topics t ON t.id = q.topic_id WHERE ${STUDIED} ORDER BY t.slug, q.slug`,
+       FROM questions q JOIN topics t ON t.id = q.topic_id WHERE ${studied('q')} ORDER BY t.slug, q.slug`,
     );
     progress.questions = rows.map((row) => ({
       topic: String(row.topic),
