@@ -124,5 +124,18 @@ test('a backup made on one install restores on another: Home and the stored rows
   await b.reload();
   expect(await homeView(b)).toEqual(home);
   expect(await storedRows(b)).toEqual(rows);
+
+  // The safety copy kept before the restore holds the new install's state: restoring it is the way back.
+  await b.goto('/');
+  await waitForHome(b);
+  await openSettings(b);
+  await b.getByRole('button', { name: /^Restore the Safety copy of / }).click();
+  await expect(b.getByText('Restore this copy?')).toBeVisible();
+  await expect(b.getByText('Studied questions in it: 0')).toBeVisible();
+  await b.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(b.getByText('Your progress was restored.')).toBeVisible();
+  await b.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  const reset = await homeView(b);
+  expect(reset.labels.every((label) => /, 0\/\d+, 0%/.test(label))).toBe(true);
   await second.close();
 });
