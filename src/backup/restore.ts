@@ -1,5 +1,6 @@
 // The steps of a backup and a restore over the database and the settings store.
 import type { Database } from '@/database/Database';
+import { reportQuietly } from '@/crash/crashReports';
 import { DEFAULT_LANG, supportedLanguage } from '@/i18n/languages';
 import type { Storage } from '@/storage/Storage';
 import { parseBackup, type ProgressBackup, type Refusal } from './format';
@@ -57,12 +58,22 @@ export async function planUndo(db: Database, backup: ProgressBackup): Promise<Re
 
 /**
  * Replaces the progress (one transaction, after a safety copy of the file), then writes the
- * settings the plan carries. A failed database step changes nothing.
+ * settings the plan carries. A failed database step changes nothing and fails the restore; once
+ * the progress is in place a refused setting no longer undoes it: it is reported, the others are
+ * still written, and the result says so.
  */
-export async function applyRestore(db: Database, storage: Storage, plan: RestorePlan): Promise<void> {
+export async function applyRestore(db: Database, storage: Storage, plan: RestorePlan): Promise<{ settingsKept: boolean }> {
   await db.replaceProgress(plan.replacement);
+  let settingsKept = true;
   for (const key of SETTING_KEYS) {
     const value = plan.settings[key];
-    if (value !== undefined) await storage.setValue(key, value);
+    if (value === undefined) continue;
+    try {
+      await storage.setValue(key, value);
+    } catch (error) {
+      reportQuietly('restore.settings', error);
+      settingsKept = false;
+    }
   }
+  return { settingsKept };
 }

@@ -103,6 +103,7 @@ const de: Translations = {
     restored: 'Dein Lernstand wurde wiederhergestellt.',
     undo: 'Rückgängig',
     undone: 'Dein vorheriger Lernstand ist wieder da.',
+    settingsNotKept: 'Einige Einstellungen (Sprache, Ton, Themen oder Antwortzähler) ließen sich nicht speichern.',
     failed: 'Die Wiederherstellung hat nicht geklappt. Es wurde nichts geändert.',
     copyUnreadable: 'Diese Kopie lässt sich nicht lesen. Es wurde nichts geändert.',
     unchanged: 'Es wurde nichts geändert.',

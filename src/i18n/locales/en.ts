@@ -101,6 +101,7 @@ const en = {
     restored: 'Your progress was restored.',
     undo: 'Undo',
     undone: 'Your earlier progress is back.',
+    settingsNotKept: 'Some settings (language, sound, topics or answer count) could not be saved.',
     failed: 'The restore did not work. Nothing was changed.',
     copyUnreadable: 'This copy cannot be read. Nothing was changed.',
     unchanged: 'Nothing was changed.',

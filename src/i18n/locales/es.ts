@@ -103,6 +103,7 @@ const es: Translations = {
     restored: 'Tu progreso se ha restaurado.',
     undo: 'Deshacer',
     undone: 'Tu progreso anterior ha vuelto.',
+    settingsNotKept: 'Algunos ajustes (idioma, sonido, temas o contador de respuestas) no se pudieron guardar.',
     failed: 'La restauración no funcionó. No se cambió nada.',
     copyUnreadable: 'Esta copia no se puede leer. No se cambió nada.',
     unchanged: 'No se cambió nada.',

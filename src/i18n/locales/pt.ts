@@ -103,6 +103,7 @@ const pt: Translations = {
     restored: 'O seu progresso foi restaurado.',
     undo: 'Desfazer',
     undone: 'O seu progresso anterior voltou.',
+    settingsNotKept: 'Algumas definições (idioma, som, tópicos ou contador de respostas) não puderam ser guardadas.',
     failed: 'A restauração não funcionou. Nada foi alterado.',
     copyUnreadable: 'Esta cópia não pode ser lida. Nada foi alterado.',
     unchanged: 'Nada foi alterado.',

@@ -141,6 +141,38 @@ describe('restoring a file', () => {
     expect(await settingsNow()).toEqual({ ...settings, language: 'en', sound: '1' });
   });
 
+  it('a statement failing inside the restore says so and leaves progress and settings as they were', async () => {
+    const text = JSON.stringify(await goodBackup());
+    const { db, sqlite } = await freshDatabase();
+    const [rows, settings] = [dump(sqlite), await settingsNow()];
+    await show(db, fakePlatform({ text }).platform);
+    fireEvent.press(screen.getByRole('button', { name: 'Restore progress' }));
+    expect(await screen.findByText('Restore this backup?')).toBeTruthy();
+    const connection = sqlite.lastConnection;
+    // The statement that writes the backup's questions, inside the transaction.
+    connection.failOn = /^UPDATE questions SET bucket = json_extract/;
+    fireEvent.press(confirmButton());
+    expect(await screen.findByText('The restore did not work. Nothing was changed.')).toBeTruthy();
+    expect(connection.statements.slice(-1)).toEqual(['ROLLBACK']);
+    expect(dump(sqlite)).toEqual(rows);
+    expect(await settingsNow()).toEqual(settings);
+  });
+
+  it('a settings store refusing a write after the progress is in place keeps the progress and says what was not saved', async () => {
+    const text = JSON.stringify(await goodBackup());
+    const { db, sqlite } = await freshDatabase();
+    await show(db, fakePlatform({ text }).platform);
+    fireEvent.press(screen.getByRole('button', { name: 'Restore progress' }));
+    expect(await screen.findByText('Restore this backup?')).toBeTruthy();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+    fireEvent.press(confirmButton());
+    expect(await screen.findByText('Einige Einstellungen (Sprache, Ton, Themen oder Antwortzähler) ließen sich nicht speichern.')).toBeTruthy();
+    expect(screen.getByText('Dein Lernstand wurde wiederhergestellt.')).toBeTruthy();
+    expect(sqlite.query(DATABASE_FILE, 'SELECT count(*) AS n FROM questions WHERE is_introduced = 1')[0].n).toBe(3);
+    // The first setting written (the answer count) was refused; the others are stored.
+    expect(await settingsNow()).toEqual({ answers: null, topicSelection: '2,1', language: 'de', sound: '0' });
+  });
+
   it('backs up to a dated JSON file handed to the share sheet', async () => {
     const { db, clock } = await freshDatabase();
     await study(db, clock);

@@ -49,6 +49,7 @@ type MessageKey =
   | 'backup.copyUnreadable'
   | 'backup.restored'
   | 'backup.undone'
+  | 'backup.settingsNotKept'
   | 'backup.failed';
 
 /** A local time text ("YYYY-MM-DD HH:mm:ss") as the instant it names on this device. */
@@ -82,7 +83,9 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
   useEffect(() => {
     if (!db) return;
     let live = true;
-    db.keptCopies()
+    // A list that cannot be read leaves the section without copies; it fails no other row.
+    Promise.resolve()
+      .then(() => db.keptCopies())
       .then((kept) => {
         if (live) setCopies(kept);
       })
@@ -146,11 +149,12 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
     (async () => {
       const storage = new Storage();
       const before = keepUndo ? await undoPoint(db, storage, versions, now(), i18n.language) : undefined;
-      await applyRestore(db, storage, plan);
+      const { settingsKept } = await applyRestore(db, storage, plan);
       if (plan.settings.language) await i18n.changeLanguage(plan.settings.language);
       onRestored();
       setCopiesRevision((n) => n + 1);
-      setStatus({ kind: 'message', at, lines: [{ key: done }], error: false, undo: before });
+      const lines: Line[] = settingsKept ? [{ key: done }] : [{ key: done }, { key: 'backup.settingsNotKept' }];
+      setStatus({ kind: 'message', at, lines, error: false, undo: before });
     })().catch(fail(at, 'settings.restore', 'backup.failed'));
   };
 
