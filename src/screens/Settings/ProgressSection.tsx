@@ -243,8 +243,8 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
         const name = copyName(copy);
         return (
           <View key={copy.name}>
-            <View style={styles.copyRow}>
-              <Text style={styles.copyName}>{name}</Text>
+            <Text style={styles.copyName}>{name}</Text>
+            <View style={styles.copyActions}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('backup.restoreCopyLabel', { copy: name })}
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   action: { marginTop: 8 },
   cancel: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   link: { fontSize: 15, color: Colors.Purple700 },
-  copyRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8 },
-  copyName: { flex: 1, fontSize: 15 },
-  small: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  copyName: { fontSize: 15, marginTop: 12 },
+  copyActions: { flexDirection: 'row', gap: 16 },
+  small: { minHeight: 44, justifyContent: 'center' },
 });
