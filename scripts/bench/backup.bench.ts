@@ -46,7 +46,7 @@ function report(engine: string, times: BackupTimes[]) {
   console.log(`  ${engine}: ${times[0]?.questions} studied questions, ${((times[0]?.bytes ?? 0) / 1024).toFixed(0)} KB of backup`);
   console.log(line('back up (read, build, write the text)', times.map((t) => t.backupMs)));
   console.log(line('restore (check, plan, safety copy, one transaction, settings)', times.map((t) => t.restoreMs)));
-  console.log(`      of which the safety copy alone: median ${ms(median(times.map((t) => t.copyMs)))}`);
+  console.log(`      of which the check and plan: median ${ms(median(times.map((t) => t.planMs)))}; a safety copy alone: median ${ms(median(times.map((t) => t.copyMs)))}`);
 }
 
 export async function bench(): Promise<void> {

@@ -139,6 +139,8 @@ export interface BackupTimes {
   restoreMs: number;
   /** A safety copy of the target alone, timed apart: the part of the restore outside SQLite's transaction. */
   copyMs: number;
+  /** Of the restore: the check of the text and the plan, before anything is written. */
+  planMs: number;
 }
 
 /** Every question introduced and every other one answered, spread over the buckets. */
@@ -172,7 +174,8 @@ export async function timeBackupRoundTrip(source: Database, target: Database, cl
   const restoreStart = clock();
   const planned = await planFile(target, text, text.length);
   if (!planned.ok) throw new Error(`the bench's backup was refused: ${planned.refusal}`);
+  const planMs = clock() - restoreStart;
   await applyRestore(target, storage, planned.plan);
   const restoreMs = clock() - restoreStart;
-  return { questions: planned.plan.known, bytes: text.length, backupMs, restoreMs, copyMs };
+  return { questions: planned.plan.known, bytes: text.length, backupMs, restoreMs, copyMs, planMs };
 }

@@ -1,6 +1,5 @@
 // The steps of a backup and a restore over the database and the settings store.
 import type { Database } from '@/database/Database';
-import { reportQuietly } from '@/crash/crashReports';
 import { DEFAULT_LANG, supportedLanguage } from '@/i18n/languages';
 import type { Storage } from '@/storage/Storage';
 import { parseBackup, type ProgressBackup, type Refusal } from './format';
@@ -59,21 +58,20 @@ export async function planUndo(db: Database, backup: ProgressBackup): Promise<Re
 /**
  * Replaces the progress (one transaction, after a safety copy of the file), then writes the
  * settings the plan carries. A failed database step changes nothing and fails the restore; once
- * the progress is in place a refused setting no longer undoes it: it is reported, the others are
- * still written, and the result says so.
+ * the progress is in place a refused setting no longer undoes it: the others are still written,
+ * and the refusals are returned for the caller to report.
  */
-export async function applyRestore(db: Database, storage: Storage, plan: RestorePlan): Promise<{ settingsKept: boolean }> {
+export async function applyRestore(db: Database, storage: Storage, plan: RestorePlan): Promise<{ refusedSettings: unknown[] }> {
   await db.replaceProgress(plan.replacement);
-  let settingsKept = true;
+  const refusedSettings: unknown[] = [];
   for (const key of SETTING_KEYS) {
     const value = plan.settings[key];
     if (value === undefined) continue;
     try {
       await storage.setValue(key, value);
     } catch (error) {
-      reportQuietly('restore.settings', error);
-      settingsKept = false;
+      refusedSettings.push(error);
     }
   }
-  return { settingsKept };
+  return { refusedSettings };
 }

@@ -288,19 +288,24 @@ export class Database {
     const connection = this.connection;
     await this.saveSafetyCopy(true);
     await inTransaction(connection, async () => {
-      // Only rows with some state change, which spares a new install's file most of its writes.
+      // Each row is written at most once, and only when its state changes: writes are what cost.
+      const questions = JSON.stringify(replacement.questions);
       await connection.execute(
-        `UPDATE questions SET bucket = 0, last_attempt = NULL, next_attempt = NULL, is_answered = NULL, is_introduced = NULL WHERE ${studied('questions')}`,
+        `UPDATE questions SET bucket = 0, last_attempt = NULL, next_attempt = NULL, is_answered = NULL, is_introduced = NULL
+         WHERE ${studied('questions')} AND id NOT IN (SELECT json_extract(value, '$[0]') FROM json_each(?))`,
+        [questions],
       );
       if (replacement.questions.length > 0) {
         await connection.execute(
           `UPDATE questions SET bucket = json_extract(b.value, '$[1]'), last_attempt = json_extract(b.value, '$[2]'),
              next_attempt = json_extract(b.value, '$[3]'), is_answered = json_extract(b.value, '$[4]'), is_introduced = json_extract(b.value, '$[5]')
-           FROM json_each(?) AS b WHERE questions.id = json_extract(b.value, '$[0]')`,
-          [JSON.stringify(replacement.questions)],
+           FROM json_each(?) AS b WHERE questions.id = json_extract(b.value, '$[0]') AND NOT (questions.bucket IS json_extract(b.value, '$[1]')
+             AND questions.last_attempt IS json_extract(b.value, '$[2]') AND questions.next_attempt IS json_extract(b.value, '$[3]')
+             AND questions.is_answered IS json_extract(b.value, '$[4]') AND questions.is_introduced IS json_extract(b.value, '$[5]'))`,
+          [questions],
         );
       }
-      await connection.execute('UPDATE ctas SET has_shown = 0, shown_at = NULL WHERE topic_id IS NOT NULL');
+      await connection.execute('UPDATE ctas SET has_shown = 0, shown_at = NULL WHERE topic_id IS NOT NULL AND (has_shown != 0 OR shown_at IS NOT NULL)');
       if (replacement.ctas.length > 0) {
         await connection.execute(
           `UPDATE ctas SET has_shown = 1, shown_at = json_extract(b.value, '$[1]')

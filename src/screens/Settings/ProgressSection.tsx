@@ -149,7 +149,9 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
     (async () => {
       const storage = new Storage();
       const before = keepUndo ? await undoPoint(db, storage, versions, now(), i18n.language) : undefined;
-      const { settingsKept } = await applyRestore(db, storage, plan);
+      const { refusedSettings } = await applyRestore(db, storage, plan);
+      for (const error of refusedSettings) reportQuietly('settings.restoreSettings', error);
+      const settingsKept = refusedSettings.length === 0;
       if (plan.settings.language) await i18n.changeLanguage(plan.settings.language);
       onRestored();
       setCopiesRevision((n) => n + 1);
