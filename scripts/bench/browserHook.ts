@@ -6,7 +6,18 @@ import type { QuestionContent } from '@/content/types';
 import type { SqlConnection, SqlResult, SqlValue } from '@/database/connection';
 import { Database } from '@/database/Database';
 import { openExpoConnection } from '@/database/expoConnection';
-import { clearTables, copyRowsInBulk, timeSelections, timeUpgrade, type ContentPair, type SelectionTimes, type UpgradeTimes } from './support';
+import {
+  clearTables,
+  copyRowsInBulk,
+  studyEverything,
+  timeBackupRoundTrip,
+  timeSelections,
+  timeUpgrade,
+  type BackupTimes,
+  type ContentPair,
+  type SelectionTimes,
+  type UpgradeTimes,
+} from './support';
 import { platformFiles } from '@/database/databaseFiles';
 
 export interface BrowserBenchResult {
@@ -109,6 +120,23 @@ async function upgrade(from: ContentPair, to: ContentPair, runs: number): Promis
   return times;
 }
 
+/**
+ * `runs` backups of a fully studied file and restores of them onto a second file of the same
+ * content, with its safety copy (kept in IndexedDB on the web).
+ */
+async function backup(content: ContentPair, runs: number): Promise<BackupTimes[]> {
+  const source = await phase('open', () => emptyDatabase('bench-import.db'));
+  await phase('import', () => source.db.importContent(content.questions, content.ctas));
+  await phase('study', () => studyEverything(source.db));
+  const target = await phase('open', () => emptyDatabase('bench-floor.db'));
+  await phase('import', () => target.db.importContent(content.questions, content.ctas));
+  const withCopies = new Database({ files: { ...platformFiles, open: async () => target.connection } });
+  await withCopies.initialize();
+  const times: BackupTimes[] = [];
+  for (let i = 0; i < runs; i += 1) times.push(await phase('backup', () => timeBackupRoundTrip(source.db, withCopies, () => performance.now())));
+  return times;
+}
+
 export function installBenchHook(): void {
-  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time, upgrade };
+  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time, upgrade, backup };
 }

@@ -9,6 +9,8 @@ import type { DatabaseFiles, Durability, Row, SqlConnection } from './connection
 import { platformFiles } from './databaseFiles';
 import { DATABASE_FILE, DatabaseFile } from './databaseFile';
 import { ImportData, importCTA, refreshContent } from './importContent';
+import { keptCopies, type KeptCopy } from './copies';
+import type { ProgressKeys, ProgressReplacement, StoredProgress } from './progress';
 import { localTime } from './localTime';
 import {
   ATLAS_QUERY,
@@ -143,9 +145,12 @@ export class Database {
     return rows.length > 0;
   }
 
-  /** Keeps a copy of the file before it is changed (once per start; a failed copy is reported, not thrown). */
-  async saveSafetyCopy(): Promise<void> {
-    await this.file.saveSafetyCopy(this.connection);
+  /**
+   * Keeps a copy of the file before it is changed: once per start (a failed copy is reported, not
+   * thrown), or every time when `always`, as before a restore (a failed copy is thrown).
+   */
+  async saveSafetyCopy(always = false): Promise<void> {
+    await this.file.saveSafetyCopy(this.connection, always);
   }
 
   async getTopics(): Promise<TopicSummary[]> {
@@ -261,6 +266,94 @@ export class Database {
     return Number(rows[0]?.ctas ?? 0);
   }
 
+  /** The learner's study state keyed by slugs, retired questions included. */
+  async exportProgress(): Promise<StoredProgress> {
+    return readProgress(this.connection);
+  }
+
+  /** The current rows' keys, to match progress keyed by slugs onto them. */
+  async progressKeys(): Promise<ProgressKeys> {
+    const connection = this.connection;
+    const topics = (await connection.execute('SELECT id, slug FROM topics ORDER BY id')).rows;
+    const questions = (
+      await connection.execute(
+        `SELECT q.id, t.slug AS topic, q.slug, ${studied('q')} AS studied FROM questions q JOIN topics t ON t.id = q.topic_id WHERE q.retired IS NULL`,
+      )
+    ).rows;
+    const ctas = (await connection.execute('SELECT id FROM ctas WHERE topic_id IS NOT NULL')).rows;
+    return {
+      topics: topics.map((row) => ({ id: Number(row.id), slug: String(row.slug) })),
+      questions: questions.map((row) => ({ id: Number(row.id), topic: String(row.topic), slug: String(row.slug), studied: Number(row.studied) === 1 })),
+      ctaIds: ctas.map((row) => Number(row.id)),
+    };
+  }
+
+  /**
+   * Replaces the whole study state by `replacement` in one transaction, after a safety copy of
+   * the file: questions it leaves out become new, calls to action it leaves out unshown. A
+   * failure anywhere leaves the progress exactly as it was.
+   */
+  async replaceProgress(replacement: ProgressReplacement): Promise<void> {
+    const connection = this.connection;
+    await this.saveSafetyCopy(true);
+    await inTransaction(connection, async () => {
+      // Each row is written at most once, and only when its state changes: writes are what cost.
+      const questions = JSON.stringify(replacement.questions);
+      await connection.execute(
+        `UPDATE questions SET bucket = 0, last_attempt = NULL, next_attempt = NULL, is_answered = NULL, is_introduced = NULL
+         WHERE ${studied('questions')} AND id NOT IN (SELECT json_extract(value, '$[0]') FROM json_each(?))`,
+        [questions],
+      );
+      if (replacement.questions.length > 0) {
+        await connection.execute(
+          `UPDATE questions SET bucket = json_extract(b.value, '$[1]'), last_attempt = json_extract(b.value, '$[2]'),
+             next_attempt = json_extract(b.value, '$[3]'), is_answered = json_extract(b.value, '$[4]'), is_introduced = json_extract(b.value, '$[5]')
+           FROM json_each(?) AS b WHERE questions.id = json_extract(b.value, '$[0]') AND NOT (questions.bucket IS json_extract(b.value, '$[1]')
+             AND questions.last_attempt IS json_extract(b.value, '$[2]') AND questions.next_attempt IS json_extract(b.value, '$[3]')
+             AND questions.is_answered IS json_extract(b.value, '$[4]') AND questions.is_introduced IS json_extract(b.value, '$[5]'))`,
+          [questions],
+        );
+      }
+      await connection.execute('UPDATE ctas SET has_shown = 0, shown_at = NULL WHERE topic_id IS NOT NULL AND (has_shown != 0 OR shown_at IS NOT NULL)');
+      if (replacement.ctas.length > 0) {
+        await connection.execute(
+          `UPDATE ctas SET has_shown = 1, shown_at = json_extract(b.value, '$[1]')
+           FROM json_each(?) AS b WHERE ctas.id = json_extract(b.value, '$[0]') AND ctas.topic_id IS NOT NULL`,
+          [JSON.stringify(replacement.ctas)],
+        );
+      }
+      await connection.execute('DELETE FROM ctas WHERE topic_id IS NULL');
+      if (replacement.discounts.length > 0) {
+        await connection.execute("INSERT INTO ctas (lang, title, has_shown, shown_at) SELECT 'global', ?, 1, value FROM json_each(?) ORDER BY key", [
+          DISCOUNT_TITLE,
+          JSON.stringify(replacement.discounts),
+        ]);
+      }
+    });
+  }
+
+  /** The copies kept beside the file, newest first. */
+  async keptCopies(): Promise<KeptCopy[]> {
+    return keptCopies(await this.files.copies());
+  }
+
+  /** The study state held in a kept copy, read without changing the copy. */
+  async copyProgress(copyName: string): Promise<StoredProgress> {
+    if (!this.files.openCopy) throw new Error('this database cannot open its copies');
+    const copy = await this.files.openCopy(copyName);
+    try {
+      return await readProgress(copy);
+    } finally {
+      await copy.close?.();
+    }
+  }
+
+  /** A kept copy's bytes, to share it. */
+  async copyBytes(copyName: string): Promise<Uint8Array> {
+    if (!this.files.readCopy) throw new Error('this database cannot read its copies');
+    return this.files.readCopy(copyName);
+  }
+
   /** The content language, read anew on every call: the same one the texts are shown in. */
   protected async language(): Promise<string> {
     return detectLanguage(this.storage, this.deviceLocale);
@@ -279,6 +372,46 @@ export class Database {
     if (!this.instance) throw new Error('Database used before initialize()');
     return this.instance;
   }
+}
+
+/** Whether a question has any study state: introduced, answered or moved from bucket 0. */
+const studied = (q: string) =>
+  `(${q}.is_introduced IS NOT NULL OR ${q}.is_answered IS NOT NULL OR ${q}.last_attempt IS NOT NULL OR ${q}.next_attempt IS NOT NULL OR COALESCE(${q}.bucket, 0) != 0)`;
+
+const asFlag = (value: unknown): boolean | null => (value === null || value === undefined ? null : Number(value) === 1);
+
+/**
+ * The study state of the file on `connection`, keyed by slugs. Reads files of every schema
+ * version that has questions (a kept copy may be older than the app).
+ */
+async function readProgress(connection: SqlConnection): Promise<StoredProgress> {
+  const tables = new Set(
+    (await connection.execute("SELECT name FROM sqlite_master WHERE type = 'table'")).rows.map((row) => String(row.name)),
+  );
+  const progress: StoredProgress = { questions: [], ctas: [], discounts: [] };
+  if (tables.has('questions') && tables.has('topics')) {
+    const { rows } = await connection.execute(
+      `SELECT t.slug AS topic, q.slug AS question, q.bucket, q.last_attempt, q.next_attempt, q.is_answered, q.is_introduced
+       FROM questions q JOIN topics t ON t.id = q.topic_id WHERE ${studied('q')} ORDER BY t.slug, q.slug`,
+    );
+    progress.questions = rows.map((row) => ({
+      topic: String(row.topic),
+      question: String(row.question),
+      bucket: Math.min(10, Math.max(0, Math.trunc(Number(row.bucket ?? 0)) || 0)),
+      lastAttempt: text(row.last_attempt),
+      nextAttempt: text(row.next_attempt),
+      answered: asFlag(row.is_answered),
+      introduced: Number(row.is_introduced) === 1,
+    }));
+  }
+  if (tables.has('ctas')) {
+    const { rows } = await connection.execute('SELECT id, topic_id, shown_at FROM ctas WHERE has_shown = 1 ORDER BY id');
+    for (const row of rows) {
+      if (row.topic_id === null) progress.discounts.push(text(row.shown_at));
+      else progress.ctas.push({ key: String(row.id), shownAt: text(row.shown_at) });
+    }
+  }
+  return progress;
 }
 
 /** Files for a database opened by `open` that keeps no copies and cannot replace a damaged file. */

@@ -52,6 +52,10 @@ export interface DatabaseFiles {
   /** Names of the kept copies, in no particular order. */
   copies(): Promise<string[]>;
   removeCopy(copyName: string): Promise<void>;
+  /** The bytes of a kept copy, as SQLite wrote them. */
+  readCopy?(copyName: string): Promise<Uint8Array>;
+  /** Opens a kept copy in memory, so that reading it leaves the copy as it is. */
+  openCopy?(copyName: string): Promise<SqlConnection>;
   /** How long the files last; 'file' when absent. */
   durability?(): Promise<Durability>;
   /** A new, empty database that lasts only as long as the page or process, where the layer has one. */

@@ -85,15 +85,17 @@ export class DatabaseFile {
   }
 
   /**
-   * Keeps a copy of the file before it is changed, once per start; the last three are kept.
-   * Copies are a safety net: one that fails is reported and the start goes on.
+   * Keeps a copy of the file before it is changed, once per start or every time when `always`;
+   * the last three are kept. Copies are a safety net: one that fails at the start is reported and
+   * the start goes on; one asked for `always` (before a restore) fails the caller.
    */
-  async saveSafetyCopy(connection: SqlConnection): Promise<void> {
-    if (this.safetyCopied) return;
+  async saveSafetyCopy(connection: SqlConnection, always = false): Promise<void> {
+    if (this.safetyCopied && !always) return;
     this.safetyCopied = true;
     try {
       await this.options.files.saveCopy(connection, await this.newCopyName('safety'));
     } catch (error) {
+      if (always) throw error;
       reportQuietly('database.safetyCopy', error);
       return;
     }

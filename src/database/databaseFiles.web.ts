@@ -3,7 +3,7 @@ import type { DatabaseFiles, SqlConnection } from './connection';
 import { isUnusableFile } from './damage';
 import { byteStore, databaseStorage, loadSqlJs } from './browserStorage';
 import { openExpoConnection } from './expoConnection';
-import { copiesIn, memoryStore, savedFiles } from './savedFiles';
+import { copiesIn, memoryStore, openCopyIn, savedFiles } from './savedFiles';
 import { sqlJsConnection } from './sqlJsConnection';
 
 // The browser keeps the database in expo-sqlite's pool of files in the origin private file
@@ -64,6 +64,7 @@ export async function openAhead(fileName: string): Promise<SqlConnection | null>
 const poolFiles: DatabaseFiles = {
   open: openExpoConnection,
   ...copiesIn(copiesStore),
+  openCopy: (copyName) => openCopyIn(loadSqlJs, copiesStore, copyName),
 
   async moveAside(fileName, copyName) {
     const bytes = await readPoolFile(fileName);
@@ -87,6 +88,13 @@ const poolFiles: DatabaseFiles = {
   // Where a damaged file cannot be moved aside (IndexedDB refused), the page works in memory.
   scratch: async () => sqlJsConnection(new (await loadSqlJs()).Database()),
 };
+
+/** One of the optional copy operations of `files`, which every browser's files have. */
+function copyAccess<K extends 'readCopy' | 'openCopy'>(files: DatabaseFiles, operation: K): NonNullable<DatabaseFiles[K]> {
+  const access = files[operation];
+  if (!access) throw new Error(`these files have no ${operation}`);
+  return access.bind(files) as NonNullable<DatabaseFiles[K]>;
+}
 
 // What the browser offers does not change while the page is open: asked once per page.
 let chosen: Promise<DatabaseFiles> | undefined;
@@ -113,6 +121,8 @@ export const platformFiles: DatabaseFiles = {
   unusable: async (fileName) => (await browserFiles()).unusable(fileName),
   copies: async () => (await browserFiles()).copies(),
   removeCopy: async (copyName) => (await browserFiles()).removeCopy(copyName),
+  readCopy: async (copyName) => copyAccess(await browserFiles(), 'readCopy')(copyName),
+  openCopy: async (copyName) => copyAccess(await browserFiles(), 'openCopy')(copyName),
   durability: async () => (await (await browserFiles()).durability?.()) ?? 'file',
   scratch: async () => {
     const files = await browserFiles();

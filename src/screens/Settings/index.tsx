@@ -11,6 +11,8 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 import { reportQuietly } from '@/crash/crashReports';
+import { useAppContext } from '@/AppContext';
+import { ProgressSection } from './ProgressSection';
 
 const LANGUAGE_ROWS = [
   { code: 'en', label: 'settings.english' },
@@ -42,6 +44,9 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
   // Shown until the stored values are read.
   const [language, setLanguage] = useState<string>(DEFAULT_LANG);
   const [sound, setSound] = useState(true);
+  const { db } = useAppContext();
+  // Bumped after a restore wrote the settings, so that they are read again.
+  const [revision, setRevision] = useState(0);
 
   useEffect(() => {
     const storage = new Storage();
@@ -57,7 +62,7 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [revision]);
 
   const handleSound = (on: boolean) => {
     setSound(on);
@@ -118,6 +123,7 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
           <Text style={styles.title}>{t('settings.about')}</Text>
           <Image source={Images.Next} style={styles.mark} accessibilityIgnoresInvertColors />
         </Pressable>
+        <ProgressSection db={db} onRestored={() => setRevision((n) => n + 1)} />
       </ScrollView>
     </Screen>
   );
