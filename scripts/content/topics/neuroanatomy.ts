@@ -377,7 +377,7 @@ export default {
         {
           slug: 'pons',
           meshes: ['FJ1775', 'FJ1822'],
-          names: { en: 'Pons', de: 'Pons', es: 'Protuberancia', pt: 'Ponte' },
+          names: { en: 'Pons', de: 'Pons', es: 'Puente (protuberancia)', pt: 'Ponte' },
         },
         {
           slug: 'medulla-oblongata',
@@ -543,8 +543,8 @@ export default {
       structures: [
         s('posterior-commissure', ['FJ1799'], 'Posterior commissure', 'Commissura posterior', 'Comisura posterior', 'Comissura posterior', { view: { direction: 'posterosuperior' }, frame: 'self', margin: 0.3 }),
         s('stria-medullaris-of-thalamus', ['FJ1777'], 'Stria medullaris of thalamus', 'Stria medullaris thalami', 'Estría medular del tálamo', 'Estria medular do tálamo'),
-        s('stria-terminalis', ['FJ1778'], 'Stria terminalis', 'Stria terminalis', 'Stria terminalis', 'Stria terminalis'),
-        s('tuber-cinereum', ['FJ1780', 'FJ1828'], 'Tuber cinereum', 'Tuber cinereum', 'Tuber cinereum', 'Tuber cinereum', { view: { direction: 'inferior' }, frame: 'self', margin: 0.2 }),
+        s('stria-terminalis', ['FJ1778'], 'Stria terminalis', 'Stria terminalis', 'Estría terminal', 'Estria terminal'),
+        s('tuber-cinereum', ['FJ1780', 'FJ1828'], 'Tuber cinereum', 'Tuber cinereum', 'Túber cinéreo', 'Túber cinéreo', { view: { direction: 'inferior' }, frame: 'self', margin: 0.2 }),
       ],
     },
     {
@@ -558,7 +558,7 @@ export default {
       frame: 'each',
       margin: 0.3,
       structures: [
-        s('orbital-gyri', ['FJ1794'], 'Orbital gyri', 'Gyri orbitales', 'Giros orbitales', 'Giro orbital', { view: { direction: 'inferior' }, margin: 1.2 }),
+        s('orbital-gyri', ['FJ1794'], 'Orbital gyri', 'Gyri orbitales', 'Giros orbitales', 'Giros orbitais', { view: { direction: 'inferior' }, margin: 1.2 }),
         s('white-matter-of-hemisphere', ['FJ1758'], 'White matter of cerebral hemisphere', 'Substantia alba hemispherii cerebri', 'Sustancia blanca del hemisferio cerebral', 'Substância branca do hemisfério cerebral'),
         s('tentorium-cerebelli', ['FJ1843'], 'Tentorium cerebelli', 'Tentorium cerebelli', 'Tienda del cerebelo', 'Tenda do cerebelo', { view: { direction: 'posterolateral-left' } }),
         s('interventricular-foramen', ['FJ1752'], 'Interventricular foramen', 'Foramen interventriculare', 'Agujero interventricular', 'Forame interventricular', { frame: 'self', margin: 0.5, hide: [...leftHemisphere, 'FJ1758'] }),

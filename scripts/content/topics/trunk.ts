@@ -6,7 +6,6 @@ const lumbar = ['FJ3157', 'FJ3159', 'FJ3162', 'FJ3165', 'FJ3168'];
 const sacrum = 'FJ3393';
 const column = { concept: 'vertebral column', tree: 'partof' } as const;
 const leftRibs = { concept: 'rib', tree: 'isa', side: 'left' } as const;
-const skull = { concept: 'skull', tree: 'partof' } as const;
 const occipital = 'FJ3309';
 const leftScapula = 'FJ3279';
 const hipBones = { concept: 'hip bone', tree: 'isa' } as const;
@@ -41,18 +40,6 @@ export default {
   names: { en: 'Spine and back', de: 'Wirbelsäule und Rücken', es: 'Columna y espalda', pt: 'Coluna e dorso' },
   order: 4,
   groups: [
-    {
-      title: 'Regions of the vertebral column',
-      view: { direction: 'left', roll: 25 },
-      context: [column],
-      frame: { min: [-40, -120, 820], max: [40, 40, 1520] },
-      structures: [
-        s('cervical-vertebrae', cervical, 'Cervical vertebrae', 'Vertebrae cervicales', 'Vértebras cervicales', 'Vértebras cervicais'),
-        s('thoracic-vertebrae', thoracic, 'Thoracic vertebrae', 'Vertebrae thoracicae', 'Vértebras torácicas', 'Vértebras torácicas'),
-        s('lumbar-vertebrae', lumbar, 'Lumbar vertebrae', 'Vertebrae lumbales', 'Vértebras lumbares', 'Vértebras lombares'),
-        s('vertebral-column', [column], 'Vertebral column', 'Columna vertebralis', 'Columna vertebral', 'Coluna vertebral'),
-      ],
-    },
     {
       title: 'Cervical vertebrae',
       view: { direction: 'anterolateral-left', tilt: 10 },
@@ -139,19 +126,6 @@ export default {
         s('longissimus', longissimus, 'Longissimus', 'M. longissimus', 'Músculo longísimo', 'Músculo longuíssimo'),
         s('spinalis', spinalis, 'Spinalis', 'M. spinalis', 'Músculo espinoso', 'Músculo espinal', { hide: [...longissimus, ...semispinalis, ...splenius] }),
         s('semispinalis', semispinalis, 'Semispinalis', 'M. semispinalis', 'Músculo semiespinoso', 'Músculo semiespinal', { hide: [...longissimus, ...spinalis] }),
-      ],
-    },
-    {
-      title: 'Parts of iliocostalis and longissimus',
-      view: { direction: 'posterior', roll: 25 },
-      context: [column, leftRibs, hipBones, ...iliocostalis, ...longissimus, ...spinalis],
-      seeThrough: true,
-      frame: { min: [-20, -60, 880], max: [100, 40, 1440] },
-      structures: [
-        s('iliocostalis-lumborum', ['FJ1527M'], 'Iliocostalis lumborum', 'M. iliocostalis lumborum', 'Músculo iliocostal lumbar', 'Músculo iliocostal do lombo'),
-        s('iliocostalis-thoracis', ['FJ1528M'], 'Iliocostalis thoracis', 'M. iliocostalis thoracis', 'Músculo iliocostal del tórax', 'Músculo iliocostal do tórax'),
-        s('spinalis-thoracis', ['FJ1544M'], 'Spinalis thoracis', 'M. spinalis thoracis', 'Músculo espinoso del tórax', 'Músculo espinal do tórax'),
-        s('longissimus-thoracis', ['FJ1535M'], 'Longissimus thoracis', 'M. longissimus thoracis', 'Músculo longísimo del tórax', 'Músculo longuíssimo do tórax'),
       ],
     },
     {
@@ -288,20 +262,6 @@ export default {
         s('medial-intertransversarii-lumborum', ['FJ1548M'], 'Medial intertransversarii lumborum', 'Mm. intertransversarii mediales lumborum', 'Músculos lumbares intertransversarios mediales', 'Músculos intertransversários lombares mediais', { view: { direction: 'left' }, hide: ['FJ1547M', leftRibs] }),
         s('interspinales-lumborum', ['FJ1550M'], 'Interspinales lumborum', 'Mm. interspinales lumborum', 'Músculos interespinosos lumbares', 'Músculos interespinhais lombares', { view: { direction: 'posterolateral-left' } }),
         s('anterior-intertransversarii-colli', ['FJ1549M'], 'Anterior intertransversarii colli', 'Mm. intertransversarii anteriores colli', 'Músculos intertransversarios anteriores del cuello', 'Músculos intertransversários anteriores do pescoço', { view: { direction: 'anterolateral-left' } }),
-      ],
-    },
-    {
-      // Vessels on the back wall of the trunk, seen from the front with the organs and the aorta's branches away.
-      title: 'Vessels of the posterior trunk wall',
-      view: { direction: 'anterior' },
-      context: [column, ribs, hipBones, 'FJ1932', 'FJ3427', 'FJ3479'],
-      frame: 'each',
-      margin: 0.5,
-      structures: [
-        s('lumbar-arteries', ['FJ3632'], 'Lumbar arteries', 'Aa. lumbales', 'Arterias lumbares', 'Artérias lombares'),
-        s('subcostal-artery', ['FJ1977'], 'Subcostal artery', 'A. subcostalis', 'Arteria subcostal', 'Artéria subcostal'),
-        s('costocervical-trunk', ['FJ2224', 'FJ2226', 'FJ1970'], 'Costocervical trunk', 'Truncus costocervicalis', 'Tronco costocervical', 'Tronco costocervical', { view: { direction: 'anterolateral-left' } }),
-        s('accessory-hemiazygos-vein', ['FJ1981'], 'Accessory hemiazygos vein', 'V. hemiazygos accessoria', 'Vena hemiácigos accesoria', 'Veia hemiázigo acessória', { hide: ['FJ3427'] }),
       ],
     },
     {
