@@ -4,9 +4,6 @@
  * only gets shorter. Add nothing to it: fix new faults instead.
  */
 export const PENDING: readonly string[] = [
-  'group-vessels: thorax: arteries and veins in one group: Ascending aorta, Aortic arch, Pulmonary trunk, Superior vena cava',
-  'group-vessels: thorax: arteries and veins in one group: Brachiocephalic trunk, Left common carotid artery, Left subclavian artery, Left brachiocephalic vein',
-  'group-vessels: thorax: arteries and veins in one group: Right common carotid artery, Right subclavian artery, Right brachiocephalic vein, Left subclavian vein',
   'group-vessels: thorax: arteries and veins in one group: Bronchial branches of aorta, Thoracic aorta, Posterior intercostal arteries, Superior phrenic veins',
   'group-vessels: abdomen: arteries and veins in one group: Right gastric artery, Right gastro-omental artery, Left gastro-omental artery, Left gastric vein',
   'group-vessels: head-neck: arteries and veins in one group: Inferior thyroid artery, Transverse cervical artery, Dorsal scapular artery, Internal jugular vein',

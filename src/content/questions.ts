@@ -4359,7 +4359,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aortic arch",
               "Pulmonary trunk",
-              "Superior vena cava"
+              "Brachiocephalic trunk"
             ]
           },
           {
@@ -4369,7 +4369,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ascending aorta",
               "Pulmonary trunk",
-              "Superior vena cava"
+              "Brachiocephalic trunk"
             ]
           },
           {
@@ -4379,17 +4379,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ascending aorta",
               "Aortic arch",
-              "Superior vena cava"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
-            "question_slug": "superior-vena-cava",
-            "correct_answer": "Superior vena cava",
-            "wrong_answers": [
-              "Ascending aorta",
-              "Aortic arch",
-              "Pulmonary trunk"
+              "Brachiocephalic trunk"
             ]
           },
           {
@@ -4397,9 +4387,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachiocephalic-trunk",
             "correct_answer": "Brachiocephalic trunk",
             "wrong_answers": [
+              "Ascending aorta",
+              "Aortic arch",
+              "Pulmonary trunk"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Right subclavian artery",
+            "wrong_answers": [
               "Left common carotid artery",
               "Left subclavian artery",
-              "Left brachiocephalic vein"
+              "Right common carotid artery"
             ]
           },
           {
@@ -4407,9 +4407,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-common-carotid-artery",
             "correct_answer": "Left common carotid artery",
             "wrong_answers": [
-              "Brachiocephalic trunk",
+              "Right subclavian artery",
               "Left subclavian artery",
-              "Left brachiocephalic vein"
+              "Right common carotid artery"
             ]
           },
           {
@@ -4417,17 +4417,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-artery",
             "correct_answer": "Left subclavian artery",
             "wrong_answers": [
-              "Brachiocephalic trunk",
+              "Right subclavian artery",
               "Left common carotid artery",
-              "Left brachiocephalic vein"
+              "Right common carotid artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
-            "question_slug": "left-brachiocephalic-vein",
-            "correct_answer": "Left brachiocephalic vein",
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Right common carotid artery",
             "wrong_answers": [
-              "Brachiocephalic trunk",
+              "Right subclavian artery",
               "Left common carotid artery",
               "Left subclavian artery"
             ]
@@ -4873,21 +4873,21 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
-            "question_slug": "right-common-carotid-artery",
-            "correct_answer": "Right common carotid artery",
+            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
+            "question_slug": "left-brachiocephalic-vein",
+            "correct_answer": "Left brachiocephalic vein",
             "wrong_answers": [
-              "Right subclavian artery",
+              "Superior vena cava",
               "Right brachiocephalic vein",
               "Left subclavian vein"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
-            "question_slug": "right-subclavian-artery",
-            "correct_answer": "Right subclavian artery",
+            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
+            "question_slug": "superior-vena-cava",
+            "correct_answer": "Superior vena cava",
             "wrong_answers": [
-              "Right common carotid artery",
+              "Left brachiocephalic vein",
               "Right brachiocephalic vein",
               "Left subclavian vein"
             ]
@@ -4897,8 +4897,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "right-brachiocephalic-vein",
             "correct_answer": "Right brachiocephalic vein",
             "wrong_answers": [
-              "Right common carotid artery",
-              "Right subclavian artery",
+              "Left brachiocephalic vein",
+              "Superior vena cava",
               "Left subclavian vein"
             ]
           },
@@ -4907,8 +4907,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-vein",
             "correct_answer": "Left subclavian vein",
             "wrong_answers": [
-              "Right common carotid artery",
-              "Right subclavian artery",
+              "Left brachiocephalic vein",
+              "Superior vena cava",
               "Right brachiocephalic vein"
             ]
           },
@@ -13137,7 +13137,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arcus aortae",
               "Truncus pulmonalis",
-              "V. cava superior"
+              "Truncus brachiocephalicus"
             ]
           },
           {
@@ -13147,7 +13147,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendens",
               "Truncus pulmonalis",
-              "V. cava superior"
+              "Truncus brachiocephalicus"
             ]
           },
           {
@@ -13157,17 +13157,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendens",
               "Arcus aortae",
-              "V. cava superior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
-            "question_slug": "superior-vena-cava",
-            "correct_answer": "V. cava superior",
-            "wrong_answers": [
-              "Aorta ascendens",
-              "Arcus aortae",
-              "Truncus pulmonalis"
+              "Truncus brachiocephalicus"
             ]
           },
           {
@@ -13175,9 +13165,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachiocephalic-trunk",
             "correct_answer": "Truncus brachiocephalicus",
             "wrong_answers": [
+              "Aorta ascendens",
+              "Arcus aortae",
+              "Truncus pulmonalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "A. subclavia dextra",
+            "wrong_answers": [
               "A. carotis communis sinistra",
               "A. subclavia sinistra",
-              "V. brachiocephalica sinistra"
+              "A. carotis communis dextra"
             ]
           },
           {
@@ -13185,9 +13185,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-common-carotid-artery",
             "correct_answer": "A. carotis communis sinistra",
             "wrong_answers": [
-              "Truncus brachiocephalicus",
+              "A. subclavia dextra",
               "A. subclavia sinistra",
-              "V. brachiocephalica sinistra"
+              "A. carotis communis dextra"
             ]
           },
           {
@@ -13195,17 +13195,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-artery",
             "correct_answer": "A. subclavia sinistra",
             "wrong_answers": [
-              "Truncus brachiocephalicus",
+              "A. subclavia dextra",
               "A. carotis communis sinistra",
-              "V. brachiocephalica sinistra"
+              "A. carotis communis dextra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
-            "question_slug": "left-brachiocephalic-vein",
-            "correct_answer": "V. brachiocephalica sinistra",
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "A. carotis communis dextra",
             "wrong_answers": [
-              "Truncus brachiocephalicus",
+              "A. subclavia dextra",
               "A. carotis communis sinistra",
               "A. subclavia sinistra"
             ]
@@ -13651,21 +13651,21 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
-            "question_slug": "right-common-carotid-artery",
-            "correct_answer": "A. carotis communis dextra",
+            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
+            "question_slug": "left-brachiocephalic-vein",
+            "correct_answer": "V. brachiocephalica sinistra",
             "wrong_answers": [
-              "A. subclavia dextra",
+              "V. cava superior",
               "V. brachiocephalica dextra",
               "V. subclavia sinistra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
-            "question_slug": "right-subclavian-artery",
-            "correct_answer": "A. subclavia dextra",
+            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
+            "question_slug": "superior-vena-cava",
+            "correct_answer": "V. cava superior",
             "wrong_answers": [
-              "A. carotis communis dextra",
+              "V. brachiocephalica sinistra",
               "V. brachiocephalica dextra",
               "V. subclavia sinistra"
             ]
@@ -13675,8 +13675,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "right-brachiocephalic-vein",
             "correct_answer": "V. brachiocephalica dextra",
             "wrong_answers": [
-              "A. carotis communis dextra",
-              "A. subclavia dextra",
+              "V. brachiocephalica sinistra",
+              "V. cava superior",
               "V. subclavia sinistra"
             ]
           },
@@ -13685,8 +13685,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-vein",
             "correct_answer": "V. subclavia sinistra",
             "wrong_answers": [
-              "A. carotis communis dextra",
-              "A. subclavia dextra",
+              "V. brachiocephalica sinistra",
+              "V. cava superior",
               "V. brachiocephalica dextra"
             ]
           },
@@ -21915,7 +21915,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arco de la aorta (cayado aórtico)",
               "Tronco pulmonar",
-              "Vena cava superior"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -21925,7 +21925,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendente",
               "Tronco pulmonar",
-              "Vena cava superior"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -21935,17 +21935,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendente",
               "Arco de la aorta (cayado aórtico)",
-              "Vena cava superior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
-            "question_slug": "superior-vena-cava",
-            "correct_answer": "Vena cava superior",
-            "wrong_answers": [
-              "Aorta ascendente",
-              "Arco de la aorta (cayado aórtico)",
-              "Tronco pulmonar"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -21953,9 +21943,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachiocephalic-trunk",
             "correct_answer": "Tronco braquiocefálico",
             "wrong_answers": [
+              "Aorta ascendente",
+              "Arco de la aorta (cayado aórtico)",
+              "Tronco pulmonar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Arteria subclavia derecha",
+            "wrong_answers": [
               "Arteria carótida común izquierda",
               "Arteria subclavia izquierda",
-              "Vena braquiocefálica izquierda"
+              "Arteria carótida común derecha"
             ]
           },
           {
@@ -21963,9 +21963,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-common-carotid-artery",
             "correct_answer": "Arteria carótida común izquierda",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Arteria subclavia derecha",
               "Arteria subclavia izquierda",
-              "Vena braquiocefálica izquierda"
+              "Arteria carótida común derecha"
             ]
           },
           {
@@ -21973,17 +21973,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-artery",
             "correct_answer": "Arteria subclavia izquierda",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Arteria subclavia derecha",
               "Arteria carótida común izquierda",
-              "Vena braquiocefálica izquierda"
+              "Arteria carótida común derecha"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
-            "question_slug": "left-brachiocephalic-vein",
-            "correct_answer": "Vena braquiocefálica izquierda",
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Arteria carótida común derecha",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Arteria subclavia derecha",
               "Arteria carótida común izquierda",
               "Arteria subclavia izquierda"
             ]
@@ -22429,21 +22429,21 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
-            "question_slug": "right-common-carotid-artery",
-            "correct_answer": "Arteria carótida común derecha",
+            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
+            "question_slug": "left-brachiocephalic-vein",
+            "correct_answer": "Vena braquiocefálica izquierda",
             "wrong_answers": [
-              "Arteria subclavia derecha",
+              "Vena cava superior",
               "Vena braquiocefálica derecha",
               "Vena subclavia izquierda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
-            "question_slug": "right-subclavian-artery",
-            "correct_answer": "Arteria subclavia derecha",
+            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
+            "question_slug": "superior-vena-cava",
+            "correct_answer": "Vena cava superior",
             "wrong_answers": [
-              "Arteria carótida común derecha",
+              "Vena braquiocefálica izquierda",
               "Vena braquiocefálica derecha",
               "Vena subclavia izquierda"
             ]
@@ -22453,8 +22453,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "right-brachiocephalic-vein",
             "correct_answer": "Vena braquiocefálica derecha",
             "wrong_answers": [
-              "Arteria carótida común derecha",
-              "Arteria subclavia derecha",
+              "Vena braquiocefálica izquierda",
+              "Vena cava superior",
               "Vena subclavia izquierda"
             ]
           },
@@ -22463,8 +22463,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-vein",
             "correct_answer": "Vena subclavia izquierda",
             "wrong_answers": [
-              "Arteria carótida común derecha",
-              "Arteria subclavia derecha",
+              "Vena braquiocefálica izquierda",
+              "Vena cava superior",
               "Vena braquiocefálica derecha"
             ]
           },
@@ -30693,7 +30693,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arco da aorta",
               "Tronco pulmonar",
-              "Veia cava superior"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -30703,7 +30703,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendente",
               "Tronco pulmonar",
-              "Veia cava superior"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -30713,17 +30713,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendente",
               "Arco da aorta",
-              "Veia cava superior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
-            "question_slug": "superior-vena-cava",
-            "correct_answer": "Veia cava superior",
-            "wrong_answers": [
-              "Aorta ascendente",
-              "Arco da aorta",
-              "Tronco pulmonar"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -30731,9 +30721,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachiocephalic-trunk",
             "correct_answer": "Tronco braquiocefálico",
             "wrong_answers": [
+              "Aorta ascendente",
+              "Arco da aorta",
+              "Tronco pulmonar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Artéria subclávia direita",
+            "wrong_answers": [
               "Artéria carótida comum esquerda",
               "Artéria subclávia esquerda",
-              "Veia braquiocefálica esquerda"
+              "Artéria carótida comum direita"
             ]
           },
           {
@@ -30741,9 +30741,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-common-carotid-artery",
             "correct_answer": "Artéria carótida comum esquerda",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Artéria subclávia direita",
               "Artéria subclávia esquerda",
-              "Veia braquiocefálica esquerda"
+              "Artéria carótida comum direita"
             ]
           },
           {
@@ -30751,17 +30751,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-artery",
             "correct_answer": "Artéria subclávia esquerda",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Artéria subclávia direita",
               "Artéria carótida comum esquerda",
-              "Veia braquiocefálica esquerda"
+              "Artéria carótida comum direita"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
-            "question_slug": "left-brachiocephalic-vein",
-            "correct_answer": "Veia braquiocefálica esquerda",
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Artéria carótida comum direita",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Artéria subclávia direita",
               "Artéria carótida comum esquerda",
               "Artéria subclávia esquerda"
             ]
@@ -31207,21 +31207,21 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
-            "question_slug": "right-common-carotid-artery",
-            "correct_answer": "Artéria carótida comum direita",
+            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
+            "question_slug": "left-brachiocephalic-vein",
+            "correct_answer": "Veia braquiocefálica esquerda",
             "wrong_answers": [
-              "Artéria subclávia direita",
+              "Veia cava superior",
               "Veia braquiocefálica direita",
               "Veia subclávia esquerda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
-            "question_slug": "right-subclavian-artery",
-            "correct_answer": "Artéria subclávia direita",
+            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
+            "question_slug": "superior-vena-cava",
+            "correct_answer": "Veia cava superior",
             "wrong_answers": [
-              "Artéria carótida comum direita",
+              "Veia braquiocefálica esquerda",
               "Veia braquiocefálica direita",
               "Veia subclávia esquerda"
             ]
@@ -31231,8 +31231,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "right-brachiocephalic-vein",
             "correct_answer": "Veia braquiocefálica direita",
             "wrong_answers": [
-              "Artéria carótida comum direita",
-              "Artéria subclávia direita",
+              "Veia braquiocefálica esquerda",
+              "Veia cava superior",
               "Veia subclávia esquerda"
             ]
           },
@@ -31241,8 +31241,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-vein",
             "correct_answer": "Veia subclávia esquerda",
             "wrong_answers": [
-              "Artéria carótida comum direita",
-              "Artéria subclávia direita",
+              "Veia braquiocefálica esquerda",
+              "Veia cava superior",
               "Veia braquiocefálica direita"
             ]
           },

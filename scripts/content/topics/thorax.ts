@@ -132,20 +132,6 @@ export default {
           names: { en: 'Pulmonary trunk', de: 'Truncus pulmonalis', es: 'Tronco pulmonar', pt: 'Tronco pulmonar' },
         },
         {
-          slug: 'superior-vena-cava',
-          meshes: ['FJ3645'],
-          names: { en: 'Superior vena cava', de: 'V. cava superior', es: 'Vena cava superior', pt: 'Veia cava superior' },
-        },
-      ],
-    },
-    {
-      title: 'Vessels above the aortic arch',
-      view: { direction: 'anterior' },
-      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', 'FJ3583', ...airways, 'FJ3564'],
-      frame: { min: [-45, -140, 1285], max: [90, -85, 1380] },
-      margin: 0.04,
-      structures: [
-        {
           slug: 'brachiocephalic-trunk',
           meshes: ['FJ3417'],
           names: {
@@ -156,6 +142,16 @@ export default {
           },
           hide: ['FJ3482'],
         },
+      ],
+    },
+    {
+      title: 'Branches of the aortic arch',
+      view: { direction: 'anterior' },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', 'FJ3583', ...airways, 'FJ3564'],
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        s('right-subclavian-artery', ['FJ3579'], 'Right subclavian artery', 'A. subclavia dextra', 'Arteria subclavia derecha', 'Artéria subclávia direita', { hide: ['FJ3290'] }),
         {
           slug: 'left-common-carotid-artery',
           meshes: ['FJ3483'],
@@ -178,16 +174,7 @@ export default {
           },
           hide: ['FJ3482'],
         },
-        {
-          slug: 'left-brachiocephalic-vein',
-          meshes: ['FJ3482'],
-          names: {
-            en: 'Left brachiocephalic vein',
-            de: 'V. brachiocephalica sinistra',
-            es: 'Vena braquiocefálica izquierda',
-            pt: 'Veia braquiocefálica esquerda',
-          },
-        },
+        s('right-common-carotid-artery', ['FJ3564'], 'Right common carotid artery', 'A. carotis communis dextra', 'Arteria carótida común derecha', 'Artéria carótida comum direita', { hide: ['FJ3290'] }),
       ],
     },
     {
@@ -497,14 +484,29 @@ export default {
       ],
     },
     {
-      title: 'Vessels at the root of the neck',
+      title: 'Veins at the root of the neck',
       view: { direction: 'anterior' },
       context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ3417', 'FJ3483', 'FJ3479', 'FJ3482', 'FJ3645', ...airways, ...leftRibs.slice(0, 2), ...rightRibs.slice(0, 2), 'FJ3290'],
       frame: 'structures',
       margin: 0.25,
       structures: [
-        s('right-common-carotid-artery', ['FJ3564'], 'Right common carotid artery', 'A. carotis communis dextra', 'Arteria carótida común derecha', 'Artéria carótida comum direita', { hide: ['FJ3290'] }),
-        s('right-subclavian-artery', ['FJ3579'], 'Right subclavian artery', 'A. subclavia dextra', 'Arteria subclavia derecha', 'Artéria subclávia direita', { hide: ['FJ3290'] }),
+        {
+          slug: 'left-brachiocephalic-vein',
+          meshes: ['FJ3482'],
+          names: {
+            en: 'Left brachiocephalic vein',
+            de: 'V. brachiocephalica sinistra',
+            es: 'Vena braquiocefálica izquierda',
+            pt: 'Veia braquiocefálica esquerda',
+          },
+        },
+        {
+          slug: 'superior-vena-cava',
+          meshes: ['FJ3645'],
+          names: { en: 'Superior vena cava', de: 'V. cava superior', es: 'Vena cava superior', pt: 'Veia cava superior' },
+          // Behind the manubrium and the right first ribs.
+          hide: ['FJ3290', ...rightRibs.slice(0, 2)],
+        },
         s('right-brachiocephalic-vein', ['FJ3583'], 'Right brachiocephalic vein', 'V. brachiocephalica dextra', 'Vena braquiocefálica derecha', 'Veia braquiocefálica direita', { hide: ['FJ3290'] }),
         s('left-subclavian-vein', ['FJ3486'], 'Left subclavian vein', 'V. subclavia sinistra', 'Vena subclavia izquierda', 'Veia subclávia esquerda', { hide: ['FJ3290'] }),
       ],
