@@ -35,6 +35,9 @@ const craniovertebral = { min: [-20, -110, 1445] as Vec3, max: [60, -40, 1510] a
 
 const s = structure;
 
+/** The frame of both groups of thoracic levels. */
+const thoracicLevels = { min: [-150, -80, 1030] as [number, number, number], max: [150, 10, 1440] as [number, number, number] };
+
 export default {
   slug: 'trunk',
   names: { en: 'Spine and back', de: 'Wirbelsäule und Rücken', es: 'Columna y espalda', pt: 'Coluna e dorso' },
@@ -69,7 +72,7 @@ export default {
       title: 'Levels of the thoracic spine',
       view: { direction: 'posterior' },
       context: [...cervical, ...thoracic, 'FJ3157', 'FJ3159', { concept: 'rib', tree: 'isa' }],
-      frame: { min: [-150, -80, 1040], max: [150, 10, 1440] },
+      frame: thoracicLevels,
       structures: [
         s('fourth-thoracic-vertebra', ['FJ3166'], 'Fourth thoracic vertebra', 'Vertebra thoracica IV', 'Cuarta vértebra torácica', 'Quarta vértebra torácica'),
         s('first-thoracic-vertebra', ['FJ3158'], 'First thoracic vertebra', 'Vertebra thoracica I', 'Primera vértebra torácica', 'Primeira vértebra torácica'),
@@ -214,7 +217,8 @@ export default {
       view: { direction: 'posterior' },
       // Three levels apart, counted down from the vertebra prominens or up from the twelfth rib.
       context: [...cervical, ...thoracic, ...lumbar, ribs, 'FJ3279'],
-      frame: { min: [-150, -80, 1000], max: [150, 10, 1420] },
+      // The same frame as the other group of thoracic levels, so that no two levels share a place on the picture.
+      frame: thoracicLevels,
       structures: [
         s('third-thoracic-vertebra', ['FJ3163'], 'Third thoracic vertebra', 'Vertebra thoracica III', 'Tercera vértebra torácica', 'Terceira vértebra torácica'),
         s('sixth-thoracic-vertebra', ['FJ3171'], 'Sixth thoracic vertebra', 'Vertebra thoracica VI', 'Sexta vértebra torácica', 'Sexta vértebra torácica'),
