@@ -79,7 +79,10 @@ export const SMALL_SHARE = 0.015;
 export const MIN_SEEN_SMALL = 0.4;
 /** A highlight containing this share of another's meshes in its group is the other's whole (or the same thing). */
 export const MAX_CONTAINED = 0.8;
-/** Farthest a distractor's highlight may lie from the answer's, centre to centre, less half the larger one's size, in mm. */
+/**
+ * Farthest a distractor's highlight may lie from the answer's, centre to centre, less half the larger one's size,
+ * in mm; not for regions of the body, which are asked against each other across it.
+ */
 export const MAX_REGION_MM = 260;
 export const MIN_SIDE = 1080;
 export const MAX_BYTES = 80 * 1024;
@@ -260,7 +263,8 @@ export function checkPictures(slugs: string[], records: Record<string, PictureRe
         if (value >= MAX_CONTAINED && ma.length > mb.length)
           fail('picture-contains', `${a} highlights ${pct(value)} of the meshes of ${b} in its group: a whole beside its part`);
         const [pa, pb] = [records[a].at, records[b].at];
-        if (pa && pb) {
+        // Regions of the body are asked against each other across the body.
+        if (pa && pb && records[a].kind !== 'region') {
           const apart = Math.hypot(...pa.centre.map((c, i) => c - pb.centre[i])) - Math.max(...pa.size, ...pb.size) / 2;
           measures.regionMm.push({ what: `${a} ~ ${b}`, value: apart });
           if (apart > MAX_REGION_MM && a < b)
