@@ -56,10 +56,11 @@ export const MAX_SAME_MESHES = 0.8;
 /**
  * Two questions anywhere look the same at card size when their highlights, at SAME_SIDE px, lie within one pixel
  * of each other (about 4 pt on the flash card) and their pictures around them differ little: the tolerated
- * difference grows from SAME_PICTURE at SAME_MASK to SAME_PICTURE + SAME_SLOPE × 0.3 for identical masks.
+ * difference grows from SAME_PICTURE at SAME_MASK to SAME_PICTURE + SAME_SLOPE × 0.25 for identical masks. Below
+ * SAME_MASK tendons side by side that end in different places (the long and short extensors of the thumb) stay apart.
  */
 export const SAME_SIDE = 64;
-export const SAME_MASK = 0.7;
+export const SAME_MASK = 0.75;
 export const SAME_PICTURE = 0.06;
 export const SAME_SLOPE = 0.12;
 export const LOOK_SIDE = 24;

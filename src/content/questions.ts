@@ -3947,46 +3947,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
-            "question_slug": "internal-thoracic-vein",
-            "correct_answer": "Internal thoracic vein",
-            "wrong_answers": [
-              "Musculophrenic vein",
-              "Anterior intercostal veins",
-              "Superficial epigastric vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
-            "question_slug": "musculophrenic-vein",
-            "correct_answer": "Musculophrenic vein",
-            "wrong_answers": [
-              "Internal thoracic vein",
-              "Anterior intercostal veins",
-              "Superficial epigastric vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
-            "question_slug": "anterior-intercostal-veins",
-            "correct_answer": "Anterior intercostal veins",
-            "wrong_answers": [
-              "Internal thoracic vein",
-              "Musculophrenic vein",
-              "Superficial epigastric vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
-            "question_slug": "superficial-epigastric-vein",
-            "correct_answer": "Superficial epigastric vein",
-            "wrong_answers": [
-              "Internal thoracic vein",
-              "Musculophrenic vein",
-              "Anterior intercostal veins"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
             "question_slug": "ascending-lumbar-vein",
             "correct_answer": "Ascending lumbar vein",
@@ -12722,46 +12682,6 @@ export const questionContent: QuestionContent = [
               "Mm. intertransversarii laterales lumborum",
               "Mm. intertransversarii mediales lumborum",
               "Mm. interspinales lumborum"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
-            "question_slug": "internal-thoracic-vein",
-            "correct_answer": "V. thoracica interna",
-            "wrong_answers": [
-              "V. musculophrenica",
-              "Vv. intercostales anteriores",
-              "V. epigastrica superficialis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
-            "question_slug": "musculophrenic-vein",
-            "correct_answer": "V. musculophrenica",
-            "wrong_answers": [
-              "V. thoracica interna",
-              "Vv. intercostales anteriores",
-              "V. epigastrica superficialis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
-            "question_slug": "anterior-intercostal-veins",
-            "correct_answer": "Vv. intercostales anteriores",
-            "wrong_answers": [
-              "V. thoracica interna",
-              "V. musculophrenica",
-              "V. epigastrica superficialis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
-            "question_slug": "superficial-epigastric-vein",
-            "correct_answer": "V. epigastrica superficialis",
-            "wrong_answers": [
-              "V. thoracica interna",
-              "V. musculophrenica",
-              "Vv. intercostales anteriores"
             ]
           },
           {
@@ -21503,46 +21423,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
-            "question_slug": "internal-thoracic-vein",
-            "correct_answer": "Vena torácica interna",
-            "wrong_answers": [
-              "Vena musculofrénica",
-              "Venas intercostales anteriores",
-              "Vena epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
-            "question_slug": "musculophrenic-vein",
-            "correct_answer": "Vena musculofrénica",
-            "wrong_answers": [
-              "Vena torácica interna",
-              "Venas intercostales anteriores",
-              "Vena epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
-            "question_slug": "anterior-intercostal-veins",
-            "correct_answer": "Venas intercostales anteriores",
-            "wrong_answers": [
-              "Vena torácica interna",
-              "Vena musculofrénica",
-              "Vena epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
-            "question_slug": "superficial-epigastric-vein",
-            "correct_answer": "Vena epigástrica superficial",
-            "wrong_answers": [
-              "Vena torácica interna",
-              "Vena musculofrénica",
-              "Venas intercostales anteriores"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
             "question_slug": "ascending-lumbar-vein",
             "correct_answer": "Vena lumbar ascendente",
@@ -30278,46 +30158,6 @@ export const questionContent: QuestionContent = [
               "Músculos intertransversários lombares laterais",
               "Músculos intertransversários lombares mediais",
               "Músculos interespinhais lombares"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
-            "question_slug": "internal-thoracic-vein",
-            "correct_answer": "Veia torácica interna",
-            "wrong_answers": [
-              "Veia musculofrênica",
-              "Veias intercostais anteriores",
-              "Veia epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
-            "question_slug": "musculophrenic-vein",
-            "correct_answer": "Veia musculofrênica",
-            "wrong_answers": [
-              "Veia torácica interna",
-              "Veias intercostais anteriores",
-              "Veia epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
-            "question_slug": "anterior-intercostal-veins",
-            "correct_answer": "Veias intercostais anteriores",
-            "wrong_answers": [
-              "Veia torácica interna",
-              "Veia musculofrênica",
-              "Veia epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
-            "question_slug": "superficial-epigastric-vein",
-            "correct_answer": "Veia epigástrica superficial",
-            "wrong_answers": [
-              "Veia torácica interna",
-              "Veia musculofrênica",
-              "Veias intercostais anteriores"
             ]
           },
           {

@@ -269,21 +269,6 @@ export default {
       ],
     },
     {
-      // The veins beside their arteries (drawn grey), so that no picture reads as the artery's.
-      title: 'Veins of the anterior trunk wall',
-      view: { direction: 'anterior' },
-      context: [ribs, costalCartilages, ...sternum, hipBones, ...lumbar, 'FJ1937', 'FJ1972', 'FJ1979', 'FJ1971', 'FJ3529'],
-      seeThrough: true,
-      frame: 'each',
-      margin: 0.2,
-      structures: [
-        s('internal-thoracic-vein', ['FJ1993'], 'Internal thoracic vein', 'V. thoracica interna', 'Vena torácica interna', 'Veia torácica interna', { margin: 0.6 }),
-        s('musculophrenic-vein', ['FJ1988'], 'Musculophrenic vein', 'V. musculophrenica', 'Vena musculofrénica', 'Veia musculofrênica'),
-        s('anterior-intercostal-veins', ['FJ1985'], 'Anterior intercostal veins', 'Vv. intercostales anteriores', 'Venas intercostales anteriores', 'Veias intercostais anteriores'),
-        s('superficial-epigastric-vein', ['FJ2122'], 'Superficial epigastric vein', 'V. epigastrica superficialis', 'Vena epigástrica superficial', 'Veia epigástrica superficial', { view: { direction: 'anterolateral-left' }, margin: 0.8 }),
-      ],
-    },
-    {
       // As the arteries of the posterior wall, seen from the front; the arteries beside them are drawn grey.
       title: 'Veins of the posterior and lateral trunk wall',
       view: { direction: 'anterior' },
