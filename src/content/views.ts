@@ -643,7 +643,7 @@ export const questionViews: Readonly<Record<string, QuestionView>> = {
   "right-lateral-basal-segmental-bronchus": {"view":"anterolateral-right"},
   "right-lateral-region": {"view":"anterior"},
   "right-lateral-segmental-bronchus": {"view":"anterolateral-right","side":"right"},
-  "right-lobe-of-liver": {"view":"anterior"},
+  "right-lobe-of-liver": {"view":"anteroinferior"},
   "right-lower-quadrant": {"view":"anterior"},
   "right-main-bronchus": {"view":"anterior"},
   "right-marginal-branch": {"view":"anterolateral-right"},

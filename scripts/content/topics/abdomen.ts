@@ -131,7 +131,8 @@ export default {
           slug: 'right-lobe-of-liver',
           meshes: liverSegments.right,
           names: { en: 'Right lobe of liver', de: 'Lobus hepatis dexter', es: 'Lóbulo hepático derecho', pt: 'Lobo direito do fígado' },
-          view: { direction: 'anterior' },
+          // From below: its meshes end at the gallbladder and the vena cava, the lobe's border on the visceral
+          // surface; from the front the lobe would reach the falciform ligament, which they do not.
         },
         {
           slug: 'left-lobe-of-liver',
