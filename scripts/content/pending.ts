@@ -27,8 +27,6 @@ export const PENDING: readonly string[] = [
   "picture-solid: urethra: the highlight's solid core covers ",
   'picture-visible: mylohyoid: a small highlight (',
   "picture-solid: stria-medullaris-of-thalamus: the highlight's solid core covers ",
-  'picture-visible: pericallosal-artery: a small highlight (',
-  'picture-visible: anterior-choroidal-artery: a small highlight (',
   'picture-region: ulna lies ',
   'picture-region: popliteal-vein lies ',
   'picture-region: superficial-epigastric-artery lies ',

@@ -8577,46 +8577,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
-            "question_slug": "orbital-gyri",
-            "correct_answer": "Orbital gyri",
-            "wrong_answers": [
-              "White matter of cerebral hemisphere",
-              "Tentorium cerebelli",
-              "Interventricular foramen"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
-            "question_slug": "white-matter-of-hemisphere",
-            "correct_answer": "White matter of cerebral hemisphere",
-            "wrong_answers": [
-              "Orbital gyri",
-              "Tentorium cerebelli",
-              "Interventricular foramen"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
-            "question_slug": "tentorium-cerebelli",
-            "correct_answer": "Tentorium cerebelli",
-            "wrong_answers": [
-              "Orbital gyri",
-              "White matter of cerebral hemisphere",
-              "Interventricular foramen"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
-            "question_slug": "interventricular-foramen",
-            "correct_answer": "Interventricular foramen",
-            "wrong_answers": [
-              "Orbital gyri",
-              "White matter of cerebral hemisphere",
-              "Tentorium cerebelli"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
             "question_slug": "ophthalmic-nerve",
             "correct_answer": "Ophthalmic nerve",
@@ -8694,46 +8654,6 @@ export const questionContent: QuestionContent = [
               "Supra-orbital nerve",
               "Supratrochlear nerve",
               "Trochlear nerve"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
-            "question_slug": "pericallosal-artery",
-            "correct_answer": "Pericallosal artery",
-            "wrong_answers": [
-              "Callosomarginal artery",
-              "Anterior choroidal artery",
-              "Anterior communicating artery"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
-            "question_slug": "callosomarginal-artery",
-            "correct_answer": "Callosomarginal artery",
-            "wrong_answers": [
-              "Pericallosal artery",
-              "Anterior choroidal artery",
-              "Anterior communicating artery"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
-            "question_slug": "anterior-choroidal-artery",
-            "correct_answer": "Anterior choroidal artery",
-            "wrong_answers": [
-              "Pericallosal artery",
-              "Callosomarginal artery",
-              "Anterior communicating artery"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
-            "question_slug": "anterior-communicating-artery",
-            "correct_answer": "Anterior communicating artery",
-            "wrong_answers": [
-              "Pericallosal artery",
-              "Callosomarginal artery",
-              "Anterior choroidal artery"
             ]
           }
         ]
@@ -17315,46 +17235,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
-            "question_slug": "orbital-gyri",
-            "correct_answer": "Gyri orbitales",
-            "wrong_answers": [
-              "Substantia alba hemispherii cerebri",
-              "Tentorium cerebelli",
-              "Foramen interventriculare"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
-            "question_slug": "white-matter-of-hemisphere",
-            "correct_answer": "Substantia alba hemispherii cerebri",
-            "wrong_answers": [
-              "Gyri orbitales",
-              "Tentorium cerebelli",
-              "Foramen interventriculare"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
-            "question_slug": "tentorium-cerebelli",
-            "correct_answer": "Tentorium cerebelli",
-            "wrong_answers": [
-              "Gyri orbitales",
-              "Substantia alba hemispherii cerebri",
-              "Foramen interventriculare"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
-            "question_slug": "interventricular-foramen",
-            "correct_answer": "Foramen interventriculare",
-            "wrong_answers": [
-              "Gyri orbitales",
-              "Substantia alba hemispherii cerebri",
-              "Tentorium cerebelli"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
             "question_slug": "ophthalmic-nerve",
             "correct_answer": "N. ophthalmicus",
@@ -17432,46 +17312,6 @@ export const questionContent: QuestionContent = [
               "N. supraorbitalis",
               "N. supratrochlearis",
               "N. trochlearis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
-            "question_slug": "pericallosal-artery",
-            "correct_answer": "A. pericallosa",
-            "wrong_answers": [
-              "A. callosomarginalis",
-              "A. choroidea anterior",
-              "A. communicans anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
-            "question_slug": "callosomarginal-artery",
-            "correct_answer": "A. callosomarginalis",
-            "wrong_answers": [
-              "A. pericallosa",
-              "A. choroidea anterior",
-              "A. communicans anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
-            "question_slug": "anterior-choroidal-artery",
-            "correct_answer": "A. choroidea anterior",
-            "wrong_answers": [
-              "A. pericallosa",
-              "A. callosomarginalis",
-              "A. communicans anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
-            "question_slug": "anterior-communicating-artery",
-            "correct_answer": "A. communicans anterior",
-            "wrong_answers": [
-              "A. pericallosa",
-              "A. callosomarginalis",
-              "A. choroidea anterior"
             ]
           }
         ]
@@ -26053,46 +25893,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
-            "question_slug": "orbital-gyri",
-            "correct_answer": "Giros orbitales",
-            "wrong_answers": [
-              "Sustancia blanca del hemisferio cerebral",
-              "Tienda del cerebelo",
-              "Agujero interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
-            "question_slug": "white-matter-of-hemisphere",
-            "correct_answer": "Sustancia blanca del hemisferio cerebral",
-            "wrong_answers": [
-              "Giros orbitales",
-              "Tienda del cerebelo",
-              "Agujero interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
-            "question_slug": "tentorium-cerebelli",
-            "correct_answer": "Tienda del cerebelo",
-            "wrong_answers": [
-              "Giros orbitales",
-              "Sustancia blanca del hemisferio cerebral",
-              "Agujero interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
-            "question_slug": "interventricular-foramen",
-            "correct_answer": "Agujero interventricular",
-            "wrong_answers": [
-              "Giros orbitales",
-              "Sustancia blanca del hemisferio cerebral",
-              "Tienda del cerebelo"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
             "question_slug": "ophthalmic-nerve",
             "correct_answer": "Nervio oftálmico",
@@ -26170,46 +25970,6 @@ export const questionContent: QuestionContent = [
               "Nervio supraorbitario",
               "Nervio supratroclear",
               "Nervio troclear"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
-            "question_slug": "pericallosal-artery",
-            "correct_answer": "Arteria pericallosa",
-            "wrong_answers": [
-              "Arteria callosomarginal",
-              "Arteria coroidea anterior",
-              "Arteria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
-            "question_slug": "callosomarginal-artery",
-            "correct_answer": "Arteria callosomarginal",
-            "wrong_answers": [
-              "Arteria pericallosa",
-              "Arteria coroidea anterior",
-              "Arteria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
-            "question_slug": "anterior-choroidal-artery",
-            "correct_answer": "Arteria coroidea anterior",
-            "wrong_answers": [
-              "Arteria pericallosa",
-              "Arteria callosomarginal",
-              "Arteria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
-            "question_slug": "anterior-communicating-artery",
-            "correct_answer": "Arteria comunicante anterior",
-            "wrong_answers": [
-              "Arteria pericallosa",
-              "Arteria callosomarginal",
-              "Arteria coroidea anterior"
             ]
           }
         ]
@@ -34791,46 +34551,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
-            "question_slug": "orbital-gyri",
-            "correct_answer": "Giros orbitais",
-            "wrong_answers": [
-              "Substância branca do hemisfério cerebral",
-              "Tenda do cerebelo",
-              "Forame interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
-            "question_slug": "white-matter-of-hemisphere",
-            "correct_answer": "Substância branca do hemisfério cerebral",
-            "wrong_answers": [
-              "Giros orbitais",
-              "Tenda do cerebelo",
-              "Forame interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
-            "question_slug": "tentorium-cerebelli",
-            "correct_answer": "Tenda do cerebelo",
-            "wrong_answers": [
-              "Giros orbitais",
-              "Substância branca do hemisfério cerebral",
-              "Forame interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
-            "question_slug": "interventricular-foramen",
-            "correct_answer": "Forame interventricular",
-            "wrong_answers": [
-              "Giros orbitais",
-              "Substância branca do hemisfério cerebral",
-              "Tenda do cerebelo"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
             "question_slug": "ophthalmic-nerve",
             "correct_answer": "Nervo oftálmico",
@@ -34908,46 +34628,6 @@ export const questionContent: QuestionContent = [
               "Nervo supraorbital",
               "Nervo supratroclear",
               "Nervo troclear"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
-            "question_slug": "pericallosal-artery",
-            "correct_answer": "Artéria pericalosa",
-            "wrong_answers": [
-              "Artéria calosomarginal",
-              "Artéria coroidal anterior",
-              "Artéria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
-            "question_slug": "callosomarginal-artery",
-            "correct_answer": "Artéria calosomarginal",
-            "wrong_answers": [
-              "Artéria pericalosa",
-              "Artéria coroidal anterior",
-              "Artéria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
-            "question_slug": "anterior-choroidal-artery",
-            "correct_answer": "Artéria coroidal anterior",
-            "wrong_answers": [
-              "Artéria pericalosa",
-              "Artéria calosomarginal",
-              "Artéria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
-            "question_slug": "anterior-communicating-artery",
-            "correct_answer": "Artéria comunicante anterior",
-            "wrong_answers": [
-              "Artéria pericalosa",
-              "Artéria calosomarginal",
-              "Artéria coroidal anterior"
             ]
           }
         ]
