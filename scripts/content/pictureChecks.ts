@@ -258,7 +258,8 @@ export function checkPictures(slugs: string[], records: Record<string, PictureRe
       for (const b of members) {
         if (a === b) continue;
         const [ma, mb] = [meshesOf(records[a].highlight), meshesOf(records[b].highlight)];
-        if (!mb.length) continue;
+        // Positions of the body share its meshes and differ by their view.
+        if (!mb.length || UNMASKED.includes(records[a].kind)) continue;
         const value = mb.filter((m) => ma.includes(m)).length / mb.length;
         if (value > 0) measures.contained.push({ what: `${a} ⊇ ${b}`, value });
         if (value >= MAX_CONTAINED && ma.length > mb.length)
