@@ -36,7 +36,6 @@ export const PENDING: readonly string[] = [
   'picture-same: ulnar-artery and basilic-vein look the same at card size (highlights ',
   'picture-same: vastus-intermedius and adductor-magnus look the same at card size (highlights ',
   'picture-same: anterior-tibial-artery and small-saphenous-vein look the same at card size (highlights ',
-  'picture-same: fourth-cervical-vertebra and fifth-cervical-vertebra look the same at card size (highlights ',
   'picture-same: spinalis and semispinalis-thoracis look the same at card size (highlights ',
   'picture-same: transverse-process and lateral-mass-of-atlas look the same at card size (highlights ',
   'picture-same: mitral-valve and posterior-cusp-of-mitral-valve look the same at card size (highlights ',

@@ -47,7 +47,8 @@ export default {
       title: 'Cervical vertebrae',
       view: { direction: 'anterolateral-left', tilt: 10 },
       context: [...cervical, 'FJ3158', occipital],
-      frame: { min: [-40, -100, 1320], max: [40, -20, 1500] },
+      // The heights of the group of lower cervical levels, so that no two levels share a place on the picture.
+      frame: { min: [-40, -100, 1300], max: [40, -20, 1500] },
       structures: [
         s('atlas', ['FJ3176'], 'Atlas (C1)', 'Atlas', 'Atlas', 'Atlas'),
         s('axis', ['FJ3177'], 'Axis (C2)', 'Axis', 'Axis', 'Áxis'),
