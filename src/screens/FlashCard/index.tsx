@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/AppContext';
 import { BottomPadding } from '@/components/BottomPadding';
 import { Button } from '@/components/Button';
+import { PictureViewLabel } from '@/components/PictureViewLabel';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import type { QuestionRecord } from '@/database/types';
@@ -64,6 +65,9 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
           {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
           <ZoomButton onPress={handleZoom} style={styles.zoom} />
         </View>
+        <View style={styles.view}>
+          <PictureViewLabel slug={question.slug} />
+        </View>
         <Text fontWeight={500} style={styles.remember}>
           {t('flashCard.rememberThis')}
         </Text>
@@ -80,7 +84,8 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: ScreenPadding },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pictureArea: { width: '60%', aspectRatio: 1, marginBottom: 28 },
+  pictureArea: { width: '60%', aspectRatio: 1, marginBottom: 6 },
+  view: { minHeight: 22, marginBottom: 8 },
   picture: { width: '100%', height: '100%' },
   zoom: { position: 'absolute', top: -22, right: -22 },
   remember: { fontSize: 15, color: Colors.Black500, textAlign: 'center', marginBottom: 8 },

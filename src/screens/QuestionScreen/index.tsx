@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/AppContext';
 import { Button } from '@/components/Button';
+import { PictureViewLabel } from '@/components/PictureViewLabel';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { reportQuietly } from '@/crash/crashReports';
@@ -107,6 +108,9 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
         <ZoomButton onPress={handleZoom} style={styles.zoom} />
       </View>
+      <View style={styles.view}>
+        <PictureViewLabel slug={question.slug} />
+      </View>
       <View accessibilityRole="radiogroup">
         {options.map((text, index) => (
           <Option
@@ -143,7 +147,8 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
 
 const styles = StyleSheet.create({
   screen: { padding: ScreenPadding },
-  pictureArea: { flex: 1, marginBottom: 16 },
+  pictureArea: { flex: 1, marginBottom: 4 },
+  view: { minHeight: 18, marginBottom: 8 },
   picture: { width: '100%', height: '100%' },
   zoom: { position: 'absolute', top: 0, right: 0 },
   feedback: { height: 72, alignItems: 'center', justifyContent: 'center' },
