@@ -12,7 +12,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'abductor-hallucis': require('../assets/images/question-thumbs/abductor-hallucis.webp'), // 53eb702eaa9facd7
   'abductor-pollicis-brevis': require('../assets/images/question-thumbs/abductor-pollicis-brevis.webp'), // a5ba2ab051102082
   'abductor-pollicis-longus': require('../assets/images/question-thumbs/abductor-pollicis-longus.webp'), // 738fdf5ffb2ed1c2
-  'accessory-hemiazygos-vein': require('../assets/images/question-thumbs/accessory-hemiazygos-vein.webp'), // 61d433ee4d157477
   'acetabulum': require('../assets/images/question-thumbs/acetabulum.webp'), // 9e380dae6f1e2be7
   'acromial-part-of-deltoid': require('../assets/images/question-thumbs/acromial-part-of-deltoid.webp'), // a0066ae620ea4253
   'acromion': require('../assets/images/question-thumbs/acromion.webp'), // 9a35f94330379a04
@@ -21,7 +20,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'adductor-hallucis': require('../assets/images/question-thumbs/adductor-hallucis.webp'), // bde1dc9d4e02c65b
   'adductor-longus': require('../assets/images/question-thumbs/adductor-longus.webp'), // 6f2098472771b949
   'adductor-magnus': require('../assets/images/question-thumbs/adductor-magnus.webp'), // a016a54be90effbc
-  'adductor-minimus': require('../assets/images/question-thumbs/adductor-minimus.webp'), // f614a1ab4ce5c887
   'adductor-pollicis': require('../assets/images/question-thumbs/adductor-pollicis.webp'), // d7c3b3b73cc39fca
   'amygdala': require('../assets/images/question-thumbs/amygdala.webp'), // 95b5aacb03be8f21
   'anal-region': require('../assets/images/question-thumbs/anal-region.webp'), // bd61733b3fe5ca07
@@ -35,18 +33,15 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'anterior-axillary-line': require('../assets/images/question-thumbs/anterior-axillary-line.webp'), // 69441969c4ea0e79
   'anterior-border-of-tibia': require('../assets/images/question-thumbs/anterior-border-of-tibia.webp'), // b2234ef54d9b2a7f
   'anterior-cerebral-artery': require('../assets/images/question-thumbs/anterior-cerebral-artery.webp'), // cd21b03d271b9650
-  'anterior-choroidal-artery': require('../assets/images/question-thumbs/anterior-choroidal-artery.webp'), // f296e31e15945483
   'anterior-circumflex-humeral-artery': require('../assets/images/question-thumbs/anterior-circumflex-humeral-artery.webp'), // 261d3847bb737cb8
   'anterior-commissure': require('../assets/images/question-thumbs/anterior-commissure.webp'), // c7a2547309b9ad13
-  'anterior-communicating-artery': require('../assets/images/question-thumbs/anterior-communicating-artery.webp'), // 7b2720517fe82d67
   'anterior-cusp-of-mitral-valve': require('../assets/images/question-thumbs/anterior-cusp-of-mitral-valve.webp'), // 7bd95e3c792a07ce
   'anterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/anterior-cusp-of-tricuspid-valve.webp'), // 887d1cbd2c221f39
   'anterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/anterior-inferior-cerebellar-artery.webp'), // 127102947684885e
   'anterior-inferior-iliac-spine': require('../assets/images/question-thumbs/anterior-inferior-iliac-spine.webp'), // 5d55491157d9d5ee
-  'anterior-intercostal-veins': require('../assets/images/question-thumbs/anterior-intercostal-veins.webp'), // 1ec2352df58c1d75
   'anterior-interosseous-artery': require('../assets/images/question-thumbs/anterior-interosseous-artery.webp'), // cb912e824da181e9
   'anterior-intertransversarii-colli': require('../assets/images/question-thumbs/anterior-intertransversarii-colli.webp'), // 556a34d81fcc3b51
-  'anterior-interventricular-branch': require('../assets/images/question-thumbs/anterior-interventricular-branch.webp'), // e3fb6b9a36ddff9c
+  'anterior-interventricular-branch': require('../assets/images/question-thumbs/anterior-interventricular-branch.webp'), // fc0f5c1f97621eec
   'anterior-median-line': require('../assets/images/question-thumbs/anterior-median-line.webp'), // 731531348beeb97f
   'anterior-mediastinum': require('../assets/images/question-thumbs/anterior-mediastinum.webp'), // 83c038327e28a324
   'anterior-papillary-muscle-of-right-ventricle': require('../assets/images/question-thumbs/anterior-papillary-muscle-of-right-ventricle.webp'), // f12b3490a365e484
@@ -60,20 +55,20 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'anterior-superior-iliac-spine': require('../assets/images/question-thumbs/anterior-superior-iliac-spine.webp'), // 451000b437328d8e
   'anterior-tibial-artery': require('../assets/images/question-thumbs/anterior-tibial-artery.webp'), // 99c2f7a3a0ef3be1
   'anterior-ventral': require('../assets/images/question-thumbs/anterior-ventral.webp'), // e86b85cf1bac0ff1
-  'aortic-arch': require('../assets/images/question-thumbs/aortic-arch.webp'), // e6199a401264b4da
+  'aortic-arch': require('../assets/images/question-thumbs/aortic-arch.webp'), // 638ff5729ae9d48d
   'aortic-valve': require('../assets/images/question-thumbs/aortic-valve.webp'), // 6f146b2cca3d29af
   'apex-of-heart': require('../assets/images/question-thumbs/apex-of-heart.webp'), // 3eaa2b81417513b0
   'appendicular-artery': require('../assets/images/question-thumbs/appendicular-artery.webp'), // 96ad52d8b1cc37d5
   'arcuate-artery': require('../assets/images/question-thumbs/arcuate-artery.webp'), // 83b80076513a45b5
-  'ascending-aorta': require('../assets/images/question-thumbs/ascending-aorta.webp'), // 00f08ca4174abe01
+  'ascending-aorta': require('../assets/images/question-thumbs/ascending-aorta.webp'), // 4daf9e6cb885d9b7
   'ascending-colon': require('../assets/images/question-thumbs/ascending-colon.webp'), // 7a163b91b98b68e0
   'ascending-lumbar-vein': require('../assets/images/question-thumbs/ascending-lumbar-vein.webp'), // 3c6049c72a90901b
   'ascending-part-of-duodenum': require('../assets/images/question-thumbs/ascending-part-of-duodenum.webp'), // 6f20b537b5e15698
   'ascending-part-of-trapezius': require('../assets/images/question-thumbs/ascending-part-of-trapezius.webp'), // 06aa63682117574b
-  'atlas': require('../assets/images/question-thumbs/atlas.webp'), // 2cee58e91fac6bb6
+  'atlas': require('../assets/images/question-thumbs/atlas.webp'), // b424c05fabad3f03
   'axillary-artery': require('../assets/images/question-thumbs/axillary-artery.webp'), // 2028724e15de3483
-  'axis': require('../assets/images/question-thumbs/axis.webp'), // 19d40fb3214ac975
-  'azygos-vein': require('../assets/images/question-thumbs/azygos-vein.webp'), // 671c964915f39694
+  'axis': require('../assets/images/question-thumbs/axis.webp'), // 57d3fb2997b752ba
+  'azygos-vein': require('../assets/images/question-thumbs/azygos-vein.webp'), // de1468fc62b517d2
   'basilar-artery': require('../assets/images/question-thumbs/basilar-artery.webp'), // ef26cf7fe917de0f
   'basilic-vein': require('../assets/images/question-thumbs/basilic-vein.webp'), // a2cffb8c687c8b9a
   'biceps-brachii': require('../assets/images/question-thumbs/biceps-brachii.webp'), // 8f3fe425934aa724
@@ -82,15 +77,13 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'body-of-stomach': require('../assets/images/question-thumbs/body-of-stomach.webp'), // 8c568310a8e2e257
   'brachial-artery': require('../assets/images/question-thumbs/brachial-artery.webp'), // 15824f9fde3dcd77
   'brachialis': require('../assets/images/question-thumbs/brachialis.webp'), // 9f851ccac6b9cb8e
-  'brachiocephalic-trunk': require('../assets/images/question-thumbs/brachiocephalic-trunk.webp'), // ee407236e6889dcb
+  'brachiocephalic-trunk': require('../assets/images/question-thumbs/brachiocephalic-trunk.webp'), // 2ae07c9626ab4df3
   'brachioradialis': require('../assets/images/question-thumbs/brachioradialis.webp'), // 78bed2e4e01f02b2
-  'bronchial-branches': require('../assets/images/question-thumbs/bronchial-branches.webp'), // b78b067079f943b7
+  'bronchial-branches': require('../assets/images/question-thumbs/bronchial-branches.webp'), // 124c48856ebd7958
   'buccal-region': require('../assets/images/question-thumbs/buccal-region.webp'), // 56fba071582c17cc
   'caecum': require('../assets/images/question-thumbs/caecum.webp'), // fe4ae6fd1204e620
-  'calcaneal-tendon': require('../assets/images/question-thumbs/calcaneal-tendon.webp'), // aa290e65517cd0ed
   'calcaneal-tuberosity': require('../assets/images/question-thumbs/calcaneal-tuberosity.webp'), // 506b27581d4fd131
   'calcaneus': require('../assets/images/question-thumbs/calcaneus.webp'), // 7350db6f7e207d27
-  'callosomarginal-artery': require('../assets/images/question-thumbs/callosomarginal-artery.webp'), // 4f74d65c45a16b23
   'capitate': require('../assets/images/question-thumbs/capitate.webp'), // 3ac72999673603f3
   'capitulum-of-humerus': require('../assets/images/question-thumbs/capitulum-of-humerus.webp'), // 6a05ea99e861ec6e
   'cardia': require('../assets/images/question-thumbs/cardia.webp'), // c5285022b93ad0f4
@@ -102,10 +95,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'cerebellum': require('../assets/images/question-thumbs/cerebellum.webp'), // 9b411f8c1f9d36b2
   'cerebral-aqueduct': require('../assets/images/question-thumbs/cerebral-aqueduct.webp'), // 10bf07c99b6e0e71
   'cerebral-peduncle': require('../assets/images/question-thumbs/cerebral-peduncle.webp'), // 289498de30755491
-  'cervical-vertebrae': require('../assets/images/question-thumbs/cervical-vertebrae.webp'), // 0ab4b55c98b1e691
   'choroid-plexus': require('../assets/images/question-thumbs/choroid-plexus.webp'), // 0c4bae705fb0d007
   'cingulate-gyrus': require('../assets/images/question-thumbs/cingulate-gyrus.webp'), // 21c435eece8c61f6
-  'circumflex-branch': require('../assets/images/question-thumbs/circumflex-branch.webp'), // e7d34a972a61f4d1
+  'circumflex-branch': require('../assets/images/question-thumbs/circumflex-branch.webp'), // 64c611fd5a6fb516
   'clavicle': require('../assets/images/question-thumbs/clavicle.webp'), // aee4d1ed4f135498
   'clavicular-part-of-deltoid': require('../assets/images/question-thumbs/clavicular-part-of-deltoid.webp'), // 9afaa1292a542d33
   'coccygeus': require('../assets/images/question-thumbs/coccygeus.webp'), // a64df077ed9c36f3
@@ -130,7 +122,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'corpus-spongiosum': require('../assets/images/question-thumbs/corpus-spongiosum.webp'), // 190654768f826485
   'costal-arch': require('../assets/images/question-thumbs/costal-arch.webp'), // 4fb07bef88d0ba5c
   'costal-cartilages': require('../assets/images/question-thumbs/costal-cartilages.webp'), // e148adf43f0817ff
-  'costocervical-trunk': require('../assets/images/question-thumbs/costocervical-trunk.webp'), // fe9f852ed19570e0
   'cranial-cavity': require('../assets/images/question-thumbs/cranial-cavity.webp'), // 206227967bf12882
   'cricoid-cartilage': require('../assets/images/question-thumbs/cricoid-cartilage.webp'), // 4cbbddf11878546e
   'cricothyroid': require('../assets/images/question-thumbs/cricothyroid.webp'), // 52bef112a6f0ba53
@@ -148,7 +139,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'descending-colon': require('../assets/images/question-thumbs/descending-colon.webp'), // 2033e067a1d6fe11
   'descending-part-of-duodenum': require('../assets/images/question-thumbs/descending-part-of-duodenum.webp'), // 4b0f753833fd6c0e
   'descending-part-of-trapezius': require('../assets/images/question-thumbs/descending-part-of-trapezius.webp'), // 012acfdb2a8a5aa6
-  'diagonal-branch': require('../assets/images/question-thumbs/diagonal-branch.webp'), // 0f673a61c0b82cae
   'diagonal-conjugate': require('../assets/images/question-thumbs/diagonal-conjugate.webp'), // df95a4252311abce
   'digastric': require('../assets/images/question-thumbs/digastric.webp'), // cefd2c3c1f4d8163
   'distal-phalanx-of-great-toe': require('../assets/images/question-thumbs/distal-phalanx-of-great-toe.webp'), // 94ad56bd55bbf808
@@ -156,7 +146,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'distal-phalanx-of-thumb': require('../assets/images/question-thumbs/distal-phalanx-of-thumb.webp'), // 96d7156a0e073eb3
   'distal': require('../assets/images/question-thumbs/distal.webp'), // 9ea54fb48d8cc11d
   'dorsal-artery-of-penis': require('../assets/images/question-thumbs/dorsal-artery-of-penis.webp'), // f404c7b2cb2ad059
-  'dorsal-interossei-of-hand': require('../assets/images/question-thumbs/dorsal-interossei-of-hand.webp'), // 8f30ca661872ef83
   'dorsal-scapular-artery': require('../assets/images/question-thumbs/dorsal-scapular-artery.webp'), // 2ff74b539a126790
   'dorsal-venous-arch-of-foot': require('../assets/images/question-thumbs/dorsal-venous-arch-of-foot.webp'), // a728730d9bd8b50f
   'dorsalis-pedis-artery': require('../assets/images/question-thumbs/dorsalis-pedis-artery.webp'), // 92ca34d9d37b08bf
@@ -165,8 +154,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'dorsum-of-hand': require('../assets/images/question-thumbs/dorsum-of-hand.webp'), // 7cb0f5dad7111d9d
   'ductus-deferens': require('../assets/images/question-thumbs/ductus-deferens.webp'), // d2ab7e01d4222d44
   'duodenum': require('../assets/images/question-thumbs/duodenum.webp'), // 58fa327e24ca61c8
-  'eighth-thoracic-vertebra': require('../assets/images/question-thumbs/eighth-thoracic-vertebra.webp'), // d1c90b066caf0e10
-  'eleventh-thoracic-vertebra': require('../assets/images/question-thumbs/eleventh-thoracic-vertebra.webp'), // ab5df7b4ee160779
+  'eighth-thoracic-vertebra': require('../assets/images/question-thumbs/eighth-thoracic-vertebra.webp'), // e8e2d2c6fabe12d9
+  'eleventh-thoracic-vertebra': require('../assets/images/question-thumbs/eleventh-thoracic-vertebra.webp'), // 875629d5ce81e364
   'epididymis': require('../assets/images/question-thumbs/epididymis.webp'), // 5afaf75a8076603b
   'epigastric-region': require('../assets/images/question-thumbs/epigastric-region.webp'), // 00b1998c1404ec92
   'epiglottis': require('../assets/images/question-thumbs/epiglottis.webp'), // 8b8254c16f8232ce
@@ -179,7 +168,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'extensor-digiti-minimi': require('../assets/images/question-thumbs/extensor-digiti-minimi.webp'), // ed8e4da61e94dd01
   'extensor-digitorum-longus': require('../assets/images/question-thumbs/extensor-digitorum-longus.webp'), // bf18e4e96d5c11b1
   'extensor-digitorum': require('../assets/images/question-thumbs/extensor-digitorum.webp'), // 64805ba16108d756
-  'extensor-hallucis-brevis': require('../assets/images/question-thumbs/extensor-hallucis-brevis.webp'), // 61d8fc70ecc87ca7
   'extensor-hallucis-longus': require('../assets/images/question-thumbs/extensor-hallucis-longus.webp'), // ab33c4fa11ecca85
   'extensor-indicis': require('../assets/images/question-thumbs/extensor-indicis.webp'), // 7c34fee6fbb159c8
   'extensor-pollicis-brevis': require('../assets/images/question-thumbs/extensor-pollicis-brevis.webp'), // c86a9e314a08520d
@@ -191,13 +179,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'false-ribs': require('../assets/images/question-thumbs/false-ribs.webp'), // 006edc5fc2f2e66d
   'femoral-artery': require('../assets/images/question-thumbs/femoral-artery.webp'), // 45a7edcbc92236a2
   'femoral-triangle': require('../assets/images/question-thumbs/femoral-triangle.webp'), // 8cdd34b88fb3f330
-  'femoral-vein': require('../assets/images/question-thumbs/femoral-vein.webp'), // 6a09df806084f901
   'femur': require('../assets/images/question-thumbs/femur.webp'), // 1be96e2cb7b2e6b7
   'fibula': require('../assets/images/question-thumbs/fibula.webp'), // 5001a84bc36f709f
   'fibular': require('../assets/images/question-thumbs/fibular.webp'), // 44c610a5b22a572b
   'fibularis-brevis': require('../assets/images/question-thumbs/fibularis-brevis.webp'), // e6cdc57da114fd29
   'fibularis-longus': require('../assets/images/question-thumbs/fibularis-longus.webp'), // fd62623c354f9665
-  'fibularis-tertius': require('../assets/images/question-thumbs/fibularis-tertius.webp'), // 8b61c71f6c7195b0
   'fifth-cervical-vertebra': require('../assets/images/question-thumbs/fifth-cervical-vertebra.webp'), // f89a3e45630f59bd
   'fifth-costal-cartilage': require('../assets/images/question-thumbs/fifth-costal-cartilage.webp'), // 291e829305840944
   'fifth-lumbar-vertebra': require('../assets/images/question-thumbs/fifth-lumbar-vertebra.webp'), // 80e076fdcc4f8a73
@@ -209,11 +195,10 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'first-metacarpal': require('../assets/images/question-thumbs/first-metacarpal.webp'), // 16acd4000f99aafb
   'first-metatarsal': require('../assets/images/question-thumbs/first-metatarsal.webp'), // 701622ed89582c2e
   'first-rib': require('../assets/images/question-thumbs/first-rib.webp'), // 7861b6d506054eaf
-  'first-thoracic-vertebra': require('../assets/images/question-thumbs/first-thoracic-vertebra.webp'), // cc83978115e04134
+  'first-thoracic-vertebra': require('../assets/images/question-thumbs/first-thoracic-vertebra.webp'), // b40389dfa07cfce3
   'flexion': require('../assets/images/question-thumbs/flexion.webp'), // 8323b94c305fbdc1
   'flexor-carpi-radialis': require('../assets/images/question-thumbs/flexor-carpi-radialis.webp'), // 0c4aea3b7232f0f3
   'flexor-carpi-ulnaris': require('../assets/images/question-thumbs/flexor-carpi-ulnaris.webp'), // ade8af3949c52b0b
-  'flexor-digiti-minimi-brevis-of-foot': require('../assets/images/question-thumbs/flexor-digiti-minimi-brevis-of-foot.webp'), // 918afd2c6ce267a0
   'flexor-digiti-minimi-brevis-of-hand': require('../assets/images/question-thumbs/flexor-digiti-minimi-brevis-of-hand.webp'), // c45bfd545b7f0b82
   'flexor-digitorum-brevis': require('../assets/images/question-thumbs/flexor-digitorum-brevis.webp'), // f73d113aaf2ed922
   'flexor-digitorum-longus': require('../assets/images/question-thumbs/flexor-digitorum-longus.webp'), // 8cf0e4ae9a1bce66
@@ -225,10 +210,10 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'flexor-pollicis-longus': require('../assets/images/question-thumbs/flexor-pollicis-longus.webp'), // 870e8b2a70c0e9bb
   'foramen-magnum': require('../assets/images/question-thumbs/foramen-magnum.webp'), // 818d9bdcd6163d28
   'fornix': require('../assets/images/question-thumbs/fornix.webp'), // 4abc26dadd84be4c
-  'fourth-cervical-vertebra': require('../assets/images/question-thumbs/fourth-cervical-vertebra.webp'), // e3c6e010b36117a4
+  'fourth-cervical-vertebra': require('../assets/images/question-thumbs/fourth-cervical-vertebra.webp'), // d87bbe966b01c4f6
   'fourth-lumbar-vertebra': require('../assets/images/question-thumbs/fourth-lumbar-vertebra.webp'), // 28464baefd0147e3
   'fourth-metatarsal': require('../assets/images/question-thumbs/fourth-metatarsal.webp'), // 1afa3b9a3aa18131
-  'fourth-thoracic-vertebra': require('../assets/images/question-thumbs/fourth-thoracic-vertebra.webp'), // ef140b80e577ae54
+  'fourth-thoracic-vertebra': require('../assets/images/question-thumbs/fourth-thoracic-vertebra.webp'), // b3b8f9c2408be308
   'fourth-ventricle': require('../assets/images/question-thumbs/fourth-ventricle.webp'), // ef8af1546710a5d0
   'frontal-bone': require('../assets/images/question-thumbs/frontal-bone.webp'), // d1cfc9c242c86d26
   'frontal-lobe': require('../assets/images/question-thumbs/frontal-lobe.webp'), // 11798ed2d34c54cb
@@ -239,8 +224,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'gallbladder': require('../assets/images/question-thumbs/gallbladder.webp'), // 7bf50a06ac92e9a2
   'gastrocnemius': require('../assets/images/question-thumbs/gastrocnemius.webp'), // 1ac0898fb2aa9e18
   'gastroduodenal-artery': require('../assets/images/question-thumbs/gastroduodenal-artery.webp'), // d24c176ee91e7f7e
-  'gemellus-inferior': require('../assets/images/question-thumbs/gemellus-inferior.webp'), // a977df774c48de1e
-  'gemellus-superior': require('../assets/images/question-thumbs/gemellus-superior.webp'), // 67a47f7590a2efaf
   'genioglossus': require('../assets/images/question-thumbs/genioglossus.webp'), // 204053a8dd378212
   'geniohyoid': require('../assets/images/question-thumbs/geniohyoid.webp'), // a71e1299398c88b8
   'gingiva': require('../assets/images/question-thumbs/gingiva.webp'), // d17146adfaf903d9
@@ -280,18 +263,14 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'hypothalamus': require('../assets/images/question-thumbs/hypothalamus.webp'), // b5e103501ddac679
   'ileocaecal-junction': require('../assets/images/question-thumbs/ileocaecal-junction.webp'), // ff8d736f6982c02a
   'ileocolic-artery': require('../assets/images/question-thumbs/ileocolic-artery.webp'), // 159b0f2780d1e326
-  'ileocolic-vein': require('../assets/images/question-thumbs/ileocolic-vein.webp'), // c40b5f113ec98ac5
   'ileum': require('../assets/images/question-thumbs/ileum.webp'), // 262dd3a40ee7b1dc
   'iliac-crest': require('../assets/images/question-thumbs/iliac-crest.webp'), // 2d89eee08e955350
   'iliac-fossa': require('../assets/images/question-thumbs/iliac-fossa.webp'), // 737729f60bff91d2
   'iliacus': require('../assets/images/question-thumbs/iliacus.webp'), // 05f5c1a294becfad
   'iliococcygeus': require('../assets/images/question-thumbs/iliococcygeus.webp'), // afd50cfca1458d53
   'iliocostalis-cervicis': require('../assets/images/question-thumbs/iliocostalis-cervicis.webp'), // 5a87a5b7423b0b56
-  'iliocostalis-lumborum': require('../assets/images/question-thumbs/iliocostalis-lumborum.webp'), // 1ed4bfc3f6943607
-  'iliocostalis-thoracis': require('../assets/images/question-thumbs/iliocostalis-thoracis.webp'), // d384d18bcd4be56b
   'iliocostalis': require('../assets/images/question-thumbs/iliocostalis.webp'), // 18d51a43efcf133e
   'iliolumbar-vein': require('../assets/images/question-thumbs/iliolumbar-vein.webp'), // 81eebcfb6dff9b4d
-  'iliotibial-tract': require('../assets/images/question-thumbs/iliotibial-tract.webp'), // 5074f2c5b3ce4efc
   'ilium': require('../assets/images/question-thumbs/ilium.webp'), // 28d431bdc8e382eb
   'inferior-angle-of-scapula': require('../assets/images/question-thumbs/inferior-angle-of-scapula.webp'), // 7fb258688c128cf9
   'inferior-articular-process': require('../assets/images/question-thumbs/inferior-articular-process.webp'), // 6b25bb7610bf213b
@@ -300,7 +279,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'inferior-colliculus': require('../assets/images/question-thumbs/inferior-colliculus.webp'), // d42f3bec62fe8f3d
   'inferior-costal-facet': require('../assets/images/question-thumbs/inferior-costal-facet.webp'), // c719c959a42ee889
   'inferior-epigastric-artery': require('../assets/images/question-thumbs/inferior-epigastric-artery.webp'), // 95aeaf3a37997b78
-  'inferior-epigastric-vein': require('../assets/images/question-thumbs/inferior-epigastric-vein.webp'), // 60658d9ceb5c1d63
   'inferior-frontal-gyrus': require('../assets/images/question-thumbs/inferior-frontal-gyrus.webp'), // 5b4ec5d012c4efe9
   'inferior-gluteal-vein': require('../assets/images/question-thumbs/inferior-gluteal-vein.webp'), // 9f1a8da070be01ca
   'inferior-lateral-genicular-artery': require('../assets/images/question-thumbs/inferior-lateral-genicular-artery.webp'), // 1f54a0de3ddbccea
@@ -335,12 +313,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'internal-jugular-vein': require('../assets/images/question-thumbs/internal-jugular-vein.webp'), // 71afbcac515807be
   'internal-pudendal-vein': require('../assets/images/question-thumbs/internal-pudendal-vein.webp'), // dc13f3c9324b3533
   'internal-thoracic-artery': require('../assets/images/question-thumbs/internal-thoracic-artery.webp'), // 43eefe31303c2f0c
-  'internal-thoracic-vein': require('../assets/images/question-thumbs/internal-thoracic-vein.webp'), // 71a3beaf87b08541
-  'interosseous-membrane-of-leg': require('../assets/images/question-thumbs/interosseous-membrane-of-leg.webp'), // 7b33b1f9b9306405
   'interspinales-colli': require('../assets/images/question-thumbs/interspinales-colli.webp'), // 449f28060736cef4
   'interspinales-lumborum': require('../assets/images/question-thumbs/interspinales-lumborum.webp'), // 2822ef12dcc78da1
   'interspinous-plane': require('../assets/images/question-thumbs/interspinous-plane.webp'), // b13b73a99a5ca98c
-  'interventricular-foramen': require('../assets/images/question-thumbs/interventricular-foramen.webp'), // bad3a114932f77c5
   'intervertebral-disc-l2-l3': require('../assets/images/question-thumbs/intervertebral-disc-l2-l3.webp'), // 10f122071f059e7f
   'intervertebral-disc-l3-l4': require('../assets/images/question-thumbs/intervertebral-disc-l3-l4.webp'), // 8bbc88d640b07e63
   'intervertebral-disc-l4-l5': require('../assets/images/question-thumbs/intervertebral-disc-l4-l5.webp'), // 079b40bc3960ce70
@@ -365,7 +340,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-cuneiform': require('../assets/images/question-thumbs/lateral-cuneiform.webp'), // 353547212f9670da
   'lateral-epicondyle-of-humerus': require('../assets/images/question-thumbs/lateral-epicondyle-of-humerus.webp'), // 7db7c94b47038b69
   'lateral-geniculate-body': require('../assets/images/question-thumbs/lateral-geniculate-body.webp'), // 235929fd831daf0a
-  'lateral-head-of-gastrocnemius': require('../assets/images/question-thumbs/lateral-head-of-gastrocnemius.webp'), // 70ab491a8548b7ac
   'lateral-intertransversarii-lumborum': require('../assets/images/question-thumbs/lateral-intertransversarii-lumborum.webp'), // 5731c1084e99fa75
   'lateral-malleolus': require('../assets/images/question-thumbs/lateral-malleolus.webp'), // 56e16ab26fd3f434
   'lateral-mass-of-atlas': require('../assets/images/question-thumbs/lateral-mass-of-atlas.webp'), // 3d0ba8ce8bd10929
@@ -381,13 +355,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral': require('../assets/images/question-thumbs/lateral.webp'), // e53aa349e5a0607d
   'left-atrium': require('../assets/images/question-thumbs/left-atrium.webp'), // 1680def86aa995f2
   'left-border-of-heart': require('../assets/images/question-thumbs/left-border-of-heart.webp'), // 3614aa4b20e98099
-  'left-brachiocephalic-vein': require('../assets/images/question-thumbs/left-brachiocephalic-vein.webp'), // 717b07a3fb04eb75
+  'left-brachiocephalic-vein': require('../assets/images/question-thumbs/left-brachiocephalic-vein.webp'), // df6a33d7b451c211
   'left-branch-of-portal-vein': require('../assets/images/question-thumbs/left-branch-of-portal-vein.webp'), // 0d7fc503e9bf15b7
   'left-colic-artery': require('../assets/images/question-thumbs/left-colic-artery.webp'), // 1fde7df5fc0962d0
   'left-colic-flexure': require('../assets/images/question-thumbs/left-colic-flexure.webp'), // 6b9d876fcbdd4811
   'left-colic-vein': require('../assets/images/question-thumbs/left-colic-vein.webp'), // 2eea9a2bcb22408a
-  'left-common-carotid-artery': require('../assets/images/question-thumbs/left-common-carotid-artery.webp'), // 97e3a69263354c86
-  'left-coronary-artery': require('../assets/images/question-thumbs/left-coronary-artery.webp'), // f0e8d087ef02ceb1
+  'left-common-carotid-artery': require('../assets/images/question-thumbs/left-common-carotid-artery.webp'), // 90c43a9117e3bcb8
   'left-gastric-artery': require('../assets/images/question-thumbs/left-gastric-artery.webp'), // 3d662d0f0bddf3f6
   'left-gastric-vein': require('../assets/images/question-thumbs/left-gastric-vein.webp'), // 1452c00daa108eb4
   'left-gastro-omental-artery': require('../assets/images/question-thumbs/left-gastro-omental-artery.webp'), // 4deb1334bf03a954
@@ -397,19 +370,18 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'left-hepatic-vein': require('../assets/images/question-thumbs/left-hepatic-vein.webp'), // 261d2a47ba601935
   'left-hypochondriac-region': require('../assets/images/question-thumbs/left-hypochondriac-region.webp'), // 00b63d440dffacde
   'left-inferior-lobar-bronchus': require('../assets/images/question-thumbs/left-inferior-lobar-bronchus.webp'), // 523b89ce44bd43e0
-  'left-inferior-pulmonary-vein': require('../assets/images/question-thumbs/left-inferior-pulmonary-vein.webp'), // 2b9363679a161836
+  'left-inferior-pulmonary-vein': require('../assets/images/question-thumbs/left-inferior-pulmonary-vein.webp'), // 295fd1d170cfc160
   'left-lateral-region': require('../assets/images/question-thumbs/left-lateral-region.webp'), // 916fd1f6d173afb0
   'left-lobe-of-liver': require('../assets/images/question-thumbs/left-lobe-of-liver.webp'), // 8ab37f9727c9d92d
   'left-lower-quadrant': require('../assets/images/question-thumbs/left-lower-quadrant.webp'), // e6a73bde1928aa10
   'left-main-bronchus': require('../assets/images/question-thumbs/left-main-bronchus.webp'), // f8c969b822264912
-  'left-marginal-vein': require('../assets/images/question-thumbs/left-marginal-vein.webp'), // 60b4a95a7ce596fa
-  'left-pulmonary-artery': require('../assets/images/question-thumbs/left-pulmonary-artery.webp'), // a3bdaed5729bfdce
+  'left-pulmonary-artery': require('../assets/images/question-thumbs/left-pulmonary-artery.webp'), // c5a22710e5132aa9
   'left-semilunar-cusp-aortic': require('../assets/images/question-thumbs/left-semilunar-cusp-aortic.webp'), // de64bccd5470e51e
-  'left-subclavian-artery': require('../assets/images/question-thumbs/left-subclavian-artery.webp'), // 5c669a3d4db1dbbf
-  'left-subclavian-vein': require('../assets/images/question-thumbs/left-subclavian-vein.webp'), // 0d20f524a9d19cdb
-  'left-superior-intercostal-vein': require('../assets/images/question-thumbs/left-superior-intercostal-vein.webp'), // 3c56be5e33df49de
+  'left-subclavian-artery': require('../assets/images/question-thumbs/left-subclavian-artery.webp'), // 5f94bc87929179df
+  'left-subclavian-vein': require('../assets/images/question-thumbs/left-subclavian-vein.webp'), // 788e7dfc84a922a7
+  'left-superior-intercostal-vein': require('../assets/images/question-thumbs/left-superior-intercostal-vein.webp'), // c01244ff93b49628
   'left-superior-lobar-bronchus': require('../assets/images/question-thumbs/left-superior-lobar-bronchus.webp'), // e0f8966256bb41c4
-  'left-superior-pulmonary-vein': require('../assets/images/question-thumbs/left-superior-pulmonary-vein.webp'), // 7d241977344791b3
+  'left-superior-pulmonary-vein': require('../assets/images/question-thumbs/left-superior-pulmonary-vein.webp'), // e4174ef699c95bcc
   'left-suprarenal-vein': require('../assets/images/question-thumbs/left-suprarenal-vein.webp'), // 3ca31af4834e3947
   'left-upper-quadrant': require('../assets/images/question-thumbs/left-upper-quadrant.webp'), // 4a50d212462e87df
   'left-ventricle': require('../assets/images/question-thumbs/left-ventricle.webp'), // ed565c33657252c4
@@ -421,24 +393,20 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'levator-scapulae': require('../assets/images/question-thumbs/levator-scapulae.webp'), // 42ccda87bb15bfd8
   'levator-veli-palatini': require('../assets/images/question-thumbs/levator-veli-palatini.webp'), // 3ca0139bf8c83c5b
   'levatores-costarum': require('../assets/images/question-thumbs/levatores-costarum.webp'), // c413e1a3360d1f6a
-  'lingular-artery': require('../assets/images/question-thumbs/lingular-artery.webp'), // 70834285ad537a29
+  'lingular-artery': require('../assets/images/question-thumbs/lingular-artery.webp'), // d6d8a5f3414c4a19
   'liver-segment-ii': require('../assets/images/question-thumbs/liver-segment-ii.webp'), // 5224acc61d86df69
   'liver-segment-iii': require('../assets/images/question-thumbs/liver-segment-iii.webp'), // 5ccae088ac64a7fc
-  'liver-segment-v': require('../assets/images/question-thumbs/liver-segment-v.webp'), // e135aab4198d35fc
-  'liver-segment-vii': require('../assets/images/question-thumbs/liver-segment-vii.webp'), // a57d858fb8885bf6
+  'liver-segment-v': require('../assets/images/question-thumbs/liver-segment-v.webp'), // 16fa58398f38ef19
+  'liver-segment-viii': require('../assets/images/question-thumbs/liver-segment-viii.webp'), // fc354e1ab73193b5
   'liver': require('../assets/images/question-thumbs/liver.webp'), // dc4637f3e62776c1
   'long-head-of-biceps-femoris': require('../assets/images/question-thumbs/long-head-of-biceps-femoris.webp'), // 11485f301b407c58
-  'long-plantar-ligament': require('../assets/images/question-thumbs/long-plantar-ligament.webp'), // 84ad3e578e2c7761
   'longissimus-capitis': require('../assets/images/question-thumbs/longissimus-capitis.webp'), // 78c68c7f275b0e57
   'longissimus-cervicis': require('../assets/images/question-thumbs/longissimus-cervicis.webp'), // de09862b06443375
-  'longissimus-thoracis': require('../assets/images/question-thumbs/longissimus-thoracis.webp'), // 8e126c4ef5f72e8b
   'longissimus': require('../assets/images/question-thumbs/longissimus.webp'), // add80ccd762d2a92
   'longus-capitis': require('../assets/images/question-thumbs/longus-capitis.webp'), // a9be44d517ba9d92
   'longus-colli': require('../assets/images/question-thumbs/longus-colli.webp'), // e4315c31ef7601cd
-  'lumbar-arteries': require('../assets/images/question-thumbs/lumbar-arteries.webp'), // a09a5c4588531bd6
   'lumbar-region': require('../assets/images/question-thumbs/lumbar-region.webp'), // eb8176a9b5a452d3
   'lumbar-veins': require('../assets/images/question-thumbs/lumbar-veins.webp'), // 8b6f94896d450644
-  'lumbar-vertebrae': require('../assets/images/question-thumbs/lumbar-vertebrae.webp'), // 0643c123d1047cf7
   'lumbricals-of-foot': require('../assets/images/question-thumbs/lumbricals-of-foot.webp'), // 2d8382ff70ce227f
   'lumbricals-of-hand': require('../assets/images/question-thumbs/lumbricals-of-hand.webp'), // bcf3b4a7a0382fe9
   'lunate': require('../assets/images/question-thumbs/lunate.webp'), // 25c03ddd7c06162e
@@ -454,7 +422,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'medial-cuneiform': require('../assets/images/question-thumbs/medial-cuneiform.webp'), // b076c64d459ca663
   'medial-epicondyle-of-humerus': require('../assets/images/question-thumbs/medial-epicondyle-of-humerus.webp'), // 0ae86ba41b0171cd
   'medial-geniculate-body': require('../assets/images/question-thumbs/medial-geniculate-body.webp'), // f0e5178218681cf6
-  'medial-head-of-gastrocnemius': require('../assets/images/question-thumbs/medial-head-of-gastrocnemius.webp'), // 02532e490201799f
   'medial-intertransversarii-lumborum': require('../assets/images/question-thumbs/medial-intertransversarii-lumborum.webp'), // 86f4ea513edc7a6d
   'medial-malleolus': require('../assets/images/question-thumbs/medial-malleolus.webp'), // 808bd477866caac4
   'medial-plantar-artery': require('../assets/images/question-thumbs/medial-plantar-artery.webp'), // f126a8e725ed498d
@@ -477,7 +444,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'middle-cardiac-vein': require('../assets/images/question-thumbs/middle-cardiac-vein.webp'), // b5ff41993440aa7e
   'middle-cerebral-artery': require('../assets/images/question-thumbs/middle-cerebral-artery.webp'), // 7901b80e0374daea
   'middle-colic-artery': require('../assets/images/question-thumbs/middle-colic-artery.webp'), // 77c461579a2b30e8
-  'middle-colic-vein': require('../assets/images/question-thumbs/middle-colic-vein.webp'), // 0a209de6a55d84c7
   'middle-collateral-artery': require('../assets/images/question-thumbs/middle-collateral-artery.webp'), // 12e84d4000f6336d
   'middle-frontal-gyrus': require('../assets/images/question-thumbs/middle-frontal-gyrus.webp'), // 606519d45d005be4
   'middle-hepatic-vein': require('../assets/images/question-thumbs/middle-hepatic-vein.webp'), // 3b1a60a3e1f1e4af
@@ -489,7 +455,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'middle-temporal-gyrus': require('../assets/images/question-thumbs/middle-temporal-gyrus.webp'), // df0c44d71e27bc04
   'mitral-valve': require('../assets/images/question-thumbs/mitral-valve.webp'), // 19ae662f2f952dcd
   'musculophrenic-artery': require('../assets/images/question-thumbs/musculophrenic-artery.webp'), // 1527dcfe782f9fb3
-  'musculophrenic-vein': require('../assets/images/question-thumbs/musculophrenic-vein.webp'), // 9030d6334c4ad27c
   'musculus-uvulae': require('../assets/images/question-thumbs/musculus-uvulae.webp'), // a3f787c97ac749a1
   'mylohyoid': require('../assets/images/question-thumbs/mylohyoid.webp'), // 27efffa5ee890512
   'nasal-bone': require('../assets/images/question-thumbs/nasal-bone.webp'), // 9cd0be85e5931c77
@@ -501,7 +466,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'neck-of-pancreas': require('../assets/images/question-thumbs/neck-of-pancreas.webp'), // 511f29c37810210b
   'neck-of-rib': require('../assets/images/question-thumbs/neck-of-rib.webp'), // 7c952d9ee9190d5a
   'ninth-rib': require('../assets/images/question-thumbs/ninth-rib.webp'), // 89ff20c9c7ee219c
-  'ninth-thoracic-vertebra': require('../assets/images/question-thumbs/ninth-thoracic-vertebra.webp'), // 75debbdf289dd93e
+  'ninth-thoracic-vertebra': require('../assets/images/question-thumbs/ninth-thoracic-vertebra.webp'), // 9b8cc9e6a9985794
   'oblique-diameter-of-pelvis': require('../assets/images/question-thumbs/oblique-diameter-of-pelvis.webp'), // b6d9aa25bf0e02dc
   'obliquus-capitis-inferior': require('../assets/images/question-thumbs/obliquus-capitis-inferior.webp'), // 51a12b7c279a77eb
   'obliquus-capitis-superior': require('../assets/images/question-thumbs/obliquus-capitis-superior.webp'), // fb76713851a594c8
@@ -526,12 +491,10 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'optic-nerve': require('../assets/images/question-thumbs/optic-nerve.webp'), // 55a93bfb9ea6b7de
   'optic-tract': require('../assets/images/question-thumbs/optic-tract.webp'), // b4707397f5a35c2f
   'oral-region': require('../assets/images/question-thumbs/oral-region.webp'), // ee68506440aa3d0d
-  'orbital-gyri': require('../assets/images/question-thumbs/orbital-gyri.webp'), // 07f03c0e50653f8f
   'orbital-region': require('../assets/images/question-thumbs/orbital-region.webp'), // 0771b6b5823dfa17
   'palatine-bone': require('../assets/images/question-thumbs/palatine-bone.webp'), // 6867bafae1b2f540
   'palatopharyngeus': require('../assets/images/question-thumbs/palatopharyngeus.webp'), // 9c83e5d55fb06ab5
   'palm': require('../assets/images/question-thumbs/palm.webp'), // 893a6b4cc4efabcd
-  'palmar-interossei': require('../assets/images/question-thumbs/palmar-interossei.webp'), // 2b49b376aa762136
   'palmar': require('../assets/images/question-thumbs/palmar.webp'), // c11ca0b13f2cfbe0
   'palmaris-longus': require('../assets/images/question-thumbs/palmaris-longus.webp'), // b0d5f92f2b2dc7cf
   'pancreas': require('../assets/images/question-thumbs/pancreas.webp'), // 697183b192bc8345
@@ -553,7 +516,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'pelvic-cavity': require('../assets/images/question-thumbs/pelvic-cavity.webp'), // b8af71fcb78945a0
   'pelvic-girdle': require('../assets/images/question-thumbs/pelvic-girdle.webp'), // d53b9991a13f324b
   'penis': require('../assets/images/question-thumbs/penis.webp'), // 354112d214a6c873
-  'pericallosal-artery': require('../assets/images/question-thumbs/pericallosal-artery.webp'), // 2802f304daa5370a
   'phalanges-of-hand': require('../assets/images/question-thumbs/phalanges-of-hand.webp'), // 056f98ea93b45574
   'pineal-gland': require('../assets/images/question-thumbs/pineal-gland.webp'), // ce7f873914335d4a
   'piriformis': require('../assets/images/question-thumbs/piriformis.webp'), // 53853559a6cef26e
@@ -581,9 +543,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'posterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/posterior-cusp-of-tricuspid-valve.webp'), // f8db1b421a002927
   'posterior-dorsal': require('../assets/images/question-thumbs/posterior-dorsal.webp'), // 39f38751226f2390
   'posterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/posterior-inferior-cerebellar-artery.webp'), // d7701da00ebdcaa8
-  'posterior-intercostal-arteries': require('../assets/images/question-thumbs/posterior-intercostal-arteries.webp'), // 0e55fa134ed15811
+  'posterior-intercostal-arteries': require('../assets/images/question-thumbs/posterior-intercostal-arteries.webp'), // 3b281d22b87883bd
   'posterior-intertransversarii-colli': require('../assets/images/question-thumbs/posterior-intertransversarii-colli.webp'), // ecd7fdf852357dea
-  'posterior-interventricular-branch': require('../assets/images/question-thumbs/posterior-interventricular-branch.webp'), // b109c2f43267a99c
+  'posterior-interventricular-branch': require('../assets/images/question-thumbs/posterior-interventricular-branch.webp'), // 763dfa2325dc0003
   'posterior-median-line': require('../assets/images/question-thumbs/posterior-median-line.webp'), // 372fad32a071a66e
   'posterior-mediastinum': require('../assets/images/question-thumbs/posterior-mediastinum.webp'), // a4b16896d60915b2
   'posterior-papillary-muscle-of-right-ventricle': require('../assets/images/question-thumbs/posterior-papillary-muscle-of-right-ventricle.webp'), // 979839560cb424f9
@@ -617,7 +579,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'pubis': require('../assets/images/question-thumbs/pubis.webp'), // f0cdb331c590da68
   'pubococcygeus': require('../assets/images/question-thumbs/pubococcygeus.webp'), // edeae012ccfc3a0e
   'puborectalis': require('../assets/images/question-thumbs/puborectalis.webp'), // bb03363904a14692
-  'pulmonary-trunk': require('../assets/images/question-thumbs/pulmonary-trunk.webp'), // 3b1e9d0ce847a8ef
+  'pulmonary-trunk': require('../assets/images/question-thumbs/pulmonary-trunk.webp'), // 3c75e078383ca808
   'pulmonary-valve': require('../assets/images/question-thumbs/pulmonary-valve.webp'), // c1e0f8749a063539
   'putamen': require('../assets/images/question-thumbs/putamen.webp'), // cd437e85a4ee0f9d
   'pyloric-part': require('../assets/images/question-thumbs/pyloric-part.webp'), // a26974dff9f4f2bd
@@ -657,13 +619,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-apical-segmental-bronchus': require('../assets/images/question-thumbs/right-apical-segmental-bronchus.webp'), // 2fa6d8f0ec7b32ef
   'right-atrium': require('../assets/images/question-thumbs/right-atrium.webp'), // cc6e596521bc9199
   'right-border-of-heart': require('../assets/images/question-thumbs/right-border-of-heart.webp'), // b7b9e800eeaa2620
-  'right-brachiocephalic-vein': require('../assets/images/question-thumbs/right-brachiocephalic-vein.webp'), // b6542b20489fcc88
+  'right-brachiocephalic-vein': require('../assets/images/question-thumbs/right-brachiocephalic-vein.webp'), // fad67fb14f7e525f
   'right-branch-of-portal-vein': require('../assets/images/question-thumbs/right-branch-of-portal-vein.webp'), // 44fbaa6d803cf9fa
   'right-colic-artery': require('../assets/images/question-thumbs/right-colic-artery.webp'), // 2fb267200e6c7640
   'right-colic-flexure': require('../assets/images/question-thumbs/right-colic-flexure.webp'), // 571dd48500290b6a
-  'right-colic-vein': require('../assets/images/question-thumbs/right-colic-vein.webp'), // 1c49ccb078ea0ed6
-  'right-common-carotid-artery': require('../assets/images/question-thumbs/right-common-carotid-artery.webp'), // 51a0b7fd65ee00bc
-  'right-coronary-artery': require('../assets/images/question-thumbs/right-coronary-artery.webp'), // ac73ce4f09f4a9a3
+  'right-common-carotid-artery': require('../assets/images/question-thumbs/right-common-carotid-artery.webp'), // 7c892df1824b0ac7
   'right-gastric-artery': require('../assets/images/question-thumbs/right-gastric-artery.webp'), // 519f6279cf9346f7
   'right-gastric-vein': require('../assets/images/question-thumbs/right-gastric-vein.webp'), // faf39ccda544abe7
   'right-gastro-omental-artery': require('../assets/images/question-thumbs/right-gastro-omental-artery.webp'), // 138fd65c58bbcbf9
@@ -672,27 +632,27 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-hepatic-vein': require('../assets/images/question-thumbs/right-hepatic-vein.webp'), // ec4938512c9cfc10
   'right-hypochondriac-region': require('../assets/images/question-thumbs/right-hypochondriac-region.webp'), // edad9cb1f07ce3cb
   'right-inferior-lobar-bronchus': require('../assets/images/question-thumbs/right-inferior-lobar-bronchus.webp'), // 42a5890583575e15
-  'right-inferior-pulmonary-vein': require('../assets/images/question-thumbs/right-inferior-pulmonary-vein.webp'), // 914d90129e5a3647
+  'right-inferior-pulmonary-vein': require('../assets/images/question-thumbs/right-inferior-pulmonary-vein.webp'), // 88ca92257edfdb1a
   'right-inguinal-region': require('../assets/images/question-thumbs/right-inguinal-region.webp'), // 2032e9d62d7a2f78
   'right-lateral-basal-segmental-bronchus': require('../assets/images/question-thumbs/right-lateral-basal-segmental-bronchus.webp'), // d522ece7e96f30b6
   'right-lateral-region': require('../assets/images/question-thumbs/right-lateral-region.webp'), // ed3ae91a7958f732
   'right-lateral-segmental-bronchus': require('../assets/images/question-thumbs/right-lateral-segmental-bronchus.webp'), // 41fbce3948a72cb8
-  'right-lobe-of-liver': require('../assets/images/question-thumbs/right-lobe-of-liver.webp'), // 03d0e83e04be92cd
+  'right-lobe-of-liver': require('../assets/images/question-thumbs/right-lobe-of-liver.webp'), // 392d43b0eb09b535
   'right-lower-quadrant': require('../assets/images/question-thumbs/right-lower-quadrant.webp'), // d370d6deb778efd3
   'right-main-bronchus': require('../assets/images/question-thumbs/right-main-bronchus.webp'), // 1b0daccf627e4335
-  'right-marginal-branch': require('../assets/images/question-thumbs/right-marginal-branch.webp'), // 7130eec531f4d946
+  'right-marginal-branch': require('../assets/images/question-thumbs/right-marginal-branch.webp'), // e5352bbbfb70a5fe
   'right-middle-lobar-bronchus': require('../assets/images/question-thumbs/right-middle-lobar-bronchus.webp'), // 5f6ed03d053af95f
   'right-posterior-basal-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-basal-segmental-bronchus.webp'), // 203eeb535205bc8f
   'right-posterior-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-segmental-bronchus.webp'), // be317ce020e89351
-  'right-pulmonary-artery': require('../assets/images/question-thumbs/right-pulmonary-artery.webp'), // f30d3502a1baf3df
+  'right-pulmonary-artery': require('../assets/images/question-thumbs/right-pulmonary-artery.webp'), // 6843b6d0ed2d527b
   'right-renal-artery': require('../assets/images/question-thumbs/right-renal-artery.webp'), // b685e8397bd0af23
   'right-renal-vein': require('../assets/images/question-thumbs/right-renal-vein.webp'), // 9c3eccef7db2da4f
   'right-semilunar-cusp-aortic': require('../assets/images/question-thumbs/right-semilunar-cusp-aortic.webp'), // 7a21f92b6cfd3daa
-  'right-subclavian-artery': require('../assets/images/question-thumbs/right-subclavian-artery.webp'), // ebe9507707121eb9
-  'right-superior-intercostal-vein': require('../assets/images/question-thumbs/right-superior-intercostal-vein.webp'), // 520c7987f1e76a94
-  'right-superior-lobar-artery': require('../assets/images/question-thumbs/right-superior-lobar-artery.webp'), // 6c6ab7588d1cdadf
+  'right-subclavian-artery': require('../assets/images/question-thumbs/right-subclavian-artery.webp'), // 4f6501a1a2143a9f
+  'right-superior-intercostal-vein': require('../assets/images/question-thumbs/right-superior-intercostal-vein.webp'), // 6b150d25ab019ad9
+  'right-superior-lobar-artery': require('../assets/images/question-thumbs/right-superior-lobar-artery.webp'), // ce431f0a1fbe2074
   'right-superior-lobar-bronchus': require('../assets/images/question-thumbs/right-superior-lobar-bronchus.webp'), // e93fd9f889dedd5f
-  'right-superior-pulmonary-vein': require('../assets/images/question-thumbs/right-superior-pulmonary-vein.webp'), // a122f545750bd23c
+  'right-superior-pulmonary-vein': require('../assets/images/question-thumbs/right-superior-pulmonary-vein.webp'), // 50f568ff31d5f45e
   'right-suprarenal-vein': require('../assets/images/question-thumbs/right-suprarenal-vein.webp'), // fac0b395e20ae221
   'right-upper-quadrant': require('../assets/images/question-thumbs/right-upper-quadrant.webp'), // c155e1c0fa06ee27
   'right-ventricle': require('../assets/images/question-thumbs/right-ventricle.webp'), // bab836499a0011fe
@@ -733,17 +693,15 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'short-head-of-biceps-femoris': require('../assets/images/question-thumbs/short-head-of-biceps-femoris.webp'), // ee58771ac2e4acf0
   'shoulder-girdle': require('../assets/images/question-thumbs/shoulder-girdle.webp'), // 17195039a1e82ffa
   'sigmoid-arteries': require('../assets/images/question-thumbs/sigmoid-arteries.webp'), // 1efba9595e3b39a4
-  'sigmoid-veins': require('../assets/images/question-thumbs/sigmoid-veins.webp'), // 7ad84e4179707ea8
   'sixth-cervical-vertebra': require('../assets/images/question-thumbs/sixth-cervical-vertebra.webp'), // 86048317f433b3bd
   'sixth-rib': require('../assets/images/question-thumbs/sixth-rib.webp'), // f39e0d9548f4225e
-  'sixth-thoracic-vertebra': require('../assets/images/question-thumbs/sixth-thoracic-vertebra.webp'), // 63ddbe958f9ccc78
+  'sixth-thoracic-vertebra': require('../assets/images/question-thumbs/sixth-thoracic-vertebra.webp'), // db7d0706121b5365
   'small-saphenous-vein': require('../assets/images/question-thumbs/small-saphenous-vein.webp'), // a8f58b987da87264
   'sole': require('../assets/images/question-thumbs/sole.webp'), // f3ca9c70596e3858
   'soleus': require('../assets/images/question-thumbs/soleus.webp'), // b0588b419e979a86
   'sphenoid-bone': require('../assets/images/question-thumbs/sphenoid-bone.webp'), // e040d4a6fc67629f
   'spinal-part-of-deltoid': require('../assets/images/question-thumbs/spinal-part-of-deltoid.webp'), // b5571dbdbbba8576
   'spinalis-cervicis': require('../assets/images/question-thumbs/spinalis-cervicis.webp'), // c7a01f3df7760005
-  'spinalis-thoracis': require('../assets/images/question-thumbs/spinalis-thoracis.webp'), // a28c3ca7dd8a2605
   'spinalis': require('../assets/images/question-thumbs/spinalis.webp'), // 90b633b0cefc6786
   'spine-of-scapula': require('../assets/images/question-thumbs/spine-of-scapula.webp'), // 4bad973daad71640
   'spinous-process': require('../assets/images/question-thumbs/spinous-process.webp'), // b8f9ed170c3fa03e
@@ -765,16 +723,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'stylohyoid': require('../assets/images/question-thumbs/stylohyoid.webp'), // 98369d15d6009130
   'styloid-process-of-temporal-bone': require('../assets/images/question-thumbs/styloid-process-of-temporal-bone.webp'), // 11d06ddc98e10364
   'stylopharyngeus': require('../assets/images/question-thumbs/stylopharyngeus.webp'), // 26a8bcada0c0d8ef
-  'subclavius': require('../assets/images/question-thumbs/subclavius.webp'), // 0edf73e194ff9c0a
-  'subcostal-artery': require('../assets/images/question-thumbs/subcostal-artery.webp'), // 88bcdfe3772aa34e
   'subcostal-plane': require('../assets/images/question-thumbs/subcostal-plane.webp'), // b6cf7351b6d6862a
   'subcostal-vein': require('../assets/images/question-thumbs/subcostal-vein.webp'), // edafc022b9f87e06
   'sublingual-gland': require('../assets/images/question-thumbs/sublingual-gland.webp'), // 10772cd1fa83629d
   'submandibular-gland': require('../assets/images/question-thumbs/submandibular-gland.webp'), // a7aa27c22b6e7b8c
   'subscapularis': require('../assets/images/question-thumbs/subscapularis.webp'), // e6cea51fb7ec9281
-  'superficial-dorsal-veins-of-penis': require('../assets/images/question-thumbs/superficial-dorsal-veins-of-penis.webp'), // 34965876ee47ffdf
   'superficial-epigastric-artery': require('../assets/images/question-thumbs/superficial-epigastric-artery.webp'), // c8bc93b442d913c6
-  'superficial-epigastric-vein': require('../assets/images/question-thumbs/superficial-epigastric-vein.webp'), // 60de348c237eca8f
   'superficial-palmar-arch': require('../assets/images/question-thumbs/superficial-palmar-arch.webp'), // 1af27090384769e6
   'superficial': require('../assets/images/question-thumbs/superficial.webp'), // a027802c618b7698
   'superior-articular-process': require('../assets/images/question-thumbs/superior-articular-process.webp'), // e50c8816794bb5e0
@@ -795,17 +749,17 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-parietal-lobule': require('../assets/images/question-thumbs/superior-parietal-lobule.webp'), // 7a59065d8e73030e
   'superior-part-of-duodenum': require('../assets/images/question-thumbs/superior-part-of-duodenum.webp'), // 771b03843feb7cf9
   'superior-pharyngeal-constrictor': require('../assets/images/question-thumbs/superior-pharyngeal-constrictor.webp'), // 662bbe938e38cf9d
-  'superior-phrenic-veins': require('../assets/images/question-thumbs/superior-phrenic-veins.webp'), // 7433f757c427ffbe
+  'superior-phrenic-veins': require('../assets/images/question-thumbs/superior-phrenic-veins.webp'), // b9e883fca6329c20
   'superior-pole-of-kidney': require('../assets/images/question-thumbs/superior-pole-of-kidney.webp'), // 8388948691fce5a9
-  'superior-rectal-artery': require('../assets/images/question-thumbs/superior-rectal-artery.webp'), // 4585ae4d626d3209
-  'superior-rectal-vein': require('../assets/images/question-thumbs/superior-rectal-vein.webp'), // ec4aac641ad33e19
+  'superior-rectal-artery': require('../assets/images/question-thumbs/superior-rectal-artery.webp'), // 0a33cbe6d6d07bda
+  'superior-rectal-vein': require('../assets/images/question-thumbs/superior-rectal-vein.webp'), // 882eebdc7fd0fc76
   'superior-rectus': require('../assets/images/question-thumbs/superior-rectus.webp'), // a2c57374de17b78d
   'superior-segmental-bronchus-left': require('../assets/images/question-thumbs/superior-segmental-bronchus-left.webp'), // 69cec763a88a9330
   'superior-segmental-bronchus-right': require('../assets/images/question-thumbs/superior-segmental-bronchus-right.webp'), // 894aabf1cc2ee69c
   'superior-tarsus': require('../assets/images/question-thumbs/superior-tarsus.webp'), // 2af392c9805aaaf8
   'superior-temporal-gyrus': require('../assets/images/question-thumbs/superior-temporal-gyrus.webp'), // e8f88b6ab4e6ec77
   'superior-ulnar-collateral-artery': require('../assets/images/question-thumbs/superior-ulnar-collateral-artery.webp'), // d7db4eb09e63f602
-  'superior-vena-cava': require('../assets/images/question-thumbs/superior-vena-cava.webp'), // badbb771d80e9d26
+  'superior-vena-cava': require('../assets/images/question-thumbs/superior-vena-cava.webp'), // 2b1ec71643116287
   'supinator': require('../assets/images/question-thumbs/supinator.webp'), // f460f3db9a3f757e
   'supine-position': require('../assets/images/question-thumbs/supine-position.webp'), // ae43dd570b81d1a4
   'supra-orbital-nerve': require('../assets/images/question-thumbs/supra-orbital-nerve.webp'), // 3f3629e373996409
@@ -828,12 +782,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'tensor-fasciae-latae': require('../assets/images/question-thumbs/tensor-fasciae-latae.webp'), // 8b4162ab44b05c66
   'tensor-veli-palatini': require('../assets/images/question-thumbs/tensor-veli-palatini.webp'), // b763d0f032731746
   'tenth-rib': require('../assets/images/question-thumbs/tenth-rib.webp'), // cc322d90e1b77976
-  'tenth-thoracic-vertebra': require('../assets/images/question-thumbs/tenth-thoracic-vertebra.webp'), // 7fb11634baa66d05
-  'tentorium-cerebelli': require('../assets/images/question-thumbs/tentorium-cerebelli.webp'), // 5cb7774bae394d3c
-  'teres-major': require('../assets/images/question-thumbs/teres-major.webp'), // 3efb3d3286f3fcaf
+  'tenth-thoracic-vertebra': require('../assets/images/question-thumbs/tenth-thoracic-vertebra.webp'), // 975dd8359e43bcad
   'teres-minor': require('../assets/images/question-thumbs/teres-minor.webp'), // 753b5323ad205ff8
-  'testicular-artery': require('../assets/images/question-thumbs/testicular-artery.webp'), // 6d090f2ff6d3c8d6
-  'testicular-vein': require('../assets/images/question-thumbs/testicular-vein.webp'), // 63d16a64fc0c953f
+  'testicular-artery': require('../assets/images/question-thumbs/testicular-artery.webp'), // 5cee7635a2f643f2
   'testis': require('../assets/images/question-thumbs/testis.webp'), // fffe6c9a92ba03a4
   'thalamus': require('../assets/images/question-thumbs/thalamus.webp'), // f07210ab602f3763
   'third-cervical-vertebra': require('../assets/images/question-thumbs/third-cervical-vertebra.webp'), // c664862d5624160f
@@ -842,11 +793,10 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'third-metacarpal': require('../assets/images/question-thumbs/third-metacarpal.webp'), // 0d8affecbbbb0e3b
   'third-metatarsal': require('../assets/images/question-thumbs/third-metatarsal.webp'), // 1840f5e3f7b1ad7f
   'third-rib': require('../assets/images/question-thumbs/third-rib.webp'), // c0e7343238643269
-  'third-thoracic-vertebra': require('../assets/images/question-thumbs/third-thoracic-vertebra.webp'), // bb31a7e2a54f7509
+  'third-thoracic-vertebra': require('../assets/images/question-thumbs/third-thoracic-vertebra.webp'), // 0acc18c5c887b558
   'third-ventricle': require('../assets/images/question-thumbs/third-ventricle.webp'), // 2c73ea4be808b927
-  'thoracic-aorta': require('../assets/images/question-thumbs/thoracic-aorta.webp'), // 4c14ab3470af76d3
+  'thoracic-aorta': require('../assets/images/question-thumbs/thoracic-aorta.webp'), // aff2750ba5f28678
   'thoracic-cavity': require('../assets/images/question-thumbs/thoracic-cavity.webp'), // e6c99522e18a21c9
-  'thoracic-vertebrae': require('../assets/images/question-thumbs/thoracic-vertebrae.webp'), // 227ba0b4b103e408
   'thymus': require('../assets/images/question-thumbs/thymus.webp'), // 53a8a55223d53eb1
   'thyrohyoid-membrane': require('../assets/images/question-thumbs/thyrohyoid-membrane.webp'), // c41a1416e98ce747
   'thyrohyoid': require('../assets/images/question-thumbs/thyrohyoid.webp'), // 66aeda39a7db6cc5
@@ -872,7 +822,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'trapezoid': require('../assets/images/question-thumbs/trapezoid.webp'), // 29d43016cd6f00c4
   'triceps-brachii': require('../assets/images/question-thumbs/triceps-brachii.webp'), // ac4dbe16d3bcf246
   'tricuspid-valve': require('../assets/images/question-thumbs/tricuspid-valve.webp'), // 7f761b1084cbdefb
-  'triquetrum': require('../assets/images/question-thumbs/triquetrum.webp'), // 1369026549ca602b
+  'triquetrum': require('../assets/images/question-thumbs/triquetrum.webp'), // 0acd4253603b4ee5
   'trochlea-of-humerus': require('../assets/images/question-thumbs/trochlea-of-humerus.webp'), // 63fb750af527d65b
   'trochlear-nerve': require('../assets/images/question-thumbs/trochlear-nerve.webp'), // 6dc6734b144d051b
   'true-ribs': require('../assets/images/question-thumbs/true-ribs.webp'), // e79b008e0ceb9cc4
@@ -901,16 +851,14 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'vastus-lateralis': require('../assets/images/question-thumbs/vastus-lateralis.webp'), // 8af2f0654a77ecae
   'vastus-medialis': require('../assets/images/question-thumbs/vastus-medialis.webp'), // b01eb4f0dd11d6b7
   'vermiform-appendix': require('../assets/images/question-thumbs/vermiform-appendix.webp'), // c9632ff35153f7db
-  'vertebra-prominens': require('../assets/images/question-thumbs/vertebra-prominens.webp'), // 8cd5d68f8037b122
+  'vertebra-prominens': require('../assets/images/question-thumbs/vertebra-prominens.webp'), // 4c86ee5b006193d5
   'vertebral-artery': require('../assets/images/question-thumbs/vertebral-artery.webp'), // 79ab934c433508d0
   'vertebral-body': require('../assets/images/question-thumbs/vertebral-body.webp'), // d9e5523ee0205a51
-  'vertebral-column': require('../assets/images/question-thumbs/vertebral-column.webp'), // 803125c60b493017
   'vertebral-foramen': require('../assets/images/question-thumbs/vertebral-foramen.webp'), // ff83e5527280be1b
   'vertebral-region': require('../assets/images/question-thumbs/vertebral-region.webp'), // a55ff37fdfb09f4a
   'vitreous-body': require('../assets/images/question-thumbs/vitreous-body.webp'), // cc2e8ce2659e25a3
   'vocal-ligament': require('../assets/images/question-thumbs/vocal-ligament.webp'), // 77de273a41814391
   'vomer': require('../assets/images/question-thumbs/vomer.webp'), // 9aca7cc4e02395df
-  'white-matter-of-hemisphere': require('../assets/images/question-thumbs/white-matter-of-hemisphere.webp'), // 60bf8aeb4f11664d
   'xiphoid-process': require('../assets/images/question-thumbs/xiphoid-process.webp'), // ec3b29c887c16077
   'zygomatic-arch': require('../assets/images/question-thumbs/zygomatic-arch.webp'), // bc48fc50901227e0
   'zygomatic-bone': require('../assets/images/question-thumbs/zygomatic-bone.webp'), // 74c123d4180474c0

@@ -6,6 +6,7 @@ import { displayName, kindOf } from '@/atlas/atlasItems';
 import { studyState } from '@/atlas/studyState';
 import { BottomPadding } from '@/components/BottomPadding';
 import { Button } from '@/components/Button';
+import { PictureViewLabel } from '@/components/PictureViewLabel';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { reportQuietly } from '@/crash/crashReports';
@@ -64,6 +65,7 @@ export function Structure({ navigation, route }: ScreenProps<'Structure'>) {
           {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
           {question ? <ZoomButton onPress={handleZoom} style={styles.zoom} /> : null}
         </View>
+        <PictureViewLabel slug={entry.slug} />
         <View accessibilityRole="header">
           <Text fontWeight={700} style={styles.name}>
             {displayName(entry, lang)}
@@ -107,7 +109,7 @@ export function Structure({ navigation, route }: ScreenProps<'Structure'>) {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: ScreenPadding },
   content: { paddingTop: 28, paddingBottom: 16 },
-  pictureArea: { width: '70%', maxWidth: 320, aspectRatio: 1, alignSelf: 'center', marginBottom: 20 },
+  pictureArea: { width: '70%', maxWidth: 320, aspectRatio: 1, alignSelf: 'center', marginBottom: 8 },
   picture: { width: '100%', height: '100%' },
   zoom: { position: 'absolute', top: -22, right: -22 },
   name: { fontSize: 24, color: Colors.Black900 },
