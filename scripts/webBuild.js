@@ -4,6 +4,9 @@
 // - the service worker (web/service-worker.js) is bundled, given the list of every exported file
 //   with its revision, and registered by the page once it has loaded.
 // Usage: node scripts/webBuild.js [folder]
+//        node scripts/webBuild.js --export   (runs `expo export -p web` first, printing a summary
+//                                             of its asset list instead of one line per file)
+const { spawn } = require('node:child_process');
 const { readdir, readFile, writeFile, rm } = require('node:fs/promises');
 const { join, resolve } = require('node:path');
 const { build } = require('esbuild');
@@ -80,10 +83,59 @@ async function finishWebBuild(dir = join(ROOT, 'dist')) {
   console.log(`service worker ${SERVICE_WORKER}: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached`);
 }
 
-module.exports = { finishWebBuild, startScriptAfterFirstPaint };
+/**
+ * Keeps Expo's export log to what a person reads: a file list ("› Assets (976):" and the lines
+ * under it) becomes its heading alone; everything else (bundling, warnings, errors) passes.
+ */
+function summariseExportLog() {
+  let inList = false;
+  let pending = '';
+  const line = (text) => {
+    if (/^› [\w ]+ \(\d+\):$/.test(text.trim())) {
+      inList = true;
+      return `${text.trim().replace(/:$/, '')}\n`;
+    }
+    if (inList && text.trim() !== '' && !/^(Exported|›|Starting|Web Bundled)/.test(text.trim())) return '';
+    inList = false;
+    return `${text}\n`;
+  };
+  return {
+    write(chunk) {
+      const lines = (pending + chunk).split('\n');
+      pending = lines.pop();
+      return lines.map(line).join('');
+    },
+    end: () => (pending ? line(pending) : ''),
+  };
+}
+
+/** `expo export -p web` into dir, its file lists summarised; rejects when the export fails. */
+function exportWeb(dir) {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const log = summariseExportLog();
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => process.stdout.write(log.write(chunk)));
+    child.on('error', fail);
+    child.on('close', (code) => {
+      process.stdout.write(log.end());
+      if (code === 0) done();
+      else fail(new Error(`expo export failed (exit code ${code})`));
+    });
+  });
+}
+
+module.exports = { finishWebBuild, startScriptAfterFirstPaint, summariseExportLog };
 
 if (require.main === module) {
-  finishWebBuild(process.argv[2] && resolve(process.argv[2])).catch((error) => {
+  const args = process.argv.slice(2);
+  const exportFirst = args[0] === '--export';
+  const folder = exportFirst ? args[1] : args[0];
+  const dir = folder ? resolve(folder) : join(ROOT, 'dist');
+  (exportFirst ? exportWeb(dir) : Promise.resolve()).then(() => finishWebBuild(dir)).catch((error) => {
     console.error(error);
     process.exitCode = 1;
   });
