@@ -1,8 +1,9 @@
 // Finishes an `expo export -p web` folder (dist/, or the folder given):
 // - the page's scripts start after the page's own splash is painted (they and the splash's logo
 //   are preloaded meanwhile), so the first frame never waits for a script;
-// - the service worker (web/service-worker.js) is bundled, given the list of every exported file
-//   with its revision, and registered by the page once it has loaded.
+// - the service worker (web/service-worker.js) is bundled, given the list of the shell's files
+//   with their revisions and the lists of files it fetches after the shell, and registered by the
+//   page once it has loaded.
 // Usage: node scripts/webBuild.js [folder]
 //        node scripts/webBuild.js --export   (runs `expo export -p web` first, printing a summary
 //                                             of its asset list instead of one line per file)
@@ -47,7 +48,8 @@ async function splashLogoIn(dir) {
 function registerServiceWorker(html) {
   const register =
     "<script>if ('serviceWorker' in navigator) addEventListener('load', function () {" +
-    ` navigator.serviceWorker.register('/${SERVICE_WORKER}'); });</script>`;
+    ` navigator.serviceWorker.register('/${SERVICE_WORKER}');` +
+    " navigator.serviceWorker.ready.then(function (registration) { registration.active.postMessage('fill-later'); }); });</script>";
   return html.replace('</body>', `${register}\n</body>`);
 }
 
@@ -66,21 +68,60 @@ async function finishWebBuild(dir = join(ROOT, 'dist')) {
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'warning',
   });
+  const later = await laterFiles(dir);
   const { count, size, warnings } = await injectManifest({
     swSrc: bundled,
     swDest: join(dir, SERVICE_WORKER),
     globDirectory: dir,
-    // Everything the export holds, so that no file type is ever left to the network.
+    // Everything the export holds, so that no file type is ever left to the network, but for what
+    // comes after the shell and what the build never loads.
     globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER, 'sw.src.js', 'metadata.json'],
-    // Question pictures are the largest files; none comes near this.
+    globIgnores: [SERVICE_WORKER, 'sw.src.js', 'metadata.json', ...later.pictures, ...later.fallback, ...later.never].map((file) =>
+      file.replace(/^\//, ''),
+    ),
+    // The largest file is the entry script; none comes near this.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Hashed names (scripts, assets) need no revision of their own.
     dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
   });
   await rm(bundled);
   for (const warning of warnings) console.warn(warning);
-  console.log(`service worker ${SERVICE_WORKER}: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached`);
+  const worker = join(dir, SERVICE_WORKER);
+  const source = await readFile(worker, 'utf8');
+  const filled = source
+    .replace('self.__QUORVANE_PICTURES', JSON.stringify(later.pictures))
+    .replace('self.__QUORVANE_FALLBACK', JSON.stringify(later.fallback));
+  if (filled === source) throw new Error('the service worker has no place for its later lists');
+  await writeFile(worker, filled);
+  console.log(
+    `service worker ${SERVICE_WORKER}: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached;` +
+      ` ${later.pictures.length} question pictures after; ${later.never.length} files never loaded by this build left out`,
+  );
+}
+
+async function filesUnder(dir, folder) {
+  const entries = await readdir(join(dir, folder), { withFileTypes: true }).catch(() => []);
+  return entries.filter((entry) => entry.isFile()).map((entry) => `/${folder}/${entry.name}`);
+}
+
+/**
+ * The exported files that are not part of the precached shell: question pictures (fetched after
+ * it), the in-memory fallback database's engine (fetched only where that fallback runs), and the
+ * crash-report client's chunk when the build has no endpoint (never loaded; the same variable
+ * `app.config.ts` reads).
+ */
+async function laterFiles(dir, sentryDsn = process.env.QUORVANE_SENTRY_DSN ?? '') {
+  const pictures = await filesUnder(dir, 'assets/src/assets/images/questions');
+  const scripts = await filesUnder(dir, '_expo/static/js/web');
+  const wasm = await filesUnder(dir, 'assets/node_modules/sql.js/dist');
+  const fallback = [...scripts.filter((file) => /\/sql-wasm-browser-[0-9a-f]+\.js$/.test(file)), ...wasm];
+  const never = [];
+  if (sentryDsn === '') {
+    for (const file of scripts) {
+      if ((await readFile(join(dir, file), 'utf8')).includes('__SENTRY__')) never.push(file);
+    }
+  }
+  return { pictures, fallback, never };
 }
 
 /**
@@ -128,7 +169,7 @@ function exportWeb(dir) {
   });
 }
 
-module.exports = { finishWebBuild, startScriptAfterFirstPaint, summariseExportLog };
+module.exports = { finishWebBuild, laterFiles, startScriptAfterFirstPaint, summariseExportLog };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
