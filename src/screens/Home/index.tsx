@@ -95,7 +95,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         numColumns={3}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
-        showsVerticalScrollIndicator={false}
+        // The bar tells that more topics follow when a small window cuts the grid.
+        persistentScrollbar
       />
       <View style={styles.averageRow} accessible accessibilityLabel={`${t('home.averageScore')} ${average}%`}>
         <Text fontWeight={700} style={styles.averageLabel}>

@@ -20,6 +20,9 @@ import { useRandom } from './random';
 /** How long "Next question" ignores presses after it appears: the second tap of a double tap on "Submit answer". */
 export const NEXT_PRESS_DELAY_MS = 400;
 
+/** The least height of the question picture, in points. */
+const MIN_PICTURE_HEIGHT = 160;
+
 export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const { t } = useTranslation();
   const { db, playSound } = useAppContext();
@@ -76,7 +79,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const picture = pictureFor(QuestionPictures, question.slug);
   const submitted = status !== 'default';
   return (
-    <Screen style={styles.screen}>
+    <Screen style={styles.screen} scrolls>
       <View style={styles.pictureArea}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
         <ZoomButton onPress={handleZoom} style={styles.zoom} />
@@ -112,7 +115,8 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
 
 const styles = StyleSheet.create({
   screen: { padding: ScreenPadding },
-  pictureArea: { flex: 1, marginBottom: 16 },
+  // On a small phone the picture keeps a readable size and the screen scrolls instead.
+  pictureArea: { flex: 1, minHeight: MIN_PICTURE_HEIGHT, marginBottom: 16 },
   picture: { width: '100%', height: '100%' },
   zoom: { position: 'absolute', top: 0, right: 0 },
   feedback: { height: 72, alignItems: 'center', justifyContent: 'center' },
