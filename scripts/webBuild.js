@@ -53,9 +53,25 @@ function registerServiceWorker(html) {
   return html.replace('</body>', `${register}\n</body>`);
 }
 
+/**
+ * Files a first start fetches one after the other once the intro plays (the database worker and
+ * its WebAssembly, then the content and its parser): prefetched at idle priority, so that they
+ * are in the HTTP cache by then without competing with the entry script or the logo.
+ */
+async function startPrefetches(dir) {
+  const scripts = await filesUnder(dir, '_expo/static/js/web');
+  const wasm = await filesUnder(dir, 'assets/node_modules/expo-sqlite/web/wa-sqlite');
+  return [...scripts.filter((file) => /\/(worker|questions|ctas|papaparse)-[0-9a-f]+\.js$/.test(file)), ...wasm];
+}
+
+function prefetch(html, files) {
+  const links = files.map((file) => `<link rel="prefetch" href=${JSON.stringify(file)} />`);
+  return links.length === 0 ? html : html.replace('</head>', `${links.join('\n')}\n</head>`);
+}
+
 async function finishWebBuild(dir = join(ROOT, 'dist')) {
   const page = join(dir, 'index.html');
-  const html = startScriptAfterFirstPaint(await readFile(page, 'utf8'), await splashLogoIn(dir));
+  const html = prefetch(startScriptAfterFirstPaint(await readFile(page, 'utf8'), await splashLogoIn(dir)), await startPrefetches(dir));
   await writeFile(page, registerServiceWorker(html));
 
   const bundled = join(dir, 'sw.src.js');
