@@ -15,6 +15,9 @@ const { injectManifest } = require('workbox-build');
 
 const ROOT = resolve(__dirname, '..');
 const SERVICE_WORKER = 'sw.js';
+// The app's mark for Home drawn (src/startup/timing.ts).
+const HOME_DRAWN_MARK = 'quorvane:home-drawn';
+const REGISTER_AT_THE_LATEST_MS = 20_000;
 
 /**
  * Replaces Expo's deferred scripts (the runtime, the chunk shared with the screens' chunks, the
@@ -44,19 +47,26 @@ async function splashLogoIn(dir) {
   return name && `/${folder}/${name}`;
 }
 
-/** Registers the service worker once the page has loaded, so its precaching never delays the start. */
+/**
+ * Registers the service worker once the app has drawn Home (its User Timing mark), so that its
+ * precaching never competes with the start's own downloads; a start that never gets there
+ * registers it a while after the page has loaded. Then asks it to fetch what follows the shell.
+ */
 function registerServiceWorker(html) {
   const register =
-    "<script>if ('serviceWorker' in navigator) addEventListener('load', function () {" +
-    ` navigator.serviceWorker.register('/${SERVICE_WORKER}');` +
-    " navigator.serviceWorker.ready.then(function (registration) { registration.active.postMessage('fill-later'); }); });</script>";
+    "<script>if ('serviceWorker' in navigator) (function () { var done = false; function register() {" +
+    ` if (done) return; done = true; navigator.serviceWorker.register('/${SERVICE_WORKER}');` +
+    " navigator.serviceWorker.ready.then(function (registration) { registration.active.postMessage('fill-later'); }); }" +
+    ` if ('PerformanceObserver' in window) try { new PerformanceObserver(function (list) { if (list.getEntriesByName(${JSON.stringify(HOME_DRAWN_MARK)}).length) register(); }).observe({ type: 'mark', buffered: true }); } catch (error) {}` +
+    ` addEventListener('load', function () { setTimeout(register, ${REGISTER_AT_THE_LATEST_MS}); }); })();</script>`;
   return html.replace('</body>', `${register}\n</body>`);
 }
 
 /**
  * Files a first start fetches one after the other once the intro plays (the database worker and
- * its WebAssembly, then the content and its parser): prefetched at idle priority, so that they
- * are in the HTTP cache by then without competing with the entry script or the logo.
+ * its WebAssembly, then the content and its parser): prefetched from the page's head, beside the
+ * entry script, so that they are in the HTTP cache when the start asks for them. (Holding them
+ * back until the entry has loaded starts the intro sooner on a slow network, but draws Home later.)
  */
 async function startPrefetches(dir) {
   const scripts = await filesUnder(dir, '_expo/static/js/web');
@@ -97,8 +107,9 @@ async function finishWebBuild(dir = join(ROOT, 'dist')) {
     ),
     // The largest file is the entry script; none comes near this.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // Hashed names (scripts, assets) need no revision of their own.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
+    // Hashed names (assets, scripts) need no revision of their own, so the worker takes them from
+    // the HTTP cache where the start has fetched them already.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\.|-[0-9a-f]{32}\.js$/,
   });
   await rm(bundled);
   for (const warning of warnings) console.warn(warning);
