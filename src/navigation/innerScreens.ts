@@ -20,3 +20,6 @@ export const innerScreens: InnerScreens = {
   WhatNext: CallToAction,
   NextSteps,
 };
+
+/** Natively every screen is in the bundle already. */
+export function preloadStudyScreens(): void {}

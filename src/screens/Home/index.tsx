@@ -10,6 +10,7 @@ import { Progressbar } from '@/components/Progressbar';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import type { TopicSummary } from '@/database/types';
+import { preloadStudyScreens } from '@/navigation/innerScreens';
 import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { thumbnails } from '@/pictures/thumbnails';
@@ -45,7 +46,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   }, [db, isFocused, language]);
 
   useEffect(() => {
-    if (topics.length > 0) mark(Marks.homeDrawn);
+    if (topics.length === 0) return;
+    mark(Marks.homeDrawn);
+    preloadStudyScreens();
   }, [topics]);
 
   const chosen = useMemo(() => selectedTopics(topics, selection), [topics, selection]);
