@@ -48,7 +48,9 @@ async function runAudit(url: string, palette: Palette): Promise<Result> {
       const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
       try {
         const page = await browser.newPage();
-        await page.emulateMediaFeatures([{ name: 'prefers-contrast', value: 'more' }]);
+        // Puppeteer's own helper knows no prefers-contrast; the DevTools protocol does.
+        const session = await page.createCDPSession();
+        await session.send('Emulation.setEmulatedMedia', { features: [{ name: 'prefers-contrast', value: 'more' }] });
         // Lighthouse's page type is its own copy of puppeteer-core's.
         result = await lighthouse(url, { output: 'json', logLevel: 'error' }, undefined, page as unknown as Parameters<typeof lighthouse>[3]);
       } finally {
