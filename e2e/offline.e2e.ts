@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { join } from 'node:path';
 import { confirmFlashCard, optionTexts, waitForHome } from './studyHelpers';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { laterFiles } = require('../scripts/webBuild.js') as {
+  laterFiles: (dir: string) => Promise<{ pictures: string[]; fallback: string[]; never: string[] }>;
+};
 
 /** Introduced count and score of the first topic, from its tile's label ("Thorax, 2/48, 50%"). */
 async function progress(page: Page): Promise<{ introduced: number; score: number }> {
@@ -17,19 +23,46 @@ async function answer(page: Page, correct: string, right: boolean) {
   await page.getByRole('button', { name: 'Next question' }).click();
 }
 
-test('after one visit the app starts and studies with the network off, and keeps the progress', async ({ page, context }) => {
+test('within seconds of a first Home the app starts offline; once its pictures are in, it studies offline and keeps the progress', async ({ page, context }) => {
   test.setTimeout(120_000);
   await page.goto('/');
   await waitForHome(page);
-  // The service worker has precached the build once it is active.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  const homeAt = Date.now();
+  // The worker takes over the page once the shell is precached, pictures or not.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 5_000, polling: 100 });
+  const shellReadyAfter = Date.now() - homeAt;
   expect(await progress(page)).toEqual({ introduced: 0, score: 0 });
 
   await context.setOffline(true);
   const offlinePage = await page.reload();
   expect(offlinePage?.fromServiceWorker()).toBe(true);
+  await waitForHome(page);
+  expect(shellReadyAfter).toBeLessThanOrEqual(5_000);
+  // The crash-report client (no endpoint in this build) was never precached; the fallback
+  // database's engine is left for browsers where it runs.
+  const { never } = await laterFiles(join(__dirname, '..', 'dist'));
+  expect(never).toHaveLength(1);
+  const shell = await page.evaluate(async (sentryChunk) => {
+    const names = await caches.keys();
+    const urls = (await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)))).flat();
+    return { scripts: urls.filter((url) => url.includes('/_expo/static/js/')).length, sqlJs: urls.filter((url) => url.includes('sql-wasm')).length, sentry: urls.filter((url) => url.includes(sentryChunk)).length };
+  }, never[0]);
+  expect(shell.scripts).toBeGreaterThan(0);
+  expect(shell.sqlJs).toBe(0);
+  expect(shell.sentry).toBe(0);
+
+  // The question pictures come after the shell, from the network once it is back.
+  await context.setOffline(false);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        navigator.serviceWorker.controller!.postMessage('fill-later', [channel.port2]);
+      }),
+  );
+  await context.setOffline(true);
+  expect((await page.reload())?.fromServiceWorker()).toBe(true);
   await waitForHome(page);
   // The database worker needs the isolation headers, which the cached answers carry too.
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);

@@ -85,6 +85,21 @@ const webIcons = {
 for (const [file, svg] of Object.entries(webIcons)) writeFileSync(join(publicDir, 'icons', `${file}.png`), png(svg));
 console.log(`wrote ${Object.keys(webIcons).length} icons to public/icons`);
 
+// favicon.ico at the site's root (browsers and audits ask for it whatever the page links): one
+// 32 px PNG in an icon directory.
+const favicon = png(onPurple(32, 0.9));
+const icoHeader = Buffer.alloc(22);
+icoHeader.writeUInt16LE(1, 2); // type: icon
+icoHeader.writeUInt16LE(1, 4); // one image
+icoHeader.writeUInt8(32, 6); // width
+icoHeader.writeUInt8(32, 7); // height
+icoHeader.writeUInt16LE(1, 10); // colour planes
+icoHeader.writeUInt16LE(32, 12); // bits per pixel
+icoHeader.writeUInt32LE(favicon.length, 14);
+icoHeader.writeUInt32LE(22, 18); // offset of the image
+writeFileSync(join(publicDir, 'favicon.ico'), Buffer.concat([icoHeader, favicon]));
+console.log('wrote public/favicon.ico');
+
 const page = join(publicDir, 'index.html');
 const logo = icons.ic_splash.replace(/ width="\d+" height="\d+"/, '');
 const html = readFileSync(page, 'utf8').replace(/<!-- splash-logo -->[\s\S]*?<!-- \/splash-logo -->/, `<!-- splash-logo -->${logo}<!-- /splash-logo -->`);

@@ -20,12 +20,14 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.txt', '.wasm', '.ttf', '.css']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.txt', '.wasm', '.ttf', '.css', '.svg']);
 
 const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',

@@ -1,6 +1,10 @@
-// The web app's service worker. `npm run build:web` bundles it and writes the list of the
-// exported files (with their revisions) into it, so that after one visit the app starts and
-// studies without the network.
+// The web app's service worker. `npm run build:web` bundles it and writes two lists of exported
+// files into it: the shell (page, scripts, SQLite, fonts, icons, topic and call-to-action pictures),
+// precached before the worker takes over, so that the app starts offline within seconds of a first
+// visit; and the question pictures, fetched into a cache of their own once the worker is active.
+// Files the build never loads (the crash-report client without an endpoint) are in neither list;
+// the in-memory fallback database (sql.js) is fetched only where that fallback is what runs.
+import { clientsClaim } from 'workbox-core';
 import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
@@ -22,9 +26,68 @@ function withIsolation(response) {
 addPlugins([{ handlerWillRespond: async ({ response }) => withIsolation(response) }]);
 
 // A new build installs beside the running one and takes over only once no page of the old one
-// is open (no skipWaiting), so a learner never runs a mix of two builds.
+// is open (no skipWaiting), so a learner never runs a mix of two builds. Taking over the open
+// page of a first visit mixes nothing: it has no other build.
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+clientsClaim();
 
 // Every address of the app is the one page; the app itself decides what it shows.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
+
+// Hashed files fetched after the shell: question pictures always, the fallback database's
+// engine where the browser gives no origin private file system (a private window).
+const LATER = { pictures: self.__QUORVANE_PICTURES, fallback: self.__QUORVANE_FALLBACK };
+const LATER_CACHE = 'quorvane-later-v1';
+const laterUrls = new Set([...LATER.pictures, ...LATER.fallback].map((path) => new URL(path, self.location.origin).href));
+
+async function fallbackCanRun() {
+  try {
+    await navigator.storage.getDirectory();
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** Fetches what the cache lacks, a few at a time, so that the network stays free for the app. */
+async function fillLaterCache() {
+  const cache = await caches.open(LATER_CACHE);
+  for (const request of await cache.keys()) if (!laterUrls.has(request.url)) await cache.delete(request);
+  const wanted = [...LATER.pictures, ...((await fallbackCanRun()) ? LATER.fallback : [])];
+  const cached = new Set((await cache.keys()).map((request) => request.url));
+  const missing = wanted.map((path) => new URL(path, self.location.origin).href).filter((url) => !cached.has(url));
+  const next = async () => {
+    for (let url = missing.shift(); url; url = missing.shift()) {
+      const response = await fetch(url).catch(() => undefined);
+      if (response?.ok) await cache.put(url, response).catch(() => undefined);
+    }
+  };
+  await Promise.all([next(), next(), next(), next()]);
+}
+
+let filling;
+function fillLater() {
+  filling ??= fillLaterCache().finally(() => (filling = undefined));
+  return filling;
+}
+
+// Files of the later lists: from their cache, else the network (kept for next time).
+registerRoute(
+  ({ url }) => laterUrls.has(url.href),
+  async ({ request }) => {
+    const cache = await caches.open(LATER_CACHE);
+    const cached = await cache.match(request.url);
+    if (cached) return withIsolation(cached);
+    const response = await fetch(request);
+    if (response.ok) await cache.put(request.url, response.clone()).catch(() => undefined);
+    return withIsolation(response);
+  },
+);
+
+// The page asks once the worker is active, at every start, so that a start tops up what an
+// earlier visit could not finish (a worker stops when idle).
+self.addEventListener('message', (event) => {
+  // A sender that passes a port hears when the later files are all there.
+  if (event.data === 'fill-later') event.waitUntil(fillLater().then(() => event.ports[0]?.postMessage('filled')));
+});

@@ -1,13 +1,17 @@
-// The study screens in Chromium on the web build with the built-in content:
+// The study screens in Chromium on the web build with the built-in content, at four times CPU
+// slowdown (a mid-range phone):
 // - second start: from the end of the splash intro to Home drawn with its topics;
+// - "Start learning" to the first flash card drawn;
 // - "Next question" to the next question drawn, over a run of wrong answers.
-// Both read the app's User Timing marks (src/lib/timing.ts).
+// The first and the last read the app's User Timing marks (src/lib/timing.ts).
 import type { Page } from 'playwright-core';
 import { Marks } from '@/lib/timing';
 import { median, ms, percentile, withBenchPage } from './lib';
 
 const STARTS = 20;
+const CARDS = 15;
 const STEPS = 60;
+const SLOWDOWN = 4;
 
 const entries = (page: Page, name: string) =>
   page.evaluate((mark) => performance.getEntriesByName(mark).map((entry) => entry.startTime), name);
@@ -63,6 +67,36 @@ async function nextScreen(page: Page, drawnBefore: number): Promise<boolean> {
 }
 
 /**
+ * From Home: the release of the press on "Start learning" to the frame after the flash card's
+ * caption is in the page; then back to Home (the card stays new, so the next press shows it again).
+ */
+async function startLearningTimes(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < CARDS; i += 1) {
+    await page.getByRole('button', { name: 'Start learning' }).waitFor();
+    await page.evaluate((caption) => {
+      const w = window as unknown as { __benchCard?: Promise<number> };
+      w.__benchCard = new Promise((resolve) => {
+        let pressedAt: number | undefined;
+        document.addEventListener('pointerup', () => (pressedAt = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (pressedAt === undefined) return;
+          if (!Array.from(document.querySelectorAll('div[dir="auto"]')).some((element) => element.textContent === caption)) return;
+          observer.disconnect();
+          // A frame callback runs before the frame is painted, a task queued from it after.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (pressedAt as number)), 0));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+    }, FLASH_CARD);
+    await page.getByRole('button', { name: 'Start learning' }).click();
+    times.push(await page.evaluate(() => (window as unknown as { __benchCard: Promise<number> }).__benchCard));
+    await page.goBack();
+  }
+  return times;
+}
+
+/**
  * Wrong answers only, so that the few introduced questions come round again; a question answered
  * within the same second is not due yet, and then a flash card comes first (not timed).
  */
@@ -96,19 +130,29 @@ async function nextQuestionSteps(page: Page): Promise<number[]> {
   return times;
 }
 
-/** With a target, the p95 is checked against it. */
-function summary(label: string, values: number[], target?: number) {
+/** With a target, the p95 (or the median) is checked against it. */
+function summary(label: string, values: number[], target?: { p95?: number; median?: number }) {
+  const p50 = median(values);
   const p95 = percentile(values, 95);
-  const verdict = target === undefined ? '' : ` [target p95 < ${target} ms: ${p95 < target ? 'ok' : 'MISSED'}]`;
-  console.log(`${label}: p50 ${ms(median(values))}, p95 ${ms(p95)}, max ${ms(Math.max(...values))} over ${values.length}${verdict}`);
+  const verdicts = [
+    ...(target?.median === undefined ? [] : [`median < ${target.median} ms: ${p50 < target.median ? 'ok' : 'MISSED'}`]),
+    ...(target?.p95 === undefined ? [] : [`p95 < ${target.p95} ms: ${p95 < target.p95 ? 'ok' : 'MISSED'}`]),
+  ];
+  const verdict = verdicts.length === 0 ? '' : ` [target ${verdicts.join('; ')}]`;
+  console.log(`${label}: median ${ms(p50)}, p95 ${ms(p95)}, max ${ms(Math.max(...values))} over ${values.length}${verdict}`);
 }
 
 export async function bench(): Promise<void> {
   await withBenchPage(async (page) => {
     await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole('checkbox').first().waitFor({ timeout: 60_000 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    console.log(`CPU ${SLOWDOWN}x slower:`);
     const starts = await secondStarts(page);
-    summary('second start, intro end to Home drawn', starts.home, 100);
+    summary('second start, intro end to Home drawn', starts.home, { p95: 100 });
     summary('  of which until the database is handed over', starts.database);
-    summary('"Next question" to next question drawn', await nextQuestionSteps(page), 100);
+    summary('"Start learning" to the first flash card drawn', await startLearningTimes(page), { median: 300, p95: 300 });
+    summary('"Next question" to next question drawn', await nextQuestionSteps(page), { p95: 150 });
   });
 }

@@ -50,5 +50,5 @@ export async function bench(): Promise<void> {
   console.log(`upgrade of a half-studied file from the ${base.kind} content to its next version (answers renamed, wrong answers changed, questions removed and added, topic names and call-to-action lines changed)`);
   report('node (sql.js)', await nodeRuns(from, to), 1000);
   if (process.env.QUORVANE_BENCH_NODE_ONLY === '1') return;
-  report('chromium (expo-sqlite web)', await browserRuns(from, to), 1000);
+  report('chromium (expo-sqlite web)', await browserRuns(from, to), 300);
 }

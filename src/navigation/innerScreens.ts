@@ -24,3 +24,6 @@ export const innerScreens: InnerScreens = {
   Atlas,
   Structure,
 };
+
+/** Natively every screen is in the bundle already. */
+export function preloadStudyScreens(): void {}

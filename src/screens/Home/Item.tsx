@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import type { TopicSummary } from '@/database/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { thumbnails } from '@/pictures/thumbnails';
-import { Colors } from '@/theme/Colors';
+import { Colors, DimmedTextOpacity } from '@/theme/Colors';
 import { scoreStatus, tileScore } from './scores';
 
 export interface ItemProps {
@@ -27,7 +27,7 @@ export const Item = memo(function Item({ topic, isActive }: ItemProps) {
           </Text>
         </View>
       </View>
-      <View style={!isActive && styles.faded}>
+      <View style={!isActive && styles.dimmedText}>
         <Text style={styles.name}>{topic.name}</Text>
         <Text style={styles.count}>
           {topic.introduced}/{topic.questions}
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   ringInactive: { borderColor: Colors.Black200 },
   picture: { width: 42, height: 42 },
   faded: { opacity: 0.5 },
+  dimmedText: { opacity: DimmedTextOpacity },
   badge: {
     position: 'absolute',
     top: -6,

@@ -10,6 +10,7 @@ import { Progressbar } from '@/components/Progressbar';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import type { TopicSummary } from '@/database/types';
+import { preloadStudyScreens } from '@/navigation/innerScreens';
 import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { thumbnails } from '@/pictures/thumbnails';
@@ -48,7 +49,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   }, [db, isFocused, language]);
 
   useEffect(() => {
-    if (topics.length > 0) mark(Marks.homeDrawn);
+    if (topics.length === 0) return;
+    mark(Marks.homeDrawn);
+    preloadStudyScreens();
   }, [topics]);
 
   const chosen = useMemo(() => selectedTopics(topics, selection), [topics, selection]);
@@ -105,7 +108,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         numColumns={3}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
-        showsVerticalScrollIndicator={false}
+        // The bar tells that more topics follow when a small window cuts the grid.
+        persistentScrollbar
       />
       <View style={styles.averageRow} accessible accessibilityLabel={`${t('home.averageScore')} ${average}%`}>
         <Text fontWeight={700} style={styles.averageLabel}>

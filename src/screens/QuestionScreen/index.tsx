@@ -26,6 +26,9 @@ export const NEXT_PRESS_DELAY_MS = 400;
 /** The line under the feedback when progress could not be kept. */
 type SaveNotice = 'notSaved' | 'storageFull' | null;
 
+/** The least height of the question picture, in points. */
+const MIN_PICTURE_HEIGHT = 160;
+
 export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const { t } = useTranslation();
   const { db, playSound } = useAppContext();
@@ -103,7 +106,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const picture = pictureFor(QuestionPictures, question.slug);
   const submitted = status !== 'default';
   return (
-    <Screen style={styles.screen}>
+    <Screen style={styles.screen} scrolls>
       <View style={styles.pictureArea}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
         <ZoomButton onPress={handleZoom} style={styles.zoom} />
@@ -147,7 +150,8 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
 
 const styles = StyleSheet.create({
   screen: { padding: ScreenPadding },
-  pictureArea: { flex: 1, marginBottom: 4 },
+  // On a small phone the picture keeps a readable size and the screen scrolls instead.
+  pictureArea: { flex: 1, minHeight: MIN_PICTURE_HEIGHT, marginBottom: 4 },
   view: { minHeight: 18, marginBottom: 8 },
   picture: { width: '100%', height: '100%' },
   zoom: { position: 'absolute', top: 0, right: 0 },

@@ -7,7 +7,7 @@ import i18n from '@/i18n';
 import { DEFAULT_LANG, supportedLanguage, type Language } from '@/i18n/languages';
 import type { ScreenProps } from '@/navigation/types';
 import { Storage } from '@/storage/Storage';
-import { Colors } from '@/theme/Colors';
+import { Colors, DimmedTextOpacity } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 import { reportQuietly } from '@/crash/crashReports';
@@ -21,8 +21,8 @@ const LANGUAGE_ROWS = [
   { code: 'pt', label: 'settings.portuguese' },
 ] as const satisfies readonly { code: Language; label: string }[];
 
-const THUMB_ON = '#AA8DF3';
-const TRACK_ON = '#E9E2FE';
+const THUMB_ON = Colors.Purple400;
+const TRACK_ON = Colors.Purple100;
 
 /** Thumb and track colours; the off track keeps the platform's default. */
 function switchColors(on: boolean) {
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
   discIcon: { width: 20, height: 20 },
   discSpace: { width: DISC },
   mark: { width: 20, height: 20 },
-  dimmed: { opacity: 0.5 },
+  dimmed: { opacity: DimmedTextOpacity },
   pressed: { opacity: 0.6 },
 });
