@@ -335,7 +335,7 @@ describe('study flow', () => {
 
 describe('in a browser that saves the study file to its own storage', () => {
   /** The fixture content in memory (sql.js), each committed state saved to a store that may refuse. */
-  async function savedApp() {
+  async function savedApp(prepare = 'UPDATE questions SET is_introduced = 1 WHERE id = 1') {
     const saved = memoryStore();
     const store = {
       ...saved,
@@ -346,12 +346,12 @@ describe('in a browser that saves the study file to its own storage', () => {
     const db = new Database({ files: savedFiles(loadSqlJs, store, memoryStore(), 'saved'), now: testClock().now });
     await db.initialize();
     await db.importContent(content, ctaCsv);
-    await db.instance?.execute('UPDATE questions SET is_introduced = 1 WHERE id = 1');
+    if (prepare) await db.instance?.execute(prepare);
     /** Question 1 as the store holds it, as the next start would read it. */
     const kept = async () => {
       const file = new (await loadSqlJs()).Database(await saved.get(DATABASE_FILE));
       try {
-        return file.exec('SELECT bucket, is_answered FROM questions WHERE id = 1')[0].values[0];
+        return file.exec('SELECT is_introduced, bucket, is_answered FROM questions WHERE id = 1')[0].values[0];
       } finally {
         file.close();
       }
@@ -363,13 +363,13 @@ describe('in a browser that saves the study file to its own storage', () => {
   it('tells when the storage refuses the answer for lack of room, and keeps it with the next state stored', async () => {
     await new Storage().setValue('answers', '9');
     const { store, kept } = await savedApp();
-    expect(await kept()).toEqual([0, null]);
+    expect(await kept()).toEqual([1, 0, null]);
     store.refuses = true;
     press('button', 'Start learning');
     await answerFirstOption('Anterior');
     expect(screen.getByText('Correct! Well done!')).toBeTruthy();
     expect(await screen.findByRole('alert')).toHaveTextContent('No room left to save your progress. You can keep studying.');
-    expect(await kept()).toEqual([0, null]);
+    expect(await kept()).toEqual([1, 0, null]);
     expect(jest.mocked(Sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb.message)).toContainEqual(expect.stringMatching(/^store the answer: QuotaExceededError/));
 
     // Not counted; once there is room again, the next stored state carries the refused answer.
@@ -379,7 +379,18 @@ describe('in a browser that saves the study file to its own storage', () => {
     await gotIt('Posterior');
     // "Got it!" moves on once its write is stored, which is once the store holds it.
     await screen.findByRole('button', { name: 'Submit answer' });
-    expect(await kept()).toEqual([1, 1]);
+    expect(await kept()).toEqual([1, 1, 1]);
+  });
+
+  it('goes on from a flash card whose mark the full storage refuses, and the answer tells why nothing is kept', async () => {
+    const { store, kept } = await savedApp('');
+    store.refuses = true;
+    const first = await toFirstCard();
+    press('button', 'Got it!');
+    await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
+    await answerFirstOption();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No room left to save your progress. You can keep studying.');
+    expect(await kept()).toEqual([null, 0, null]);
   });
 });
 
