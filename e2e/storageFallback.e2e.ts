@@ -20,8 +20,8 @@ async function withoutFileSystem(context: BrowserContext, how: 'refused' | 'abse
 
 const firstTile = (page: Page) => page.getByRole('checkbox').first().getAttribute('aria-label');
 
-/** From Home: studies until one question is answered with the answer of a card seen, then back to Home. */
-async function studyOneQuestion(page: Page): Promise<void> {
+/** From Home through the flash cards to the first question; gives the answers of the cards seen. */
+async function toQuestion(page: Page): Promise<string[]> {
   await page.getByRole('button', { name: 'Start learning' }).click();
   const known: string[] = [];
   const submit = page.getByRole('button', { name: 'Submit answer' });
@@ -30,6 +30,13 @@ async function studyOneQuestion(page: Page): Promise<void> {
     await expect(card.or(submit)).toBeVisible();
     if (await card.isVisible()) known.push(await confirmFlashCard(page));
   }
+  return known;
+}
+
+/** From Home: studies until one question is answered with the answer of a card seen, then back to Home. */
+async function studyOneQuestion(page: Page): Promise<void> {
+  const known = await toQuestion(page);
+  const submit = page.getByRole('button', { name: 'Submit answer' });
   const options = await optionTexts(page);
   await page.getByRole('radio', { name: known.find((text) => options.includes(text)) ?? options[0], exact: true }).click();
   await submit.click();
@@ -89,4 +96,33 @@ test('a private window that refuses IndexedDB as well: told that a reload loses 
   await page.reload();
   await waitForHome(page);
   expect(await firstTile(page)).toMatch(/, 0\//);
+});
+
+test('a browser without the file system whose storage is full: studying goes on, the answer says nothing is kept, and a reload shows what was kept', async ({ context }) => {
+  await withoutFileSystem(context, 'absent');
+  // IndexedDB refuses every write once the page says so, as a full quota does.
+  await context.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+      if ((window as unknown as { storageFull?: boolean }).storageFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByText(KEPT)).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForHome(page);
+  const before = await firstTile(page);
+
+  await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
+  await toQuestion(page);
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Submit answer' }).click();
+  await expect(page.getByRole('alert')).toHaveText('No room left to save your progress. You can keep studying.');
+  await page.screenshot({ path: test.info().outputPath('storage-full.png') });
+
+  await page.reload();
+  await waitForHome(page);
+  expect(await firstTile(page)).toBe(before);
 });

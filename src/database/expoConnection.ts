@@ -1,6 +1,14 @@
 import * as SQLite from 'expo-sqlite';
-import { CONNECTION_PRAGMAS } from './connectionPragmas';
+import { Platform } from 'react-native';
 import { returnsRows, type SqlConnection, type SqlResult, type SqlValue } from './connection';
+
+/**
+ * Settings applied to each connection right after it is opened; none on the phones. In the
+ * browser the file belongs to this one page anyway (its storage pool admits no second opener):
+ * holding the lock spares every statement a re-check of the file and of the page cache, which
+ * there costs more than most queries.
+ */
+const CONNECTION_PRAGMAS: readonly string[] = Platform.OS === 'web' ? ['PRAGMA locking_mode = EXCLUSIVE'] : [];
 
 /** Opens (or creates) a database file in the platform's default place, through expo-sqlite. */
 export async function openExpoConnection(fileName: string): Promise<SqlConnection> {

@@ -52,7 +52,7 @@ describe('sqlJsConnection', () => {
   async function recorded() {
     const SQL = await loadSqlJs();
     const saved: Uint8Array[] = [];
-    const connection = sqlJsConnection(new SQL.Database(), (bytes) => saved.push(bytes));
+    const connection = sqlJsConnection(new SQL.Database(), (bytes) => void saved.push(bytes));
     await connection.execute('CREATE TABLE t (x)');
     saved.length = 0;
     return { connection, saved };
@@ -126,27 +126,31 @@ describe('savedFiles', () => {
     expect(topics.map((topic) => topic.introduced)).toEqual([1, 0]);
   });
 
-  it('writes only the newest state when states come faster than the store takes them, and goes on when a write fails', async () => {
+  it('writes only the newest state when states come faster than the store takes them; a write completes once its state is kept, and fails when it is not', async () => {
     const { databases, start, saved } = browser();
     const db = await start();
     const connection = db.instance as SqlConnection;
     await saved();
     const writes = databases.writes;
     const release = databases.hold();
-    await connection.execute('CREATE TABLE t (x)');
-    for (let i = 0; i < 5; i += 1) await connection.execute('INSERT INTO t VALUES (?)', [i]);
+    let done = 0;
+    const statements = ['CREATE TABLE t (x)', ...[0, 1, 2, 3, 4].map((i) => `INSERT INTO t VALUES (${i})`)].map((sql) =>
+      connection.execute(sql).then(() => (done += 1)),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(done).toBe(0);
     release();
-    await saved();
+    await Promise.all(statements);
     // The first state was being written when the others came; only the last of them follows.
     expect(databases.writes - writes).toBe(2);
     expect(await rowsIn(databases.map.get(DATABASE_FILE) as Uint8Array, 'SELECT count(*) FROM t')).toEqual([[5]]);
 
     databases.failing = true;
-    await expect(connection.execute('INSERT INTO t VALUES (?)', [5])).resolves.toBeDefined();
-    await saved();
+    await expect(connection.execute('INSERT INTO t VALUES (?)', [5])).rejects.toThrow('QuotaExceededError');
+    expect(await rowsIn(databases.map.get(DATABASE_FILE) as Uint8Array, 'SELECT count(*) FROM t')).toEqual([[5]]);
     databases.failing = false;
+    // The next kept state carries the one that was not.
     await connection.execute('INSERT INTO t VALUES (?)', [6]);
-    await saved();
     expect(await rowsIn(databases.map.get(DATABASE_FILE) as Uint8Array, 'SELECT count(*) FROM t')).toEqual([[7]]);
   });
 
@@ -155,14 +159,14 @@ describe('savedFiles', () => {
     const db = await start();
     await db.importContent(content, ctaCsv);
     const release = databases.hold();
-    await db.instance?.execute("UPDATE questions SET bucket = 7 WHERE id = 1");
+    const updating = db.instance?.execute('UPDATE questions SET bucket = 7 WHERE id = 1');
     let reopened = false;
     const retry = new Database({ files: page(), now: testClock().now });
     const opening = retry.initialize().then(() => (reopened = true));
     await Promise.resolve();
     expect(reopened).toBe(false);
     release();
-    await opening;
+    await Promise.all([updating, opening]);
     expect((await retry.instance?.execute('SELECT bucket FROM questions WHERE id = 1'))?.rows).toEqual([{ bucket: 7 }]);
   });
 

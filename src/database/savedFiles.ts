@@ -46,28 +46,50 @@ export function copiesIn(store: ByteStore): Pick<DatabaseFiles, 'saveCopy' | 'co
 
 /**
  * Saves the newest bytes given to `save` under `key`, one write at a time: bytes that a newer
- * state replaced before their turn are never written. A failed write is given up; the next
- * state tries again.
+ * state replaced before their turn are never written. `save` settles once its bytes, or newer
+ * ones, are written, and fails with the store's error when that write fails (a full quota
+ * among them); the next state tries again, and carries the one that failed.
  */
 function saver(store: ByteStore, key: string) {
-  let latest: Uint8Array | null = null;
+  let latest: PendingState | null = null;
   let writing: Promise<void> | null = null;
   const flush = async () => {
     while (latest) {
-      const bytes = latest;
+      const { bytes, resolve, reject } = latest;
       latest = null;
-      await store.set(key, bytes).catch(() => undefined);
+      await store.set(key, bytes).then(resolve, reject);
     }
     writing = null;
   };
   return {
-    save(bytes: Uint8Array) {
-      latest = bytes;
+    save(bytes: Uint8Array): Promise<void> {
+      // A state still waiting for its turn is replaced; whoever waits on it waits on the newer one.
+      if (latest) latest.bytes = bytes;
+      else latest = pendingState(bytes);
+      const { written } = latest;
       writing ??= flush();
+      return written;
     },
     /** Completes once every state given so far is written (or given up). */
     settled: () => writing ?? Promise.resolve(),
   };
+}
+
+interface PendingState {
+  bytes: Uint8Array;
+  written: Promise<void>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+function pendingState(bytes: Uint8Array): PendingState {
+  let resolve = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const written = new Promise<void>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { bytes, written, resolve, reject };
 }
 
 /**

@@ -11,9 +11,11 @@ const onlyReads = (sql: string) => returnsRows(sql) && !/\breturning\b/i.test(sq
 /**
  * A connection to an sql.js database in memory. `onChange`, when given, gets the database's
  * bytes after each COMMIT and after each statement outside a transaction that may have
- * written, never inside a transaction, so what it is given is always a committed state.
+ * written, never inside a transaction, so what it is given is always a committed state. The
+ * statement completes once what `onChange` returns has settled, and fails when that fails: the
+ * state is then in memory but not kept, and the next committed state carries it.
  */
-export function sqlJsConnection(db: SqlJsDatabase, onChange?: (bytes: Uint8Array) => void): SqlConnection {
+export function sqlJsConnection(db: SqlJsDatabase, onChange?: (bytes: Uint8Array) => Promise<void> | void): SqlConnection {
   let inTransaction = false;
   return {
     async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
@@ -32,9 +34,9 @@ export function sqlJsConnection(db: SqlJsDatabase, onChange?: (bytes: Uint8Array
         inTransaction = true;
       } else if (END.test(sql)) {
         inTransaction = false;
-        if (!ROLLBACK.test(sql)) onChange?.(db.export());
+        if (!ROLLBACK.test(sql)) await onChange?.(db.export());
       } else if (!inTransaction && !onlyReads(sql)) {
-        onChange?.(db.export());
+        await onChange?.(db.export());
       }
       return result;
     },

@@ -1,6 +1,6 @@
-// What the start needs of its platform. Each pair of twins (`x.ts` for the phones, `x.web.ts`
-// for the browser) checks its exports against one of these with `satisfies`, so that `tsc`
-// fails when one twin's shape drifts from the other's.
+// What the start needs of its platform. The phones' side (startPlatform.ts, one file) and the
+// browser's (startPlatform.web.ts and the `*.web.ts` files it gathers, the fonts' twins too)
+// check their exports against these with `satisfies`, so that `tsc` fails when one drifts.
 
 import type { SqlConnection } from '@/database/connection';
 
@@ -53,3 +53,6 @@ export interface FontGate {
   useFontsReady(): boolean;
   loadFonts(): void;
 }
+
+/** Everything of the platform that the start sequence and the splash use. */
+export type StartPlatform = DatabaseLock & KeptStorage & PageSplash & WarmUp & Restart;

@@ -4,11 +4,8 @@ import { Database } from '@/database/Database';
 import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
 import { mark, Marks } from '@/lib/timing';
-import { claimDatabase } from './databaseLock';
-import { keepStorage, lacksRoom } from './keepStorage';
-import type { WarmStart } from './platform';
-import { retryStart } from './restart';
-import { warmUp } from './warmUp';
+import type { StartPlatform, WarmStart } from './platform';
+import { startPlatform } from './startPlatform';
 
 /** Another tab or window of the app holds the study database. */
 export class OtherTabError extends Error {
@@ -64,10 +61,10 @@ export async function prepareDatabase({
   createDatabase = () => new Database(),
   onImportStart,
   contentVersion = builtInVersion,
-  claim = claimDatabase,
+  claim = startPlatform.claimDatabase,
 }: ReadinessDeps = {}): Promise<Readiness> {
   if (!(await claim())) throw new OtherTabError();
-  keepStorage();
+  startPlatform.keepStorage();
   const imported = await storage.getBoolean('dataImported', false);
   const importedVersion = await storage.getValue('contentVersion');
   const db = createDatabase();
@@ -144,16 +141,12 @@ export interface StartSequence {
   dismissNotice(): void;
 }
 
-export interface StartPlatformEffects {
-  warmUp: () => WarmStart;
-  retryStart: (runAgain: () => void) => void;
-  lacksRoom: () => Promise<boolean>;
-}
+export type StartPlatformEffects = Pick<StartPlatform, 'warmUp' | 'retryStart' | 'lacksRoom'>;
 
 /** The start of one page or process, with the platform's warm-up and restart. */
 export function createStartSequence(
   deps: Omit<ReadinessDeps, 'onImportStart'> = {},
-  platform: StartPlatformEffects = { warmUp, retryStart, lacksRoom },
+  platform: StartPlatformEffects = startPlatform,
 ): StartSequence {
   let state: StartState = { step: 'intro' };
   let warm: WarmStart | undefined;

@@ -3,7 +3,7 @@ import { loadSqlJs } from '@/database/browserStorage';
 import { DATABASE_FILE } from '@/database/databaseFile';
 import { browserFiles, openAhead } from '@/database/databaseFiles.web';
 import { preloadAppNavigation } from '@/navigation/appNavigation';
-import { claimDatabase } from './databaseLock';
+import { claimDatabase } from './databaseLock.web';
 import { loadFonts } from './fontGate';
 import type { WarmStart, WarmUp } from './platform';
 

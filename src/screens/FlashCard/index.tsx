@@ -14,8 +14,10 @@ import { QuestionPictures } from '@/pictures/QuestionPictures';
 import { ZoomButton } from '@/screens/ImageView/ZoomButton';
 import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
+import { isStorageFull } from '@/storage/storageFull';
 import { learnNextDone } from '@/study/learnNext';
 import { pickFlashCardQuestion } from '@/study/selection';
+import { useStudySession } from '@/study/useStudySession';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 
@@ -25,6 +27,7 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   const [question, setQuestion] = useState<QuestionRecord>();
   const picked = useRef(false);
   const confirming = useRef(false);
+  const session = useStudySession();
 
   // One draw per flash card, among new questions with texts in the current language;
   // coming back from the zoom view keeps the same question.
@@ -45,15 +48,19 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
     try {
       await db.questionIntroduced(question);
     } catch (error) {
-      // Still new; pressing again tries again.
       reportQuietly('mark the question introduced', error);
-      confirming.current = false;
-      return;
+      session.noteFailedWrite(error);
+      // Still new; pressing again tries again. Where storage is full every press would fail:
+      // the learner goes on studying, and the answer's line tells why nothing is kept.
+      if (!isStorageFull(error)) {
+        confirming.current = false;
+        return;
+      }
     }
     // Shown at most once more if this fails: the next session starts with the same card.
     await learnNextDone(new Storage(), question.id).catch((error) => reportQuietly('learnNextDone', error));
     navigation.replace('Question', { question });
-  }, [db, navigation, question]);
+  }, [db, navigation, question, session]);
 
   if (!question) return <Screen />;
 

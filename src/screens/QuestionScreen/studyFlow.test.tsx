@@ -5,12 +5,14 @@ import { StyleSheet } from 'react-native';
 import { useState, type ReactNode } from 'react';
 import { AppContext, defaultAppState, type AppState } from '@/AppContext';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { DATABASE_FILE, Database } from '@/database/Database';
+import { memoryStore, savedFiles } from '@/database/savedFiles';
 import { UPDATE_ANSWERED_QUESTION } from '@/database/statements';
 import { Storage } from '@/storage/Storage';
 import { Colors } from '@/theme/Colors';
 import { renderWithApp } from '../../../test/render';
-import { TestSqlite } from '../../../test/sqlite';
-import { seededDatabase } from '../../database/__fixtures__/content';
+import { loadSqlJs, TestSqlite } from '../../../test/sqlite';
+import { content, ctaCsv, seededDatabase, testClock } from '../../database/__fixtures__/content';
 import { CallToAction } from '@/screens/CallToAction';
 import { FlashCard } from '@/screens/FlashCard';
 import { RandomContext } from './random';
@@ -34,6 +36,12 @@ function StudyApp({ base, children }: { base: Partial<AppState>; children: React
 async function startApp(r = 0.999, prepare = '') {
   const { db, sqlite, run } = await seededDatabase(TestSqlite);
   if (prepare) run(prepare);
+  const playSound = await showHome(db, r);
+  return { db, sqlite, run, playSound };
+}
+
+/** Renders the app from Home over `db` (see `startApp`); gives its sound player. */
+async function showHome(db: Database, r: number) {
   const playSound = jest.fn(async () => undefined);
   renderWithApp(
     <RandomContext.Provider value={() => r}>
@@ -43,7 +51,7 @@ async function startApp(r = 0.999, prepare = '') {
     </RandomContext.Provider>,
   );
   await screen.findAllByRole('checkbox');
-  return { db, sqlite, run, playSound };
+  return playSound;
 }
 
 const press = (role: 'button' | 'radio' | 'checkbox', name: string | RegExp) => fireEvent.press(screen.getByRole(role, { name }));
@@ -322,6 +330,67 @@ describe('study flow', () => {
     expect(screen.UNSAFE_queryAllByType(FlashCard)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Start learning' })).toBeEnabled();
     expect(await new Storage().getValue('topicSelection')).toBe('3');
+  });
+});
+
+describe('in a browser that saves the study file to its own storage', () => {
+  /** The fixture content in memory (sql.js), each committed state saved to a store that may refuse. */
+  async function savedApp(prepare = 'UPDATE questions SET is_introduced = 1 WHERE id = 1') {
+    const saved = memoryStore();
+    const store = {
+      ...saved,
+      refuses: false,
+      set: (key: string, bytes: Uint8Array) =>
+        store.refuses ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')) : saved.set(key, bytes),
+    };
+    const db = new Database({ files: savedFiles(loadSqlJs, store, memoryStore(), 'saved'), now: testClock().now });
+    await db.initialize();
+    await db.importContent(content, ctaCsv);
+    if (prepare) await db.instance?.execute(prepare);
+    /** Question 1 as the store holds it, as the next start would read it. */
+    const kept = async () => {
+      const file = new (await loadSqlJs()).Database(await saved.get(DATABASE_FILE));
+      try {
+        return file.exec('SELECT is_introduced, bucket, is_answered FROM questions WHERE id = 1')[0].values[0];
+      } finally {
+        file.close();
+      }
+    };
+    await showHome(db, 0.999);
+    return { store, kept };
+  }
+
+  it('tells when the storage refuses the answer for lack of room, and keeps it with the next state stored', async () => {
+    await new Storage().setValue('answers', '9');
+    const { store, kept } = await savedApp();
+    expect(await kept()).toEqual([1, 0, null]);
+    store.refuses = true;
+    press('button', 'Start learning');
+    await answerFirstOption('Anterior');
+    expect(screen.getByText('Correct! Well done!')).toBeTruthy();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No room left to save your progress. You can keep studying.');
+    expect(await kept()).toEqual([1, 0, null]);
+    expect(jest.mocked(Sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb.message)).toContainEqual(expect.stringMatching(/^store the answer: QuotaExceededError/));
+
+    // Not counted; once there is room again, the next stored state carries the refused answer.
+    await pressNext();
+    expect(await new Storage().getValue('answers')).toBe('9');
+    store.refuses = false;
+    await gotIt('Posterior');
+    // "Got it!" moves on once its write is stored, which is once the store holds it.
+    await screen.findByRole('button', { name: 'Submit answer' });
+    expect(await kept()).toEqual([1, 1, 1]);
+  });
+
+  it('goes on from a flash card whose mark the full storage refuses, and the answer tells why nothing is kept', async () => {
+    const { store, kept } = await savedApp('');
+    store.refuses = true;
+    const first = await toFirstCard();
+    press('button', 'Got it!');
+    await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
+    await answerFirstOption();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No room left to save your progress. You can keep studying.');
+    expect(await kept()).toEqual([null, 0, null]);
   });
 });
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/AppContext';
 import { Text } from '@/components/Text';
-import { pageSplashGrowing, pageSplashGrowth, removePageSplash } from '@/startup/pageSplash';
+import { startPlatform } from '@/startup/startPlatform';
 import type { StartFailure, StartNotice } from '@/startup/readiness';
 import { useStartSequence } from '@/startup/StartContext';
 import { Colors } from '@/theme/Colors';
@@ -36,7 +36,7 @@ export function Splash() {
   // On the web the page has already drawn the first frames. Its splash stays until the app's
   // logo has loaded (the app would otherwise show a frame without it) and the page's logo has
   // grown; the intro then goes on from there.
-  const [waitsForLogo] = useState(() => pageSplashGrowth() !== undefined);
+  const [waitsForLogo] = useState(() => startPlatform.pageSplashGrowth() !== undefined);
   const { start: playIntro, logo, title, tagline } = useIntro();
   const introStarted = useRef(false);
 
@@ -44,13 +44,13 @@ export function Splash() {
     if (introStarted.current) return;
     introStarted.current = true;
     const begin = () => {
-      const grown = pageSplashGrowth() ?? 0;
-      removePageSplash();
+      const grown = startPlatform.pageSplashGrowth() ?? 0;
+      startPlatform.removePageSplash();
       sequence.introBegins();
       playIntro(grown, sequence.introEnds);
     };
     // The page grows the logo itself: the app's logo is first drawn at full size, once it has.
-    const growing = pageSplashGrowing();
+    const growing = startPlatform.pageSplashGrowing();
     if (growing) void growing.then(begin, begin);
     else begin();
   }, [playIntro, sequence]);

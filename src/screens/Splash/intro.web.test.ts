@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { introLength, useIntro } from './intro.web';
 
 // The browser intro's clock, against elements whose animations behave as browsers' may.
-// By hand in WebKitGTK (e.g. Epiphany, or MiniBrowser from webkit2gtk): open the served build,
-// the splash must give way to Home (or a storage notice) about 1.8 s after the logo appears.
+// In WebKitGTK itself: `npm run test:webkit` (scripts/webkit-start.mjs, part of `npm test` where
+// webkit2gtk-driver and xvfb are installed) starts the exported build there and waits for Home.
 
 type Finished = () => Promise<unknown>;
 
