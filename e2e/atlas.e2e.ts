@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { questionContent } from '../src/content/questions';
 import de from '../src/i18n/locales/de';
 import en from '../src/i18n/locales/en';
-import { confirmFlashCard, waitForHome } from './studyHelpers';
+import { confirmFlashCard, waitForHome, waitForLaterFiles } from './studyHelpers';
 
 // Every test runs in a fresh browser context: a fresh install with empty storage and database.
 
@@ -50,10 +50,9 @@ test('a structure found in German and asked for with "Learn this next" is the fi
 test('after one visit the atlas searches and shows structures with the network off', async ({ page, context }) => {
   await page.goto('/');
   await waitForHome(page);
-  // The service worker has precached the build (every screen's chunk, every small picture) once active.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  // The shell (every screen's chunk) is precached once the worker controls the page; the pictures follow.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { polling: 100 });
+  await waitForLaterFiles(page);
   await context.setOffline(true);
   expect((await page.reload())?.fromServiceWorker()).toBe(true);
   await waitForHome(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { join } from 'node:path';
-import { confirmFlashCard, optionTexts, waitForHome } from './studyHelpers';
+import { confirmFlashCard, optionTexts, waitForHome, waitForLaterFiles } from './studyHelpers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { laterFiles } = require('../scripts/webBuild.js') as {
@@ -53,14 +53,7 @@ test('within seconds of a first Home the app starts offline; once its pictures a
 
   // The question pictures come after the shell, from the network once it is back.
   await context.setOffline(false);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        navigator.serviceWorker.controller!.postMessage('fill-later', [channel.port2]);
-      }),
-  );
+  await waitForLaterFiles(page);
   await context.setOffline(true);
   expect((await page.reload())?.fromServiceWorker()).toBe(true);
   await waitForHome(page);

@@ -46,3 +46,15 @@ export async function optionTexts(page: Page): Promise<string[]> {
   await expect(rows).toHaveCount(4);
   return rows.evaluateAll((elements) => elements.map((element) => (element.textContent ?? '').trim()));
 }
+
+/** Waits until the service worker that controls the page holds the files fetched after its shell (the pictures). */
+export async function waitForLaterFiles(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        navigator.serviceWorker.controller!.postMessage('fill-later', [channel.port2]);
+      }),
+  );
+}

@@ -122,7 +122,7 @@ async function finishWebBuild(dir = join(ROOT, 'dist')) {
   await writeFile(worker, filled);
   console.log(
     `service worker ${SERVICE_WORKER}: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached;` +
-      ` ${later.pictures.length} question pictures after; ${later.never.length} files never loaded by this build left out`,
+      ` ${later.pictures.length} pictures after; ${later.never.length} files never loaded by this build left out`,
   );
 }
 
@@ -132,13 +132,17 @@ async function filesUnder(dir, folder) {
 }
 
 /**
- * The exported files that are not part of the precached shell: question pictures (fetched after
- * it), the in-memory fallback database's engine (fetched only where that fallback runs), and the
+ * The exported files that are not part of the precached shell: question pictures and their small
+ * copies (fetched after it), the in-memory fallback database's engine (fetched only where that fallback runs), and the
  * crash-report client's chunk when the build has no endpoint (never loaded; the same variable
  * `app.config.ts` reads).
  */
 async function laterFiles(dir, sentryDsn = process.env.QUORVANE_SENTRY_DSN ?? '') {
-  const pictures = await filesUnder(dir, 'assets/src/assets/images/questions');
+  // The atlas's small pictures first: they are few kilobytes each and fill its lists.
+  const pictures = [
+    ...(await filesUnder(dir, 'assets/src/assets/images/question-thumbs')),
+    ...(await filesUnder(dir, 'assets/src/assets/images/questions')),
+  ];
   const scripts = await filesUnder(dir, '_expo/static/js/web');
   const wasm = await filesUnder(dir, 'assets/node_modules/sql.js/dist');
   const fallback = [...scripts.filter((file) => /\/sql-wasm-browser-[0-9a-f]+\.js$/.test(file)), ...wasm];
