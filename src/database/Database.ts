@@ -1,5 +1,5 @@
 import { Storage } from '@/storage/Storage';
-import type { CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, TopicSummary } from './types';
+import type { AnswerReceipt, CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, QuestionState, StoredStatistics, TopicSummary } from './types';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { detectLanguage } from '@/i18n/languageDetector';
 import { loadBuiltInContent } from '@/content/builtIn';
@@ -29,6 +29,21 @@ import {
   type BuiltStatement,
   type QuestionFilter,
 } from './statements';
+import {
+  ANSWER_DAYS_QUERY,
+  ANSWERS_PER_DAY_QUERY,
+  CONFUSIONS_QUERY,
+  DELETE_ANSWER,
+  DUE_PER_DAY_QUERY,
+  FIRST_ANSWER_QUERY,
+  INSERT_ANSWER,
+  LAST_ANSWER_ID,
+  MISTAKES_QUERY,
+  QUESTION_BY_ID_QUERY,
+  QUESTION_STATE_QUERY,
+  RESTORE_QUESTION_STATE,
+  TOPIC_STAGES_QUERY,
+} from './logStatements';
 import { inTransaction } from './transaction';
 import { movedBucket, weightDelays } from './weightDelays';
 
@@ -38,6 +53,15 @@ export const DATABASE_FILE = 'quorvane.db';
 export const DISCOUNT_TITLE = 'discount';
 
 const text = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
+
+const numberOrNull = (value: unknown): number | null => (value === null || value === undefined ? null : Number(value));
+
+/** The option's column: 0 the answer, 1 to 3 the wrong ones; null when the text is none of them. */
+function chosenColumn(question: QuestionRecord, chosen: string | null | undefined): number | null {
+  if (chosen === null || chosen === undefined) return null;
+  const index = [question.answer, question.wrong_1, question.wrong_2, question.wrong_3].indexOf(chosen);
+  return index < 0 ? null : index;
+}
 
 function toQuestionRecord(row: Row): QuestionRecord {
   const record: QuestionRecord = {
@@ -235,17 +259,83 @@ export class Database {
     await this.connection.execute(MARK_QUESTION_INTRODUCED, [question.id]);
   }
 
-  /** Moves the bucket one step (kept within 0 to 10) and sets the next attempt by `weightDelays`. */
-  async questionAnswered(question: QuestionRecord, correct: boolean): Promise<void> {
-    const bucket = movedBucket(Number(question.bucket), correct);
+  /**
+   * Moves the bucket one step (kept within 0 to 10), sets the next attempt by `weightDelays` and
+   * logs the answer, in one transaction. `chosen` is the text of the option picked. The receipt
+   * lets `undoAnswer` put everything back.
+   */
+  async questionAnswered(question: QuestionRecord, correct: boolean, chosen?: string | null): Promise<AnswerReceipt> {
+    const connection = this.connection;
     const now = this.now();
-    await this.connection.execute(UPDATE_ANSWERED_QUESTION, [
-      bucket,
-      localTime(now),
-      localTime(now, weightDelays[bucket]),
-      correct ? 1 : 0,
-      question.id,
-    ]);
+    return inTransaction(connection, async () => {
+      const stored = (await connection.execute(QUESTION_STATE_QUERY, [question.id])).rows[0];
+      const before: QuestionState = {
+        bucket: numberOrNull(stored?.bucket),
+        last_attempt: text(stored?.last_attempt),
+        next_attempt: text(stored?.next_attempt),
+        is_answered: numberOrNull(stored?.is_answered),
+      };
+      const bucket = movedBucket(Number(question.bucket), correct);
+      await connection.execute(UPDATE_ANSWERED_QUESTION, [
+        bucket,
+        localTime(now),
+        localTime(now, weightDelays[bucket]),
+        correct ? 1 : 0,
+        question.id,
+      ]);
+      const inserted = await connection.execute(INSERT_ANSWER, [question.id, localTime(now), correct ? 1 : 0, chosenColumn(question, chosen), before.bucket, bucket]);
+      const answerId = inserted.insertId ?? Number((await connection.execute(LAST_ANSWER_ID)).rows[0]?.id);
+      return { questionId: question.id, answerId, before };
+    });
+  }
+
+  /** Puts the question's state back as it was before the answer and removes its log row, in one transaction. */
+  async undoAnswer({ questionId, answerId, before }: AnswerReceipt): Promise<void> {
+    const connection = this.connection;
+    await inTransaction(connection, async () => {
+      await connection.execute(RESTORE_QUESTION_STATE, [before.bucket, before.last_attempt, before.next_attempt, before.is_answered, questionId]);
+      await connection.execute(DELETE_ANSWER, [answerId]);
+    });
+  }
+
+  /** Ids of the topics' questions whose last answer was wrong and that can be asked in the current language. */
+  async mistakeIds(topics: readonly number[]): Promise<number[]> {
+    const { sql, params } = MISTAKES_QUERY(await this.language(), topics);
+    return (await this.connection.execute(sql, params)).rows.map((row) => Number(row.id));
+  }
+
+  /** One question with its texts in the current language; undefined when it is unknown or retired. */
+  async getQuestion(id: number): Promise<QuestionRecord | undefined> {
+    return this.first({ sql: QUESTION_BY_ID_QUERY, params: [await this.language(), id] });
+  }
+
+  /** Texts of the wrong options the log shows chosen at least `least` times for the question, most often first. */
+  async confusions(questionId: number, least = 2): Promise<string[]> {
+    const { rows } = await this.connection.execute(CONFUSIONS_QUERY, [await this.language(), questionId, least]);
+    return rows.map((row) => text(row.text)).filter((value): value is string => !!value);
+  }
+
+  /** The log and schedule the statistics are drawn from: answers from `from` on, due times before `until`. */
+  async getStatistics(from: Date, until: Date): Promise<StoredStatistics> {
+    const connection = this.connection;
+    const today = localTime(this.now()).slice(0, 10);
+    const since = text((await connection.execute(FIRST_ANSWER_QUERY)).rows[0]?.since);
+    const perDay = (await connection.execute(ANSWERS_PER_DAY_QUERY, [localTime(from)])).rows.map((row) => ({
+      day: String(row.day),
+      right: Number(row.right ?? 0),
+      wrong: Number(row.wrong ?? 0),
+    }));
+    const answerDays = (await connection.execute(ANSWER_DAYS_QUERY)).rows.map((row) => String(row.day));
+    const due = (await connection.execute(DUE_PER_DAY_QUERY, [today, localTime(until)])).rows.map((row) => ({ day: String(row.day), due: Number(row.due) }));
+    const topics = (await connection.execute(TOPIC_STAGES_QUERY, [await this.language()])).rows.map((row) => ({
+      id: Number(row.id),
+      name: String(row.name),
+      new: Number(row.new),
+      learning: Number(row.learning),
+      known: Number(row.known),
+      mastered: Number(row.mastered),
+    }));
+    return { since, perDay, answerDays, due, topics };
   }
 
   async totalCTAs(): Promise<number> {
