@@ -298,10 +298,10 @@ export class Database {
     });
   }
 
-  /** Ids of the topics' questions whose last answer was wrong and that can be asked in the current language. */
-  async mistakeIds(topics: readonly number[]): Promise<number[]> {
+  /** The topics' questions whose last answer was wrong and that can be asked in the current language, by id. */
+  async mistakes(topics: readonly number[]): Promise<{ id: number; topicId: number }[]> {
     const { sql, params } = MISTAKES_QUERY(await this.language(), topics);
-    return (await this.connection.execute(sql, params)).rows.map((row) => Number(row.id));
+    return (await this.connection.execute(sql, params)).rows.map((row) => ({ id: Number(row.id), topicId: Number(row.topic_id) }));
   }
 
   /** One question with its texts in the current language; undefined when it is unknown or retired. */
@@ -336,6 +336,11 @@ export class Database {
       mastered: Number(row.mastered),
     }));
     return { since, perDay, answerDays, due, topics };
+  }
+
+  /** The current time by the database's clock, the one every stored time is taken from. */
+  time(): Date {
+    return this.now();
   }
 
   async totalCTAs(): Promise<number> {

@@ -90,10 +90,13 @@ describe('mistakes and confusions', () => {
     await db.questionAnswered({ id: 1, bucket: 0 } as QuestionRecord, false);
     await db.questionAnswered({ id: 2, bucket: 0 } as QuestionRecord, true);
     await db.questionAnswered({ id: 3, bucket: 0 } as QuestionRecord, false);
-    expect(await db.mistakeIds([1, 2])).toEqual([1, 3]);
-    expect(await db.mistakeIds([2])).toEqual([3]);
+    expect(await db.mistakes([1, 2])).toEqual([
+      { id: 1, topicId: 1 },
+      { id: 3, topicId: 2 },
+    ]);
+    expect(await db.mistakes([2])).toEqual([{ id: 3, topicId: 2 }]);
     await db.questionAnswered({ id: 3, bucket: 0 } as QuestionRecord, true);
-    expect(await db.mistakeIds([1, 2])).toEqual([1]);
+    expect(await db.mistakes([1, 2])).toEqual([{ id: 1, topicId: 1 }]);
     expect(await db.getQuestion(1)).toMatchObject({ id: 1, answer: 'Anterior', wrong_1: 'Posterior' });
   });
 

@@ -17,7 +17,7 @@ export const QUESTION_BY_ID_QUERY =
 export function MISTAKES_QUERY(lang: string, topics: readonly number[]): BuiltStatement {
   const ids = topicIds(topics);
   return {
-    sql: `SELECT q.id FROM questions q INNER JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL AND q.is_introduced = 1 AND q.is_answered = 0 AND qd.answer IS NOT NULL AND qd.answer <> '' ORDER BY q.id`,
+    sql: `SELECT q.id, q.topic_id FROM questions q INNER JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL AND q.is_introduced = 1 AND q.is_answered = 0 AND qd.answer IS NOT NULL AND qd.answer <> '' ORDER BY q.id`,
     params: [lang, ...ids],
   };
 }

@@ -64,14 +64,14 @@ export interface AnswerReceipt {
 }
 
 /** One topic's questions by stage, as the statistics show them. */
-export interface TopicStages {
+export type TopicStages = {
   id: number;
   name: string;
   new: number;
   learning: number;
   known: number;
   mastered: number;
-}
+};
 
 /** The log and schedule as stored, for the statistics; days are "YYYY-MM-DD". */
 export interface StoredStatistics {

@@ -4,8 +4,10 @@ import { CallToAction } from '@/screens/CallToAction';
 import { FlashCard } from '@/screens/FlashCard';
 import { ImageView } from '@/screens/ImageView';
 import { NextSteps } from '@/screens/NextSteps';
+import { PracticeDone } from '@/screens/PracticeDone';
 import { QuestionScreen } from '@/screens/QuestionScreen';
 import { Settings } from '@/screens/Settings';
+import { Statistics } from '@/screens/Statistics';
 import type { RouteName, ScreenProps } from './types';
 
 export type InnerScreens = { [R in Exclude<RouteName, 'Home'>]: ComponentType<ScreenProps<R>> };
@@ -19,4 +21,6 @@ export const innerScreens: InnerScreens = {
   Settings,
   WhatNext: CallToAction,
   NextSteps,
+  PracticeDone,
+  Statistics,
 };

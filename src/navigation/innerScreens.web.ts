@@ -20,4 +20,6 @@ export const innerScreens: InnerScreens = {
   Settings: screenChunk(() => import('@/screens/Settings').then((screen) => screen.Settings)),
   WhatNext: screenChunk(() => import('@/screens/CallToAction').then((screen) => screen.CallToAction)),
   NextSteps: screenChunk(() => import('@/screens/NextSteps').then((screen) => screen.NextSteps)),
+  PracticeDone: screenChunk(() => import('@/screens/PracticeDone').then((screen) => screen.PracticeDone)),
+  Statistics: screenChunk(() => import('@/screens/Statistics').then((screen) => screen.Statistics)),
 };

@@ -12,6 +12,7 @@ import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionPictures } from '@/pictures/QuestionPictures';
 import { ZoomButton } from '@/screens/ImageView/ZoomButton';
 import { pickFlashCardQuestion } from '@/study/selection';
+import { useConfusions } from '@/study/useConfusions';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 
@@ -19,6 +20,7 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   const { t } = useTranslation();
   const { db, learningTopics } = useAppContext();
   const [question, setQuestion] = useState<QuestionRecord>();
+  const confusions = useConfusions(question?.id);
   const picked = useRef(false);
   const confirming = useRef(false);
 
@@ -64,6 +66,7 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
         <Text fontWeight={700} style={styles.answer}>
           {question.answer ?? ''}
         </Text>
+        {confusions.length > 0 ? <Text style={styles.confused}>{t('question.confusedWith', { options: confusions.join(', ') })}</Text> : null}
       </View>
       <Button title={t('flashCard.cta')} onClick={handleConfirm} />
       <BottomPadding />
@@ -79,4 +82,5 @@ const styles = StyleSheet.create({
   zoom: { position: 'absolute', top: -22, right: -22 },
   remember: { fontSize: 15, color: Colors.Black500, textAlign: 'center', marginBottom: 8 },
   answer: { fontSize: 24, textAlign: 'center' },
+  confused: { fontSize: 15, color: Colors.Black500, textAlign: 'center', marginTop: 8 },
 });

@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/AppContext';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { reportQuietly } from '@/crash/crashReports';
+import type { AnswerReceipt } from '@/database/types';
 import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionPictures } from '@/pictures/QuestionPictures';
 import { ZoomButton } from '@/screens/ImageView/ZoomButton';
 import { mark, Marks } from '@/startup/timing';
+import { afterPracticeAnswer } from '@/study/practice';
+import { useConfusions } from '@/study/useConfusions';
 import { useQuestion } from '@/study/useQuestion';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
@@ -24,11 +28,16 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const { t } = useTranslation();
   const { db, playSound } = useAppContext();
   const random = useRandom();
-  const { question, checkCTAs } = useQuestion(route.params?.question);
+  const practice = route.params?.practice;
+  const { question, checkCTAs } = useQuestion(route.params?.question, practice);
+  const confusions = useConfusions(question?.id);
   const [status, setStatus] = useState<AnswerStatus>('default');
   const [selection, setSelection] = useState<string | null>(null);
   const checking = useRef(false);
   const answered = useRef(false);
+  // The stored answer, until Next is pressed; a practice answer stores nothing.
+  const receipt = useRef<Promise<AnswerReceipt | undefined> | null>(null);
+  const leaving = useRef(false);
 
   // Shuffled once per question record; selecting, submitting or zooming keeps the order.
   const options = useMemo(() => (question ? shuffledOptions(question, random) : []), [question, random]);
@@ -50,11 +59,35 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
     const correct = selection === question.answer;
     playSound(correct).catch(() => undefined);
     setStatus(correct ? 'correct' : 'wrong');
-    db?.questionAnswered(question, correct).catch(() => undefined);
-  }, [db, playSound, question, selection]);
+    if (db && !practice) receipt.current = db.questionAnswered(question, correct, selection).catch(() => undefined);
+  }, [db, playSound, practice, question, selection]);
+
+  const handleUndo = useCallback(async () => {
+    const stored = receipt.current;
+    if (!db || !stored || leaving.current) return;
+    receipt.current = null;
+    try {
+      const written = await stored;
+      if (written) await db.undoAnswer(written);
+    } catch (error) {
+      // The answer stays as given; the feedback stays with its next button.
+      reportQuietly('undo answer', error);
+      return;
+    }
+    answered.current = false;
+    setSelection(null);
+    setStatus('default');
+  }, [db]);
 
   const handleNext = useCallback(async () => {
     mark(Marks.nextQuestion);
+    leaving.current = true;
+    if (practice && question) {
+      const next = afterPracticeAnswer(practice, question.id, status === 'correct');
+      if (next.route === 'Question') navigation.replace('Question', next.params);
+      else navigation.replace('PracticeDone', next.params);
+      return;
+    }
     if (status !== 'correct') {
       navigation.replace('Question', {});
       return;
@@ -69,7 +102,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
     } finally {
       checking.current = false;
     }
-  }, [checkCTAs, navigation, status]);
+  }, [checkCTAs, navigation, practice, question, status]);
 
   if (!question) return <Screen />;
 
@@ -95,9 +128,20 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
       </View>
       <View style={styles.feedback}>
         {submitted ? (
-          <Text fontWeight={700} style={[styles.feedbackText, status === 'correct' ? styles.correct : styles.wrong]}>
-            {t(status === 'correct' ? 'question.feedbackCorrect' : 'question.feedbackWrong')}
-          </Text>
+          <>
+            <Text fontWeight={700} style={[styles.feedbackText, status === 'correct' ? styles.correct : styles.wrong]}>
+              {t(status === 'correct' ? 'question.feedbackCorrect' : 'question.feedbackWrong')}
+            </Text>
+            {status === 'wrong' && selection ? <Text style={styles.detail}>{t('question.youChose', { option: selection })}</Text> : null}
+            {confusions.length > 0 ? <Text style={styles.detail}>{t('question.confusedWith', { options: confusions.join(', ') })}</Text> : null}
+            {practice ? null : (
+              <Pressable accessibilityRole="button" accessibilityLabel={t('question.undo')} hitSlop={8} onPress={handleUndo} style={styles.undo}>
+                <Text fontWeight={700} style={styles.undoText}>
+                  {t('question.undo')}
+                </Text>
+              </Pressable>
+            )}
+          </>
         ) : null}
       </View>
       {/* Two buttons, not one relabelled: a press begun on "Submit answer" cannot end on "Next question". */}
@@ -115,8 +159,11 @@ const styles = StyleSheet.create({
   pictureArea: { flex: 1, marginBottom: 16 },
   picture: { width: '100%', height: '100%' },
   zoom: { position: 'absolute', top: 0, right: 0 },
-  feedback: { height: 72, alignItems: 'center', justifyContent: 'center' },
+  feedback: { minHeight: 72, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
   feedbackText: { fontSize: 24, textAlign: 'center' },
+  detail: { fontSize: 15, textAlign: 'center', color: Colors.Black900, marginTop: 4 },
+  undo: { marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
+  undoText: { fontSize: 15, color: Colors.Purple700 },
   correct: { color: Colors.Green500 },
   wrong: { color: Colors.Red500 },
 });
