@@ -37,6 +37,7 @@ jest.mock('expo-sqlite', () => ({
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
+  addBreadcrumb: jest.fn(),
   wrap: (component: unknown) => component,
 }));
 

@@ -73,7 +73,7 @@ export function Statistics(_props: ScreenProps<'Statistics'>) {
         </View>
         <Text style={styles.note}>{t('statistics.scoreNote')}</Text>
         <Text style={styles.note}>{texts.since}</Text>
-        <View onLayout={handleLayout}>
+        <View onLayout={handleLayout} testID="statistics-charts">
           {width > 0 ? (
             <>
               <Section title={t('statistics.stages')}>

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { Statistics } from '@/study/statistics';
 
-/** A date as the app's language writes it ("26 December 2026"). */
+/** A date as the app's language writes it ("December 26, 2026"; "26. Dezember 2026"). */
 export function longDate(day: string, language: string): string {
   const [year, month, date] = day.split('-').map(Number);
   return new Date(year, month - 1, date).toLocaleDateString(language, { day: 'numeric', month: 'long', year: 'numeric' });
