@@ -18,6 +18,8 @@ import { statisticsTexts } from './texts';
 
 const STAGE_COLORS = { new: Colors.Black200, learning: Colors.Orange500, known: Colors.Purple400, mastered: Colors.Green500 } as const;
 const CHART_THEME = { typography: { fontFamily: FontFaces.Medium } };
+/** Counts are whole: the axis leaves out the ticks between. */
+const wholeNumbers = (value: number) => (Number.isInteger(value) ? String(value) : '');
 
 interface Loaded {
   statistics: StatisticsData;
@@ -58,7 +60,7 @@ export function Statistics(_props: ScreenProps<'Statistics'>) {
 
   if (!loaded || !texts) return <Screen />;
   const { statistics, average } = loaded;
-  const stageSeries = (['new', 'learning', 'known', 'mastered'] as const).map((stage) => ({
+  const stageSeries = (['mastered', 'known', 'learning', 'new'] as const).map((stage) => ({
     yKey: stage,
     label: t(`statistics.stage${stage[0].toUpperCase()}${stage.slice(1)}` as 'statistics.stageNew'),
     color: STAGE_COLORS[stage],
@@ -86,6 +88,7 @@ export function Statistics(_props: ScreenProps<'Statistics'>) {
                   width={width}
                   height={Math.max(160, 40 + statistics.topics.length * 30)}
                   legend
+                  formatYLabel={wholeNumbers}
                   theme={CHART_THEME}
                   accessibilityLabel={texts.stages}
                 />
@@ -104,6 +107,7 @@ export function Statistics(_props: ScreenProps<'Statistics'>) {
                   legend
                   barRadius={2}
                   formatXLabel={(day) => String(day).slice(8)}
+                  formatYLabel={wholeNumbers}
                   theme={CHART_THEME}
                   accessibilityLabel={texts.perDay}
                 />
@@ -118,6 +122,7 @@ export function Statistics(_props: ScreenProps<'Statistics'>) {
                   barRadius={2}
                   showValuesOnTopOfBars
                   formatXLabel={(day) => String(day).slice(8)}
+                  formatYLabel={wholeNumbers}
                   theme={CHART_THEME}
                   accessibilityLabel={texts.due}
                 />
