@@ -1,16 +1,17 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 import initSqlJs, { type Database as SqlJsDatabase } from 'sql.js';
 import path from 'node:path';
 
 // The study database as the browser keeps it, read and written from the test with sql.js while
 // no page of the app is open: expo-sqlite's pool files in the origin private file system hold a
-// 4096-byte header (the database's path first), then the file's bytes.
+// 4096-byte header (the database's path first), then the file's bytes. Used by the browser
+// tests and the bench.
 
 const HEADER = 4096;
 
 /** Leaves the app for a static page of the same origin, so that its worker lets go of the file. */
 async function leaveApp(page: Page) {
-  await page.goto('/metadata.json');
+  await page.goto(new URL('/metadata.json', page.url()).href);
 }
 
 /** The study database's bytes (the app is left for a static page). */
@@ -30,7 +31,7 @@ export async function readDatabase(page: Page): Promise<SqlJsDatabase> {
     }
     return null;
   }, HEADER);
-  expect(base64).not.toBeNull();
+  if (base64 === null) throw new Error('the browser keeps no study database');
   const SQL = await initSqlJs({ locateFile: (file) => path.join(__dirname, '../node_modules/sql.js/dist', file) });
   return new SQL.Database(Buffer.from(base64!, 'base64'));
 }
@@ -57,7 +58,7 @@ export async function writeDatabase(page: Page, db: SqlJsDatabase): Promise<void
     },
     { base64, header: HEADER },
   );
-  expect(written).toBe(true);
+  if (!written) throw new Error('the browser keeps no study database');
 }
 
 /** Rows of one query on a database read with `readDatabase`. */

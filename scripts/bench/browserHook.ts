@@ -6,7 +6,17 @@ import type { QuestionContent } from '@/content/types';
 import type { SqlConnection, SqlResult, SqlValue } from '@/database/connection';
 import { Database } from '@/database/Database';
 import { openExpoConnection } from '@/database/expoConnection';
-import { clearTables, copyRowsInBulk, timeSelections, timeUpgrade, type ContentPair, type SelectionTimes, type UpgradeTimes } from './support';
+import {
+  clearTables,
+  copyRowsInBulk,
+  timeAnswerLog,
+  timeSelections,
+  timeUpgrade,
+  type AnswerLogTimes,
+  type ContentPair,
+  type SelectionTimes,
+  type UpgradeTimes,
+} from './support';
 import { platformFiles } from '@/database/databaseFiles';
 
 export interface BrowserBenchResult {
@@ -91,11 +101,15 @@ async function run(content: QuestionContent, csv: string, runs: number, selectio
   return result;
 }
 
-/** Milliseconds per run of one statement on the studied import file (for finding hot spots). */
-async function time(sql: string, params: SqlValue[], runs: number): Promise<number> {
+/**
+ * Milliseconds per run of one statement, or of a list of statements run in turn (each run
+ * with `params`), on the studied import file (for finding hot spots).
+ */
+async function time(sql: string | string[], params: SqlValue[], runs: number): Promise<number> {
   const connection = await openedConnection('bench-import.db');
+  const statements = [sql].flat();
   const start = performance.now();
-  for (let i = 0; i < runs; i += 1) await connection.execute(sql, params);
+  for (let i = 0; i < runs; i += 1) for (const statement of statements) await connection.execute(statement, params);
   return (performance.now() - start) / runs;
 }
 
@@ -109,6 +123,13 @@ async function upgrade(from: ContentPair, to: ContentPair, runs: number): Promis
   return times;
 }
 
+/** The answer transaction and the statistics queries on the import file holding `content` and a log of `logRows`. */
+async function answerLog(content: ContentPair, logRows: number, answers: number, statistics: number): Promise<AnswerLogTimes> {
+  const { db } = await phase('open', () => emptyDatabase('bench-import.db'));
+  await phase('import', () => db.importContent(content.questions, content.ctas));
+  return phase('answer log', () => timeAnswerLog(db, logRows, answers, statistics, () => performance.now()));
+}
+
 export function installBenchHook(): void {
-  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time, upgrade };
+  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time, upgrade, answerLog };
 }

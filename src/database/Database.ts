@@ -325,7 +325,6 @@ export class Database {
       right: Number(row.right ?? 0),
       wrong: Number(row.wrong ?? 0),
     }));
-    const answerDays = (await connection.execute(ANSWER_DAYS_QUERY)).rows.map((row) => String(row.day));
     const due = (await connection.execute(DUE_PER_DAY_QUERY, [today, localTime(until)])).rows.map((row) => ({ day: String(row.day), due: Number(row.due) }));
     const topics = (await connection.execute(TOPIC_STAGES_QUERY, [await this.language()])).rows.map((row) => ({
       id: Number(row.id),
@@ -335,7 +334,13 @@ export class Database {
       known: Number(row.known),
       mastered: Number(row.mastered),
     }));
-    return { since, perDay, answerDays, due, topics };
+    return { since, perDay, due, topics };
+  }
+
+  /** The days ("YYYY-MM-DD") with an answer from `from` up to before `until`, newest first. */
+  async answerDays(from: Date, until: Date): Promise<string[]> {
+    const { rows } = await this.connection.execute(ANSWER_DAYS_QUERY, [localTime(from), localTime(until)]);
+    return rows.map((row) => String(row.day));
   }
 
   /** The current time by the database's clock, the one every stored time is taken from. */

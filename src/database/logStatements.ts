@@ -35,8 +35,8 @@ export const FIRST_ANSWER_QUERY = 'SELECT min(answered_at) AS since FROM answers
 export const ANSWERS_PER_DAY_QUERY =
   'SELECT substr(answered_at, 1, 10) AS day, sum(correct) AS right, count(*) - sum(correct) AS wrong FROM answers WHERE answered_at >= ? GROUP BY day';
 
-/** Every day with an answer, newest first. */
-export const ANSWER_DAYS_QUERY = 'SELECT DISTINCT substr(answered_at, 1, 10) AS day FROM answers ORDER BY day DESC';
+/** The days with an answer between two bound times, newest first. */
+export const ANSWER_DAYS_QUERY = 'SELECT DISTINCT substr(answered_at, 1, 10) AS day FROM answers WHERE answered_at >= ? AND answered_at < ? ORDER BY day DESC';
 
 /** Introduced questions falling due before the bound time, per day; those already due count on the first bound day. */
 export const DUE_PER_DAY_QUERY =

@@ -78,8 +78,6 @@ export interface StoredStatistics {
   /** Time of the first logged answer; null while the log is empty. */
   since: string | null;
   perDay: { day: string; right: number; wrong: number }[];
-  /** Every day with an answer, newest first. */
-  answerDays: string[];
   due: { day: string; due: number }[];
   topics: TopicStages[];
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TestSqlite } from '../../test/sqlite';
 import { seededDatabase } from '../database/__fixtures__/content';
-import { buildStatistics, currentStreak, statisticsSpan } from './statistics';
+import { currentStreak, loadStatistics } from './statistics';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -48,9 +48,7 @@ describe('statistics from the log', () => {
 
   it('counts per day, streak, 7-day accuracy, the due forecast and the stages per topic', async () => {
     const db = await seeded();
-    const now = db.time();
-    const { from, until } = statisticsSpan(now);
-    const stats = buildStatistics(await db.getStatistics(from, until), now);
+    const stats = await loadStatistics(db, db.time());
 
     expect(stats.since).toBe('2026-02-01');
     expect(stats.perDay).toHaveLength(30);
@@ -78,11 +76,24 @@ describe('statistics from the log', () => {
 
   it('says nothing was logged yet, and has no accuracy, on an empty log', async () => {
     const { db } = await seededDatabase(TestSqlite);
-    const now = db.time();
-    const { from, until } = statisticsSpan(now);
-    const stats = buildStatistics(await db.getStatistics(from, until), now);
+    const stats = await loadStatistics(db, db.time());
     expect(stats).toMatchObject({ since: null, streak: 0, accuracy: null });
     expect(stats.perDay.every((day) => day.right + day.wrong === 0)).toBe(true);
     expect(stats.topics.map((topic) => topic.new)).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['ends inside the 30 days', 12, 12],
+    ['fills the 30 days exactly', 30, 30],
+    ['reaches far beyond them', 75, 75],
+  ])('counts a streak that %s', async (_case, length, streak) => {
+    const { db, run } = await seededDatabase(TestSqlite);
+    // The streak's days back from today, then a day without answers, then one more day with one.
+    for (const back of [...Array.from({ length }, (_, i) => i), length + 1]) {
+      const day = new Date(2026, 2, 10 - back, 8);
+      const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')} 08:00:00`;
+      run('INSERT INTO answers (question_id, answered_at, correct, chosen, bucket_before, bucket_after) VALUES (1, ?, 1, 0, 0, 1)', [text]);
+    }
+    expect((await loadStatistics(db, db.time())).streak).toBe(streak);
   });
 });

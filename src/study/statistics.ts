@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { Database } from '@/database/Database';
 import type { StoredStatistics, TopicStages } from '@/database/types';
 
 export const ANSWER_DAYS = 30;
@@ -46,8 +47,27 @@ export function currentStreak(answerDays: readonly string[], now: Date): number 
   return streak;
 }
 
-/** The statistics for `now` from what the database holds. */
-export function buildStatistics(stored: StoredStatistics, now: Date): Statistics {
+/**
+ * The statistics for `now` from the database. The streak is read from the days of the answers
+ * per day; only a streak that fills them all looks further back, one span of days at a time.
+ */
+export async function loadStatistics(db: Pick<Database, 'getStatistics' | 'answerDays'>, now: Date): Promise<Statistics> {
+  const { from, until } = statisticsSpan(now);
+  const stored = await db.getStatistics(from, until);
+  const days = stored.perDay.filter((day) => day.right + day.wrong > 0).map((day) => day.day);
+  let start = dayjs(from);
+  while (days.length > 0 && currentStreak(days, now) > dayjs(now).startOf('day').diff(start, 'day')) {
+    const earlier = start.subtract(ANSWER_DAYS, 'day');
+    const found = await db.answerDays(earlier.toDate(), start.toDate());
+    days.push(...found);
+    if (found.length === 0) break;
+    start = earlier;
+  }
+  return buildStatistics(stored, now, days);
+}
+
+/** The statistics for `now` from what the database holds; `answerDays` the days with an answer the streak is counted in. */
+export function buildStatistics(stored: StoredStatistics, now: Date, answerDays: readonly string[]): Statistics {
   const counted = new Map(stored.perDay.map((row) => [row.day, row]));
   const perDay = Array.from({ length: ANSWER_DAYS }, (_, i) => {
     const day = dayOf(now, i + 1 - ANSWER_DAYS).format('YYYY-MM-DD');
@@ -67,7 +87,7 @@ export function buildStatistics(stored: StoredStatistics, now: Date): Statistics
     topics: stored.topics,
     perDay,
     due,
-    streak: currentStreak(stored.answerDays, now),
+    streak: currentStreak(answerDays, now),
     accuracy: total === 0 ? null : Math.ceil((right / total) * 100),
   };
 }

@@ -38,6 +38,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   // The stored answer, until Next is pressed; a practice answer stores nothing.
   const receipt = useRef<Promise<AnswerReceipt | undefined> | null>(null);
   const leaving = useRef(false);
+  const undoing = useRef(false);
 
   // Shuffled once per question record; selecting, submitting or zooming keeps the order.
   const options = useMemo(() => (question ? shuffledOptions(question, random) : []), [question, random]);
@@ -64,22 +65,27 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
 
   const handleUndo = useCallback(async () => {
     const stored = receipt.current;
-    if (!db || !stored || leaving.current) return;
-    receipt.current = null;
+    if (!db || !stored || leaving.current || undoing.current) return;
+    undoing.current = true;
     try {
       const written = await stored;
       if (written) await db.undoAnswer(written);
     } catch (error) {
-      // The answer stays as given; the feedback stays with its next button.
+      // The answer stays as given, with its feedback: Next goes on, Undo tries again.
       reportQuietly('undo answer', error);
       return;
+    } finally {
+      undoing.current = false;
     }
+    receipt.current = null;
     answered.current = false;
     setSelection(null);
     setStatus('default');
   }, [db]);
 
   const handleNext = useCallback(async () => {
+    // An answer being undone is not counted.
+    if (undoing.current) return;
     mark(Marks.nextQuestion);
     leaving.current = true;
     if (practice && question) {

@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { averageScore, initialSelection } from '@/screens/Home/scores';
 import { mark, Marks } from '@/startup/timing';
 import { Storage } from '@/storage/Storage';
-import { buildStatistics, statisticsSpan, type Statistics as StatisticsData } from '@/study/statistics';
+import { loadStatistics, type Statistics as StatisticsData } from '@/study/statistics';
 import { Colors } from '@/theme/Colors';
 import { FontFaces } from '@/theme/Typography';
 import { ScreenPadding } from '@/theme/ScreenPadding';
@@ -39,11 +39,9 @@ export function Statistics(_props: ScreenProps<'Statistics'>) {
     mark(Marks.statisticsOpened);
     let live = true;
     (async () => {
-      const now = db.time();
-      const { from, until } = statisticsSpan(now);
-      const [stored, topics, selection] = await Promise.all([db.getStatistics(from, until), db.getTopics(), new Storage().getValue('topicSelection')]);
+      const [statistics, topics, selection] = await Promise.all([loadStatistics(db, db.time()), db.getTopics(), new Storage().getValue('topicSelection')]);
       if (!live) return;
-      setLoaded({ statistics: buildStatistics(stored, now), average: averageScore(topics, initialSelection(selection, topics)) });
+      setLoaded({ statistics, average: averageScore(topics, initialSelection(selection, topics)) });
     })().catch((error: unknown) => reportQuietly('statistics', error));
     return () => {
       live = false;
