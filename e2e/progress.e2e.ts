@@ -18,35 +18,47 @@ function studyRows(db: SqlJsDatabase) {
 }
 
 /**
- * A first start under the fixed clock, then the file changed by `seed` (the first topic's
- * question ids in order are passed), and the app started again on it.
+ * A first start under the fixed clock, then the file changed by `seed` (given questions of the first
+ * topic of which no two share all four options), and the app started again on it.
  */
 async function seeded(page: Page, seed: (db: SqlJsDatabase, ids: number[]) => void) {
   await page.clock.setFixedTime(new Date(NOW));
   await page.goto('/');
   await waitForHome(page);
   const db = await readDatabase(page);
-  const ids = rows(db, 'SELECT id FROM questions WHERE topic_id = (SELECT min(id) FROM topics) AND retired IS NULL ORDER BY id').map((row) => Number(row.id));
+  const texts = rows(db, "SELECT question_id, answer, wrong_1, wrong_2, wrong_3 FROM questions_details WHERE lang = 'en'");
+  const optionSet = (row: Record<string, unknown>) => [row.answer, row.wrong_1, row.wrong_2, row.wrong_3].map(String).sort().join('|');
+  const first = new Set(rows(db, 'SELECT id FROM questions WHERE topic_id = (SELECT min(id) FROM topics) AND retired IS NULL').map((row) => Number(row.id)));
+  const ofTopic = texts.filter((row) => first.has(Number(row.question_id)));
+  // Questions told apart by their four options alone (some share all four, such as the planes).
+  const sets = new Set<string>();
+  const ids = ofTopic.filter((row) => !sets.has(optionSet(row)) && sets.add(optionSet(row))).map((row) => Number(row.question_id));
   seed(db, ids);
   await writeDatabase(page, db);
   await page.goto('/');
   await waitForHome(page);
-  return { ids, before: studyRows(db), answer: (id: number) => String(rows(db, `SELECT answer FROM questions_details WHERE question_id = ${id} AND lang = 'en'`)[0].answer) };
+  /** The answer of the seeded question whose four options are on screen. */
+  const answerOf = (options: string[]) => {
+    const asked = ofTopic.filter((row) => ids.includes(Number(row.question_id)) && optionSet(row) === [...options].sort().join('|'));
+    expect(asked).toHaveLength(1);
+    return String(asked[0].answer);
+  };
+  return { ids, before: studyRows(db), answerOf };
 }
+
+const optionsOnScreen = (page: Page) => page.getByRole('radio').evaluateAll((elements) => elements.map((element) => (element.textContent ?? '').trim()));
 
 const answersCounter = (page: Page) => page.evaluate(() => localStorage.getItem('answers'));
 
 test('undo on the feedback puts the question and the log back exactly as before', async ({ page }) => {
-  const { ids, before, answer } = await seeded(page, (db, [a, b]) => {
+  const { before, answerOf } = await seeded(page, (db, [a, b]) => {
     db.run("UPDATE questions SET is_introduced = 1, bucket = 4, last_attempt = '2026-03-09 08:00:00', next_attempt = '2026-03-09 10:00:00', is_answered = 1 WHERE id IN (?, ?)", [a, b]);
     db.run("INSERT INTO answers (question_id, answered_at, correct, chosen, bucket_before, bucket_after) VALUES (?, '2026-03-09 08:00:00', 1, 0, 3, 4)", [a]);
   });
-  const known = [answer(ids[0]), answer(ids[1])];
   await page.getByRole('button', { name: 'Start learning' }).click();
   const submit = page.getByRole('button', { name: 'Submit answer' });
   await expect(submit).toBeDisabled();
-  const options = await page.getByRole('radio').evaluateAll((elements) => elements.map((element) => (element.textContent ?? '').trim()));
-  await page.getByRole('radio', { name: known.find((text) => options.includes(text))!, exact: true }).click();
+  await page.getByRole('radio', { name: answerOf(await optionsOnScreen(page)), exact: true }).click();
   await submit.click();
   await expect(page.getByText('Correct! Well done!')).toBeVisible();
   await page.getByRole('button', { name: 'Undo' }).click();
@@ -58,20 +70,19 @@ test('undo on the feedback puts the question and the log back exactly as before'
 });
 
 test('a mistakes session asks the questions last answered wrong and changes no bucket and no count', async ({ page }) => {
-  const { ids, before, answer } = await seeded(page, (db, [a, b, c]) => {
+  const { before, answerOf } = await seeded(page, (db, [a, b, c]) => {
     db.run("UPDATE questions SET is_introduced = 1, bucket = 2, last_attempt = '2026-03-10 08:00:00', next_attempt = '2026-03-10 10:00:00', is_answered = 0 WHERE id IN (?, ?, ?)", [a, b, c]);
   });
   await page.evaluate(() => localStorage.setItem('answers', '7'));
   await page.reload();
   await waitForHome(page);
-  const answers = ids.slice(0, 3).map(answer);
   await page.getByRole('button', { name: 'Practise mistakes (3)' }).click();
   for (let i = 0; i < 3; i++) {
     await expect(page.getByRole('button', { name: 'Submit answer' })).toBeVisible();
-    const options = await page.getByRole('radio').evaluateAll((elements) => elements.map((element) => (element.textContent ?? '').trim()));
-    const right = answers.find((text) => options.includes(text))!;
+    const options = await optionsOnScreen(page);
+    const right = answerOf(options);
     // Right on the first, wrong on the others.
-    const pick = i === 0 ? right : options.find((text) => !answers.includes(text))!;
+    const pick = i === 0 ? right : options.find((text) => text !== right)!;
     await page.getByRole('radio', { name: pick, exact: true }).click();
     await page.getByRole('button', { name: 'Submit answer' }).click();
     if (i > 0) await expect(page.getByText(`You chose: ${pick}`)).toBeVisible();

@@ -16,6 +16,7 @@ import { thumbnails } from '@/pictures/thumbnails';
 import { mark, Marks } from '@/startup/timing';
 import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
+import { useRandom } from '@/screens/QuestionScreen/random';
 import { startPractice } from '@/study/practice';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -28,6 +29,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const { t, i18n } = useTranslation();
   const { db, setLearningTopics } = useAppContext();
   const isFocused = useIsFocused();
+  const random = useRandom();
   // Home has no header, so it keeps clear of the status bar itself.
   const { top } = useSafeAreaInsets();
   const [topics, setTopics] = useState<TopicSummary[]>([]);
@@ -68,8 +70,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
   const handlePractice = useCallback(() => {
     setLearningTopics(selection);
-    navigation.push('Question', { practice: startPractice(mistakeIds, Math.random) });
-  }, [mistakeIds, navigation, selection, setLearningTopics]);
+    navigation.push('Question', { practice: startPractice(mistakeIds, random) });
+  }, [mistakeIds, navigation, random, selection, setLearningTopics]);
 
   const handleStart = useCallback(() => {
     new Storage().setValue('topicSelection', selection.join(',')).catch(() => undefined);
