@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { withoutIndexedDb } from './storageHelpers';
 import { confirmFlashCard, waitForHome } from './studyHelpers';
 
 // A second tab, and a study database the browser keeps in a damaged state. Every test runs in a
@@ -6,6 +7,7 @@ import { confirmFlashCard, waitForHome } from './studyHelpers';
 
 const OTHER_TAB = /already open in another tab or window/;
 const RESET = /could not be read, so it was reset. A copy of the damaged file was kept/;
+const UNREADABLE = /could not be read, and this browser cannot set the file aside/;
 
 /** The first topic tile's label ("Thorax, 2/48, 4%"): it tells the topic's progress. */
 const firstTile = (page: Page) => page.getByRole('checkbox').first().getAttribute('aria-label');
@@ -125,4 +127,16 @@ test.describe('a damaged study database', () => {
       await expect(page.getByText(RESET)).toHaveCount(0);
     });
   }
+});
+
+test('a damaged study database while IndexedDB is refused: a fresh start in memory, told that it is not kept', async ({ context }) => {
+  const page = await context.newPage();
+  await studyOneCard(page);
+  await spoilDatabase(page, 0, Array.from({ length: 100 }, () => 0));
+  await withoutIndexedDb(context);
+  await page.goto('/');
+  await expect(page.getByText(UNREADABLE)).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForHome(page);
+  expect(await firstTile(page)).toMatch(/, 0\//);
 });

@@ -1,10 +1,12 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { withoutIndexedDb } from './storageHelpers';
 import { confirmFlashCard, optionTexts, waitForHome } from './studyHelpers';
 
 // Browsers whose storage expo-sqlite cannot use: a private window, whose origin private file
 // system refuses access, and a browser without one. The app must still start and study there.
 
-const NOT_KEPT = /This browser window keeps no data: your study progress will be lost when you close it/;
+const NOT_KEPT = /keeps your study progress across reloads, but a private window drops it when you close the window/;
+const LOST_ON_RELOAD = /keep no data: your study progress will be lost when you reload or close this page/;
 const KEPT = /This browser keeps your study progress in its own storage for this site/;
 
 /** Makes the page's storage refuse its file system (as a private window does) or lack one. */
@@ -14,15 +16,6 @@ async function withoutFileSystem(context: BrowserContext, how: 'refused' | 'abse
     if (kind === 'absent') delete proto.getDirectory;
     else proto.getDirectory = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
   }, how);
-}
-
-/** Makes IndexedDB refuse to open, as older private windows did. */
-async function withoutIndexedDb(context: BrowserContext) {
-  await context.addInitScript(() => {
-    IDBFactory.prototype.open = () => {
-      throw new DOMException('A mutation operation was attempted on a database that did not allow mutations.', 'InvalidStateError');
-    };
-  });
 }
 
 const firstTile = (page: Page) => page.getByRole('checkbox').first().getAttribute('aria-label');
@@ -83,14 +76,17 @@ test('a browser without the file system: told once that progress is kept, and it
   expect(await firstTile(second)).toBe(progress);
 });
 
-test('a private window that refuses IndexedDB as well: the database stays in memory and the app still studies', async ({ context }) => {
+test('a private window that refuses IndexedDB as well: told that a reload loses progress, the app still studies, and a reload does', async ({ context }) => {
   await withoutFileSystem(context, 'refused');
   await withoutIndexedDb(context);
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.getByText(NOT_KEPT)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(LOST_ON_RELOAD)).toBeVisible({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Continue' }).click();
   await waitForHome(page);
   await studyOneQuestion(page);
   expect(await firstTile(page)).toMatch(/, [1-9]\d*\//);
+  await page.reload();
+  await waitForHome(page);
+  expect(await firstTile(page)).toMatch(/, 0\//);
 });

@@ -161,6 +161,8 @@ test('a double click on "Submit answer" shows the feedback and "Next question" t
 
   // The second click lands where "Next question" appears.
   await page.getByRole('button', { name: 'Submit answer' }).dblclick();
+  // The second click reached no handler of "Next question": it ignores presses for a moment.
+  expect(await markCount(page, 'quorvane:next-question')).toBe(0);
   const next = page.getByRole('button', { name: 'Next question' });
   await expect(next).toBeEnabled();
   await expect(page.getByText('Correct! Well done!')).toBeVisible();
@@ -169,6 +171,7 @@ test('a double click on "Submit answer" shows the feedback and "Next question" t
   await page.screenshot({ path: test.info().outputPath('study-double-click.png') });
 
   await next.click();
+  expect(await markCount(page, 'quorvane:next-question')).toBe(1);
   await expect(page.getByText('Correct! Well done!')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Submit answer' }).or(page.getByText('Remember this', { exact: true }))).toBeVisible();
 });

@@ -1,9 +1,13 @@
 // Writes the picture tables from the picture folders, so that keys and files always match:
 //   src/pictures/QuestionPictures.ts  one entry per src/assets/images/questions/*.webp (key = file name)
 //   src/pictures/thumbnails.ts        the fixed topic table, for the pictures present in src/assets/images/
+//   src/assets/images/question-thumbs/*.webp  a small copy of each question picture, for lists
+//   src/pictures/QuestionThumbnails.ts        one entry per small copy, with the digest of its source
+//   src/pictures/QuestionKinds.ts             question slug to what its structure is, from src/content/pictures.json
 // Run: npm run pictures (the content pipeline runs it after writing pictures). `--check` fails when
-// the committed tables differ from what the folders give.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// the committed tables or small copies differ from what the folders give.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +16,11 @@ const images = join(root, 'src/assets/images');
 const out = join(root, 'src/pictures');
 
 const SLUG = /^[a-z0-9-]+$/;
+
+/** Side of the small copies, in pixels: sharp on a 3x screen at a list row's 52 points. */
+const THUMB_SIDE = 160;
+const THUMB_QUALITY = 70;
+const thumbDir = join(images, 'question-thumbs');
 
 const THUMBNAILS = [
   ['terminology', 'topics/terminology.png'],
@@ -45,6 +54,78 @@ function questionPictures() {
   };
 }
 
+function questionFiles() {
+  const dir = join(images, 'questions');
+  return existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.webp')).sort() : [];
+}
+
+const digest = (file) => createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16);
+
+/**
+ * The small copy of every question picture and their table. Each entry records the digest of
+ * the picture it was made from, so a changed picture makes the table stale and is made again.
+ */
+async function questionThumbnails(check) {
+  const files = questionFiles();
+  const current = join(out, 'QuestionThumbnails.ts');
+  const made = new Map(
+    [...(existsSync(current) ? readFileSync(current, 'utf8') : '').matchAll(/^ {2}'([a-z0-9-]+)': require\([^)]*\), \/\/ ([0-9a-f]{16})$/gm)].map(
+      (m) => [m[1], m[2]],
+    ),
+  );
+  const lines = [];
+  let bytes = 0;
+  let remade = 0;
+  if (!check) mkdirSync(thumbDir, { recursive: true });
+  for (const file of files) {
+    const slug = file.slice(0, -5);
+    const source = digest(join(images, 'questions', file));
+    const target = join(thumbDir, file);
+    if (!check && (made.get(slug) !== source || !existsSync(target))) {
+      const { default: sharp } = await import('sharp');
+      await sharp(join(images, 'questions', file))
+        .resize(THUMB_SIDE, THUMB_SIDE, { fit: 'inside' })
+        .webp({ quality: THUMB_QUALITY, effort: 6 })
+        .toFile(target);
+      remade += 1;
+    }
+    if (existsSync(target)) bytes += readFileSync(target).length;
+    lines.push(`  '${slug}': require('../assets/images/question-thumbs/${file}'), // ${source}`);
+  }
+  // Copies of pictures that are gone go with them.
+  const wanted = new Set(files);
+  const extra = existsSync(thumbDir) ? readdirSync(thumbDir).filter((f) => !wanted.has(f)) : [];
+  if (!check) for (const f of extra) rmSync(join(thumbDir, f));
+  const missing = files.filter((f) => !existsSync(join(thumbDir, f)));
+  return {
+    count: files.length,
+    bytes,
+    remade,
+    strays: check ? [...extra, ...missing] : [],
+    text:
+      HEADER +
+      "import type { ImageSourcePropType } from 'react-native';\n\n" +
+      `/** Question slug to a ${THUMB_SIDE}-pixel copy of its picture, for lists; each with the digest of the picture it was made from. */\n` +
+      `export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> = {\n${lines.join('\n')}${lines.length ? '\n' : ''}};\n`,
+  };
+}
+
+/** What each question's structure is (bone, muscle, vessel, ...), from the content's picture records. */
+function questionKinds() {
+  const records = join(root, 'src/content/pictures.json');
+  const table = existsSync(records) ? JSON.parse(readFileSync(records, 'utf8')) : {};
+  const lines = Object.keys(table)
+    .sort()
+    .filter((slug) => SLUG.test(slug) && typeof table[slug]?.kind === 'string')
+    .map((slug) => `  '${slug}': '${table[slug].kind.replace(/[^a-z-]/g, '')}',`);
+  return {
+    text:
+      HEADER.replace('from src/assets/images/', 'from src/content/pictures.json') +
+      '\n/** Question slug to what its structure is: "bone", "muscle", "vessel", ... */\n' +
+      `export const QuestionKinds: Readonly<Record<string, string>> = {\n${lines.join('\n')}${lines.length ? '\n' : ''}};\n`,
+  };
+}
+
 function thumbnails() {
   const present = THUMBNAILS.filter(([, file]) => existsSync(join(images, file)));
   const missing = THUMBNAILS.filter((entry) => !present.includes(entry)).map(([, file]) => file);
@@ -59,9 +140,19 @@ function thumbnails() {
   };
 }
 
-const tables = { 'QuestionPictures.ts': questionPictures(), 'thumbnails.ts': thumbnails() };
 const check = process.argv.includes('--check');
+const small = await questionThumbnails(check);
+const tables = {
+  'QuestionPictures.ts': questionPictures(),
+  'thumbnails.ts': thumbnails(),
+  'QuestionThumbnails.ts': small,
+  'QuestionKinds.ts': questionKinds(),
+};
 let stale = false;
+if (small.strays.length) {
+  console.error(`small question pictures out of date (${small.strays.slice(0, 5).join(', ')}); run npm run pictures`);
+  stale = true;
+}
 for (const [name, { text }] of Object.entries(tables)) {
   const file = join(out, name);
   const current = existsSync(file) ? readFileSync(file, 'utf8') : '';
@@ -72,5 +163,6 @@ for (const [name, { text }] of Object.entries(tables)) {
   } else writeFileSync(file, text);
 }
 console.log(`QuestionPictures: ${tables['QuestionPictures.ts'].count} pictures`);
+console.log(`QuestionThumbnails: ${small.count} small copies, ${(small.bytes / 1024).toFixed(0)} KB${small.remade ? `, ${small.remade} made` : ''}`);
 if (tables['thumbnails.ts'].missing.length) console.warn(`thumbnails missing: ${tables['thumbnails.ts'].missing.join(', ')}`);
 if (stale) process.exit(1);

@@ -21,6 +21,8 @@ export class TestConnection implements SqlConnection {
   readonly statements: string[] = [];
   /** Set to make the statement with this index (0-based, counted in `statements`) fail. */
   failAt: number | null = null;
+  /** Set to make every statement whose text matches fail. */
+  failOn: RegExp | null = null;
   private readonly connection: SqlConnection;
 
   constructor(readonly db: SqlJsDatabase) {
@@ -38,7 +40,7 @@ export class TestConnection implements SqlConnection {
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
     const index = this.statements.length;
     this.statements.push(sql);
-    if (this.failAt === index) throw new Error(`injected failure at statement ${index}`);
+    if (this.failAt === index || this.failOn?.test(sql)) throw new Error(`injected failure at statement ${index}`);
     return this.connection.execute(sql, params);
   }
 }
@@ -85,6 +87,8 @@ export class TestSqlite {
     unusable: async () => false,
     copies: async () => this.names().filter((name) => name.startsWith('quorvane-')),
     removeCopy: async (copyName) => void this.stored.delete(copyName),
+    readCopy: async (copyName) => this.bytes(copyName),
+    openCopy: async (copyName) => new TestConnection(new this.SQL.Database(this.bytes(copyName))),
   };
 
   /** Names of all files, sorted. */

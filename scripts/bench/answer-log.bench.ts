@@ -3,7 +3,7 @@
 // such a log, on real SQLite in Node (sql.js) and on the app's own SQLite in Chromium.
 import type { Page } from 'playwright-core';
 import { Database } from '@/database/Database';
-import { Marks } from '@/startup/timing';
+import { Marks } from '@/lib/timing';
 import { TestSqlite, loadSqlJs } from '../../test/sqlite';
 import { readDatabase, writeDatabase } from '../../e2e/databaseFile';
 import { benchContent } from './content';

@@ -9,10 +9,13 @@ import { openExpoConnection } from '@/database/expoConnection';
 import {
   clearTables,
   copyRowsInBulk,
+  studyEverything,
   timeAnswerLog,
+  timeBackupRoundTrip,
   timeSelections,
   timeUpgrade,
   type AnswerLogTimes,
+  type BackupTimes,
   type ContentPair,
   type SelectionTimes,
   type UpgradeTimes,
@@ -130,6 +133,23 @@ async function answerLog(content: ContentPair, logRows: number, answers: number,
   return phase('answer log', () => timeAnswerLog(db, logRows, answers, statistics, () => performance.now()));
 }
 
+/**
+ * `runs` backups of a fully studied file and restores of them onto a second file of the same
+ * content, with its safety copy (kept in IndexedDB on the web).
+ */
+async function backup(content: ContentPair, runs: number): Promise<BackupTimes[]> {
+  const source = await phase('open', () => emptyDatabase('bench-import.db'));
+  await phase('import', () => source.db.importContent(content.questions, content.ctas));
+  await phase('study', () => studyEverything(source.db));
+  const target = await phase('open', () => emptyDatabase('bench-floor.db'));
+  await phase('import', () => target.db.importContent(content.questions, content.ctas));
+  const withCopies = new Database({ files: { ...platformFiles, open: async () => target.connection } });
+  await withCopies.initialize();
+  const times: BackupTimes[] = [];
+  for (let i = 0; i < runs; i += 1) times.push(await phase('backup', () => timeBackupRoundTrip(source.db, withCopies, () => performance.now())));
+  return times;
+}
+
 export function installBenchHook(): void {
-  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time, upgrade, answerLog };
+  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time, upgrade, backup, answerLog };
 }

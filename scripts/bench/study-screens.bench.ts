@@ -1,9 +1,9 @@
 // The study screens in Chromium on the web build with the built-in content:
 // - second start: from the end of the splash intro to Home drawn with its topics;
 // - "Next question" to the next question drawn, over a run of wrong answers.
-// Both read the app's User Timing marks (src/startup/timing.ts).
+// Both read the app's User Timing marks (src/lib/timing.ts).
 import type { Page } from 'playwright-core';
-import { Marks } from '@/startup/timing';
+import { Marks } from '@/lib/timing';
 import { median, ms, percentile, withBenchPage } from './lib';
 
 const STARTS = 20;

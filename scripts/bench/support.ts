@@ -8,6 +8,9 @@ import { loadStatistics } from '@/study/statistics';
 import { inTransaction } from '@/database/transaction';
 import type { QuestionRecord } from '@/database/types';
 import { UPDATE_ANSWERED_QUESTION } from '@/database/statements';
+import { serializeBackup } from '@/backup/format';
+import { applyRestore, currentBackup, planFile } from '@/backup/restore';
+import { Storage } from '@/storage/Storage';
 
 const TABLES = ['topics', 'topics_details', 'questions', 'questions_details', 'ctas'] as const;
 
@@ -198,4 +201,52 @@ export async function timeAnswerLog(db: Database, logRows: number, answers: numb
     times.statisticsMs.push(clock() - start);
   }
   return times;
+}
+
+export interface BackupTimes {
+  questions: number;
+  bytes: number;
+  backupMs: number;
+  restoreMs: number;
+  /** A safety copy of the target alone, timed apart: the part of the restore outside SQLite's transaction. */
+  copyMs: number;
+  /** Of the restore: the check of the text and the plan, before anything is written. */
+  planMs: number;
+}
+
+/** Every question introduced and every other one answered, spread over the buckets. */
+export async function studyEverything(db: Database): Promise<void> {
+  const connection = db.instance as SqlConnection;
+  await inTransaction(connection, async () => {
+    await connection.execute('UPDATE questions SET is_introduced = 1');
+    await connection.execute(
+      "UPDATE questions SET bucket = id % 11, is_answered = id % 3 != 0, last_attempt = '2026-03-01 10:00:00', next_attempt = DATETIME('2026-03-01 10:00:00', '+' || (id % 11) || ' days') WHERE id % 2 = 0",
+    );
+    await connection.execute('UPDATE ctas SET has_shown = 1, shown_at = \'2026-03-01 10:00:00\' WHERE id % 3 = 0');
+  });
+}
+
+/**
+ * Backs up `source` (read, built, written as text) and restores that text onto `target` (checked,
+ * planned, replaced in one transaction after its safety copy, settings written); both hold the
+ * same content, `source` fully studied.
+ */
+export async function timeBackupRoundTrip(source: Database, target: Database, clock: () => number): Promise<BackupTimes> {
+  const storage = new Storage();
+  // The target starts each run as a new install: no progress at all.
+  await (target.instance as SqlConnection).execute('UPDATE questions SET bucket = 0, last_attempt = NULL, next_attempt = NULL, is_answered = NULL, is_introduced = NULL');
+  const copyStart = clock();
+  await target.saveSafetyCopy(true);
+  const copyMs = clock() - copyStart;
+  const versions = { appVersion: 'bench', contentVersion: 'bench' };
+  const start = clock();
+  const text = serializeBackup(await currentBackup(source, storage, versions, new Date()));
+  const backupMs = clock() - start;
+  const restoreStart = clock();
+  const planned = await planFile(target, text, text.length);
+  if (!planned.ok) throw new Error(`the bench's backup was refused: ${planned.refusal}`);
+  const planMs = clock() - restoreStart;
+  await applyRestore(target, storage, planned.plan);
+  const restoreMs = clock() - restoreStart;
+  return { questions: planned.plan.known, bytes: text.length, backupMs, restoreMs, copyMs, planMs };
 }

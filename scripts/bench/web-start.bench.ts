@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { Marks } from '@/startup/timing';
+import { Marks } from '@/lib/timing';
 import { benchWebBuild, median, ms, percentile, withBenchBrowser } from './lib';
 
 const RUNS = 7;

@@ -28,12 +28,27 @@ const GERMAN: Partial<Record<Kind, { form: RegExp; spelledOut: RegExp; rule: str
  * parentheses, never stand alone.
  */
 export const TRADITIONAL: Record<'es' | 'pt', RegExp> = {
-  es: /(?<!\p{L})(cúbito|peroné|peroneos?|rótula|astrágalo|omóplato|cayado|gastroepiploica)(?!\p{L})/iu,
-  pt: /(?<!\p{L})(cúbito|perônio|peroneal|peroneiro|rótula|astrágalo|omoplata|gastroepiploica)(?!\p{L})/iu,
+  es: /(?<!\p{L})(cúbito|peroné|peroneos?|rótula|astrágalo|omóplato|cayado|gastroepiploica|protuberancia|cornete|aurículas?)(?!\p{L})/iu,
+  pt: /(?<!\p{L})(cúbito|perônio|peroneal|peroneiro|rótula|astrágalo|omoplata|gastroepiploica|aurículas?)(?!\p{L})/iu,
 };
 
 /** Spanish and Portuguese muscles say so: "Músculo …", or a part of one ("Cabeza larga del …", "Parte …"). */
 const ROMANCE_MUSCLE = /^(Músculos?|Cabeza|Cabeça|Porción|Parte) /;
+
+/** Word-for-word renderings of English order that TA2 does not use ("Artéria umeral circunflexa"). */
+export const CALQUES: Record<'es' | 'pt', RegExp> = {
+  es: /\b(humeral circunfleja|cervical transversal)\b/iu,
+  pt: /\b(umeral circunflexa|cervical transversa)\b/iu,
+};
+
+/** German Latin forms outside TA: a costal cartilage by the rib's ordinal ("Cartilago costae septimae"). */
+const GERMAN_NOT_TA = /\bcostae (primae|secundae|tertiae|quartae|quintae|sextae|septimae|octavae|nonae|decimae)\b/i;
+
+/**
+ * A Latin term of two words or more ("Stria terminalis"): a Spanish or Portuguese name equal to it was left
+ * untranslated. Single words such as "Iris" or "Axis" are the same in all three languages.
+ */
+const LATIN = /^\p{L}+ .*\b\p{L}+(us|um|is|ae|alis|aris)\b/iu;
 
 /** Problems with the names of the structures, one message each. */
 export function checkNames(structures: NamedStructure[]): string[] {
@@ -45,9 +60,13 @@ export function checkNames(structures: NamedStructure[]): string[] {
       if (german.spelledOut.test(de)) problems.push(`${s.slug}: German "${de}" spells out the abbreviation (${german.rule})`);
       else if (!german.form.test(de)) problems.push(`${s.slug}: German "${de}" is no ${s.kind} name of the form ${german.rule}`);
     }
+    if (de !== undefined && GERMAN_NOT_TA.test(de)) problems.push(`${s.slug}: German "${de}" is no TA form (Cartilago costalis I … X)`);
     for (const lang of ['es', 'pt'] as const) {
       const name = s.names[lang];
       if (name === undefined) continue;
+      if (name === de && LATIN.test(name)) problems.push(`${s.slug}: ${lang} "${name}" is the Latin term left untranslated`);
+      const calque = CALQUES[lang].exec(name);
+      if (calque) problems.push(`${s.slug}: ${lang} "${name}" renders the English word order ("${calque[0]}"), not the TA2 term`);
       if (s.kind === 'muscle' && !ROMANCE_MUSCLE.test(name)) problems.push(`${s.slug}: ${lang} "${name}" does not begin with "Músculo" or a part of one`);
       const outside = name.replace(/\([^)]*\)/g, '');
       const found = TRADITIONAL[lang].exec(outside);

@@ -3,7 +3,7 @@ import { buildCtaTable, buildQuestionContent, contentVersionOf } from './build';
 import { ctas } from './ctas';
 import { encodeMask, type PictureRecord } from './pictureChecks';
 import type { TopicSource } from './types';
-import { THUMBNAIL_FILES, TOPIC_ORDER, validateContent, type ContentFiles, type Rule } from './validate';
+import { THUMBNAIL_FILES, TOPIC_ORDER, validateContent, withPending, type ContentFiles, type Rule } from './validate';
 
 const names = (word: string) => ({ en: `${word} en`, de: `${word} de`, es: `${word} es`, pt: `${word} pt` });
 
@@ -12,6 +12,12 @@ const MASK = 128;
 function block(x: number, y: number, side = 24, height = side): number[] {
   const mask = new Array(MASK * MASK).fill(0);
   for (let dy = 0; dy < height; dy++) for (let dx = 0; dx < side; dx++) mask[(y + dy) * MASK + x + dx] = 1;
+  return mask;
+}
+/** The one-pixel outline of a square of `side` pixels whose top left corner is at x, y. */
+function ring(x: number, y: number, side: number): number[] {
+  const mask = block(x, y, side);
+  for (let dy = 1; dy < side - 1; dy++) for (let dx = 1; dx < side - 1; dx++) mask[(y + dy) * MASK + x + dx] = 0;
   return mask;
 }
 /** Four blocks apart around the middle, one per question of a group. */
@@ -124,6 +130,33 @@ describe('validateContent', () => {
         f.pictureRecords['abdomen-part-1'].visible = encodeMask(block(51, 30, 3, 70));
       },
     ],
+    ['a whole beside its part, by their meshes', 'picture-contains', (f) => (f.pictureRecords['trunk-part-0'].highlight = ['trunk-mesh-0', 'trunk-mesh-1'])],
+    ['a whole beside its part, by their names', 'group-part', (f) => (topicsOf(f, 'en')[4].questions[1].correct_answer = `${topicsOf(f, 'en')[4].questions[0].correct_answer} thoracis`)],
+    [
+      'a distractor from another region',
+      'picture-region',
+      (f) =>
+        [0, 1, 2, 3].forEach((k) => (f.pictureRecords[`pelvis-part-${k}`].at = { centre: [0, 0, k === 3 ? 1500 : 900 + 20 * k], size: [30, 30, 30] })),
+    ],
+    [
+      'a vein among arteries',
+      'group-vessels',
+      (f) =>
+        ['Renal artery', 'Splenic artery', 'Hepatic artery', 'Splenic vein'].forEach((name, k) => {
+          f.pictureRecords[`abdomen-part-${k}`].kind = 'vessel';
+          topicsOf(f, 'en')[5].questions[k].correct_answer = name;
+        }),
+    ],
+    [
+      'two questions of different topics with the same picture, like an artery drawn on its vein',
+      'picture-same',
+      (f) => {
+        for (const slug of ['thorax-part-2', 'trunk-part-2'])
+          Object.assign(f.pictureRecords[slug], { look: encodeMask(new Array(24 * 24).fill(90)), at: { centre: [40, -60, 1200], size: [10, 10, 120] } });
+      },
+    ],
+    ['only the rim of a bone in sight', 'picture-solid', (f) => (f.pictureRecords['terminology-part-1'].visible = encodeMask(ring(74, 30, 40)))],
+    ['a small highlight mostly behind a neighbour', 'picture-visible', (f) => Object.assign(f.pictureRecords['thorax-part-3'], { seen: 0.35, visible: encodeMask(block(80, 80, 14)) })],
     ['a muscle among bones', 'picture-kind', (f) => (f.pictureRecords['head-neck-part-2'].kind = 'muscle')],
     ['the same meshes asked in two topics', 'picture-twice', (f) => (f.pictureRecords['neuroanatomy-part-0'].highlight = ['thorax-mesh-2'])],
     ['a PNG picture file', 'picture-file', (f) => (f.pictureFiles['terminology-part-0'].format = 'png')],
@@ -137,6 +170,24 @@ describe('validateContent', () => {
     files.pictureRecords['abdomen-part-0'].visible = encodeMask(block(50, 30, 3, 70));
     files.pictureRecords['abdomen-part-1'].visible = encodeMask(block(54, 30, 3, 70));
     expect(validateContent(files)).toEqual([]);
+  });
+
+  it.each([
+    ['pictures that look different', 200, [40, -60, 1200]],
+    ['pictures of places far apart in the body', 90, [40, -60, 400]],
+  ] as const)('accepts two questions whose highlights lie in one place of %s', (_case, grey, centre) => {
+    const files = soundFiles();
+    Object.assign(files.pictureRecords['thorax-part-2'], { look: encodeMask(new Array(24 * 24).fill(90)), at: { centre: [40, -60, 1200], size: [10, 10, 120] } });
+    Object.assign(files.pictureRecords['trunk-part-2'], { look: encodeMask(new Array(24 * 24).fill(grey)), at: { centre: [...centre], size: [10, 10, 120] } });
+    expect(validateContent(files)).toEqual([]);
+  });
+
+  it('keeps listed faults pending and fails a listed fault that is gone', () => {
+    const files = soundFiles();
+    files.pictureRecords['trunk-part-0'].highlight = ['trunk-mesh-0', 'trunk-mesh-1'];
+    const problems = validateContent(files);
+    expect(withPending(problems, ['picture-contains: trunk-part-0']).failures).toEqual([]);
+    expect(withPending([], ['picture-contains: trunk-part-0']).failures.map((p) => p.rule)).toEqual(['pending']);
   });
 
   it('reports question pictures over 40 MB together', () => {

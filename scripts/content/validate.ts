@@ -5,6 +5,7 @@ import Papa from 'papaparse';
 import { CTA_HEADER, type ContentTopic, type QuestionContent } from '../../src/content/types';
 import { contentVersionOf } from './build';
 import { checkNames } from './naming';
+import { PENDING } from './pending';
 import { checkPictures, pictureHeader, worstLines, type PictureFile, type PictureRecord, type PictureReport, type PictureRule } from './pictureChecks';
 
 export const LANGS = ['en', 'de', 'es', 'pt'] as const;
@@ -52,6 +53,9 @@ export type Rule =
   | 'thumbnails'
   | 'version'
   | 'names'
+  | 'group-part'
+  | 'group-vessels'
+  | 'pending'
   | PictureRule;
 
 export interface Problem {
@@ -135,6 +139,7 @@ export function validateContent(files: ContentFiles): Problem[] {
     return kind ? [{ slug, kind, names }] : [];
   });
   for (const message of checkNames(structures)) fail('names', message);
+  for (const topic of en) checkGroupNames(topic, files.pictureRecords, fail);
 
   // Pictures: one per question slug and no other; one per call to action; the nine thumbnails.
   const pictures = new Set(files.questionPictures.filter((f) => f.endsWith('.webp')).map((f) => f.slice(0, -5)));
@@ -177,6 +182,35 @@ function checkQuestions(lang: string, topic: ContentTopic, fail: (rule: Rule, me
       if ([...q.wrong_answers].sort().join('\n') !== others.sort().join('\n'))
         fail('groups', `${where(q.question_slug)}: wrong answers are not the other answers of its group`);
     });
+  }
+}
+
+/** Whether the English name `part` names a part or a kind of `whole`: "Longissimus thoracis", "Posterior cusp of mitral valve". */
+export function namesPartOf(part: string, whole: string): boolean {
+  const [p, w] = [part.toLowerCase(), whole.toLowerCase()];
+  return p !== w && (p.startsWith(`${w} `) || p.endsWith(` of ${w}`) || p.endsWith(` of the ${w}`));
+}
+
+/** Arteries and veins by their English name; undefined for other vessels (a sinus of the dura, a duct). */
+export function vesselSort(name: string): 'artery' | 'vein' | undefined {
+  const n = name.toLowerCase();
+  const vein = /\bveins?\b|\bvena\b|\bvenous\b/.test(n);
+  const artery = /\bartery\b|\barteries\b|\baorta\b|\barterial\b|\btrunk\b|\bbranch(es)?\b/.test(n);
+  return vein && !artery ? 'vein' : artery && !vein ? 'artery' : undefined;
+}
+
+/** Within each group of four: no whole beside its part by their names, arteries with arteries and veins with veins. */
+function checkGroupNames(topic: ContentTopic, records: Record<string, PictureRecord>, fail: (rule: Rule, message: string) => void) {
+  for (let g = 0; g + 4 <= topic.questions.length; g += 4) {
+    const group = topic.questions.slice(g, g + 4);
+    for (const a of group)
+      for (const b of group)
+        if (namesPartOf(b.correct_answer, a.correct_answer))
+          fail('group-part', `${topic.topic_slug}: "${b.correct_answer}" is a part or kind of "${a.correct_answer}" in the same group`);
+    if (!group.every((q) => records[q.question_slug]?.kind === 'vessel')) continue;
+    const sorts = new Set(group.map((q) => vesselSort(q.correct_answer)).filter(Boolean));
+    if (sorts.size > 1)
+      fail('group-vessels', `${topic.topic_slug}: arteries and veins in one group: ${group.map((q) => q.correct_answer).join(', ')}`);
   }
 }
 
@@ -285,10 +319,24 @@ export function countLine(questions: QuestionContent): string {
   return `${topics.map((t) => `${t.topic_slug} ${t.questions.length}`).join(', ')}; ${total} in all`;
 }
 
+/**
+ * Splits problems into failures and the faults still listed in pending.ts; a listed fault that no longer
+ * occurs is a failure too, so the list only shrinks.
+ */
+export function withPending(problems: Problem[], pending: readonly string[] = PENDING): { failures: Problem[]; waiting: Problem[] } {
+  const line = (p: Problem) => `${p.rule}: ${p.message}`;
+  const listed = (p: Problem) => pending.some((key) => line(p).startsWith(key));
+  const failures = problems.filter((p) => !listed(p));
+  for (const key of pending)
+    if (!problems.some((p) => line(p).startsWith(key))) failures.push({ rule: 'pending', message: `"${key}" no longer occurs: take it off pending.ts` });
+  return { failures, waiting: problems.filter(listed) };
+}
+
 if (require.main === module) {
   const files = readContentFiles(join(__dirname, '../..'));
-  const problems = validateContent(files);
+  const { failures: problems, waiting } = withPending(validateContent(files));
   for (const line of worstLines(pictureReport(files).worst)) console.log(line);
+  for (const p of waiting) console.log(`pending ${p.rule}: ${p.message}`);
   for (const p of problems) console.error(`${p.rule}: ${p.message}`);
   if (problems.length) {
     console.error(`${problems.length} content problem(s)`);

@@ -8,6 +8,7 @@ export interface TextProps {
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
   numberOfLines?: number;
+  accessibilityLabel?: string;
 }
 
 const faceStyles = StyleSheet.create({
@@ -23,9 +24,9 @@ function faceStyleFor(fontWeight: number | undefined) {
   return faceStyles[weight as keyof typeof faceStyles];
 }
 
-export function Text({ fontWeight, style, children, numberOfLines }: TextProps) {
+export function Text({ fontWeight, style, children, numberOfLines, accessibilityLabel }: TextProps) {
   return (
-    <NativeText numberOfLines={numberOfLines} style={[faceStyleFor(fontWeight), styles.color, style]}>
+    <NativeText numberOfLines={numberOfLines} accessibilityLabel={accessibilityLabel} style={[faceStyleFor(fontWeight), styles.color, style]}>
       {children}
     </NativeText>
   );

@@ -4,7 +4,7 @@ import * as Reanimated from 'react-native-reanimated';
 import { Colors } from '@/theme/Colors';
 import { Typography } from '@/theme/Typography';
 import { Button } from './Button';
-import { fillPercent, Progressbar, PROGRESS_ANIMATION_MS } from './Progressbar';
+import { fillPercent, Progressbar } from './Progressbar';
 import { Text } from './Text';
 
 // The package's types describe the web build's getAnimatedStyle (no arguments); jest runs the native one.
@@ -106,11 +106,14 @@ describe('Progressbar', () => {
     const view = render(<Progressbar progress={20} />);
     expect(fillWidth()).toBe('20%');
     view.rerender(<Progressbar progress={60} />);
-    act(() => jest.advanceTimersByTime(PROGRESS_ANIMATION_MS / 2));
+    // The duration as the learner sees it: still moving at 150 ms, there at 200 ms.
+    act(() => jest.advanceTimersByTime(100));
     const midway = parseFloat(String(fillWidth()));
     expect(midway).toBeGreaterThan(20);
     expect(midway).toBeLessThan(60);
-    act(() => jest.advanceTimersByTime(PROGRESS_ANIMATION_MS));
+    act(() => jest.advanceTimersByTime(50));
+    expect(parseFloat(String(fillWidth()))).toBeLessThan(60);
+    act(() => jest.advanceTimersByTime(60));
     expect(fillWidth()).toBe('60%');
     jest.useRealTimers();
   });

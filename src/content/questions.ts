@@ -1975,46 +1975,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
-            "question_slug": "dorsal-interossei-of-hand",
-            "correct_answer": "Dorsal interossei of hand",
-            "wrong_answers": [
-              "Palmar interossei",
-              "Teres major",
-              "Subclavius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
-            "question_slug": "palmar-interossei",
-            "correct_answer": "Palmar interossei",
-            "wrong_answers": [
-              "Dorsal interossei of hand",
-              "Teres major",
-              "Subclavius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/teres-major.png",
-            "question_slug": "teres-major",
-            "correct_answer": "Teres major",
-            "wrong_answers": [
-              "Dorsal interossei of hand",
-              "Palmar interossei",
-              "Subclavius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/subclavius.png",
-            "question_slug": "subclavius",
-            "correct_answer": "Subclavius",
-            "wrong_answers": [
-              "Dorsal interossei of hand",
-              "Palmar interossei",
-              "Teres major"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
             "question_slug": "clavicular-part-of-deltoid",
             "correct_answer": "Clavicular part of deltoid",
@@ -2981,86 +2941,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
-            "question_slug": "calcaneal-tendon",
-            "correct_answer": "Calcaneal tendon",
-            "wrong_answers": [
-              "Iliotibial tract",
-              "Long plantar ligament",
-              "Interosseous membrane of leg"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
-            "question_slug": "iliotibial-tract",
-            "correct_answer": "Iliotibial tract",
-            "wrong_answers": [
-              "Calcaneal tendon",
-              "Long plantar ligament",
-              "Interosseous membrane of leg"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
-            "question_slug": "long-plantar-ligament",
-            "correct_answer": "Long plantar ligament",
-            "wrong_answers": [
-              "Calcaneal tendon",
-              "Iliotibial tract",
-              "Interosseous membrane of leg"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
-            "question_slug": "interosseous-membrane-of-leg",
-            "correct_answer": "Interosseous membrane of leg",
-            "wrong_answers": [
-              "Calcaneal tendon",
-              "Iliotibial tract",
-              "Long plantar ligament"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
-            "question_slug": "gemellus-superior",
-            "correct_answer": "Gemellus superior",
-            "wrong_answers": [
-              "Gemellus inferior",
-              "Medial head of gastrocnemius",
-              "Lateral head of gastrocnemius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
-            "question_slug": "gemellus-inferior",
-            "correct_answer": "Gemellus inferior",
-            "wrong_answers": [
-              "Gemellus superior",
-              "Medial head of gastrocnemius",
-              "Lateral head of gastrocnemius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
-            "question_slug": "medial-head-of-gastrocnemius",
-            "correct_answer": "Medial head of gastrocnemius",
-            "wrong_answers": [
-              "Gemellus superior",
-              "Gemellus inferior",
-              "Lateral head of gastrocnemius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
-            "question_slug": "lateral-head-of-gastrocnemius",
-            "correct_answer": "Lateral head of gastrocnemius",
-            "wrong_answers": [
-              "Gemellus superior",
-              "Gemellus inferior",
-              "Medial head of gastrocnemius"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
             "question_slug": "superior-medial-genicular-artery",
             "correct_answer": "Superior medial genicular artery",
@@ -3341,46 +3221,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
-            "question_slug": "extensor-hallucis-brevis",
-            "correct_answer": "Extensor hallucis brevis",
-            "wrong_answers": [
-              "Fibularis tertius",
-              "Flexor digiti minimi brevis of foot",
-              "Adductor minimus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
-            "question_slug": "fibularis-tertius",
-            "correct_answer": "Fibularis tertius",
-            "wrong_answers": [
-              "Extensor hallucis brevis",
-              "Flexor digiti minimi brevis of foot",
-              "Adductor minimus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
-            "correct_answer": "Flexor digiti minimi brevis of foot",
-            "wrong_answers": [
-              "Extensor hallucis brevis",
-              "Fibularis tertius",
-              "Adductor minimus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
-            "question_slug": "adductor-minimus",
-            "correct_answer": "Adductor minimus",
-            "wrong_answers": [
-              "Extensor hallucis brevis",
-              "Fibularis tertius",
-              "Flexor digiti minimi brevis of foot"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
             "question_slug": "medial-condyle-of-tibia",
             "correct_answer": "Medial condyle of tibia",
@@ -3426,46 +3266,6 @@ export const questionContent: QuestionContent = [
         "topic_slug": "trunk",
         "topic_name": "Spine and back",
         "questions": [
-          {
-            "image_url": "https://images.quorvane.app/questions/cervical-vertebrae.png",
-            "question_slug": "cervical-vertebrae",
-            "correct_answer": "Cervical vertebrae",
-            "wrong_answers": [
-              "Thoracic vertebrae",
-              "Lumbar vertebrae",
-              "Vertebral column"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/thoracic-vertebrae.png",
-            "question_slug": "thoracic-vertebrae",
-            "correct_answer": "Thoracic vertebrae",
-            "wrong_answers": [
-              "Cervical vertebrae",
-              "Lumbar vertebrae",
-              "Vertebral column"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lumbar-vertebrae.png",
-            "question_slug": "lumbar-vertebrae",
-            "correct_answer": "Lumbar vertebrae",
-            "wrong_answers": [
-              "Cervical vertebrae",
-              "Thoracic vertebrae",
-              "Vertebral column"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/vertebral-column.png",
-            "question_slug": "vertebral-column",
-            "correct_answer": "Vertebral column",
-            "wrong_answers": [
-              "Cervical vertebrae",
-              "Thoracic vertebrae",
-              "Lumbar vertebrae"
-            ]
-          },
           {
             "image_url": "https://images.quorvane.app/questions/atlas.png",
             "question_slug": "atlas",
@@ -3744,46 +3544,6 @@ export const questionContent: QuestionContent = [
               "Iliocostalis",
               "Longissimus",
               "Spinalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
-            "question_slug": "iliocostalis-lumborum",
-            "correct_answer": "Iliocostalis lumborum",
-            "wrong_answers": [
-              "Iliocostalis thoracis",
-              "Spinalis thoracis",
-              "Longissimus thoracis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-thoracis.png",
-            "question_slug": "iliocostalis-thoracis",
-            "correct_answer": "Iliocostalis thoracis",
-            "wrong_answers": [
-              "Iliocostalis lumborum",
-              "Spinalis thoracis",
-              "Longissimus thoracis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-thoracis.png",
-            "question_slug": "spinalis-thoracis",
-            "correct_answer": "Spinalis thoracis",
-            "wrong_answers": [
-              "Iliocostalis lumborum",
-              "Iliocostalis thoracis",
-              "Longissimus thoracis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-thoracis.png",
-            "question_slug": "longissimus-thoracis",
-            "correct_answer": "Longissimus thoracis",
-            "wrong_answers": [
-              "Iliocostalis lumborum",
-              "Iliocostalis thoracis",
-              "Spinalis thoracis"
             ]
           },
           {
@@ -4187,86 +3947,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
-            "question_slug": "lumbar-arteries",
-            "correct_answer": "Lumbar arteries",
-            "wrong_answers": [
-              "Subcostal artery",
-              "Costocervical trunk",
-              "Accessory hemiazygos vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
-            "question_slug": "subcostal-artery",
-            "correct_answer": "Subcostal artery",
-            "wrong_answers": [
-              "Lumbar arteries",
-              "Costocervical trunk",
-              "Accessory hemiazygos vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
-            "question_slug": "costocervical-trunk",
-            "correct_answer": "Costocervical trunk",
-            "wrong_answers": [
-              "Lumbar arteries",
-              "Subcostal artery",
-              "Accessory hemiazygos vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
-            "question_slug": "accessory-hemiazygos-vein",
-            "correct_answer": "Accessory hemiazygos vein",
-            "wrong_answers": [
-              "Lumbar arteries",
-              "Subcostal artery",
-              "Costocervical trunk"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
-            "question_slug": "internal-thoracic-vein",
-            "correct_answer": "Internal thoracic vein",
-            "wrong_answers": [
-              "Musculophrenic vein",
-              "Anterior intercostal veins",
-              "Superficial epigastric vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
-            "question_slug": "musculophrenic-vein",
-            "correct_answer": "Musculophrenic vein",
-            "wrong_answers": [
-              "Internal thoracic vein",
-              "Anterior intercostal veins",
-              "Superficial epigastric vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
-            "question_slug": "anterior-intercostal-veins",
-            "correct_answer": "Anterior intercostal veins",
-            "wrong_answers": [
-              "Internal thoracic vein",
-              "Musculophrenic vein",
-              "Superficial epigastric vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
-            "question_slug": "superficial-epigastric-vein",
-            "correct_answer": "Superficial epigastric vein",
-            "wrong_answers": [
-              "Internal thoracic vein",
-              "Musculophrenic vein",
-              "Anterior intercostal veins"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
             "question_slug": "ascending-lumbar-vein",
             "correct_answer": "Ascending lumbar vein",
@@ -4639,7 +4319,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aortic arch",
               "Pulmonary trunk",
-              "Superior vena cava"
+              "Brachiocephalic trunk"
             ]
           },
           {
@@ -4649,7 +4329,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ascending aorta",
               "Pulmonary trunk",
-              "Superior vena cava"
+              "Brachiocephalic trunk"
             ]
           },
           {
@@ -4659,17 +4339,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ascending aorta",
               "Aortic arch",
-              "Superior vena cava"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
-            "question_slug": "superior-vena-cava",
-            "correct_answer": "Superior vena cava",
-            "wrong_answers": [
-              "Ascending aorta",
-              "Aortic arch",
-              "Pulmonary trunk"
+              "Brachiocephalic trunk"
             ]
           },
           {
@@ -4677,9 +4347,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachiocephalic-trunk",
             "correct_answer": "Brachiocephalic trunk",
             "wrong_answers": [
+              "Ascending aorta",
+              "Aortic arch",
+              "Pulmonary trunk"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Right subclavian artery",
+            "wrong_answers": [
               "Left common carotid artery",
               "Left subclavian artery",
-              "Left brachiocephalic vein"
+              "Right common carotid artery"
             ]
           },
           {
@@ -4687,9 +4367,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-common-carotid-artery",
             "correct_answer": "Left common carotid artery",
             "wrong_answers": [
-              "Brachiocephalic trunk",
+              "Right subclavian artery",
               "Left subclavian artery",
-              "Left brachiocephalic vein"
+              "Right common carotid artery"
             ]
           },
           {
@@ -4697,29 +4377,29 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-artery",
             "correct_answer": "Left subclavian artery",
             "wrong_answers": [
-              "Brachiocephalic trunk",
+              "Right subclavian artery",
               "Left common carotid artery",
-              "Left brachiocephalic vein"
+              "Right common carotid artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
-            "question_slug": "left-brachiocephalic-vein",
-            "correct_answer": "Left brachiocephalic vein",
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Right common carotid artery",
             "wrong_answers": [
-              "Brachiocephalic trunk",
+              "Right subclavian artery",
               "Left common carotid artery",
               "Left subclavian artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/thoracic-aorta.png",
-            "question_slug": "thoracic-aorta",
-            "correct_answer": "Thoracic aorta",
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "Left superior intercostal vein",
             "wrong_answers": [
               "Azygos vein",
               "Hemiazygos vein",
-              "Posterior intercostal arteries"
+              "Right superior intercostal vein"
             ]
           },
           {
@@ -4727,9 +4407,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "azygos-vein",
             "correct_answer": "Azygos vein",
             "wrong_answers": [
-              "Thoracic aorta",
+              "Left superior intercostal vein",
               "Hemiazygos vein",
-              "Posterior intercostal arteries"
+              "Right superior intercostal vein"
             ]
           },
           {
@@ -4737,17 +4417,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "hemiazygos-vein",
             "correct_answer": "Hemiazygos vein",
             "wrong_answers": [
-              "Thoracic aorta",
+              "Left superior intercostal vein",
               "Azygos vein",
-              "Posterior intercostal arteries"
+              "Right superior intercostal vein"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-intercostal-arteries.png",
-            "question_slug": "posterior-intercostal-arteries",
-            "correct_answer": "Posterior intercostal arteries",
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "Right superior intercostal vein",
             "wrong_answers": [
-              "Thoracic aorta",
+              "Left superior intercostal vein",
               "Azygos vein",
               "Hemiazygos vein"
             ]
@@ -4758,8 +4438,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Right pulmonary artery",
             "wrong_answers": [
               "Left pulmonary artery",
-              "Right superior pulmonary vein",
-              "Left inferior pulmonary vein"
+              "Superior lobar artery of right lung",
+              "Lingular artery of left lung"
             ]
           },
           {
@@ -4768,46 +4448,46 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Left pulmonary artery",
             "wrong_answers": [
               "Right pulmonary artery",
-              "Right superior pulmonary vein",
-              "Left inferior pulmonary vein"
+              "Superior lobar artery of right lung",
+              "Lingular artery of left lung"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-pulmonary-vein.png",
-            "question_slug": "right-superior-pulmonary-vein",
-            "correct_answer": "Right superior pulmonary vein",
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "Superior lobar artery of right lung",
             "wrong_answers": [
               "Right pulmonary artery",
               "Left pulmonary artery",
-              "Left inferior pulmonary vein"
+              "Lingular artery of left lung"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-pulmonary-vein.png",
-            "question_slug": "left-inferior-pulmonary-vein",
-            "correct_answer": "Left inferior pulmonary vein",
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "Lingular artery of left lung",
             "wrong_answers": [
               "Right pulmonary artery",
               "Left pulmonary artery",
-              "Right superior pulmonary vein"
+              "Superior lobar artery of right lung"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-coronary-artery.png",
-            "question_slug": "right-coronary-artery",
-            "correct_answer": "Right coronary artery",
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "Posterior interventricular branch",
             "wrong_answers": [
-              "Left coronary artery",
+              "Right marginal branch of right coronary artery",
               "Anterior interventricular branch",
               "Circumflex branch"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-coronary-artery.png",
-            "question_slug": "left-coronary-artery",
-            "correct_answer": "Left coronary artery",
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "Right marginal branch of right coronary artery",
             "wrong_answers": [
-              "Right coronary artery",
+              "Posterior interventricular branch",
               "Anterior interventricular branch",
               "Circumflex branch"
             ]
@@ -4817,8 +4497,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-interventricular-branch",
             "correct_answer": "Anterior interventricular branch",
             "wrong_answers": [
-              "Right coronary artery",
-              "Left coronary artery",
+              "Posterior interventricular branch",
+              "Right marginal branch of right coronary artery",
               "Circumflex branch"
             ]
           },
@@ -4827,8 +4507,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "circumflex-branch",
             "correct_answer": "Circumflex branch",
             "wrong_answers": [
-              "Right coronary artery",
-              "Left coronary artery",
+              "Posterior interventricular branch",
+              "Right marginal branch of right coronary artery",
               "Anterior interventricular branch"
             ]
           },
@@ -5153,61 +4833,21 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
-            "question_slug": "posterior-interventricular-branch",
-            "correct_answer": "Posterior interventricular branch",
+            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
+            "question_slug": "left-brachiocephalic-vein",
+            "correct_answer": "Left brachiocephalic vein",
             "wrong_answers": [
-              "Right marginal branch of right coronary artery",
-              "Diagonal branch of anterior interventricular branch",
-              "Left marginal vein of heart"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
-            "question_slug": "right-marginal-branch",
-            "correct_answer": "Right marginal branch of right coronary artery",
-            "wrong_answers": [
-              "Posterior interventricular branch",
-              "Diagonal branch of anterior interventricular branch",
-              "Left marginal vein of heart"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
-            "question_slug": "diagonal-branch",
-            "correct_answer": "Diagonal branch of anterior interventricular branch",
-            "wrong_answers": [
-              "Posterior interventricular branch",
-              "Right marginal branch of right coronary artery",
-              "Left marginal vein of heart"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
-            "question_slug": "left-marginal-vein",
-            "correct_answer": "Left marginal vein of heart",
-            "wrong_answers": [
-              "Posterior interventricular branch",
-              "Right marginal branch of right coronary artery",
-              "Diagonal branch of anterior interventricular branch"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
-            "question_slug": "right-common-carotid-artery",
-            "correct_answer": "Right common carotid artery",
-            "wrong_answers": [
-              "Right subclavian artery",
+              "Superior vena cava",
               "Right brachiocephalic vein",
               "Left subclavian vein"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
-            "question_slug": "right-subclavian-artery",
-            "correct_answer": "Right subclavian artery",
+            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
+            "question_slug": "superior-vena-cava",
+            "correct_answer": "Superior vena cava",
             "wrong_answers": [
-              "Right common carotid artery",
+              "Left brachiocephalic vein",
               "Right brachiocephalic vein",
               "Left subclavian vein"
             ]
@@ -5217,8 +4857,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "right-brachiocephalic-vein",
             "correct_answer": "Right brachiocephalic vein",
             "wrong_answers": [
-              "Right common carotid artery",
-              "Right subclavian artery",
+              "Left brachiocephalic vein",
+              "Superior vena cava",
               "Left subclavian vein"
             ]
           },
@@ -5227,8 +4867,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-vein",
             "correct_answer": "Left subclavian vein",
             "wrong_answers": [
-              "Right common carotid artery",
-              "Right subclavian artery",
+              "Left brachiocephalic vein",
+              "Superior vena cava",
               "Right brachiocephalic vein"
             ]
           },
@@ -5238,8 +4878,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Left superior pulmonary vein",
             "wrong_answers": [
               "Right inferior pulmonary vein",
-              "Superior lobar artery of right lung",
-              "Lingular artery of left lung"
+              "Right superior pulmonary vein",
+              "Left inferior pulmonary vein"
             ]
           },
           {
@@ -5248,28 +4888,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Right inferior pulmonary vein",
             "wrong_answers": [
               "Left superior pulmonary vein",
-              "Superior lobar artery of right lung",
-              "Lingular artery of left lung"
+              "Right superior pulmonary vein",
+              "Left inferior pulmonary vein"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
-            "question_slug": "right-superior-lobar-artery",
-            "correct_answer": "Superior lobar artery of right lung",
+            "image_url": "https://images.quorvane.app/questions/right-superior-pulmonary-vein.png",
+            "question_slug": "right-superior-pulmonary-vein",
+            "correct_answer": "Right superior pulmonary vein",
             "wrong_answers": [
               "Left superior pulmonary vein",
               "Right inferior pulmonary vein",
-              "Lingular artery of left lung"
+              "Left inferior pulmonary vein"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
-            "question_slug": "lingular-artery",
-            "correct_answer": "Lingular artery of left lung",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-pulmonary-vein.png",
+            "question_slug": "left-inferior-pulmonary-vein",
+            "correct_answer": "Left inferior pulmonary vein",
             "wrong_answers": [
               "Left superior pulmonary vein",
               "Right inferior pulmonary vein",
-              "Superior lobar artery of right lung"
+              "Right superior pulmonary vein"
             ]
           },
           {
@@ -5357,28 +4997,28 @@ export const questionContent: QuestionContent = [
             "question_slug": "bronchial-branches",
             "correct_answer": "Bronchial branches of aorta",
             "wrong_answers": [
-              "Left superior intercostal vein",
-              "Right superior intercostal vein",
+              "Thoracic aorta",
+              "Posterior intercostal arteries",
               "Superior phrenic veins"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
-            "question_slug": "left-superior-intercostal-vein",
-            "correct_answer": "Left superior intercostal vein",
+            "image_url": "https://images.quorvane.app/questions/thoracic-aorta.png",
+            "question_slug": "thoracic-aorta",
+            "correct_answer": "Thoracic aorta",
             "wrong_answers": [
               "Bronchial branches of aorta",
-              "Right superior intercostal vein",
+              "Posterior intercostal arteries",
               "Superior phrenic veins"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
-            "question_slug": "right-superior-intercostal-vein",
-            "correct_answer": "Right superior intercostal vein",
+            "image_url": "https://images.quorvane.app/questions/posterior-intercostal-arteries.png",
+            "question_slug": "posterior-intercostal-arteries",
+            "correct_answer": "Posterior intercostal arteries",
             "wrong_answers": [
               "Bronchial branches of aorta",
-              "Left superior intercostal vein",
+              "Thoracic aorta",
               "Superior phrenic veins"
             ]
           },
@@ -5388,8 +5028,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Superior phrenic veins",
             "wrong_answers": [
               "Bronchial branches of aorta",
-              "Left superior intercostal vein",
-              "Right superior intercostal vein"
+              "Thoracic aorta",
+              "Posterior intercostal arteries"
             ]
           },
           {
@@ -6084,8 +5724,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Left posterior lateral segment of liver (II)",
             "wrong_answers": [
               "Left anterior lateral segment of liver (III)",
-              "Anterior medial segment of liver (V)",
-              "Posterior lateral segment of liver (VII)"
+              "Right anterior medial segment of liver (V)",
+              "Right posterior medial segment of liver (VIII)"
             ]
           },
           {
@@ -6094,28 +5734,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Left anterior lateral segment of liver (III)",
             "wrong_answers": [
               "Left posterior lateral segment of liver (II)",
-              "Anterior medial segment of liver (V)",
-              "Posterior lateral segment of liver (VII)"
+              "Right anterior medial segment of liver (V)",
+              "Right posterior medial segment of liver (VIII)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/liver-segment-v.png",
             "question_slug": "liver-segment-v",
-            "correct_answer": "Anterior medial segment of liver (V)",
+            "correct_answer": "Right anterior medial segment of liver (V)",
             "wrong_answers": [
               "Left posterior lateral segment of liver (II)",
               "Left anterior lateral segment of liver (III)",
-              "Posterior lateral segment of liver (VII)"
+              "Right posterior medial segment of liver (VIII)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
-            "question_slug": "liver-segment-vii",
-            "correct_answer": "Posterior lateral segment of liver (VII)",
+            "image_url": "https://images.quorvane.app/questions/liver-segment-viii.png",
+            "question_slug": "liver-segment-viii",
+            "correct_answer": "Right posterior medial segment of liver (VIII)",
             "wrong_answers": [
               "Left posterior lateral segment of liver (II)",
               "Left anterior lateral segment of liver (III)",
-              "Anterior medial segment of liver (V)"
+              "Right anterior medial segment of liver (V)"
             ]
           },
           {
@@ -6156,46 +5796,6 @@ export const questionContent: QuestionContent = [
               "Ileocolic artery",
               "Right colic artery",
               "Appendicular artery"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
-            "question_slug": "ileocolic-vein",
-            "correct_answer": "Ileocolic vein",
-            "wrong_answers": [
-              "Right colic vein",
-              "Middle colic vein",
-              "Sigmoid veins"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
-            "question_slug": "right-colic-vein",
-            "correct_answer": "Right colic vein",
-            "wrong_answers": [
-              "Ileocolic vein",
-              "Middle colic vein",
-              "Sigmoid veins"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
-            "question_slug": "middle-colic-vein",
-            "correct_answer": "Middle colic vein",
-            "wrong_answers": [
-              "Ileocolic vein",
-              "Right colic vein",
-              "Sigmoid veins"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
-            "question_slug": "sigmoid-veins",
-            "correct_answer": "Sigmoid veins",
-            "wrong_answers": [
-              "Ileocolic vein",
-              "Right colic vein",
-              "Middle colic vein"
             ]
           },
           {
@@ -6925,9 +6525,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-artery.png",
-            "question_slug": "superior-rectal-artery",
-            "correct_answer": "Superior rectal artery",
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "Superior rectal vein",
             "wrong_answers": [
               "Deep dorsal vein of penis",
               "Median sacral vein",
@@ -6939,7 +6539,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "deep-dorsal-vein-of-penis",
             "correct_answer": "Deep dorsal vein of penis",
             "wrong_answers": [
-              "Superior rectal artery",
+              "Superior rectal vein",
               "Median sacral vein",
               "Inferior gluteal vein"
             ]
@@ -6949,7 +6549,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "median-sacral-vein",
             "correct_answer": "Median sacral vein",
             "wrong_answers": [
-              "Superior rectal artery",
+              "Superior rectal vein",
               "Deep dorsal vein of penis",
               "Inferior gluteal vein"
             ]
@@ -6959,7 +6559,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "inferior-gluteal-vein",
             "correct_answer": "Inferior gluteal vein",
             "wrong_answers": [
-              "Superior rectal artery",
+              "Superior rectal vein",
               "Deep dorsal vein of penis",
               "Median sacral vein"
             ]
@@ -7011,7 +6611,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Dorsal artery of penis",
               "Femoral artery",
-              "Superior rectal vein"
+              "Superior rectal artery"
             ]
           },
           {
@@ -7021,7 +6621,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Testicular artery",
               "Femoral artery",
-              "Superior rectal vein"
+              "Superior rectal artery"
             ]
           },
           {
@@ -7031,57 +6631,17 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Testicular artery",
               "Dorsal artery of penis",
-              "Superior rectal vein"
+              "Superior rectal artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
-            "question_slug": "superior-rectal-vein",
-            "correct_answer": "Superior rectal vein",
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-artery.png",
+            "question_slug": "superior-rectal-artery",
+            "correct_answer": "Superior rectal artery",
             "wrong_answers": [
               "Testicular artery",
               "Dorsal artery of penis",
               "Femoral artery"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
-            "question_slug": "testicular-vein",
-            "correct_answer": "Testicular vein",
-            "wrong_answers": [
-              "Superficial dorsal veins of penis",
-              "Femoral vein",
-              "Inferior epigastric vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
-            "question_slug": "superficial-dorsal-veins-of-penis",
-            "correct_answer": "Superficial dorsal veins of penis",
-            "wrong_answers": [
-              "Testicular vein",
-              "Femoral vein",
-              "Inferior epigastric vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
-            "question_slug": "femoral-vein",
-            "correct_answer": "Femoral vein",
-            "wrong_answers": [
-              "Testicular vein",
-              "Superficial dorsal veins of penis",
-              "Inferior epigastric vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
-            "question_slug": "inferior-epigastric-vein",
-            "correct_answer": "Inferior epigastric vein",
-            "wrong_answers": [
-              "Testicular vein",
-              "Superficial dorsal veins of penis",
-              "Femoral vein"
             ]
           },
           {
@@ -9017,46 +8577,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
-            "question_slug": "orbital-gyri",
-            "correct_answer": "Orbital gyri",
-            "wrong_answers": [
-              "White matter of cerebral hemisphere",
-              "Tentorium cerebelli",
-              "Interventricular foramen"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
-            "question_slug": "white-matter-of-hemisphere",
-            "correct_answer": "White matter of cerebral hemisphere",
-            "wrong_answers": [
-              "Orbital gyri",
-              "Tentorium cerebelli",
-              "Interventricular foramen"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
-            "question_slug": "tentorium-cerebelli",
-            "correct_answer": "Tentorium cerebelli",
-            "wrong_answers": [
-              "Orbital gyri",
-              "White matter of cerebral hemisphere",
-              "Interventricular foramen"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
-            "question_slug": "interventricular-foramen",
-            "correct_answer": "Interventricular foramen",
-            "wrong_answers": [
-              "Orbital gyri",
-              "White matter of cerebral hemisphere",
-              "Tentorium cerebelli"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
             "question_slug": "ophthalmic-nerve",
             "correct_answer": "Ophthalmic nerve",
@@ -9134,46 +8654,6 @@ export const questionContent: QuestionContent = [
               "Supra-orbital nerve",
               "Supratrochlear nerve",
               "Trochlear nerve"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
-            "question_slug": "pericallosal-artery",
-            "correct_answer": "Pericallosal artery",
-            "wrong_answers": [
-              "Callosomarginal artery",
-              "Anterior choroidal artery",
-              "Anterior communicating artery"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
-            "question_slug": "callosomarginal-artery",
-            "correct_answer": "Callosomarginal artery",
-            "wrong_answers": [
-              "Pericallosal artery",
-              "Anterior choroidal artery",
-              "Anterior communicating artery"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
-            "question_slug": "anterior-choroidal-artery",
-            "correct_answer": "Anterior choroidal artery",
-            "wrong_answers": [
-              "Pericallosal artery",
-              "Callosomarginal artery",
-              "Anterior communicating artery"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
-            "question_slug": "anterior-communicating-artery",
-            "correct_answer": "Anterior communicating artery",
-            "wrong_answers": [
-              "Pericallosal artery",
-              "Callosomarginal artery",
-              "Anterior choroidal artery"
             ]
           }
         ]
@@ -11153,46 +10633,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
-            "question_slug": "dorsal-interossei-of-hand",
-            "correct_answer": "Mm. interossei dorsales manus",
-            "wrong_answers": [
-              "Mm. interossei palmares",
-              "M. teres major",
-              "M. subclavius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
-            "question_slug": "palmar-interossei",
-            "correct_answer": "Mm. interossei palmares",
-            "wrong_answers": [
-              "Mm. interossei dorsales manus",
-              "M. teres major",
-              "M. subclavius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/teres-major.png",
-            "question_slug": "teres-major",
-            "correct_answer": "M. teres major",
-            "wrong_answers": [
-              "Mm. interossei dorsales manus",
-              "Mm. interossei palmares",
-              "M. subclavius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/subclavius.png",
-            "question_slug": "subclavius",
-            "correct_answer": "M. subclavius",
-            "wrong_answers": [
-              "Mm. interossei dorsales manus",
-              "Mm. interossei palmares",
-              "M. teres major"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
             "question_slug": "clavicular-part-of-deltoid",
             "correct_answer": "Pars clavicularis des M. deltoideus",
@@ -12159,86 +11599,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
-            "question_slug": "calcaneal-tendon",
-            "correct_answer": "Tendo calcaneus",
-            "wrong_answers": [
-              "Tractus iliotibialis",
-              "Lig. plantare longum",
-              "Membrana interossea cruris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
-            "question_slug": "iliotibial-tract",
-            "correct_answer": "Tractus iliotibialis",
-            "wrong_answers": [
-              "Tendo calcaneus",
-              "Lig. plantare longum",
-              "Membrana interossea cruris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
-            "question_slug": "long-plantar-ligament",
-            "correct_answer": "Lig. plantare longum",
-            "wrong_answers": [
-              "Tendo calcaneus",
-              "Tractus iliotibialis",
-              "Membrana interossea cruris"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
-            "question_slug": "interosseous-membrane-of-leg",
-            "correct_answer": "Membrana interossea cruris",
-            "wrong_answers": [
-              "Tendo calcaneus",
-              "Tractus iliotibialis",
-              "Lig. plantare longum"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
-            "question_slug": "gemellus-superior",
-            "correct_answer": "M. gemellus superior",
-            "wrong_answers": [
-              "M. gemellus inferior",
-              "Caput mediale des M. gastrocnemius",
-              "Caput laterale des M. gastrocnemius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
-            "question_slug": "gemellus-inferior",
-            "correct_answer": "M. gemellus inferior",
-            "wrong_answers": [
-              "M. gemellus superior",
-              "Caput mediale des M. gastrocnemius",
-              "Caput laterale des M. gastrocnemius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
-            "question_slug": "medial-head-of-gastrocnemius",
-            "correct_answer": "Caput mediale des M. gastrocnemius",
-            "wrong_answers": [
-              "M. gemellus superior",
-              "M. gemellus inferior",
-              "Caput laterale des M. gastrocnemius"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
-            "question_slug": "lateral-head-of-gastrocnemius",
-            "correct_answer": "Caput laterale des M. gastrocnemius",
-            "wrong_answers": [
-              "M. gemellus superior",
-              "M. gemellus inferior",
-              "Caput mediale des M. gastrocnemius"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
             "question_slug": "superior-medial-genicular-artery",
             "correct_answer": "A. superior medialis genus",
@@ -12519,46 +11879,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
-            "question_slug": "extensor-hallucis-brevis",
-            "correct_answer": "M. extensor hallucis brevis",
-            "wrong_answers": [
-              "M. fibularis tertius",
-              "M. flexor digiti minimi brevis pedis",
-              "M. adductor minimus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
-            "question_slug": "fibularis-tertius",
-            "correct_answer": "M. fibularis tertius",
-            "wrong_answers": [
-              "M. extensor hallucis brevis",
-              "M. flexor digiti minimi brevis pedis",
-              "M. adductor minimus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
-            "correct_answer": "M. flexor digiti minimi brevis pedis",
-            "wrong_answers": [
-              "M. extensor hallucis brevis",
-              "M. fibularis tertius",
-              "M. adductor minimus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
-            "question_slug": "adductor-minimus",
-            "correct_answer": "M. adductor minimus",
-            "wrong_answers": [
-              "M. extensor hallucis brevis",
-              "M. fibularis tertius",
-              "M. flexor digiti minimi brevis pedis"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
             "question_slug": "medial-condyle-of-tibia",
             "correct_answer": "Condylus medialis tibiae",
@@ -12604,46 +11924,6 @@ export const questionContent: QuestionContent = [
         "topic_slug": "trunk",
         "topic_name": "Wirbelsäule und Rücken",
         "questions": [
-          {
-            "image_url": "https://images.quorvane.app/questions/cervical-vertebrae.png",
-            "question_slug": "cervical-vertebrae",
-            "correct_answer": "Vertebrae cervicales",
-            "wrong_answers": [
-              "Vertebrae thoracicae",
-              "Vertebrae lumbales",
-              "Columna vertebralis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/thoracic-vertebrae.png",
-            "question_slug": "thoracic-vertebrae",
-            "correct_answer": "Vertebrae thoracicae",
-            "wrong_answers": [
-              "Vertebrae cervicales",
-              "Vertebrae lumbales",
-              "Columna vertebralis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lumbar-vertebrae.png",
-            "question_slug": "lumbar-vertebrae",
-            "correct_answer": "Vertebrae lumbales",
-            "wrong_answers": [
-              "Vertebrae cervicales",
-              "Vertebrae thoracicae",
-              "Columna vertebralis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/vertebral-column.png",
-            "question_slug": "vertebral-column",
-            "correct_answer": "Columna vertebralis",
-            "wrong_answers": [
-              "Vertebrae cervicales",
-              "Vertebrae thoracicae",
-              "Vertebrae lumbales"
-            ]
-          },
           {
             "image_url": "https://images.quorvane.app/questions/atlas.png",
             "question_slug": "atlas",
@@ -12922,46 +12202,6 @@ export const questionContent: QuestionContent = [
               "M. iliocostalis",
               "M. longissimus",
               "M. spinalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
-            "question_slug": "iliocostalis-lumborum",
-            "correct_answer": "M. iliocostalis lumborum",
-            "wrong_answers": [
-              "M. iliocostalis thoracis",
-              "M. spinalis thoracis",
-              "M. longissimus thoracis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-thoracis.png",
-            "question_slug": "iliocostalis-thoracis",
-            "correct_answer": "M. iliocostalis thoracis",
-            "wrong_answers": [
-              "M. iliocostalis lumborum",
-              "M. spinalis thoracis",
-              "M. longissimus thoracis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-thoracis.png",
-            "question_slug": "spinalis-thoracis",
-            "correct_answer": "M. spinalis thoracis",
-            "wrong_answers": [
-              "M. iliocostalis lumborum",
-              "M. iliocostalis thoracis",
-              "M. longissimus thoracis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-thoracis.png",
-            "question_slug": "longissimus-thoracis",
-            "correct_answer": "M. longissimus thoracis",
-            "wrong_answers": [
-              "M. iliocostalis lumborum",
-              "M. iliocostalis thoracis",
-              "M. spinalis thoracis"
             ]
           },
           {
@@ -13365,86 +12605,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
-            "question_slug": "lumbar-arteries",
-            "correct_answer": "Aa. lumbales",
-            "wrong_answers": [
-              "A. subcostalis",
-              "Truncus costocervicalis",
-              "V. hemiazygos accessoria"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
-            "question_slug": "subcostal-artery",
-            "correct_answer": "A. subcostalis",
-            "wrong_answers": [
-              "Aa. lumbales",
-              "Truncus costocervicalis",
-              "V. hemiazygos accessoria"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
-            "question_slug": "costocervical-trunk",
-            "correct_answer": "Truncus costocervicalis",
-            "wrong_answers": [
-              "Aa. lumbales",
-              "A. subcostalis",
-              "V. hemiazygos accessoria"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
-            "question_slug": "accessory-hemiazygos-vein",
-            "correct_answer": "V. hemiazygos accessoria",
-            "wrong_answers": [
-              "Aa. lumbales",
-              "A. subcostalis",
-              "Truncus costocervicalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
-            "question_slug": "internal-thoracic-vein",
-            "correct_answer": "V. thoracica interna",
-            "wrong_answers": [
-              "V. musculophrenica",
-              "Vv. intercostales anteriores",
-              "V. epigastrica superficialis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
-            "question_slug": "musculophrenic-vein",
-            "correct_answer": "V. musculophrenica",
-            "wrong_answers": [
-              "V. thoracica interna",
-              "Vv. intercostales anteriores",
-              "V. epigastrica superficialis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
-            "question_slug": "anterior-intercostal-veins",
-            "correct_answer": "Vv. intercostales anteriores",
-            "wrong_answers": [
-              "V. thoracica interna",
-              "V. musculophrenica",
-              "V. epigastrica superficialis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
-            "question_slug": "superficial-epigastric-vein",
-            "correct_answer": "V. epigastrica superficialis",
-            "wrong_answers": [
-              "V. thoracica interna",
-              "V. musculophrenica",
-              "Vv. intercostales anteriores"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
             "question_slug": "ascending-lumbar-vein",
             "correct_answer": "V. lumbalis ascendens",
@@ -13817,7 +12977,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arcus aortae",
               "Truncus pulmonalis",
-              "V. cava superior"
+              "Truncus brachiocephalicus"
             ]
           },
           {
@@ -13827,7 +12987,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendens",
               "Truncus pulmonalis",
-              "V. cava superior"
+              "Truncus brachiocephalicus"
             ]
           },
           {
@@ -13837,17 +12997,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendens",
               "Arcus aortae",
-              "V. cava superior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
-            "question_slug": "superior-vena-cava",
-            "correct_answer": "V. cava superior",
-            "wrong_answers": [
-              "Aorta ascendens",
-              "Arcus aortae",
-              "Truncus pulmonalis"
+              "Truncus brachiocephalicus"
             ]
           },
           {
@@ -13855,9 +13005,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachiocephalic-trunk",
             "correct_answer": "Truncus brachiocephalicus",
             "wrong_answers": [
+              "Aorta ascendens",
+              "Arcus aortae",
+              "Truncus pulmonalis"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "A. subclavia dextra",
+            "wrong_answers": [
               "A. carotis communis sinistra",
               "A. subclavia sinistra",
-              "V. brachiocephalica sinistra"
+              "A. carotis communis dextra"
             ]
           },
           {
@@ -13865,9 +13025,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-common-carotid-artery",
             "correct_answer": "A. carotis communis sinistra",
             "wrong_answers": [
-              "Truncus brachiocephalicus",
+              "A. subclavia dextra",
               "A. subclavia sinistra",
-              "V. brachiocephalica sinistra"
+              "A. carotis communis dextra"
             ]
           },
           {
@@ -13875,29 +13035,29 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-artery",
             "correct_answer": "A. subclavia sinistra",
             "wrong_answers": [
-              "Truncus brachiocephalicus",
+              "A. subclavia dextra",
               "A. carotis communis sinistra",
-              "V. brachiocephalica sinistra"
+              "A. carotis communis dextra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
-            "question_slug": "left-brachiocephalic-vein",
-            "correct_answer": "V. brachiocephalica sinistra",
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "A. carotis communis dextra",
             "wrong_answers": [
-              "Truncus brachiocephalicus",
+              "A. subclavia dextra",
               "A. carotis communis sinistra",
               "A. subclavia sinistra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/thoracic-aorta.png",
-            "question_slug": "thoracic-aorta",
-            "correct_answer": "Aorta thoracica",
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "V. intercostalis superior sinistra",
             "wrong_answers": [
               "V. azygos",
               "V. hemiazygos",
-              "Aa. intercostales posteriores"
+              "V. intercostalis superior dextra"
             ]
           },
           {
@@ -13905,9 +13065,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "azygos-vein",
             "correct_answer": "V. azygos",
             "wrong_answers": [
-              "Aorta thoracica",
+              "V. intercostalis superior sinistra",
               "V. hemiazygos",
-              "Aa. intercostales posteriores"
+              "V. intercostalis superior dextra"
             ]
           },
           {
@@ -13915,17 +13075,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "hemiazygos-vein",
             "correct_answer": "V. hemiazygos",
             "wrong_answers": [
-              "Aorta thoracica",
+              "V. intercostalis superior sinistra",
               "V. azygos",
-              "Aa. intercostales posteriores"
+              "V. intercostalis superior dextra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-intercostal-arteries.png",
-            "question_slug": "posterior-intercostal-arteries",
-            "correct_answer": "Aa. intercostales posteriores",
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "V. intercostalis superior dextra",
             "wrong_answers": [
-              "Aorta thoracica",
+              "V. intercostalis superior sinistra",
               "V. azygos",
               "V. hemiazygos"
             ]
@@ -13936,8 +13096,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "A. pulmonalis dextra",
             "wrong_answers": [
               "A. pulmonalis sinistra",
-              "V. pulmonalis dextra superior",
-              "V. pulmonalis sinistra inferior"
+              "A. lobaris superior pulmonis dextri",
+              "A. lingularis pulmonis sinistri"
             ]
           },
           {
@@ -13946,46 +13106,46 @@ export const questionContent: QuestionContent = [
             "correct_answer": "A. pulmonalis sinistra",
             "wrong_answers": [
               "A. pulmonalis dextra",
-              "V. pulmonalis dextra superior",
-              "V. pulmonalis sinistra inferior"
+              "A. lobaris superior pulmonis dextri",
+              "A. lingularis pulmonis sinistri"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-pulmonary-vein.png",
-            "question_slug": "right-superior-pulmonary-vein",
-            "correct_answer": "V. pulmonalis dextra superior",
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "A. lobaris superior pulmonis dextri",
             "wrong_answers": [
               "A. pulmonalis dextra",
               "A. pulmonalis sinistra",
-              "V. pulmonalis sinistra inferior"
+              "A. lingularis pulmonis sinistri"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-pulmonary-vein.png",
-            "question_slug": "left-inferior-pulmonary-vein",
-            "correct_answer": "V. pulmonalis sinistra inferior",
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "A. lingularis pulmonis sinistri",
             "wrong_answers": [
               "A. pulmonalis dextra",
               "A. pulmonalis sinistra",
-              "V. pulmonalis dextra superior"
+              "A. lobaris superior pulmonis dextri"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-coronary-artery.png",
-            "question_slug": "right-coronary-artery",
-            "correct_answer": "A. coronaria dextra",
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "R. interventricularis posterior",
             "wrong_answers": [
-              "A. coronaria sinistra",
+              "R. marginalis dexter",
               "R. interventricularis anterior",
               "R. circumflexus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-coronary-artery.png",
-            "question_slug": "left-coronary-artery",
-            "correct_answer": "A. coronaria sinistra",
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "R. marginalis dexter",
             "wrong_answers": [
-              "A. coronaria dextra",
+              "R. interventricularis posterior",
               "R. interventricularis anterior",
               "R. circumflexus"
             ]
@@ -13995,8 +13155,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-interventricular-branch",
             "correct_answer": "R. interventricularis anterior",
             "wrong_answers": [
-              "A. coronaria dextra",
-              "A. coronaria sinistra",
+              "R. interventricularis posterior",
+              "R. marginalis dexter",
               "R. circumflexus"
             ]
           },
@@ -14005,8 +13165,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "circumflex-branch",
             "correct_answer": "R. circumflexus",
             "wrong_answers": [
-              "A. coronaria dextra",
-              "A. coronaria sinistra",
+              "R. interventricularis posterior",
+              "R. marginalis dexter",
               "R. interventricularis anterior"
             ]
           },
@@ -14331,61 +13491,21 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
-            "question_slug": "posterior-interventricular-branch",
-            "correct_answer": "R. interventricularis posterior",
+            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
+            "question_slug": "left-brachiocephalic-vein",
+            "correct_answer": "V. brachiocephalica sinistra",
             "wrong_answers": [
-              "R. marginalis dexter",
-              "R. diagonalis",
-              "V. marginalis sinistra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
-            "question_slug": "right-marginal-branch",
-            "correct_answer": "R. marginalis dexter",
-            "wrong_answers": [
-              "R. interventricularis posterior",
-              "R. diagonalis",
-              "V. marginalis sinistra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
-            "question_slug": "diagonal-branch",
-            "correct_answer": "R. diagonalis",
-            "wrong_answers": [
-              "R. interventricularis posterior",
-              "R. marginalis dexter",
-              "V. marginalis sinistra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
-            "question_slug": "left-marginal-vein",
-            "correct_answer": "V. marginalis sinistra",
-            "wrong_answers": [
-              "R. interventricularis posterior",
-              "R. marginalis dexter",
-              "R. diagonalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
-            "question_slug": "right-common-carotid-artery",
-            "correct_answer": "A. carotis communis dextra",
-            "wrong_answers": [
-              "A. subclavia dextra",
+              "V. cava superior",
               "V. brachiocephalica dextra",
               "V. subclavia sinistra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
-            "question_slug": "right-subclavian-artery",
-            "correct_answer": "A. subclavia dextra",
+            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
+            "question_slug": "superior-vena-cava",
+            "correct_answer": "V. cava superior",
             "wrong_answers": [
-              "A. carotis communis dextra",
+              "V. brachiocephalica sinistra",
               "V. brachiocephalica dextra",
               "V. subclavia sinistra"
             ]
@@ -14395,8 +13515,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "right-brachiocephalic-vein",
             "correct_answer": "V. brachiocephalica dextra",
             "wrong_answers": [
-              "A. carotis communis dextra",
-              "A. subclavia dextra",
+              "V. brachiocephalica sinistra",
+              "V. cava superior",
               "V. subclavia sinistra"
             ]
           },
@@ -14405,8 +13525,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-vein",
             "correct_answer": "V. subclavia sinistra",
             "wrong_answers": [
-              "A. carotis communis dextra",
-              "A. subclavia dextra",
+              "V. brachiocephalica sinistra",
+              "V. cava superior",
               "V. brachiocephalica dextra"
             ]
           },
@@ -14416,8 +13536,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "V. pulmonalis sinistra superior",
             "wrong_answers": [
               "V. pulmonalis dextra inferior",
-              "A. lobaris superior pulmonis dextri",
-              "A. lingularis pulmonis sinistri"
+              "V. pulmonalis dextra superior",
+              "V. pulmonalis sinistra inferior"
             ]
           },
           {
@@ -14426,28 +13546,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "V. pulmonalis dextra inferior",
             "wrong_answers": [
               "V. pulmonalis sinistra superior",
-              "A. lobaris superior pulmonis dextri",
-              "A. lingularis pulmonis sinistri"
+              "V. pulmonalis dextra superior",
+              "V. pulmonalis sinistra inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
-            "question_slug": "right-superior-lobar-artery",
-            "correct_answer": "A. lobaris superior pulmonis dextri",
+            "image_url": "https://images.quorvane.app/questions/right-superior-pulmonary-vein.png",
+            "question_slug": "right-superior-pulmonary-vein",
+            "correct_answer": "V. pulmonalis dextra superior",
             "wrong_answers": [
               "V. pulmonalis sinistra superior",
               "V. pulmonalis dextra inferior",
-              "A. lingularis pulmonis sinistri"
+              "V. pulmonalis sinistra inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
-            "question_slug": "lingular-artery",
-            "correct_answer": "A. lingularis pulmonis sinistri",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-pulmonary-vein.png",
+            "question_slug": "left-inferior-pulmonary-vein",
+            "correct_answer": "V. pulmonalis sinistra inferior",
             "wrong_answers": [
               "V. pulmonalis sinistra superior",
               "V. pulmonalis dextra inferior",
-              "A. lobaris superior pulmonis dextri"
+              "V. pulmonalis dextra superior"
             ]
           },
           {
@@ -14493,41 +13613,41 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/first-costal-cartilage.png",
             "question_slug": "first-costal-cartilage",
-            "correct_answer": "Cartilago costae primae",
+            "correct_answer": "Cartilago costalis I",
             "wrong_answers": [
-              "Cartilago costae tertiae",
-              "Cartilago costae quintae",
-              "Cartilago costae septimae"
+              "Cartilago costalis III",
+              "Cartilago costalis V",
+              "Cartilago costalis VII"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/third-costal-cartilage.png",
             "question_slug": "third-costal-cartilage",
-            "correct_answer": "Cartilago costae tertiae",
+            "correct_answer": "Cartilago costalis III",
             "wrong_answers": [
-              "Cartilago costae primae",
-              "Cartilago costae quintae",
-              "Cartilago costae septimae"
+              "Cartilago costalis I",
+              "Cartilago costalis V",
+              "Cartilago costalis VII"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/fifth-costal-cartilage.png",
             "question_slug": "fifth-costal-cartilage",
-            "correct_answer": "Cartilago costae quintae",
+            "correct_answer": "Cartilago costalis V",
             "wrong_answers": [
-              "Cartilago costae primae",
-              "Cartilago costae tertiae",
-              "Cartilago costae septimae"
+              "Cartilago costalis I",
+              "Cartilago costalis III",
+              "Cartilago costalis VII"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/seventh-costal-cartilage.png",
             "question_slug": "seventh-costal-cartilage",
-            "correct_answer": "Cartilago costae septimae",
+            "correct_answer": "Cartilago costalis VII",
             "wrong_answers": [
-              "Cartilago costae primae",
-              "Cartilago costae tertiae",
-              "Cartilago costae quintae"
+              "Cartilago costalis I",
+              "Cartilago costalis III",
+              "Cartilago costalis V"
             ]
           },
           {
@@ -14535,28 +13655,28 @@ export const questionContent: QuestionContent = [
             "question_slug": "bronchial-branches",
             "correct_answer": "Rr. bronchiales aortae",
             "wrong_answers": [
-              "V. intercostalis superior sinistra",
-              "V. intercostalis superior dextra",
+              "Aorta thoracica",
+              "Aa. intercostales posteriores",
               "Vv. phrenicae superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
-            "question_slug": "left-superior-intercostal-vein",
-            "correct_answer": "V. intercostalis superior sinistra",
+            "image_url": "https://images.quorvane.app/questions/thoracic-aorta.png",
+            "question_slug": "thoracic-aorta",
+            "correct_answer": "Aorta thoracica",
             "wrong_answers": [
               "Rr. bronchiales aortae",
-              "V. intercostalis superior dextra",
+              "Aa. intercostales posteriores",
               "Vv. phrenicae superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
-            "question_slug": "right-superior-intercostal-vein",
-            "correct_answer": "V. intercostalis superior dextra",
+            "image_url": "https://images.quorvane.app/questions/posterior-intercostal-arteries.png",
+            "question_slug": "posterior-intercostal-arteries",
+            "correct_answer": "Aa. intercostales posteriores",
             "wrong_answers": [
               "Rr. bronchiales aortae",
-              "V. intercostalis superior sinistra",
+              "Aorta thoracica",
               "Vv. phrenicae superiores"
             ]
           },
@@ -14566,8 +13686,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vv. phrenicae superiores",
             "wrong_answers": [
               "Rr. bronchiales aortae",
-              "V. intercostalis superior sinistra",
-              "V. intercostalis superior dextra"
+              "Aorta thoracica",
+              "Aa. intercostales posteriores"
             ]
           },
           {
@@ -15263,7 +14383,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Segmentum anterius laterale sinistrum hepatis (III)",
               "Segmentum anterius mediale dextrum hepatis (V)",
-              "Segmentum posterius laterale dextrum hepatis (VII)"
+              "Segmentum posterius mediale dextrum hepatis (VIII)"
             ]
           },
           {
@@ -15273,7 +14393,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Segmentum posterius laterale sinistrum hepatis (II)",
               "Segmentum anterius mediale dextrum hepatis (V)",
-              "Segmentum posterius laterale dextrum hepatis (VII)"
+              "Segmentum posterius mediale dextrum hepatis (VIII)"
             ]
           },
           {
@@ -15283,13 +14403,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Segmentum posterius laterale sinistrum hepatis (II)",
               "Segmentum anterius laterale sinistrum hepatis (III)",
-              "Segmentum posterius laterale dextrum hepatis (VII)"
+              "Segmentum posterius mediale dextrum hepatis (VIII)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
-            "question_slug": "liver-segment-vii",
-            "correct_answer": "Segmentum posterius laterale dextrum hepatis (VII)",
+            "image_url": "https://images.quorvane.app/questions/liver-segment-viii.png",
+            "question_slug": "liver-segment-viii",
+            "correct_answer": "Segmentum posterius mediale dextrum hepatis (VIII)",
             "wrong_answers": [
               "Segmentum posterius laterale sinistrum hepatis (II)",
               "Segmentum anterius laterale sinistrum hepatis (III)",
@@ -15334,46 +14454,6 @@ export const questionContent: QuestionContent = [
               "A. ileocolica",
               "A. colica dextra",
               "A. appendicularis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
-            "question_slug": "ileocolic-vein",
-            "correct_answer": "V. ileocolica",
-            "wrong_answers": [
-              "V. colica dextra",
-              "V. colica media",
-              "Vv. sigmoideae"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
-            "question_slug": "right-colic-vein",
-            "correct_answer": "V. colica dextra",
-            "wrong_answers": [
-              "V. ileocolica",
-              "V. colica media",
-              "Vv. sigmoideae"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
-            "question_slug": "middle-colic-vein",
-            "correct_answer": "V. colica media",
-            "wrong_answers": [
-              "V. ileocolica",
-              "V. colica dextra",
-              "Vv. sigmoideae"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
-            "question_slug": "sigmoid-veins",
-            "correct_answer": "Vv. sigmoideae",
-            "wrong_answers": [
-              "V. ileocolica",
-              "V. colica dextra",
-              "V. colica media"
             ]
           },
           {
@@ -16103,9 +15183,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-artery.png",
-            "question_slug": "superior-rectal-artery",
-            "correct_answer": "A. rectalis superior",
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "V. rectalis superior",
             "wrong_answers": [
               "V. dorsalis profunda penis",
               "V. sacralis mediana",
@@ -16117,7 +15197,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "deep-dorsal-vein-of-penis",
             "correct_answer": "V. dorsalis profunda penis",
             "wrong_answers": [
-              "A. rectalis superior",
+              "V. rectalis superior",
               "V. sacralis mediana",
               "V. glutea inferior"
             ]
@@ -16127,7 +15207,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "median-sacral-vein",
             "correct_answer": "V. sacralis mediana",
             "wrong_answers": [
-              "A. rectalis superior",
+              "V. rectalis superior",
               "V. dorsalis profunda penis",
               "V. glutea inferior"
             ]
@@ -16137,7 +15217,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "inferior-gluteal-vein",
             "correct_answer": "V. glutea inferior",
             "wrong_answers": [
-              "A. rectalis superior",
+              "V. rectalis superior",
               "V. dorsalis profunda penis",
               "V. sacralis mediana"
             ]
@@ -16189,7 +15269,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. dorsalis penis",
               "A. femoralis",
-              "V. rectalis superior"
+              "A. rectalis superior"
             ]
           },
           {
@@ -16199,7 +15279,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. testicularis",
               "A. femoralis",
-              "V. rectalis superior"
+              "A. rectalis superior"
             ]
           },
           {
@@ -16209,57 +15289,17 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. testicularis",
               "A. dorsalis penis",
-              "V. rectalis superior"
+              "A. rectalis superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
-            "question_slug": "superior-rectal-vein",
-            "correct_answer": "V. rectalis superior",
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-artery.png",
+            "question_slug": "superior-rectal-artery",
+            "correct_answer": "A. rectalis superior",
             "wrong_answers": [
               "A. testicularis",
               "A. dorsalis penis",
               "A. femoralis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
-            "question_slug": "testicular-vein",
-            "correct_answer": "V. testicularis",
-            "wrong_answers": [
-              "Vv. dorsales superficiales penis",
-              "V. femoralis",
-              "V. epigastrica inferior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
-            "question_slug": "superficial-dorsal-veins-of-penis",
-            "correct_answer": "Vv. dorsales superficiales penis",
-            "wrong_answers": [
-              "V. testicularis",
-              "V. femoralis",
-              "V. epigastrica inferior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
-            "question_slug": "femoral-vein",
-            "correct_answer": "V. femoralis",
-            "wrong_answers": [
-              "V. testicularis",
-              "Vv. dorsales superficiales penis",
-              "V. epigastrica inferior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
-            "question_slug": "inferior-epigastric-vein",
-            "correct_answer": "V. epigastrica inferior",
-            "wrong_answers": [
-              "V. testicularis",
-              "Vv. dorsales superficiales penis",
-              "V. femoralis"
             ]
           },
           {
@@ -18195,46 +17235,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
-            "question_slug": "orbital-gyri",
-            "correct_answer": "Gyri orbitales",
-            "wrong_answers": [
-              "Substantia alba hemispherii cerebri",
-              "Tentorium cerebelli",
-              "Foramen interventriculare"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
-            "question_slug": "white-matter-of-hemisphere",
-            "correct_answer": "Substantia alba hemispherii cerebri",
-            "wrong_answers": [
-              "Gyri orbitales",
-              "Tentorium cerebelli",
-              "Foramen interventriculare"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
-            "question_slug": "tentorium-cerebelli",
-            "correct_answer": "Tentorium cerebelli",
-            "wrong_answers": [
-              "Gyri orbitales",
-              "Substantia alba hemispherii cerebri",
-              "Foramen interventriculare"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
-            "question_slug": "interventricular-foramen",
-            "correct_answer": "Foramen interventriculare",
-            "wrong_answers": [
-              "Gyri orbitales",
-              "Substantia alba hemispherii cerebri",
-              "Tentorium cerebelli"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ophthalmic-nerve.png",
             "question_slug": "ophthalmic-nerve",
             "correct_answer": "N. ophthalmicus",
@@ -18312,46 +17312,6 @@ export const questionContent: QuestionContent = [
               "N. supraorbitalis",
               "N. supratrochlearis",
               "N. trochlearis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
-            "question_slug": "pericallosal-artery",
-            "correct_answer": "A. pericallosa",
-            "wrong_answers": [
-              "A. callosomarginalis",
-              "A. choroidea anterior",
-              "A. communicans anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
-            "question_slug": "callosomarginal-artery",
-            "correct_answer": "A. callosomarginalis",
-            "wrong_answers": [
-              "A. pericallosa",
-              "A. choroidea anterior",
-              "A. communicans anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
-            "question_slug": "anterior-choroidal-artery",
-            "correct_answer": "A. choroidea anterior",
-            "wrong_answers": [
-              "A. pericallosa",
-              "A. callosomarginalis",
-              "A. communicans anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
-            "question_slug": "anterior-communicating-artery",
-            "correct_answer": "A. communicans anterior",
-            "wrong_answers": [
-              "A. pericallosa",
-              "A. callosomarginalis",
-              "A. choroidea anterior"
             ]
           }
         ]
@@ -20331,46 +19291,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
-            "question_slug": "dorsal-interossei-of-hand",
-            "correct_answer": "Músculos interóseos dorsales de la mano",
-            "wrong_answers": [
-              "Músculos interóseos palmares",
-              "Músculo redondo mayor",
-              "Músculo subclavio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
-            "question_slug": "palmar-interossei",
-            "correct_answer": "Músculos interóseos palmares",
-            "wrong_answers": [
-              "Músculos interóseos dorsales de la mano",
-              "Músculo redondo mayor",
-              "Músculo subclavio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/teres-major.png",
-            "question_slug": "teres-major",
-            "correct_answer": "Músculo redondo mayor",
-            "wrong_answers": [
-              "Músculos interóseos dorsales de la mano",
-              "Músculos interóseos palmares",
-              "Músculo subclavio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/subclavius.png",
-            "question_slug": "subclavius",
-            "correct_answer": "Músculo subclavio",
-            "wrong_answers": [
-              "Músculos interóseos dorsales de la mano",
-              "Músculos interóseos palmares",
-              "Músculo redondo mayor"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/clavicular-part-of-deltoid.png",
             "question_slug": "clavicular-part-of-deltoid",
             "correct_answer": "Porción clavicular del deltoides",
@@ -21337,86 +20257,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
-            "question_slug": "calcaneal-tendon",
-            "correct_answer": "Tendón calcáneo (de Aquiles)",
-            "wrong_answers": [
-              "Tracto iliotibial",
-              "Ligamento plantar largo",
-              "Membrana interósea de la pierna"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
-            "question_slug": "iliotibial-tract",
-            "correct_answer": "Tracto iliotibial",
-            "wrong_answers": [
-              "Tendón calcáneo (de Aquiles)",
-              "Ligamento plantar largo",
-              "Membrana interósea de la pierna"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
-            "question_slug": "long-plantar-ligament",
-            "correct_answer": "Ligamento plantar largo",
-            "wrong_answers": [
-              "Tendón calcáneo (de Aquiles)",
-              "Tracto iliotibial",
-              "Membrana interósea de la pierna"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
-            "question_slug": "interosseous-membrane-of-leg",
-            "correct_answer": "Membrana interósea de la pierna",
-            "wrong_answers": [
-              "Tendón calcáneo (de Aquiles)",
-              "Tracto iliotibial",
-              "Ligamento plantar largo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
-            "question_slug": "gemellus-superior",
-            "correct_answer": "Músculo gemelo superior",
-            "wrong_answers": [
-              "Músculo gemelo inferior",
-              "Cabeza medial del gastrocnemio",
-              "Cabeza lateral del gastrocnemio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
-            "question_slug": "gemellus-inferior",
-            "correct_answer": "Músculo gemelo inferior",
-            "wrong_answers": [
-              "Músculo gemelo superior",
-              "Cabeza medial del gastrocnemio",
-              "Cabeza lateral del gastrocnemio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
-            "question_slug": "medial-head-of-gastrocnemius",
-            "correct_answer": "Cabeza medial del gastrocnemio",
-            "wrong_answers": [
-              "Músculo gemelo superior",
-              "Músculo gemelo inferior",
-              "Cabeza lateral del gastrocnemio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
-            "question_slug": "lateral-head-of-gastrocnemius",
-            "correct_answer": "Cabeza lateral del gastrocnemio",
-            "wrong_answers": [
-              "Músculo gemelo superior",
-              "Músculo gemelo inferior",
-              "Cabeza medial del gastrocnemio"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
             "question_slug": "superior-medial-genicular-artery",
             "correct_answer": "Arteria genicular superior medial",
@@ -21697,46 +20537,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
-            "question_slug": "extensor-hallucis-brevis",
-            "correct_answer": "Músculo extensor corto del dedo gordo",
-            "wrong_answers": [
-              "Músculo fibular tercero (peroneo anterior)",
-              "Músculo flexor corto del dedo mínimo del pie",
-              "Músculo aductor mínimo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
-            "question_slug": "fibularis-tertius",
-            "correct_answer": "Músculo fibular tercero (peroneo anterior)",
-            "wrong_answers": [
-              "Músculo extensor corto del dedo gordo",
-              "Músculo flexor corto del dedo mínimo del pie",
-              "Músculo aductor mínimo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
-            "correct_answer": "Músculo flexor corto del dedo mínimo del pie",
-            "wrong_answers": [
-              "Músculo extensor corto del dedo gordo",
-              "Músculo fibular tercero (peroneo anterior)",
-              "Músculo aductor mínimo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
-            "question_slug": "adductor-minimus",
-            "correct_answer": "Músculo aductor mínimo",
-            "wrong_answers": [
-              "Músculo extensor corto del dedo gordo",
-              "Músculo fibular tercero (peroneo anterior)",
-              "Músculo flexor corto del dedo mínimo del pie"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
             "question_slug": "medial-condyle-of-tibia",
             "correct_answer": "Cóndilo medial de la tibia",
@@ -21782,46 +20582,6 @@ export const questionContent: QuestionContent = [
         "topic_slug": "trunk",
         "topic_name": "Columna y espalda",
         "questions": [
-          {
-            "image_url": "https://images.quorvane.app/questions/cervical-vertebrae.png",
-            "question_slug": "cervical-vertebrae",
-            "correct_answer": "Vértebras cervicales",
-            "wrong_answers": [
-              "Vértebras torácicas",
-              "Vértebras lumbares",
-              "Columna vertebral"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/thoracic-vertebrae.png",
-            "question_slug": "thoracic-vertebrae",
-            "correct_answer": "Vértebras torácicas",
-            "wrong_answers": [
-              "Vértebras cervicales",
-              "Vértebras lumbares",
-              "Columna vertebral"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lumbar-vertebrae.png",
-            "question_slug": "lumbar-vertebrae",
-            "correct_answer": "Vértebras lumbares",
-            "wrong_answers": [
-              "Vértebras cervicales",
-              "Vértebras torácicas",
-              "Columna vertebral"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/vertebral-column.png",
-            "question_slug": "vertebral-column",
-            "correct_answer": "Columna vertebral",
-            "wrong_answers": [
-              "Vértebras cervicales",
-              "Vértebras torácicas",
-              "Vértebras lumbares"
-            ]
-          },
           {
             "image_url": "https://images.quorvane.app/questions/atlas.png",
             "question_slug": "atlas",
@@ -22100,46 +20860,6 @@ export const questionContent: QuestionContent = [
               "Músculo iliocostal",
               "Músculo longísimo",
               "Músculo espinoso"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
-            "question_slug": "iliocostalis-lumborum",
-            "correct_answer": "Músculo iliocostal lumbar",
-            "wrong_answers": [
-              "Músculo iliocostal del tórax",
-              "Músculo espinoso del tórax",
-              "Músculo longísimo del tórax"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-thoracis.png",
-            "question_slug": "iliocostalis-thoracis",
-            "correct_answer": "Músculo iliocostal del tórax",
-            "wrong_answers": [
-              "Músculo iliocostal lumbar",
-              "Músculo espinoso del tórax",
-              "Músculo longísimo del tórax"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-thoracis.png",
-            "question_slug": "spinalis-thoracis",
-            "correct_answer": "Músculo espinoso del tórax",
-            "wrong_answers": [
-              "Músculo iliocostal lumbar",
-              "Músculo iliocostal del tórax",
-              "Músculo longísimo del tórax"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-thoracis.png",
-            "question_slug": "longissimus-thoracis",
-            "correct_answer": "Músculo longísimo del tórax",
-            "wrong_answers": [
-              "Músculo iliocostal lumbar",
-              "Músculo iliocostal del tórax",
-              "Músculo espinoso del tórax"
             ]
           },
           {
@@ -22543,86 +21263,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
-            "question_slug": "lumbar-arteries",
-            "correct_answer": "Arterias lumbares",
-            "wrong_answers": [
-              "Arteria subcostal",
-              "Tronco costocervical",
-              "Vena hemiácigos accesoria"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
-            "question_slug": "subcostal-artery",
-            "correct_answer": "Arteria subcostal",
-            "wrong_answers": [
-              "Arterias lumbares",
-              "Tronco costocervical",
-              "Vena hemiácigos accesoria"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
-            "question_slug": "costocervical-trunk",
-            "correct_answer": "Tronco costocervical",
-            "wrong_answers": [
-              "Arterias lumbares",
-              "Arteria subcostal",
-              "Vena hemiácigos accesoria"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
-            "question_slug": "accessory-hemiazygos-vein",
-            "correct_answer": "Vena hemiácigos accesoria",
-            "wrong_answers": [
-              "Arterias lumbares",
-              "Arteria subcostal",
-              "Tronco costocervical"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
-            "question_slug": "internal-thoracic-vein",
-            "correct_answer": "Vena torácica interna",
-            "wrong_answers": [
-              "Vena musculofrénica",
-              "Venas intercostales anteriores",
-              "Vena epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
-            "question_slug": "musculophrenic-vein",
-            "correct_answer": "Vena musculofrénica",
-            "wrong_answers": [
-              "Vena torácica interna",
-              "Venas intercostales anteriores",
-              "Vena epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
-            "question_slug": "anterior-intercostal-veins",
-            "correct_answer": "Venas intercostales anteriores",
-            "wrong_answers": [
-              "Vena torácica interna",
-              "Vena musculofrénica",
-              "Vena epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
-            "question_slug": "superficial-epigastric-vein",
-            "correct_answer": "Vena epigástrica superficial",
-            "wrong_answers": [
-              "Vena torácica interna",
-              "Vena musculofrénica",
-              "Venas intercostales anteriores"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
             "question_slug": "ascending-lumbar-vein",
             "correct_answer": "Vena lumbar ascendente",
@@ -22911,9 +21551,9 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/right-atrium.png",
             "question_slug": "right-atrium",
-            "correct_answer": "Aurícula derecha",
+            "correct_answer": "Atrio derecho (aurícula derecha)",
             "wrong_answers": [
-              "Aurícula izquierda",
+              "Atrio izquierdo (aurícula izquierda)",
               "Ventrículo derecho",
               "Ventrículo izquierdo"
             ]
@@ -22921,9 +21561,9 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/left-atrium.png",
             "question_slug": "left-atrium",
-            "correct_answer": "Aurícula izquierda",
+            "correct_answer": "Atrio izquierdo (aurícula izquierda)",
             "wrong_answers": [
-              "Aurícula derecha",
+              "Atrio derecho (aurícula derecha)",
               "Ventrículo derecho",
               "Ventrículo izquierdo"
             ]
@@ -22933,8 +21573,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "right-ventricle",
             "correct_answer": "Ventrículo derecho",
             "wrong_answers": [
-              "Aurícula derecha",
-              "Aurícula izquierda",
+              "Atrio derecho (aurícula derecha)",
+              "Atrio izquierdo (aurícula izquierda)",
               "Ventrículo izquierdo"
             ]
           },
@@ -22943,8 +21583,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-ventricle",
             "correct_answer": "Ventrículo izquierdo",
             "wrong_answers": [
-              "Aurícula derecha",
-              "Aurícula izquierda",
+              "Atrio derecho (aurícula derecha)",
+              "Atrio izquierdo (aurícula izquierda)",
               "Ventrículo derecho"
             ]
           },
@@ -22995,7 +21635,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arco de la aorta (cayado aórtico)",
               "Tronco pulmonar",
-              "Vena cava superior"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -23005,7 +21645,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendente",
               "Tronco pulmonar",
-              "Vena cava superior"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -23015,17 +21655,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendente",
               "Arco de la aorta (cayado aórtico)",
-              "Vena cava superior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
-            "question_slug": "superior-vena-cava",
-            "correct_answer": "Vena cava superior",
-            "wrong_answers": [
-              "Aorta ascendente",
-              "Arco de la aorta (cayado aórtico)",
-              "Tronco pulmonar"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -23033,9 +21663,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachiocephalic-trunk",
             "correct_answer": "Tronco braquiocefálico",
             "wrong_answers": [
+              "Aorta ascendente",
+              "Arco de la aorta (cayado aórtico)",
+              "Tronco pulmonar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Arteria subclavia derecha",
+            "wrong_answers": [
               "Arteria carótida común izquierda",
               "Arteria subclavia izquierda",
-              "Vena braquiocefálica izquierda"
+              "Arteria carótida común derecha"
             ]
           },
           {
@@ -23043,9 +21683,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-common-carotid-artery",
             "correct_answer": "Arteria carótida común izquierda",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Arteria subclavia derecha",
               "Arteria subclavia izquierda",
-              "Vena braquiocefálica izquierda"
+              "Arteria carótida común derecha"
             ]
           },
           {
@@ -23053,29 +21693,29 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-artery",
             "correct_answer": "Arteria subclavia izquierda",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Arteria subclavia derecha",
               "Arteria carótida común izquierda",
-              "Vena braquiocefálica izquierda"
+              "Arteria carótida común derecha"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
-            "question_slug": "left-brachiocephalic-vein",
-            "correct_answer": "Vena braquiocefálica izquierda",
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Arteria carótida común derecha",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Arteria subclavia derecha",
               "Arteria carótida común izquierda",
               "Arteria subclavia izquierda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/thoracic-aorta.png",
-            "question_slug": "thoracic-aorta",
-            "correct_answer": "Aorta torácica",
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "Vena intercostal superior izquierda",
             "wrong_answers": [
               "Vena ácigos",
               "Vena hemiácigos",
-              "Arterias intercostales posteriores"
+              "Vena intercostal superior derecha"
             ]
           },
           {
@@ -23083,9 +21723,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "azygos-vein",
             "correct_answer": "Vena ácigos",
             "wrong_answers": [
-              "Aorta torácica",
+              "Vena intercostal superior izquierda",
               "Vena hemiácigos",
-              "Arterias intercostales posteriores"
+              "Vena intercostal superior derecha"
             ]
           },
           {
@@ -23093,17 +21733,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "hemiazygos-vein",
             "correct_answer": "Vena hemiácigos",
             "wrong_answers": [
-              "Aorta torácica",
+              "Vena intercostal superior izquierda",
               "Vena ácigos",
-              "Arterias intercostales posteriores"
+              "Vena intercostal superior derecha"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-intercostal-arteries.png",
-            "question_slug": "posterior-intercostal-arteries",
-            "correct_answer": "Arterias intercostales posteriores",
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "Vena intercostal superior derecha",
             "wrong_answers": [
-              "Aorta torácica",
+              "Vena intercostal superior izquierda",
               "Vena ácigos",
               "Vena hemiácigos"
             ]
@@ -23114,8 +21754,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Arteria pulmonar derecha",
             "wrong_answers": [
               "Arteria pulmonar izquierda",
-              "Vena pulmonar superior derecha",
-              "Vena pulmonar inferior izquierda"
+              "Arteria lobar superior del pulmón derecho",
+              "Arteria lingular del pulmón izquierdo"
             ]
           },
           {
@@ -23124,46 +21764,46 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Arteria pulmonar izquierda",
             "wrong_answers": [
               "Arteria pulmonar derecha",
-              "Vena pulmonar superior derecha",
-              "Vena pulmonar inferior izquierda"
+              "Arteria lobar superior del pulmón derecho",
+              "Arteria lingular del pulmón izquierdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-pulmonary-vein.png",
-            "question_slug": "right-superior-pulmonary-vein",
-            "correct_answer": "Vena pulmonar superior derecha",
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "Arteria lobar superior del pulmón derecho",
             "wrong_answers": [
               "Arteria pulmonar derecha",
               "Arteria pulmonar izquierda",
-              "Vena pulmonar inferior izquierda"
+              "Arteria lingular del pulmón izquierdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-pulmonary-vein.png",
-            "question_slug": "left-inferior-pulmonary-vein",
-            "correct_answer": "Vena pulmonar inferior izquierda",
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "Arteria lingular del pulmón izquierdo",
             "wrong_answers": [
               "Arteria pulmonar derecha",
               "Arteria pulmonar izquierda",
-              "Vena pulmonar superior derecha"
+              "Arteria lobar superior del pulmón derecho"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-coronary-artery.png",
-            "question_slug": "right-coronary-artery",
-            "correct_answer": "Arteria coronaria derecha",
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "Rama interventricular posterior",
             "wrong_answers": [
-              "Arteria coronaria izquierda",
+              "Rama marginal derecha de la arteria coronaria derecha",
               "Rama interventricular anterior",
               "Rama circunfleja"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-coronary-artery.png",
-            "question_slug": "left-coronary-artery",
-            "correct_answer": "Arteria coronaria izquierda",
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "Rama marginal derecha de la arteria coronaria derecha",
             "wrong_answers": [
-              "Arteria coronaria derecha",
+              "Rama interventricular posterior",
               "Rama interventricular anterior",
               "Rama circunfleja"
             ]
@@ -23173,8 +21813,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-interventricular-branch",
             "correct_answer": "Rama interventricular anterior",
             "wrong_answers": [
-              "Arteria coronaria derecha",
-              "Arteria coronaria izquierda",
+              "Rama interventricular posterior",
+              "Rama marginal derecha de la arteria coronaria derecha",
               "Rama circunfleja"
             ]
           },
@@ -23183,8 +21823,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "circumflex-branch",
             "correct_answer": "Rama circunfleja",
             "wrong_answers": [
-              "Arteria coronaria derecha",
-              "Arteria coronaria izquierda",
+              "Rama interventricular posterior",
+              "Rama marginal derecha de la arteria coronaria derecha",
               "Rama interventricular anterior"
             ]
           },
@@ -23509,61 +22149,21 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
-            "question_slug": "posterior-interventricular-branch",
-            "correct_answer": "Rama interventricular posterior",
+            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
+            "question_slug": "left-brachiocephalic-vein",
+            "correct_answer": "Vena braquiocefálica izquierda",
             "wrong_answers": [
-              "Rama marginal derecha de la arteria coronaria derecha",
-              "Rama diagonal de la arteria interventricular anterior",
-              "Vena marginal izquierda del corazón"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
-            "question_slug": "right-marginal-branch",
-            "correct_answer": "Rama marginal derecha de la arteria coronaria derecha",
-            "wrong_answers": [
-              "Rama interventricular posterior",
-              "Rama diagonal de la arteria interventricular anterior",
-              "Vena marginal izquierda del corazón"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
-            "question_slug": "diagonal-branch",
-            "correct_answer": "Rama diagonal de la arteria interventricular anterior",
-            "wrong_answers": [
-              "Rama interventricular posterior",
-              "Rama marginal derecha de la arteria coronaria derecha",
-              "Vena marginal izquierda del corazón"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
-            "question_slug": "left-marginal-vein",
-            "correct_answer": "Vena marginal izquierda del corazón",
-            "wrong_answers": [
-              "Rama interventricular posterior",
-              "Rama marginal derecha de la arteria coronaria derecha",
-              "Rama diagonal de la arteria interventricular anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
-            "question_slug": "right-common-carotid-artery",
-            "correct_answer": "Arteria carótida común derecha",
-            "wrong_answers": [
-              "Arteria subclavia derecha",
+              "Vena cava superior",
               "Vena braquiocefálica derecha",
               "Vena subclavia izquierda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
-            "question_slug": "right-subclavian-artery",
-            "correct_answer": "Arteria subclavia derecha",
+            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
+            "question_slug": "superior-vena-cava",
+            "correct_answer": "Vena cava superior",
             "wrong_answers": [
-              "Arteria carótida común derecha",
+              "Vena braquiocefálica izquierda",
               "Vena braquiocefálica derecha",
               "Vena subclavia izquierda"
             ]
@@ -23573,8 +22173,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "right-brachiocephalic-vein",
             "correct_answer": "Vena braquiocefálica derecha",
             "wrong_answers": [
-              "Arteria carótida común derecha",
-              "Arteria subclavia derecha",
+              "Vena braquiocefálica izquierda",
+              "Vena cava superior",
               "Vena subclavia izquierda"
             ]
           },
@@ -23583,8 +22183,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-vein",
             "correct_answer": "Vena subclavia izquierda",
             "wrong_answers": [
-              "Arteria carótida común derecha",
-              "Arteria subclavia derecha",
+              "Vena braquiocefálica izquierda",
+              "Vena cava superior",
               "Vena braquiocefálica derecha"
             ]
           },
@@ -23594,8 +22194,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena pulmonar superior izquierda",
             "wrong_answers": [
               "Vena pulmonar inferior derecha",
-              "Arteria lobar superior del pulmón derecho",
-              "Arteria lingular del pulmón izquierdo"
+              "Vena pulmonar superior derecha",
+              "Vena pulmonar inferior izquierda"
             ]
           },
           {
@@ -23604,28 +22204,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena pulmonar inferior derecha",
             "wrong_answers": [
               "Vena pulmonar superior izquierda",
-              "Arteria lobar superior del pulmón derecho",
-              "Arteria lingular del pulmón izquierdo"
+              "Vena pulmonar superior derecha",
+              "Vena pulmonar inferior izquierda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
-            "question_slug": "right-superior-lobar-artery",
-            "correct_answer": "Arteria lobar superior del pulmón derecho",
+            "image_url": "https://images.quorvane.app/questions/right-superior-pulmonary-vein.png",
+            "question_slug": "right-superior-pulmonary-vein",
+            "correct_answer": "Vena pulmonar superior derecha",
             "wrong_answers": [
               "Vena pulmonar superior izquierda",
               "Vena pulmonar inferior derecha",
-              "Arteria lingular del pulmón izquierdo"
+              "Vena pulmonar inferior izquierda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
-            "question_slug": "lingular-artery",
-            "correct_answer": "Arteria lingular del pulmón izquierdo",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-pulmonary-vein.png",
+            "question_slug": "left-inferior-pulmonary-vein",
+            "correct_answer": "Vena pulmonar inferior izquierda",
             "wrong_answers": [
               "Vena pulmonar superior izquierda",
               "Vena pulmonar inferior derecha",
-              "Arteria lobar superior del pulmón derecho"
+              "Vena pulmonar superior derecha"
             ]
           },
           {
@@ -23713,28 +22313,28 @@ export const questionContent: QuestionContent = [
             "question_slug": "bronchial-branches",
             "correct_answer": "Ramas bronquiales de la aorta",
             "wrong_answers": [
-              "Vena intercostal superior izquierda",
-              "Vena intercostal superior derecha",
+              "Aorta torácica",
+              "Arterias intercostales posteriores",
               "Venas frénicas superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
-            "question_slug": "left-superior-intercostal-vein",
-            "correct_answer": "Vena intercostal superior izquierda",
+            "image_url": "https://images.quorvane.app/questions/thoracic-aorta.png",
+            "question_slug": "thoracic-aorta",
+            "correct_answer": "Aorta torácica",
             "wrong_answers": [
               "Ramas bronquiales de la aorta",
-              "Vena intercostal superior derecha",
+              "Arterias intercostales posteriores",
               "Venas frénicas superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
-            "question_slug": "right-superior-intercostal-vein",
-            "correct_answer": "Vena intercostal superior derecha",
+            "image_url": "https://images.quorvane.app/questions/posterior-intercostal-arteries.png",
+            "question_slug": "posterior-intercostal-arteries",
+            "correct_answer": "Arterias intercostales posteriores",
             "wrong_answers": [
               "Ramas bronquiales de la aorta",
-              "Vena intercostal superior izquierda",
+              "Aorta torácica",
               "Venas frénicas superiores"
             ]
           },
@@ -23744,8 +22344,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Venas frénicas superiores",
             "wrong_answers": [
               "Ramas bronquiales de la aorta",
-              "Vena intercostal superior izquierda",
-              "Vena intercostal superior derecha"
+              "Aorta torácica",
+              "Arterias intercostales posteriores"
             ]
           },
           {
@@ -24441,7 +23041,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Segmento anterior lateral izquierdo del hígado (III)",
               "Segmento anterior medial derecho del hígado (V)",
-              "Segmento posterior lateral derecho del hígado (VII)"
+              "Segmento posterior medial derecho del hígado (VIII)"
             ]
           },
           {
@@ -24451,7 +23051,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Segmento posterior lateral izquierdo del hígado (II)",
               "Segmento anterior medial derecho del hígado (V)",
-              "Segmento posterior lateral derecho del hígado (VII)"
+              "Segmento posterior medial derecho del hígado (VIII)"
             ]
           },
           {
@@ -24461,13 +23061,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Segmento posterior lateral izquierdo del hígado (II)",
               "Segmento anterior lateral izquierdo del hígado (III)",
-              "Segmento posterior lateral derecho del hígado (VII)"
+              "Segmento posterior medial derecho del hígado (VIII)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
-            "question_slug": "liver-segment-vii",
-            "correct_answer": "Segmento posterior lateral derecho del hígado (VII)",
+            "image_url": "https://images.quorvane.app/questions/liver-segment-viii.png",
+            "question_slug": "liver-segment-viii",
+            "correct_answer": "Segmento posterior medial derecho del hígado (VIII)",
             "wrong_answers": [
               "Segmento posterior lateral izquierdo del hígado (II)",
               "Segmento anterior lateral izquierdo del hígado (III)",
@@ -24512,46 +23112,6 @@ export const questionContent: QuestionContent = [
               "Arteria ileocólica",
               "Arteria cólica derecha",
               "Arteria apendicular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
-            "question_slug": "ileocolic-vein",
-            "correct_answer": "Vena ileocólica",
-            "wrong_answers": [
-              "Vena cólica derecha",
-              "Vena cólica media",
-              "Venas sigmoideas"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
-            "question_slug": "right-colic-vein",
-            "correct_answer": "Vena cólica derecha",
-            "wrong_answers": [
-              "Vena ileocólica",
-              "Vena cólica media",
-              "Venas sigmoideas"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
-            "question_slug": "middle-colic-vein",
-            "correct_answer": "Vena cólica media",
-            "wrong_answers": [
-              "Vena ileocólica",
-              "Vena cólica derecha",
-              "Venas sigmoideas"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
-            "question_slug": "sigmoid-veins",
-            "correct_answer": "Venas sigmoideas",
-            "wrong_answers": [
-              "Vena ileocólica",
-              "Vena cólica derecha",
-              "Vena cólica media"
             ]
           },
           {
@@ -25281,9 +23841,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-artery.png",
-            "question_slug": "superior-rectal-artery",
-            "correct_answer": "Arteria rectal superior",
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "Vena rectal superior",
             "wrong_answers": [
               "Vena dorsal profunda del pene",
               "Vena sacra media",
@@ -25295,7 +23855,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "deep-dorsal-vein-of-penis",
             "correct_answer": "Vena dorsal profunda del pene",
             "wrong_answers": [
-              "Arteria rectal superior",
+              "Vena rectal superior",
               "Vena sacra media",
               "Vena glútea inferior"
             ]
@@ -25305,7 +23865,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "median-sacral-vein",
             "correct_answer": "Vena sacra media",
             "wrong_answers": [
-              "Arteria rectal superior",
+              "Vena rectal superior",
               "Vena dorsal profunda del pene",
               "Vena glútea inferior"
             ]
@@ -25315,7 +23875,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "inferior-gluteal-vein",
             "correct_answer": "Vena glútea inferior",
             "wrong_answers": [
-              "Arteria rectal superior",
+              "Vena rectal superior",
               "Vena dorsal profunda del pene",
               "Vena sacra media"
             ]
@@ -25367,7 +23927,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria dorsal del pene",
               "Arteria femoral",
-              "Vena rectal superior"
+              "Arteria rectal superior"
             ]
           },
           {
@@ -25377,7 +23937,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria testicular",
               "Arteria femoral",
-              "Vena rectal superior"
+              "Arteria rectal superior"
             ]
           },
           {
@@ -25387,57 +23947,17 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria testicular",
               "Arteria dorsal del pene",
-              "Vena rectal superior"
+              "Arteria rectal superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
-            "question_slug": "superior-rectal-vein",
-            "correct_answer": "Vena rectal superior",
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-artery.png",
+            "question_slug": "superior-rectal-artery",
+            "correct_answer": "Arteria rectal superior",
             "wrong_answers": [
               "Arteria testicular",
               "Arteria dorsal del pene",
               "Arteria femoral"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
-            "question_slug": "testicular-vein",
-            "correct_answer": "Vena testicular",
-            "wrong_answers": [
-              "Venas dorsales superficiales del pene",
-              "Vena femoral",
-              "Vena epigástrica inferior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
-            "question_slug": "superficial-dorsal-veins-of-penis",
-            "correct_answer": "Venas dorsales superficiales del pene",
-            "wrong_answers": [
-              "Vena testicular",
-              "Vena femoral",
-              "Vena epigástrica inferior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
-            "question_slug": "femoral-vein",
-            "correct_answer": "Vena femoral",
-            "wrong_answers": [
-              "Vena testicular",
-              "Venas dorsales superficiales del pene",
-              "Vena epigástrica inferior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
-            "question_slug": "inferior-epigastric-vein",
-            "correct_answer": "Vena epigástrica inferior",
-            "wrong_answers": [
-              "Vena testicular",
-              "Venas dorsales superficiales del pene",
-              "Vena femoral"
             ]
           },
           {
@@ -25813,7 +24333,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Hueso etmoides",
               "Vómer",
-              "Cornete nasal inferior"
+              "Concha nasal inferior (cornete inferior)"
             ]
           },
           {
@@ -25823,7 +24343,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Hueso esfenoides",
               "Vómer",
-              "Cornete nasal inferior"
+              "Concha nasal inferior (cornete inferior)"
             ]
           },
           {
@@ -25833,13 +24353,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Hueso esfenoides",
               "Hueso etmoides",
-              "Cornete nasal inferior"
+              "Concha nasal inferior (cornete inferior)"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-nasal-concha.png",
             "question_slug": "inferior-nasal-concha",
-            "correct_answer": "Cornete nasal inferior",
+            "correct_answer": "Concha nasal inferior (cornete inferior)",
             "wrong_answers": [
               "Hueso esfenoides",
               "Hueso etmoides",
@@ -26651,7 +25171,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "inferior-thyroid-artery",
             "correct_answer": "Arteria tiroidea inferior",
             "wrong_answers": [
-              "Arteria cervical transversal",
+              "Arteria transversa del cuello",
               "Arteria dorsal de la escápula",
               "Vena yugular interna"
             ]
@@ -26659,7 +25179,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/transverse-cervical-artery.png",
             "question_slug": "transverse-cervical-artery",
-            "correct_answer": "Arteria cervical transversal",
+            "correct_answer": "Arteria transversa del cuello",
             "wrong_answers": [
               "Arteria tiroidea inferior",
               "Arteria dorsal de la escápula",
@@ -26672,7 +25192,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Arteria dorsal de la escápula",
             "wrong_answers": [
               "Arteria tiroidea inferior",
-              "Arteria cervical transversal",
+              "Arteria transversa del cuello",
               "Vena yugular interna"
             ]
           },
@@ -26682,7 +25202,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena yugular interna",
             "wrong_answers": [
               "Arteria tiroidea inferior",
-              "Arteria cervical transversal",
+              "Arteria transversa del cuello",
               "Arteria dorsal de la escápula"
             ]
           }
@@ -27057,7 +25577,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "midbrain",
             "correct_answer": "Mesencéfalo",
             "wrong_answers": [
-              "Protuberancia",
+              "Puente (protuberancia)",
               "Bulbo raquídeo",
               "Cerebelo"
             ]
@@ -27065,7 +25585,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/pons.png",
             "question_slug": "pons",
-            "correct_answer": "Protuberancia",
+            "correct_answer": "Puente (protuberancia)",
             "wrong_answers": [
               "Mesencéfalo",
               "Bulbo raquídeo",
@@ -27078,7 +25598,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Bulbo raquídeo",
             "wrong_answers": [
               "Mesencéfalo",
-              "Protuberancia",
+              "Puente (protuberancia)",
               "Cerebelo"
             ]
           },
@@ -27088,7 +25608,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Cerebelo",
             "wrong_answers": [
               "Mesencéfalo",
-              "Protuberancia",
+              "Puente (protuberancia)",
               "Bulbo raquídeo"
             ]
           },
@@ -27338,8 +25858,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Comisura posterior",
             "wrong_answers": [
               "Estría medular del tálamo",
-              "Stria terminalis",
-              "Tuber cinereum"
+              "Estría terminal",
+              "Túber cinéreo"
             ]
           },
           {
@@ -27348,68 +25868,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Estría medular del tálamo",
             "wrong_answers": [
               "Comisura posterior",
-              "Stria terminalis",
-              "Tuber cinereum"
+              "Estría terminal",
+              "Túber cinéreo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/stria-terminalis.png",
             "question_slug": "stria-terminalis",
-            "correct_answer": "Stria terminalis",
+            "correct_answer": "Estría terminal",
             "wrong_answers": [
               "Comisura posterior",
               "Estría medular del tálamo",
-              "Tuber cinereum"
+              "Túber cinéreo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
             "question_slug": "tuber-cinereum",
-            "correct_answer": "Tuber cinereum",
+            "correct_answer": "Túber cinéreo",
             "wrong_answers": [
               "Comisura posterior",
               "Estría medular del tálamo",
-              "Stria terminalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
-            "question_slug": "orbital-gyri",
-            "correct_answer": "Giros orbitales",
-            "wrong_answers": [
-              "Sustancia blanca del hemisferio cerebral",
-              "Tienda del cerebelo",
-              "Agujero interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
-            "question_slug": "white-matter-of-hemisphere",
-            "correct_answer": "Sustancia blanca del hemisferio cerebral",
-            "wrong_answers": [
-              "Giros orbitales",
-              "Tienda del cerebelo",
-              "Agujero interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
-            "question_slug": "tentorium-cerebelli",
-            "correct_answer": "Tienda del cerebelo",
-            "wrong_answers": [
-              "Giros orbitales",
-              "Sustancia blanca del hemisferio cerebral",
-              "Agujero interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
-            "question_slug": "interventricular-foramen",
-            "correct_answer": "Agujero interventricular",
-            "wrong_answers": [
-              "Giros orbitales",
-              "Sustancia blanca del hemisferio cerebral",
-              "Tienda del cerebelo"
+              "Estría terminal"
             ]
           },
           {
@@ -27490,46 +25970,6 @@ export const questionContent: QuestionContent = [
               "Nervio supraorbitario",
               "Nervio supratroclear",
               "Nervio troclear"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
-            "question_slug": "pericallosal-artery",
-            "correct_answer": "Arteria pericallosa",
-            "wrong_answers": [
-              "Arteria callosomarginal",
-              "Arteria coroidea anterior",
-              "Arteria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
-            "question_slug": "callosomarginal-artery",
-            "correct_answer": "Arteria callosomarginal",
-            "wrong_answers": [
-              "Arteria pericallosa",
-              "Arteria coroidea anterior",
-              "Arteria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
-            "question_slug": "anterior-choroidal-artery",
-            "correct_answer": "Arteria coroidea anterior",
-            "wrong_answers": [
-              "Arteria pericallosa",
-              "Arteria callosomarginal",
-              "Arteria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
-            "question_slug": "anterior-communicating-artery",
-            "correct_answer": "Arteria comunicante anterior",
-            "wrong_answers": [
-              "Arteria pericallosa",
-              "Arteria callosomarginal",
-              "Arteria coroidea anterior"
             ]
           }
         ]
@@ -29473,28 +27913,28 @@ export const questionContent: QuestionContent = [
             "question_slug": "suprascapular-artery",
             "correct_answer": "Artéria supraescapular",
             "wrong_answers": [
-              "Artéria umeral circunflexa anterior",
-              "Artéria umeral circunflexa posterior",
+              "Artéria circunflexa anterior do úmero",
+              "Artéria circunflexa posterior do úmero",
               "Artéria torácica lateral"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/anterior-circumflex-humeral-artery.png",
             "question_slug": "anterior-circumflex-humeral-artery",
-            "correct_answer": "Artéria umeral circunflexa anterior",
+            "correct_answer": "Artéria circunflexa anterior do úmero",
             "wrong_answers": [
               "Artéria supraescapular",
-              "Artéria umeral circunflexa posterior",
+              "Artéria circunflexa posterior do úmero",
               "Artéria torácica lateral"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/posterior-circumflex-humeral-artery.png",
             "question_slug": "posterior-circumflex-humeral-artery",
-            "correct_answer": "Artéria umeral circunflexa posterior",
+            "correct_answer": "Artéria circunflexa posterior do úmero",
             "wrong_answers": [
               "Artéria supraescapular",
-              "Artéria umeral circunflexa anterior",
+              "Artéria circunflexa anterior do úmero",
               "Artéria torácica lateral"
             ]
           },
@@ -29504,48 +27944,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Artéria torácica lateral",
             "wrong_answers": [
               "Artéria supraescapular",
-              "Artéria umeral circunflexa anterior",
-              "Artéria umeral circunflexa posterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
-            "question_slug": "dorsal-interossei-of-hand",
-            "correct_answer": "Músculos interósseos dorsais da mão",
-            "wrong_answers": [
-              "Músculos interósseos palmares",
-              "Músculo redondo maior",
-              "Músculo subclávio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/palmar-interossei.png",
-            "question_slug": "palmar-interossei",
-            "correct_answer": "Músculos interósseos palmares",
-            "wrong_answers": [
-              "Músculos interósseos dorsais da mão",
-              "Músculo redondo maior",
-              "Músculo subclávio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/teres-major.png",
-            "question_slug": "teres-major",
-            "correct_answer": "Músculo redondo maior",
-            "wrong_answers": [
-              "Músculos interósseos dorsais da mão",
-              "Músculos interósseos palmares",
-              "Músculo subclávio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/subclavius.png",
-            "question_slug": "subclavius",
-            "correct_answer": "Músculo subclávio",
-            "wrong_answers": [
-              "Músculos interósseos dorsais da mão",
-              "Músculos interósseos palmares",
-              "Músculo redondo maior"
+              "Artéria circunflexa anterior do úmero",
+              "Artéria circunflexa posterior do úmero"
             ]
           },
           {
@@ -30515,86 +28915,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/calcaneal-tendon.png",
-            "question_slug": "calcaneal-tendon",
-            "correct_answer": "Tendão calcâneo",
-            "wrong_answers": [
-              "Trato iliotibial",
-              "Ligamento plantar longo",
-              "Membrana interóssea da perna"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliotibial-tract.png",
-            "question_slug": "iliotibial-tract",
-            "correct_answer": "Trato iliotibial",
-            "wrong_answers": [
-              "Tendão calcâneo",
-              "Ligamento plantar longo",
-              "Membrana interóssea da perna"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/long-plantar-ligament.png",
-            "question_slug": "long-plantar-ligament",
-            "correct_answer": "Ligamento plantar longo",
-            "wrong_answers": [
-              "Tendão calcâneo",
-              "Trato iliotibial",
-              "Membrana interóssea da perna"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interosseous-membrane-of-leg.png",
-            "question_slug": "interosseous-membrane-of-leg",
-            "correct_answer": "Membrana interóssea da perna",
-            "wrong_answers": [
-              "Tendão calcâneo",
-              "Trato iliotibial",
-              "Ligamento plantar longo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/gemellus-superior.png",
-            "question_slug": "gemellus-superior",
-            "correct_answer": "Músculo gêmeo superior",
-            "wrong_answers": [
-              "Músculo gêmeo inferior",
-              "Cabeça medial do gastrocnêmio",
-              "Cabeça lateral do gastrocnêmio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/gemellus-inferior.png",
-            "question_slug": "gemellus-inferior",
-            "correct_answer": "Músculo gêmeo inferior",
-            "wrong_answers": [
-              "Músculo gêmeo superior",
-              "Cabeça medial do gastrocnêmio",
-              "Cabeça lateral do gastrocnêmio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/medial-head-of-gastrocnemius.png",
-            "question_slug": "medial-head-of-gastrocnemius",
-            "correct_answer": "Cabeça medial do gastrocnêmio",
-            "wrong_answers": [
-              "Músculo gêmeo superior",
-              "Músculo gêmeo inferior",
-              "Cabeça lateral do gastrocnêmio"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lateral-head-of-gastrocnemius.png",
-            "question_slug": "lateral-head-of-gastrocnemius",
-            "correct_answer": "Cabeça lateral do gastrocnêmio",
-            "wrong_answers": [
-              "Músculo gêmeo superior",
-              "Músculo gêmeo inferior",
-              "Cabeça medial do gastrocnêmio"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/superior-medial-genicular-artery.png",
             "question_slug": "superior-medial-genicular-artery",
             "correct_answer": "Artéria genicular medial superior",
@@ -30875,46 +29195,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/extensor-hallucis-brevis.png",
-            "question_slug": "extensor-hallucis-brevis",
-            "correct_answer": "Músculo extensor curto do hálux",
-            "wrong_answers": [
-              "Músculo fibular terceiro",
-              "Músculo flexor curto do dedo mínimo do pé",
-              "Músculo adutor mínimo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/fibularis-tertius.png",
-            "question_slug": "fibularis-tertius",
-            "correct_answer": "Músculo fibular terceiro",
-            "wrong_answers": [
-              "Músculo extensor curto do hálux",
-              "Músculo flexor curto do dedo mínimo do pé",
-              "Músculo adutor mínimo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
-            "correct_answer": "Músculo flexor curto do dedo mínimo do pé",
-            "wrong_answers": [
-              "Músculo extensor curto do hálux",
-              "Músculo fibular terceiro",
-              "Músculo adutor mínimo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/adductor-minimus.png",
-            "question_slug": "adductor-minimus",
-            "correct_answer": "Músculo adutor mínimo",
-            "wrong_answers": [
-              "Músculo extensor curto do hálux",
-              "Músculo fibular terceiro",
-              "Músculo flexor curto do dedo mínimo do pé"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/medial-condyle-of-tibia.png",
             "question_slug": "medial-condyle-of-tibia",
             "correct_answer": "Côndilo medial da tíbia",
@@ -30960,46 +29240,6 @@ export const questionContent: QuestionContent = [
         "topic_slug": "trunk",
         "topic_name": "Coluna e dorso",
         "questions": [
-          {
-            "image_url": "https://images.quorvane.app/questions/cervical-vertebrae.png",
-            "question_slug": "cervical-vertebrae",
-            "correct_answer": "Vértebras cervicais",
-            "wrong_answers": [
-              "Vértebras torácicas",
-              "Vértebras lombares",
-              "Coluna vertebral"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/thoracic-vertebrae.png",
-            "question_slug": "thoracic-vertebrae",
-            "correct_answer": "Vértebras torácicas",
-            "wrong_answers": [
-              "Vértebras cervicais",
-              "Vértebras lombares",
-              "Coluna vertebral"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/lumbar-vertebrae.png",
-            "question_slug": "lumbar-vertebrae",
-            "correct_answer": "Vértebras lombares",
-            "wrong_answers": [
-              "Vértebras cervicais",
-              "Vértebras torácicas",
-              "Coluna vertebral"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/vertebral-column.png",
-            "question_slug": "vertebral-column",
-            "correct_answer": "Coluna vertebral",
-            "wrong_answers": [
-              "Vértebras cervicais",
-              "Vértebras torácicas",
-              "Vértebras lombares"
-            ]
-          },
           {
             "image_url": "https://images.quorvane.app/questions/atlas.png",
             "question_slug": "atlas",
@@ -31278,46 +29518,6 @@ export const questionContent: QuestionContent = [
               "Músculo iliocostal",
               "Músculo longuíssimo",
               "Músculo espinal"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
-            "question_slug": "iliocostalis-lumborum",
-            "correct_answer": "Músculo iliocostal do lombo",
-            "wrong_answers": [
-              "Músculo iliocostal do tórax",
-              "Músculo espinal do tórax",
-              "Músculo longuíssimo do tórax"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-thoracis.png",
-            "question_slug": "iliocostalis-thoracis",
-            "correct_answer": "Músculo iliocostal do tórax",
-            "wrong_answers": [
-              "Músculo iliocostal do lombo",
-              "Músculo espinal do tórax",
-              "Músculo longuíssimo do tórax"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-thoracis.png",
-            "question_slug": "spinalis-thoracis",
-            "correct_answer": "Músculo espinal do tórax",
-            "wrong_answers": [
-              "Músculo iliocostal do lombo",
-              "Músculo iliocostal do tórax",
-              "Músculo longuíssimo do tórax"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-thoracis.png",
-            "question_slug": "longissimus-thoracis",
-            "correct_answer": "Músculo longuíssimo do tórax",
-            "wrong_answers": [
-              "Músculo iliocostal do lombo",
-              "Músculo iliocostal do tórax",
-              "Músculo espinal do tórax"
             ]
           },
           {
@@ -31721,86 +29921,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
-            "question_slug": "lumbar-arteries",
-            "correct_answer": "Artérias lombares",
-            "wrong_answers": [
-              "Artéria subcostal",
-              "Tronco costocervical",
-              "Veia hemiázigo acessória"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/subcostal-artery.png",
-            "question_slug": "subcostal-artery",
-            "correct_answer": "Artéria subcostal",
-            "wrong_answers": [
-              "Artérias lombares",
-              "Tronco costocervical",
-              "Veia hemiázigo acessória"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
-            "question_slug": "costocervical-trunk",
-            "correct_answer": "Tronco costocervical",
-            "wrong_answers": [
-              "Artérias lombares",
-              "Artéria subcostal",
-              "Veia hemiázigo acessória"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/accessory-hemiazygos-vein.png",
-            "question_slug": "accessory-hemiazygos-vein",
-            "correct_answer": "Veia hemiázigo acessória",
-            "wrong_answers": [
-              "Artérias lombares",
-              "Artéria subcostal",
-              "Tronco costocervical"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/internal-thoracic-vein.png",
-            "question_slug": "internal-thoracic-vein",
-            "correct_answer": "Veia torácica interna",
-            "wrong_answers": [
-              "Veia musculofrênica",
-              "Veias intercostais anteriores",
-              "Veia epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/musculophrenic-vein.png",
-            "question_slug": "musculophrenic-vein",
-            "correct_answer": "Veia musculofrênica",
-            "wrong_answers": [
-              "Veia torácica interna",
-              "Veias intercostais anteriores",
-              "Veia epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-intercostal-veins.png",
-            "question_slug": "anterior-intercostal-veins",
-            "correct_answer": "Veias intercostais anteriores",
-            "wrong_answers": [
-              "Veia torácica interna",
-              "Veia musculofrênica",
-              "Veia epigástrica superficial"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-vein.png",
-            "question_slug": "superficial-epigastric-vein",
-            "correct_answer": "Veia epigástrica superficial",
-            "wrong_answers": [
-              "Veia torácica interna",
-              "Veia musculofrênica",
-              "Veias intercostais anteriores"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/ascending-lumbar-vein.png",
             "question_slug": "ascending-lumbar-vein",
             "correct_answer": "Veia lombar ascendente",
@@ -32173,7 +30293,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arco da aorta",
               "Tronco pulmonar",
-              "Veia cava superior"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -32183,7 +30303,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendente",
               "Tronco pulmonar",
-              "Veia cava superior"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -32193,17 +30313,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta ascendente",
               "Arco da aorta",
-              "Veia cava superior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
-            "question_slug": "superior-vena-cava",
-            "correct_answer": "Veia cava superior",
-            "wrong_answers": [
-              "Aorta ascendente",
-              "Arco da aorta",
-              "Tronco pulmonar"
+              "Tronco braquiocefálico"
             ]
           },
           {
@@ -32211,9 +30321,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "brachiocephalic-trunk",
             "correct_answer": "Tronco braquiocefálico",
             "wrong_answers": [
+              "Aorta ascendente",
+              "Arco da aorta",
+              "Tronco pulmonar"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
+            "question_slug": "right-subclavian-artery",
+            "correct_answer": "Artéria subclávia direita",
+            "wrong_answers": [
               "Artéria carótida comum esquerda",
               "Artéria subclávia esquerda",
-              "Veia braquiocefálica esquerda"
+              "Artéria carótida comum direita"
             ]
           },
           {
@@ -32221,9 +30341,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-common-carotid-artery",
             "correct_answer": "Artéria carótida comum esquerda",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Artéria subclávia direita",
               "Artéria subclávia esquerda",
-              "Veia braquiocefálica esquerda"
+              "Artéria carótida comum direita"
             ]
           },
           {
@@ -32231,29 +30351,29 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-artery",
             "correct_answer": "Artéria subclávia esquerda",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Artéria subclávia direita",
               "Artéria carótida comum esquerda",
-              "Veia braquiocefálica esquerda"
+              "Artéria carótida comum direita"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
-            "question_slug": "left-brachiocephalic-vein",
-            "correct_answer": "Veia braquiocefálica esquerda",
+            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
+            "question_slug": "right-common-carotid-artery",
+            "correct_answer": "Artéria carótida comum direita",
             "wrong_answers": [
-              "Tronco braquiocefálico",
+              "Artéria subclávia direita",
               "Artéria carótida comum esquerda",
               "Artéria subclávia esquerda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/thoracic-aorta.png",
-            "question_slug": "thoracic-aorta",
-            "correct_answer": "Aorta torácica",
+            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
+            "question_slug": "left-superior-intercostal-vein",
+            "correct_answer": "Veia intercostal superior esquerda",
             "wrong_answers": [
               "Veia ázigo",
               "Veia hemiázigo",
-              "Artérias intercostais posteriores"
+              "Veia intercostal superior direita"
             ]
           },
           {
@@ -32261,9 +30381,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "azygos-vein",
             "correct_answer": "Veia ázigo",
             "wrong_answers": [
-              "Aorta torácica",
+              "Veia intercostal superior esquerda",
               "Veia hemiázigo",
-              "Artérias intercostais posteriores"
+              "Veia intercostal superior direita"
             ]
           },
           {
@@ -32271,17 +30391,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "hemiazygos-vein",
             "correct_answer": "Veia hemiázigo",
             "wrong_answers": [
-              "Aorta torácica",
+              "Veia intercostal superior esquerda",
               "Veia ázigo",
-              "Artérias intercostais posteriores"
+              "Veia intercostal superior direita"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-intercostal-arteries.png",
-            "question_slug": "posterior-intercostal-arteries",
-            "correct_answer": "Artérias intercostais posteriores",
+            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
+            "question_slug": "right-superior-intercostal-vein",
+            "correct_answer": "Veia intercostal superior direita",
             "wrong_answers": [
-              "Aorta torácica",
+              "Veia intercostal superior esquerda",
               "Veia ázigo",
               "Veia hemiázigo"
             ]
@@ -32292,8 +30412,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Artéria pulmonar direita",
             "wrong_answers": [
               "Artéria pulmonar esquerda",
-              "Veia pulmonar superior direita",
-              "Veia pulmonar inferior esquerda"
+              "Artéria lobar superior do pulmão direito",
+              "Artéria lingular do pulmão esquerdo"
             ]
           },
           {
@@ -32302,46 +30422,46 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Artéria pulmonar esquerda",
             "wrong_answers": [
               "Artéria pulmonar direita",
-              "Veia pulmonar superior direita",
-              "Veia pulmonar inferior esquerda"
+              "Artéria lobar superior do pulmão direito",
+              "Artéria lingular do pulmão esquerdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-pulmonary-vein.png",
-            "question_slug": "right-superior-pulmonary-vein",
-            "correct_answer": "Veia pulmonar superior direita",
+            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
+            "question_slug": "right-superior-lobar-artery",
+            "correct_answer": "Artéria lobar superior do pulmão direito",
             "wrong_answers": [
               "Artéria pulmonar direita",
               "Artéria pulmonar esquerda",
-              "Veia pulmonar inferior esquerda"
+              "Artéria lingular do pulmão esquerdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-pulmonary-vein.png",
-            "question_slug": "left-inferior-pulmonary-vein",
-            "correct_answer": "Veia pulmonar inferior esquerda",
+            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
+            "question_slug": "lingular-artery",
+            "correct_answer": "Artéria lingular do pulmão esquerdo",
             "wrong_answers": [
               "Artéria pulmonar direita",
               "Artéria pulmonar esquerda",
-              "Veia pulmonar superior direita"
+              "Artéria lobar superior do pulmão direito"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-coronary-artery.png",
-            "question_slug": "right-coronary-artery",
-            "correct_answer": "Artéria coronária direita",
+            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
+            "question_slug": "posterior-interventricular-branch",
+            "correct_answer": "Ramo interventricular posterior",
             "wrong_answers": [
-              "Artéria coronária esquerda",
+              "Ramo marginal direito da artéria coronária direita",
               "Ramo interventricular anterior",
               "Ramo circunflexo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-coronary-artery.png",
-            "question_slug": "left-coronary-artery",
-            "correct_answer": "Artéria coronária esquerda",
+            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
+            "question_slug": "right-marginal-branch",
+            "correct_answer": "Ramo marginal direito da artéria coronária direita",
             "wrong_answers": [
-              "Artéria coronária direita",
+              "Ramo interventricular posterior",
               "Ramo interventricular anterior",
               "Ramo circunflexo"
             ]
@@ -32351,8 +30471,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-interventricular-branch",
             "correct_answer": "Ramo interventricular anterior",
             "wrong_answers": [
-              "Artéria coronária direita",
-              "Artéria coronária esquerda",
+              "Ramo interventricular posterior",
+              "Ramo marginal direito da artéria coronária direita",
               "Ramo circunflexo"
             ]
           },
@@ -32361,8 +30481,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "circumflex-branch",
             "correct_answer": "Ramo circunflexo",
             "wrong_answers": [
-              "Artéria coronária direita",
-              "Artéria coronária esquerda",
+              "Ramo interventricular posterior",
+              "Ramo marginal direito da artéria coronária direita",
               "Ramo interventricular anterior"
             ]
           },
@@ -32687,61 +30807,21 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-interventricular-branch.png",
-            "question_slug": "posterior-interventricular-branch",
-            "correct_answer": "Ramo interventricular posterior",
+            "image_url": "https://images.quorvane.app/questions/left-brachiocephalic-vein.png",
+            "question_slug": "left-brachiocephalic-vein",
+            "correct_answer": "Veia braquiocefálica esquerda",
             "wrong_answers": [
-              "Ramo marginal direito da artéria coronária direita",
-              "Ramo diagonal da artéria interventricular anterior",
-              "Veia marginal esquerda do coração"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-marginal-branch.png",
-            "question_slug": "right-marginal-branch",
-            "correct_answer": "Ramo marginal direito da artéria coronária direita",
-            "wrong_answers": [
-              "Ramo interventricular posterior",
-              "Ramo diagonal da artéria interventricular anterior",
-              "Veia marginal esquerda do coração"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/diagonal-branch.png",
-            "question_slug": "diagonal-branch",
-            "correct_answer": "Ramo diagonal da artéria interventricular anterior",
-            "wrong_answers": [
-              "Ramo interventricular posterior",
-              "Ramo marginal direito da artéria coronária direita",
-              "Veia marginal esquerda do coração"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-marginal-vein.png",
-            "question_slug": "left-marginal-vein",
-            "correct_answer": "Veia marginal esquerda do coração",
-            "wrong_answers": [
-              "Ramo interventricular posterior",
-              "Ramo marginal direito da artéria coronária direita",
-              "Ramo diagonal da artéria interventricular anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-common-carotid-artery.png",
-            "question_slug": "right-common-carotid-artery",
-            "correct_answer": "Artéria carótida comum direita",
-            "wrong_answers": [
-              "Artéria subclávia direita",
+              "Veia cava superior",
               "Veia braquiocefálica direita",
               "Veia subclávia esquerda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-subclavian-artery.png",
-            "question_slug": "right-subclavian-artery",
-            "correct_answer": "Artéria subclávia direita",
+            "image_url": "https://images.quorvane.app/questions/superior-vena-cava.png",
+            "question_slug": "superior-vena-cava",
+            "correct_answer": "Veia cava superior",
             "wrong_answers": [
-              "Artéria carótida comum direita",
+              "Veia braquiocefálica esquerda",
               "Veia braquiocefálica direita",
               "Veia subclávia esquerda"
             ]
@@ -32751,8 +30831,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "right-brachiocephalic-vein",
             "correct_answer": "Veia braquiocefálica direita",
             "wrong_answers": [
-              "Artéria carótida comum direita",
-              "Artéria subclávia direita",
+              "Veia braquiocefálica esquerda",
+              "Veia cava superior",
               "Veia subclávia esquerda"
             ]
           },
@@ -32761,8 +30841,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "left-subclavian-vein",
             "correct_answer": "Veia subclávia esquerda",
             "wrong_answers": [
-              "Artéria carótida comum direita",
-              "Artéria subclávia direita",
+              "Veia braquiocefálica esquerda",
+              "Veia cava superior",
               "Veia braquiocefálica direita"
             ]
           },
@@ -32772,8 +30852,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veia pulmonar superior esquerda",
             "wrong_answers": [
               "Veia pulmonar inferior direita",
-              "Artéria lobar superior do pulmão direito",
-              "Artéria lingular do pulmão esquerdo"
+              "Veia pulmonar superior direita",
+              "Veia pulmonar inferior esquerda"
             ]
           },
           {
@@ -32782,28 +30862,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veia pulmonar inferior direita",
             "wrong_answers": [
               "Veia pulmonar superior esquerda",
-              "Artéria lobar superior do pulmão direito",
-              "Artéria lingular do pulmão esquerdo"
+              "Veia pulmonar superior direita",
+              "Veia pulmonar inferior esquerda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-lobar-artery.png",
-            "question_slug": "right-superior-lobar-artery",
-            "correct_answer": "Artéria lobar superior do pulmão direito",
+            "image_url": "https://images.quorvane.app/questions/right-superior-pulmonary-vein.png",
+            "question_slug": "right-superior-pulmonary-vein",
+            "correct_answer": "Veia pulmonar superior direita",
             "wrong_answers": [
               "Veia pulmonar superior esquerda",
               "Veia pulmonar inferior direita",
-              "Artéria lingular do pulmão esquerdo"
+              "Veia pulmonar inferior esquerda"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/lingular-artery.png",
-            "question_slug": "lingular-artery",
-            "correct_answer": "Artéria lingular do pulmão esquerdo",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-pulmonary-vein.png",
+            "question_slug": "left-inferior-pulmonary-vein",
+            "correct_answer": "Veia pulmonar inferior esquerda",
             "wrong_answers": [
               "Veia pulmonar superior esquerda",
               "Veia pulmonar inferior direita",
-              "Artéria lobar superior do pulmão direito"
+              "Veia pulmonar superior direita"
             ]
           },
           {
@@ -32891,28 +30971,28 @@ export const questionContent: QuestionContent = [
             "question_slug": "bronchial-branches",
             "correct_answer": "Ramos brônquicos da aorta",
             "wrong_answers": [
-              "Veia intercostal superior esquerda",
-              "Veia intercostal superior direita",
+              "Aorta torácica",
+              "Artérias intercostais posteriores",
               "Veias frênicas superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-superior-intercostal-vein.png",
-            "question_slug": "left-superior-intercostal-vein",
-            "correct_answer": "Veia intercostal superior esquerda",
+            "image_url": "https://images.quorvane.app/questions/thoracic-aorta.png",
+            "question_slug": "thoracic-aorta",
+            "correct_answer": "Aorta torácica",
             "wrong_answers": [
               "Ramos brônquicos da aorta",
-              "Veia intercostal superior direita",
+              "Artérias intercostais posteriores",
               "Veias frênicas superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/right-superior-intercostal-vein.png",
-            "question_slug": "right-superior-intercostal-vein",
-            "correct_answer": "Veia intercostal superior direita",
+            "image_url": "https://images.quorvane.app/questions/posterior-intercostal-arteries.png",
+            "question_slug": "posterior-intercostal-arteries",
+            "correct_answer": "Artérias intercostais posteriores",
             "wrong_answers": [
               "Ramos brônquicos da aorta",
-              "Veia intercostal superior esquerda",
+              "Aorta torácica",
               "Veias frênicas superiores"
             ]
           },
@@ -32922,8 +31002,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veias frênicas superiores",
             "wrong_answers": [
               "Ramos brônquicos da aorta",
-              "Veia intercostal superior esquerda",
-              "Veia intercostal superior direita"
+              "Aorta torácica",
+              "Artérias intercostais posteriores"
             ]
           },
           {
@@ -33619,7 +31699,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Segmento anterolateral esquerdo do fígado (III)",
               "Segmento anteromedial direito do fígado (V)",
-              "Segmento posterolateral direito do fígado (VII)"
+              "Segmento posteromedial direito do fígado (VIII)"
             ]
           },
           {
@@ -33629,7 +31709,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Segmento posterolateral esquerdo do fígado (II)",
               "Segmento anteromedial direito do fígado (V)",
-              "Segmento posterolateral direito do fígado (VII)"
+              "Segmento posteromedial direito do fígado (VIII)"
             ]
           },
           {
@@ -33639,13 +31719,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Segmento posterolateral esquerdo do fígado (II)",
               "Segmento anterolateral esquerdo do fígado (III)",
-              "Segmento posterolateral direito do fígado (VII)"
+              "Segmento posteromedial direito do fígado (VIII)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/liver-segment-vii.png",
-            "question_slug": "liver-segment-vii",
-            "correct_answer": "Segmento posterolateral direito do fígado (VII)",
+            "image_url": "https://images.quorvane.app/questions/liver-segment-viii.png",
+            "question_slug": "liver-segment-viii",
+            "correct_answer": "Segmento posteromedial direito do fígado (VIII)",
             "wrong_answers": [
               "Segmento posterolateral esquerdo do fígado (II)",
               "Segmento anterolateral esquerdo do fígado (III)",
@@ -33690,46 +31770,6 @@ export const questionContent: QuestionContent = [
               "Artéria ileocólica",
               "Artéria cólica direita",
               "Artéria apendicular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ileocolic-vein.png",
-            "question_slug": "ileocolic-vein",
-            "correct_answer": "Veia ileocólica",
-            "wrong_answers": [
-              "Veia cólica direita",
-              "Veia cólica média",
-              "Veias sigmóideas"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-colic-vein.png",
-            "question_slug": "right-colic-vein",
-            "correct_answer": "Veia cólica direita",
-            "wrong_answers": [
-              "Veia ileocólica",
-              "Veia cólica média",
-              "Veias sigmóideas"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/middle-colic-vein.png",
-            "question_slug": "middle-colic-vein",
-            "correct_answer": "Veia cólica média",
-            "wrong_answers": [
-              "Veia ileocólica",
-              "Veia cólica direita",
-              "Veias sigmóideas"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/sigmoid-veins.png",
-            "question_slug": "sigmoid-veins",
-            "correct_answer": "Veias sigmóideas",
-            "wrong_answers": [
-              "Veia ileocólica",
-              "Veia cólica direita",
-              "Veia cólica média"
             ]
           },
           {
@@ -34459,9 +32499,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-artery.png",
-            "question_slug": "superior-rectal-artery",
-            "correct_answer": "Artéria retal superior",
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
+            "question_slug": "superior-rectal-vein",
+            "correct_answer": "Veia retal superior",
             "wrong_answers": [
               "Veia dorsal profunda do pênis",
               "Veia sacral mediana",
@@ -34473,7 +32513,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "deep-dorsal-vein-of-penis",
             "correct_answer": "Veia dorsal profunda do pênis",
             "wrong_answers": [
-              "Artéria retal superior",
+              "Veia retal superior",
               "Veia sacral mediana",
               "Veia glútea inferior"
             ]
@@ -34483,7 +32523,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "median-sacral-vein",
             "correct_answer": "Veia sacral mediana",
             "wrong_answers": [
-              "Artéria retal superior",
+              "Veia retal superior",
               "Veia dorsal profunda do pênis",
               "Veia glútea inferior"
             ]
@@ -34493,7 +32533,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "inferior-gluteal-vein",
             "correct_answer": "Veia glútea inferior",
             "wrong_answers": [
-              "Artéria retal superior",
+              "Veia retal superior",
               "Veia dorsal profunda do pênis",
               "Veia sacral mediana"
             ]
@@ -34545,7 +32585,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria dorsal do pênis",
               "Artéria femoral",
-              "Veia retal superior"
+              "Artéria retal superior"
             ]
           },
           {
@@ -34555,7 +32595,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria testicular",
               "Artéria femoral",
-              "Veia retal superior"
+              "Artéria retal superior"
             ]
           },
           {
@@ -34565,57 +32605,17 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria testicular",
               "Artéria dorsal do pênis",
-              "Veia retal superior"
+              "Artéria retal superior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-rectal-vein.png",
-            "question_slug": "superior-rectal-vein",
-            "correct_answer": "Veia retal superior",
+            "image_url": "https://images.quorvane.app/questions/superior-rectal-artery.png",
+            "question_slug": "superior-rectal-artery",
+            "correct_answer": "Artéria retal superior",
             "wrong_answers": [
               "Artéria testicular",
               "Artéria dorsal do pênis",
               "Artéria femoral"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/testicular-vein.png",
-            "question_slug": "testicular-vein",
-            "correct_answer": "Veia testicular",
-            "wrong_answers": [
-              "Veias dorsais superficiais do pênis",
-              "Veia femoral",
-              "Veia epigástrica inferior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superficial-dorsal-veins-of-penis.png",
-            "question_slug": "superficial-dorsal-veins-of-penis",
-            "correct_answer": "Veias dorsais superficiais do pênis",
-            "wrong_answers": [
-              "Veia testicular",
-              "Veia femoral",
-              "Veia epigástrica inferior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
-            "question_slug": "femoral-vein",
-            "correct_answer": "Veia femoral",
-            "wrong_answers": [
-              "Veia testicular",
-              "Veias dorsais superficiais do pênis",
-              "Veia epigástrica inferior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-vein.png",
-            "question_slug": "inferior-epigastric-vein",
-            "correct_answer": "Veia epigástrica inferior",
-            "wrong_answers": [
-              "Veia testicular",
-              "Veias dorsais superficiais do pênis",
-              "Veia femoral"
             ]
           },
           {
@@ -35829,7 +33829,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "inferior-thyroid-artery",
             "correct_answer": "Artéria tireóidea inferior",
             "wrong_answers": [
-              "Artéria cervical transversa",
+              "Artéria transversa do pescoço",
               "Artéria escapular dorsal",
               "Veia jugular interna"
             ]
@@ -35837,7 +33837,7 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/transverse-cervical-artery.png",
             "question_slug": "transverse-cervical-artery",
-            "correct_answer": "Artéria cervical transversa",
+            "correct_answer": "Artéria transversa do pescoço",
             "wrong_answers": [
               "Artéria tireóidea inferior",
               "Artéria escapular dorsal",
@@ -35850,7 +33850,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Artéria escapular dorsal",
             "wrong_answers": [
               "Artéria tireóidea inferior",
-              "Artéria cervical transversa",
+              "Artéria transversa do pescoço",
               "Veia jugular interna"
             ]
           },
@@ -35860,7 +33860,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veia jugular interna",
             "wrong_answers": [
               "Artéria tireóidea inferior",
-              "Artéria cervical transversa",
+              "Artéria transversa do pescoço",
               "Artéria escapular dorsal"
             ]
           }
@@ -36516,8 +34516,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Comissura posterior",
             "wrong_answers": [
               "Estria medular do tálamo",
-              "Stria terminalis",
-              "Tuber cinereum"
+              "Estria terminal",
+              "Túber cinéreo"
             ]
           },
           {
@@ -36526,68 +34526,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Estria medular do tálamo",
             "wrong_answers": [
               "Comissura posterior",
-              "Stria terminalis",
-              "Tuber cinereum"
+              "Estria terminal",
+              "Túber cinéreo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/stria-terminalis.png",
             "question_slug": "stria-terminalis",
-            "correct_answer": "Stria terminalis",
+            "correct_answer": "Estria terminal",
             "wrong_answers": [
               "Comissura posterior",
               "Estria medular do tálamo",
-              "Tuber cinereum"
+              "Túber cinéreo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
             "question_slug": "tuber-cinereum",
-            "correct_answer": "Tuber cinereum",
+            "correct_answer": "Túber cinéreo",
             "wrong_answers": [
               "Comissura posterior",
               "Estria medular do tálamo",
-              "Stria terminalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/orbital-gyri.png",
-            "question_slug": "orbital-gyri",
-            "correct_answer": "Giro orbital",
-            "wrong_answers": [
-              "Substância branca do hemisfério cerebral",
-              "Tenda do cerebelo",
-              "Forame interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/white-matter-of-hemisphere.png",
-            "question_slug": "white-matter-of-hemisphere",
-            "correct_answer": "Substância branca do hemisfério cerebral",
-            "wrong_answers": [
-              "Giro orbital",
-              "Tenda do cerebelo",
-              "Forame interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/tentorium-cerebelli.png",
-            "question_slug": "tentorium-cerebelli",
-            "correct_answer": "Tenda do cerebelo",
-            "wrong_answers": [
-              "Giro orbital",
-              "Substância branca do hemisfério cerebral",
-              "Forame interventricular"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/interventricular-foramen.png",
-            "question_slug": "interventricular-foramen",
-            "correct_answer": "Forame interventricular",
-            "wrong_answers": [
-              "Giro orbital",
-              "Substância branca do hemisfério cerebral",
-              "Tenda do cerebelo"
+              "Estria terminal"
             ]
           },
           {
@@ -36668,46 +34628,6 @@ export const questionContent: QuestionContent = [
               "Nervo supraorbital",
               "Nervo supratroclear",
               "Nervo troclear"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pericallosal-artery.png",
-            "question_slug": "pericallosal-artery",
-            "correct_answer": "Artéria pericalosa",
-            "wrong_answers": [
-              "Artéria calosomarginal",
-              "Artéria coroidal anterior",
-              "Artéria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/callosomarginal-artery.png",
-            "question_slug": "callosomarginal-artery",
-            "correct_answer": "Artéria calosomarginal",
-            "wrong_answers": [
-              "Artéria pericalosa",
-              "Artéria coroidal anterior",
-              "Artéria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-choroidal-artery.png",
-            "question_slug": "anterior-choroidal-artery",
-            "correct_answer": "Artéria coroidal anterior",
-            "wrong_answers": [
-              "Artéria pericalosa",
-              "Artéria calosomarginal",
-              "Artéria comunicante anterior"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/anterior-communicating-artery.png",
-            "question_slug": "anterior-communicating-artery",
-            "correct_answer": "Artéria comunicante anterior",
-            "wrong_answers": [
-              "Artéria pericalosa",
-              "Artéria calosomarginal",
-              "Artéria coroidal anterior"
             ]
           }
         ]

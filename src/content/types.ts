@@ -21,3 +21,27 @@ export type ContentLanguageEntry = Partial<Record<Language, ContentTopic[]>>;
 export type QuestionContent = ContentLanguageEntry[];
 
 export const CTA_HEADER = 'CTA ID (unique),CTA Image,Container (topic slug),Locale,Link,Title,Description';
+
+/** The side of the body a question picture is seen from. */
+export type ViewName =
+  | 'anterior'
+  | 'posterior'
+  | 'left'
+  | 'right'
+  | 'superior'
+  | 'inferior'
+  | 'medial'
+  | 'anterolateral-left'
+  | 'anterolateral-right'
+  | 'posterolateral-left'
+  | 'posterolateral-right'
+  | 'anterosuperior'
+  | 'anteroinferior'
+  | 'posterosuperior'
+  | 'posteroinferior';
+
+/** How a question picture is seen: its view and, when it shows one half of the body, that half. */
+export interface QuestionView {
+  view: ViewName;
+  side?: 'left' | 'right';
+}

@@ -19,7 +19,10 @@ import {
   type ClientOptions,
   type Event,
 } from '@sentry/core';
+import * as Sentry from '@sentry/react-native';
 import { crashReportOptions } from './crashOptions';
+import { reportQuietly } from './crashReports';
+import { quietBreadcrumb } from './quietReport';
 
 const IPV4 = '203.0.113.7';
 const IPV6 = '2001:db8::17';
@@ -128,5 +131,24 @@ describe('crash reports as they leave the device', () => {
   it('never asks for default personal data, on the JS layer or the native one', () => {
     expect(crashReportOptions('https://public@reports.example/1', 0)).toMatchObject({ sendDefaultPii: false, enabled: true });
     expect(crashReportOptions('', 0)).toMatchObject({ dsn: undefined, enabled: false });
+  });
+
+  it('a failure reported quietly rides on the next report as a breadcrumb of where and what, scrubbed', async () => {
+    const error = Object.assign(new Error(`disk I/O error (peer ${IPV4})`), { learner: 'learner-1', answer: 'Anterior' });
+    reportQuietly('store the answer', error);
+    expect(Sentry.addBreadcrumb).toHaveBeenLastCalledWith(quietBreadcrumb('store the answer', error));
+
+    const { sent, items } = startClient(0);
+    addBreadcrumb(quietBreadcrumb('store the answer', error));
+    // Scrubbed as it is recorded, so the copy a native crash report takes along is clean too.
+    expect(getIsolationScope().getScopeData().breadcrumbs.map((crumb) => crumb.message)).toEqual([
+      'store the answer: Error: disk I/O error (peer [ip])',
+    ]);
+    captureException(new Error('boom'));
+    await flush(1000);
+    expect(items()[0].payload.breadcrumbs?.map(({ category, level, message, data }) => ({ category, level, message, data }))).toEqual([
+      { category: 'quiet', level: 'warning', message: 'store the answer: Error: disk I/O error (peer [ip])', data: undefined },
+    ]);
+    for (const secret of [IPV4, 'learner-1', 'Anterior']) expect(sent.join('')).not.toContain(secret);
   });
 });

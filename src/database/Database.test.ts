@@ -62,8 +62,6 @@ describe('due questions', () => {
     await db.questionIntroduced(question(3));
     expect(await db.findValidIntroducedQuestion([2])).toMatchObject({ id: 3, slug: 'sternum', answer: 'Sternum', bucket: 0 });
     expect(await db.findValidIntroducedQuestion([2], { id: 3 })).toBeUndefined();
-    expect(await db.hasIntroducedQuestions([2])).toBe(true);
-    expect(await db.hasIntroducedQuestions([2], { id: 3 })).toBe(false);
   });
 
   it('findQuestionWithLowestBucket gives the soonest due answered question, never one without a due time', async () => {
@@ -105,7 +103,6 @@ describe('due questions', () => {
       wrong_3: null,
     });
     expect(await db.findValidIntroducedQuestion([1], undefined, { withTexts: true })).toBeUndefined();
-    expect(await db.hasIntroducedQuestions([1], undefined, { withTexts: true })).toBe(false);
     expect(await db.hasIntroduceableQuestions([2], { withTexts: true })).toBe(false);
     expect(await db.hasIntroduceableQuestions([1], { withTexts: true })).toBe(true);
     expect(await db.introduceQuestion([1], { withTexts: true })).toMatchObject({ id: 1, answer: 'Anterior' });
@@ -159,7 +156,6 @@ describe('topic lists', () => {
     const first = await db.findValidIntroducedQuestion(ids);
     const second = first && (await db.findValidIntroducedQuestion(ids, first));
     expect([first?.id, second?.id].filter((id) => id !== undefined).sort()).toEqual(due);
-    expect(await db.hasIntroducedQuestions(ids)).toBe(due.length > 0);
     expect(await db.hasIntroduceableQuestions(ids)).toBe(fresh.length > 0);
     expect(await db.findQuestionWithLowestBucket(ids)).toBeUndefined();
     expect(dump(sqlite)).toEqual(before);
@@ -179,7 +175,6 @@ describe('topic lists', () => {
     const { db } = await seededDatabase(TestSqlite);
     await db.questionIntroduced(question(1));
     const odd = { id: '1 OR 1=1' } as unknown as QuestionRecord;
-    expect(await db.hasIntroducedQuestions([1], odd)).toBe(true);
     expect((await db.findValidIntroducedQuestion([1], odd))?.id).toBe(1);
   });
 });
@@ -266,5 +261,24 @@ describe('getTopics', () => {
       { id: 1, slug: 'terminology', name: 'Terminología', ...counts },
       { id: 3, slug: 'pelvis', name: 'Pelvis', questions: 1, introduced: 0, answers: 0 },
     ]);
+  });
+});
+
+describe('atlas queries', () => {
+  it('lists every shipped question with its study marks and names in all languages, and finds one by id', async () => {
+    const { db, run } = await seededDatabase(TestSqlite);
+    await db.questionIntroduced({ id: 3 } as QuestionRecord);
+    await db.questionAnswered({ id: 3, bucket: 4 } as QuestionRecord, true);
+    run('UPDATE questions SET retired = 1 WHERE id = 2');
+    const entries = await db.getAtlasEntries();
+    expect(entries.map((entry) => entry.id)).toEqual([1, 3, 4, 5]);
+    expect(entries[0]).toEqual({ id: 1, slug: 'anterior', topicId: 1, bucket: 0, introduced: false, names: { en: 'Anterior', de: 'Vorne', es: 'Anterior' } });
+    expect(entries[1]).toMatchObject({ id: 3, topicId: 2, bucket: 5, introduced: true, names: { en: 'Sternum', de: 'Brustbein' } });
+    expect(entries[3].names).toEqual({ es: 'Sacro' });
+
+    await new Storage().setValue('language', 'de');
+    expect(await db.findQuestion(3)).toMatchObject({ id: 3, slug: 'sternum', answer: 'Brustbein', bucket: 5 });
+    expect(await db.findQuestion(2)).toBeUndefined();
+    expect(await db.findQuestion(Number.NaN)).toBeUndefined();
   });
 });

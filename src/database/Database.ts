@@ -1,26 +1,27 @@
+import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
-import type { AnswerReceipt, CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, QuestionState, StoredStatistics, TopicSummary } from './types';
+import type { AnswerReceipt, AtlasEntry, CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, QuestionState, StoredStatistics, TopicSummary } from './types';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { detectLanguage } from '@/i18n/languageDetector';
-import { loadBuiltInContent } from '@/content/builtIn';
+import { loadBuiltInContent, type BuiltInContent } from '@/content/builtIn';
 import type { QuestionContent } from '@/content/types';
 import type { DatabaseFiles, Durability, Row, SqlConnection } from './connection';
 import { platformFiles } from './databaseFiles';
-import { DamagedFileError, isDamageError } from './damage';
-import { DowngradeError } from './DowngradeError';
-import { APPLICATION_ID, MAX_PLAUSIBLE_VERSION, MIGRATIONS, SCHEMA_VERSION } from './migrations';
+import { DATABASE_FILE, DatabaseFile } from './databaseFile';
 import { ImportData, importCTA, refreshContent } from './importContent';
-import { copyName, copiesToRemove, type CopyKind } from './copies';
+import { keptCopies, type KeptCopy } from './copies';
+import type { ProgressKeys, ProgressReplacement, StoredProgress } from './progress';
 import { localTime } from './localTime';
 import {
+  ATLAS_QUERY,
   COUNT_INTRODUCEABLE_QUESTIONS_QUERY,
-  COUNT_INTRODUCED_QUESTIONS_QUERY,
   CTA_INTRODUCE_QUERY,
   CTA_LIST_QUERY,
   INSERT_DISCOUNT_CTA,
   INTRODUCE_QUESTION,
   MARK_CTA_SHOWN,
   MARK_QUESTION_INTRODUCED,
+  QUESTION_BY_ID_QUERY,
   QUESTION_EDGE_QUERY,
   QUESTION_QUERY,
   TOPICS_QUERY,
@@ -39,7 +40,6 @@ import {
   INSERT_ANSWER,
   LAST_ANSWER_ID,
   MISTAKES_QUERY,
-  QUESTION_BY_ID_QUERY,
   QUESTION_STATE_QUERY,
   RESTORE_QUESTION_STATE,
   TOPIC_STAGES_QUERY,
@@ -47,7 +47,7 @@ import {
 import { inTransaction } from './transaction';
 import { movedBucket, weightDelays } from './weightDelays';
 
-export const DATABASE_FILE = 'quorvane.db';
+export { DATABASE_FILE };
 
 /** The title that marks a discount row. */
 export const DISCOUNT_TITLE = 'discount';
@@ -89,6 +89,10 @@ export interface DatabaseOptions {
   now?: () => Date;
   /** The device locale, for the content language when "language" names none of the four. */
   deviceLocale?: () => string;
+  /** Where the import gets its content; the built-in content in the app. */
+  content?: () => Promise<BuiltInContent>;
+  /** The study file as the start's warm-up opened it, taken by `initialize` instead of opening it again. */
+  opened?: () => Promise<SqlConnection | null>;
 }
 
 /** The study database: owns the one connection to "quorvane.db" and all SQL of the app. */
@@ -99,54 +103,43 @@ export class Database {
   recovered: string | null = null;
   /** How long the file lasts, known once `initialize` has opened it. */
   durability: Durability = 'file';
+  /** The file could not be read nor moved aside; a database of this page only stands in. */
+  unreadable = false;
+  /** Tables the file lacked were made again by `initialize`; their rows come from an import. */
+  repaired = false;
   protected readonly files: DatabaseFiles;
+  private readonly file: DatabaseFile;
   protected readonly now: () => Date;
   protected readonly deviceLocale: () => string;
-  private safetyCopied = false;
+  private readonly content: () => Promise<BuiltInContent>;
 
   constructor(options: DatabaseOptions = {}) {
     this.files = options.files ?? (options.open ? withoutCopies(options.open) : platformFiles);
     this.now = options.now ?? (() => new Date());
     this.deviceLocale = options.deviceLocale ?? getDeviceLocale;
-  }
-
-  /**
-   * Opens the file and brings its schema to the current version in one transaction, after a
-   * safety copy of an older file; refuses a newer file. A file SQLite cannot use is moved aside
-   * (see `recovered`) and a new one takes its place.
-   */
-  async initialize(): Promise<void> {
-    if (this.instance) return;
-    let connection = await this.files.open(DATABASE_FILE);
-    this.durability = (await this.files.durability?.()) ?? 'file';
-    let version: number;
-    try {
-      version = await checkedVersion(connection);
-    } catch (error) {
-      const damaged = error instanceof DamagedFileError || isDamageError(error) || (await this.files.unusable(DATABASE_FILE));
-      if (!damaged) throw error;
-      connection = await this.replaceDamaged(connection);
-      version = 0;
-    }
-    this.instance = connection;
-    if (version === SCHEMA_VERSION) return;
-    if (version > 0) await this.saveSafetyCopy();
-    await inTransaction(connection, async () => {
-      for (const step of MIGRATIONS.slice(version)) {
-        for (const statement of step) await connection.execute(statement);
-      }
-      await connection.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-      await connection.execute(`PRAGMA application_id = ${APPLICATION_ID}`);
+    this.content = options.content ?? loadBuiltInContent;
+    this.file = new DatabaseFile({
+      files: this.files,
+      now: this.now,
+      opened: options.opened,
+      rememberReset: (copyName) => this.storage.setValue('resetNotice', copyName),
     });
   }
 
-  /**
-   * Imports the built-in content (new rows, changed texts, retired questions) in one
-   * transaction; then "dataImported" is written.
-   */
+  /** Opens the file and brings it up to date (see `DatabaseFile.open`); once. */
+  async initialize(): Promise<void> {
+    if (this.instance) return;
+    const opened = await this.file.open();
+    this.instance = opened.connection;
+    this.durability = opened.durability;
+    this.recovered = opened.recovered;
+    this.unreadable = opened.unreadable;
+    this.repaired = opened.repaired;
+  }
+
+  /** Imports the content of the content source (new rows, changed texts, retired questions) in one transaction. */
   async importData(): Promise<void> {
     await this.importContent();
-    await this.storage.setBoolean('dataImported', true);
   }
 
   /**
@@ -156,8 +149,8 @@ export class Database {
    */
   async importContent(content?: QuestionContent, ctas?: string): Promise<void> {
     const connection = this.connection;
-    // The built-in content is loaded only when it is needed.
-    const builtIn = content === undefined || ctas === undefined ? await loadBuiltInContent() : undefined;
+    // The content source is asked only when it is needed.
+    const builtIn = content === undefined || ctas === undefined ? await this.content() : undefined;
     const questions = content ?? builtIn?.questions ?? [];
     const table = ctas ?? builtIn?.ctas ?? '';
     // A file without content has nothing an upgrade would rewrite or retire.
@@ -175,13 +168,12 @@ export class Database {
     return rows.length > 0;
   }
 
-  /** Keeps a copy of the file before it is changed (once per start); the last three are kept. */
-  async saveSafetyCopy(): Promise<void> {
-    if (this.safetyCopied) return;
-    const name = await this.newCopyName('safety');
-    await this.files.saveCopy(this.connection, name);
-    this.safetyCopied = true;
-    await this.removeOldCopies('safety');
+  /**
+   * Keeps a copy of the file before it is changed: once per start (a failed copy is reported, not
+   * thrown), or every time when `always`, as before a restore (a failed copy is thrown).
+   */
+  async saveSafetyCopy(always = false): Promise<void> {
+    await this.file.saveSafetyCopy(this.connection, always);
   }
 
   async getTopics(): Promise<TopicSummary[]> {
@@ -216,16 +208,10 @@ export class Database {
       const [newest] = await this.getCTAs();
       if (newest?.title === DISCOUNT_TITLE) return;
       await this.connection.execute(INSERT_DISCOUNT_CTA, ['global', DISCOUNT_TITLE, 1, this.nowText()]);
-    } catch {
+    } catch (error) {
       // A missing discount card only postpones it to the next milestone.
+      reportQuietly('add the discount card', error);
     }
-  }
-
-  async hasIntroducedQuestions(topics: readonly number[], excluded?: ExcludedQuestion, filter: QuestionFilter = {}): Promise<boolean> {
-    const lang = filter.withTexts ? await this.language() : undefined;
-    const { sql, params } = COUNT_INTRODUCED_QUESTIONS_QUERY(topics, excluded, { ...filter, lang });
-    const { rows } = await this.connection.execute(sql, params);
-    return Number(rows[0]?.introduced ?? 0) > 0;
   }
 
   async hasIntroduceableQuestions(topics: readonly number[], filter: QuestionFilter = {}): Promise<boolean> {
@@ -304,11 +290,6 @@ export class Database {
     return (await this.connection.execute(sql, params)).rows.map((row) => ({ id: Number(row.id), topicId: Number(row.topic_id) }));
   }
 
-  /** One question with its texts in the current language; undefined when it is unknown or retired. */
-  async getQuestion(id: number): Promise<QuestionRecord | undefined> {
-    return this.first({ sql: QUESTION_BY_ID_QUERY, params: [await this.language(), id] });
-  }
-
   /** Texts of the wrong options the log shows chosen at least `least` times for the question, most often first. */
   async confusions(questionId: number, least = 2): Promise<string[]> {
     const { rows } = await this.connection.execute(CONFUSIONS_QUERY, [await this.language(), questionId, least]);
@@ -348,26 +329,133 @@ export class Database {
     return this.now();
   }
 
+  /** Every shipped question with its study marks and its names in all four languages. */
+  async getAtlasEntries(): Promise<AtlasEntry[]> {
+    const { rows } = await this.connection.execute(ATLAS_QUERY);
+    return rows.map((row) => {
+      const names: AtlasEntry['names'] = {};
+      for (const lang of ['en', 'de', 'es', 'pt'] as const) {
+        const name = row[`name_${lang}`];
+        if (typeof name === 'string' && name !== '') names[lang] = name;
+      }
+      return {
+        id: Number(row.id),
+        slug: String(row.slug ?? ''),
+        topicId: Number(row.topic_id),
+        bucket: Number(row.bucket ?? 0),
+        introduced: Number(row.is_introduced) === 1,
+        names,
+      };
+    });
+  }
+
+  /** The question with this id and its texts in the current language; nothing once retired. */
+  async findQuestion(id: number): Promise<QuestionRecord | undefined> {
+    if (!Number.isInteger(id)) return undefined;
+    return this.first({ sql: QUESTION_BY_ID_QUERY, params: [await this.language(), id] });
+  }
+
   async totalCTAs(): Promise<number> {
     const { rows } = await this.connection.execute(TOTAL_CTAS_QUERY);
     return Number(rows[0]?.ctas ?? 0);
   }
 
-  private async replaceDamaged(connection: SqlConnection): Promise<SqlConnection> {
-    await connection.close?.();
-    const name = await this.newCopyName('damaged');
-    await this.files.moveAside(DATABASE_FILE, name);
-    this.recovered = name;
-    await this.removeOldCopies('damaged');
-    return this.files.open(DATABASE_FILE);
+  /** The learner's study state keyed by slugs, retired questions included. */
+  async exportProgress(): Promise<StoredProgress> {
+    return readProgress(this.connection);
   }
 
-  private async newCopyName(kind: CopyKind): Promise<string> {
-    return copyName(kind, localTime(this.now()), await this.files.copies());
+  /** The current rows' keys, to match progress keyed by slugs onto them. */
+  async progressKeys(): Promise<ProgressKeys> {
+    const connection = this.connection;
+    const topics = (await connection.execute('SELECT id, slug FROM topics ORDER BY id')).rows;
+    const questions = (
+      await connection.execute(
+        `SELECT q.id, t.slug AS topic, q.slug, ${studied('q')} AS studied FROM questions q JOIN topics t ON t.id = q.topic_id WHERE q.retired IS NULL`,
+      )
+    ).rows;
+    const ctas = (await connection.execute('SELECT id FROM ctas WHERE topic_id IS NOT NULL')).rows;
+    return {
+      topics: topics.map((row) => ({ id: Number(row.id), slug: String(row.slug) })),
+      questions: questions.map((row) => ({ id: Number(row.id), topic: String(row.topic), slug: String(row.slug), studied: Number(row.studied) === 1 })),
+      ctaIds: ctas.map((row) => Number(row.id)),
+    };
   }
 
-  private async removeOldCopies(kind: CopyKind): Promise<void> {
-    for (const name of copiesToRemove(kind, await this.files.copies())) await this.files.removeCopy(name);
+  /**
+   * Replaces the whole study state by `replacement` in one transaction, after a safety copy of
+   * the file: questions it leaves out become new, calls to action it leaves out unshown. A
+   * failure anywhere leaves the progress exactly as it was.
+   */
+  async replaceProgress(replacement: ProgressReplacement): Promise<void> {
+    const connection = this.connection;
+    await this.saveSafetyCopy(true);
+    await inTransaction(connection, async () => {
+      // Each row is written at most once, and only when its state changes: writes are what cost.
+      const questions = JSON.stringify(replacement.questions);
+      await connection.execute(
+        `UPDATE questions SET bucket = 0, last_attempt = NULL, next_attempt = NULL, is_answered = NULL, is_introduced = NULL
+         WHERE ${studied('questions')} AND id NOT IN (SELECT json_extract(value, '$[0]') FROM json_each(?))`,
+        [questions],
+      );
+      if (replacement.questions.length > 0) {
+        await connection.execute(
+          `UPDATE questions SET bucket = json_extract(b.value, '$[1]'), last_attempt = json_extract(b.value, '$[2]'),
+             next_attempt = json_extract(b.value, '$[3]'), is_answered = json_extract(b.value, '$[4]'), is_introduced = json_extract(b.value, '$[5]')
+           FROM json_each(?) AS b WHERE questions.id = json_extract(b.value, '$[0]') AND NOT (questions.bucket IS json_extract(b.value, '$[1]')
+             AND questions.last_attempt IS json_extract(b.value, '$[2]') AND questions.next_attempt IS json_extract(b.value, '$[3]')
+             AND questions.is_answered IS json_extract(b.value, '$[4]') AND questions.is_introduced IS json_extract(b.value, '$[5]'))`,
+          [questions],
+        );
+      }
+      await connection.execute('UPDATE ctas SET has_shown = 0, shown_at = NULL WHERE topic_id IS NOT NULL AND (has_shown != 0 OR shown_at IS NOT NULL)');
+      if (replacement.ctas.length > 0) {
+        await connection.execute(
+          `UPDATE ctas SET has_shown = 1, shown_at = json_extract(b.value, '$[1]')
+           FROM json_each(?) AS b WHERE ctas.id = json_extract(b.value, '$[0]') AND ctas.topic_id IS NOT NULL`,
+          [JSON.stringify(replacement.ctas)],
+        );
+      }
+      // The log goes with the state it led to; a backup without one leaves it empty.
+      await connection.execute('DELETE FROM answers');
+      if (replacement.answers.length > 0) {
+        await connection.execute(
+          `INSERT INTO answers (question_id, answered_at, correct, chosen, bucket_before, bucket_after)
+           SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]'), json_extract(value, '$[3]'), json_extract(value, '$[4]'), json_extract(value, '$[5]')
+           FROM json_each(?) ORDER BY key`,
+          [JSON.stringify(replacement.answers)],
+        );
+      }
+      await connection.execute('DELETE FROM ctas WHERE topic_id IS NULL');
+      if (replacement.discounts.length > 0) {
+        await connection.execute("INSERT INTO ctas (lang, title, has_shown, shown_at) SELECT 'global', ?, 1, value FROM json_each(?) ORDER BY key", [
+          DISCOUNT_TITLE,
+          JSON.stringify(replacement.discounts),
+        ]);
+      }
+    });
+  }
+
+  /** The copies kept beside the file, newest first. */
+  async keptCopies(): Promise<KeptCopy[]> {
+    return keptCopies(await this.files.copies());
+  }
+
+  /** The study state held in a kept copy, read without changing the copy. */
+  async copyProgress(copyName: string): Promise<StoredProgress> {
+    if (!this.files.openCopy) throw new Error('this database cannot open its copies');
+    const copy = await this.files.openCopy(copyName);
+    try {
+      return await readProgress(copy);
+    } finally {
+      await copy.close?.();
+    }
+  }
+
+  /** A kept copy's bytes, to share it. */
+  async copyBytes(copyName: string): Promise<Uint8Array> {
+    if (!this.files.readCopy) throw new Error('this database cannot read its copies');
+    return this.files.readCopy(copyName);
   }
 
   /** The content language, read anew on every call: the same one the texts are shown in. */
@@ -390,20 +478,58 @@ export class Database {
   }
 }
 
+/** Whether a question has any study state: introduced, answered or moved from bucket 0. */
+const studied = (q: string) =>
+  `(${q}.is_introduced IS NOT NULL OR ${q}.is_answered IS NOT NULL OR ${q}.last_attempt IS NOT NULL OR ${q}.next_attempt IS NOT NULL OR COALESCE(${q}.bucket, 0) != 0)`;
+
+const asFlag = (value: unknown): boolean | null => (value === null || value === undefined ? null : Number(value) === 1);
+
 /**
- * The file's schema version, once it has shown to be one of the app's files that SQLite can
- * read: a negative or implausible version, another application's id or a failing quick check
- * is a `DamagedFileError`; a version above the app's a `DowngradeError` (the file untouched).
+ * The study state of the file on `connection`, keyed by slugs. Reads files of every schema
+ * version that has questions (a kept copy may be older than the app).
  */
-async function checkedVersion(connection: SqlConnection): Promise<number> {
-  const version = Number((await connection.execute('PRAGMA user_version')).rows[0]?.user_version ?? 0);
-  if (!Number.isInteger(version) || version < 0 || version > MAX_PLAUSIBLE_VERSION) throw new DamagedFileError(`user_version ${version}`);
-  const application = Number((await connection.execute('PRAGMA application_id')).rows[0]?.application_id ?? 0);
-  if (application !== 0 && application !== APPLICATION_ID) throw new DamagedFileError(`application_id ${application}`);
-  if (version > SCHEMA_VERSION) throw new DowngradeError();
-  const check = (await connection.execute('PRAGMA quick_check')).rows;
-  if (check.length !== 1 || check[0]?.quick_check !== 'ok') throw new DamagedFileError(`quick_check: ${String(check[0]?.quick_check)}`);
-  return version;
+async function readProgress(connection: SqlConnection): Promise<StoredProgress> {
+  const tables = new Set(
+    (await connection.execute("SELECT name FROM sqlite_master WHERE type = 'table'")).rows.map((row) => String(row.name)),
+  );
+  const progress: StoredProgress = { questions: [], ctas: [], discounts: [], answers: [] };
+  if (tables.has('questions') && tables.has('topics')) {
+    const { rows } = await connection.execute(
+      `SELECT t.slug AS topic, q.slug AS question, q.bucket, q.last_attempt, q.next_attempt, q.is_answered, q.is_introduced
+       FROM questions q JOIN topics t ON t.id = q.topic_id WHERE ${studied('q')} ORDER BY t.slug, q.slug`,
+    );
+    progress.questions = rows.map((row) => ({
+      topic: String(row.topic),
+      question: String(row.question),
+      bucket: Math.min(10, Math.max(0, Math.trunc(Number(row.bucket ?? 0)) || 0)),
+      lastAttempt: text(row.last_attempt),
+      nextAttempt: text(row.next_attempt),
+      answered: asFlag(row.is_answered),
+      introduced: Number(row.is_introduced) === 1,
+    }));
+  }
+  if (tables.has('ctas')) {
+    const { rows } = await connection.execute('SELECT id, topic_id, shown_at FROM ctas WHERE has_shown = 1 ORDER BY id');
+    for (const row of rows) {
+      if (row.topic_id === null) progress.discounts.push(text(row.shown_at));
+      else progress.ctas.push({ key: String(row.id), shownAt: text(row.shown_at) });
+    }
+  }
+  if (tables.has('answers') && tables.has('questions') && tables.has('topics')) {
+    const { rows } = await connection.execute(
+      'SELECT t.slug AS topic, q.slug AS question, a.answered_at, a.correct, a.chosen, a.bucket_before, a.bucket_after FROM answers a JOIN questions q ON q.id = a.question_id JOIN topics t ON t.id = q.topic_id ORDER BY a.id',
+    );
+    progress.answers = rows.map((row) => ({
+      topic: String(row.topic),
+      question: String(row.question),
+      at: String(row.answered_at),
+      correct: Number(row.correct) === 1,
+      chosen: numberOrNull(row.chosen),
+      bucketBefore: numberOrNull(row.bucket_before),
+      bucketAfter: Number(row.bucket_after ?? 0),
+    }));
+  }
+  return progress;
 }
 
 /** Files for a database opened by `open` that keeps no copies and cannot replace a damaged file. */

@@ -97,7 +97,7 @@ describe('mistakes and confusions', () => {
     expect(await db.mistakes([2])).toEqual([{ id: 3, topicId: 2 }]);
     await db.questionAnswered({ id: 3, bucket: 0 } as QuestionRecord, true);
     expect(await db.mistakes([1, 2])).toEqual([{ id: 1, topicId: 1 }]);
-    expect(await db.getQuestion(1)).toMatchObject({ id: 1, answer: 'Anterior', wrong_1: 'Posterior' });
+    expect(await db.findQuestion(1)).toMatchObject({ id: 1, answer: 'Anterior', wrong_1: 'Posterior' });
   });
 
   it('names a wrong option chosen twice or more, in the current language, most often first', async () => {

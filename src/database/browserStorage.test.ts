@@ -8,8 +8,9 @@ describe('durabilityFor', () => {
     ['files without sync access handles (WebKitGTK)', { directory: 'ok', syncHandles: false, indexedDb: true }, 'saved'],
     ['no file system at all', { directory: 'absent', syncHandles: null, indexedDb: true }, 'saved'],
     ['a refused file system (a private window)', { directory: 'refused', syncHandles: null, indexedDb: true }, 'session'],
-    ['neither files nor IndexedDB', { directory: 'absent', syncHandles: null, indexedDb: false }, 'session'],
-    ['files without handles, and no IndexedDB', { directory: 'ok', syncHandles: false, indexedDb: false }, 'session'],
+    ['neither files nor IndexedDB', { directory: 'absent', syncHandles: null, indexedDb: false }, 'page'],
+    ['files without handles, and no IndexedDB', { directory: 'ok', syncHandles: false, indexedDb: false }, 'page'],
+    ['a refused file system and no IndexedDB', { directory: 'refused', syncHandles: null, indexedDb: false }, 'page'],
   ])('%s', (_case, support, durability) => {
     expect(durabilityFor(support)).toBe(durability);
   });

@@ -21,6 +21,7 @@ export function byteStore(name: string): ByteStore {
   };
 }
 
+// A chunk loaded once per page.
 let engine: Promise<SqlJsStatic> | undefined;
 
 /** sql.js (a chunk of its own), its WebAssembly loaded from the app's assets on first use. */
@@ -48,12 +49,14 @@ export interface BrowserSupport {
  * Where the study database can live: expo-sqlite's files need the origin private file system
  * with sync access handles ('file', also when the check could not tell, so that a learner's
  * file is never passed over); without them it runs in memory and is saved to IndexedDB, which
- * lasts ('saved') unless the browser refused its files, as it does in a private window, or has
- * no IndexedDB ('session').
+ * lasts ('saved'), or lasts across reloads but perhaps not beyond the window where the browser
+ * refused its files, as a private window does ('session'). Without IndexedDB it is kept in
+ * memory only and a reload loses it ('page').
  */
 export function durabilityFor({ directory, syncHandles, indexedDb }: BrowserSupport): Durability {
   if (directory === 'ok' && syncHandles !== false) return 'file';
-  return directory !== 'refused' && indexedDb ? 'saved' : 'session';
+  if (!indexedDb) return 'page';
+  return directory === 'refused' ? 'session' : 'saved';
 }
 
 async function directorySupport(): Promise<BrowserSupport['directory']> {

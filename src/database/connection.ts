@@ -24,10 +24,11 @@ export interface SqlConnection {
 
 /**
  * How long the study database lasts: 'file' in the platform's own files; where a browser gives
- * SQLite no file, 'saved' (in memory, each committed state saved in the browser's storage) or
- * 'session' (what the browser keeps is dropped when the window closes, as in a private window).
+ * SQLite no file, 'saved' (in memory, each committed state saved in the browser's storage),
+ * 'session' (saved too, but a private window drops what it saved when it closes) or 'page'
+ * (in memory only: gone on a reload).
  */
-export type Durability = 'file' | 'saved' | 'session';
+export type Durability = 'file' | 'saved' | 'session' | 'page';
 
 /**
  * The database files of the app: the study database and the copies kept beside it. Copies
@@ -51,10 +52,14 @@ export interface DatabaseFiles {
   /** Names of the kept copies, in no particular order. */
   copies(): Promise<string[]>;
   removeCopy(copyName: string): Promise<void>;
+  /** The bytes of a kept copy, as SQLite wrote them. */
+  readCopy?(copyName: string): Promise<Uint8Array>;
+  /** Opens a kept copy in memory, so that reading it leaves the copy as it is. */
+  openCopy?(copyName: string): Promise<SqlConnection>;
   /** How long the files last; 'file' when absent. */
   durability?(): Promise<Durability>;
-  /** Starts opening a file that is about to be opened, where that is slow; `open` then finishes it. */
-  openAhead?(fileName: string): void;
+  /** A new, empty database that lasts only as long as the page or process, where the layer has one. */
+  scratch?(): Promise<SqlConnection>;
 }
 
 /** Whether a statement yields rows, so that it is run as a query rather than as an update. */

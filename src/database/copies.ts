@@ -26,3 +26,29 @@ export function copiesToRemove(kind: CopyKind, names: readonly string[]): string
   const ofKind = names.filter((name) => PATTERN.exec(name)?.[1] === kind).sort(byAge);
   return ofKind.slice(0, Math.max(0, ofKind.length - KEPT_COPIES));
 }
+
+/** A kept copy as the learner sees it: its kind and when it was made. */
+export interface KeptCopy {
+  name: string;
+  kind: CopyKind;
+  /** Local time text ("YYYY-MM-DD HH:mm:ss") of the copy. */
+  time: string;
+}
+
+/** The kind and time a copy's name tells; null for any other name. */
+export function keptCopy(name: string): KeptCopy | null {
+  const match = PATTERN.exec(name);
+  if (!match) return null;
+  const [, kind, stamp] = match;
+  const time = stamp.replace(/^(\d{4})(\d{2})(\d{2})-(\d{2})(\d{2})(\d{2}).*$/, '$1-$2-$3 $4:$5:$6');
+  return { name, kind: kind as CopyKind, time };
+}
+
+/** The kept copies, newest first. */
+export function keptCopies(names: readonly string[]): KeptCopy[] {
+  return [...names]
+    .sort(byAge)
+    .reverse()
+    .map(keptCopy)
+    .filter((copy): copy is KeptCopy => copy !== null);
+}

@@ -2,7 +2,7 @@ import { Directory, File, FileMode, Paths } from 'expo-file-system';
 import * as SQLite from 'expo-sqlite';
 import type { DatabaseFiles } from './connection';
 import { isUnusableFile } from './damage';
-import { openExpoConnection } from './expoConnection';
+import { openExpoBytes, openExpoConnection } from './expoConnection';
 
 // expo-sqlite keeps its files in "SQLite" under the app's documents (files on Android).
 const folder = () => new Directory(Paths.document, 'SQLite');
@@ -43,5 +43,13 @@ export const platformFiles: DatabaseFiles = {
 
   async removeCopy(copyName) {
     await SQLite.deleteDatabaseAsync(copyName);
+  },
+
+  scratch: () => openExpoConnection(':memory:'),
+
+  readCopy: (copyName) => new File(folder(), copyName).bytes(),
+
+  async openCopy(copyName) {
+    return openExpoBytes(await new File(folder(), copyName).bytes());
   },
 };

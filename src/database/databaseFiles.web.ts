@@ -3,7 +3,8 @@ import type { DatabaseFiles, SqlConnection } from './connection';
 import { isUnusableFile } from './damage';
 import { byteStore, databaseStorage, loadSqlJs } from './browserStorage';
 import { openExpoConnection } from './expoConnection';
-import { copiesIn, memoryStore, savedFiles } from './savedFiles';
+import { copiesIn, memoryStore, openCopyIn, savedFiles } from './savedFiles';
+import { sqlJsConnection } from './sqlJsConnection';
 
 // The browser keeps the database in expo-sqlite's pool of files in the origin private file
 // system; that pool has room for a few files only, so the copies live in IndexedDB.
@@ -38,43 +39,32 @@ async function readPoolFile(fileName: string): Promise<Uint8Array | null> {
   return file ? new Uint8Array(await file.slice(POOL_HEADER).arrayBuffer()) : null;
 }
 
-// A connection opened ahead of its first use (see `openAhead`); the next `open` of its file takes it.
-let ahead: { fileName: string; connection: Promise<SqlConnection | null> } | undefined;
-let openedAhead = false;
-
-async function openPoolFile(fileName: string): Promise<SqlConnection> {
-  const taken = ahead?.fileName === fileName ? ahead : undefined;
-  if (taken) {
-    ahead = undefined;
-    const connection = await taken.connection;
-    if (connection) return connection;
+/**
+ * Opens the study file while the page has time to spare and reads it through once: the first
+ * read of each page from the pool costs far more than a query over it, so the start's checks
+ * and first queries then find its pages in SQLite's cache. A file the read fails on is closed
+ * again (null), and the start's own open reports what is wrong with it.
+ */
+export async function openAhead(fileName: string): Promise<SqlConnection | null> {
+  try {
+    const opened = await openExpoConnection(fileName);
+    try {
+      await opened.execute('PRAGMA quick_check');
+      return opened;
+    } catch {
+      await opened.close?.().catch(() => undefined);
+      return null;
+    }
+  } catch {
+    return null;
   }
-  return openExpoConnection(fileName);
 }
 
 /** The study database in the browser's file pool (expo-sqlite), copies in IndexedDB. */
 const poolFiles: DatabaseFiles = {
-  open: openPoolFile,
-
-  // The first read of each page from the pool costs far more than a query over it, so the file
-  // is opened while the page has time to spare and read through once; the start's checks and
-  // first queries then find its pages in SQLite's cache. A file the read fails on is closed
-  // again and left to `open` to report.
-  openAhead(fileName) {
-    if (openedAhead) return;
-    openedAhead = true;
-    const connection = openExpoConnection(fileName).then(async (opened) => {
-      try {
-        await opened.execute('PRAGMA quick_check');
-        return opened;
-      } catch {
-        await opened.close?.().catch(() => undefined);
-        return null;
-      }
-    });
-    ahead = { fileName, connection: connection.catch(() => null) };
-  },
+  open: openExpoConnection,
   ...copiesIn(copiesStore),
+  openCopy: (copyName) => openCopyIn(loadSqlJs, copiesStore, copyName),
 
   async moveAside(fileName, copyName) {
     const bytes = await readPoolFile(fileName);
@@ -95,8 +85,18 @@ const poolFiles: DatabaseFiles = {
   },
 
   durability: async () => 'file',
+  // Where a damaged file cannot be moved aside (IndexedDB refused), the page works in memory.
+  scratch: async () => sqlJsConnection(new (await loadSqlJs()).Database()),
 };
 
+/** One of the optional copy operations of `files`, which every browser's files have. */
+function copyAccess<K extends 'readCopy' | 'openCopy'>(files: DatabaseFiles, operation: K): NonNullable<DatabaseFiles[K]> {
+  const access = files[operation];
+  if (!access) throw new Error(`these files have no ${operation}`);
+  return access.bind(files) as NonNullable<DatabaseFiles[K]>;
+}
+
+// What the browser offers does not change while the page is open: asked once per page.
 let chosen: Promise<DatabaseFiles> | undefined;
 
 /**
@@ -121,6 +121,12 @@ export const platformFiles: DatabaseFiles = {
   unusable: async (fileName) => (await browserFiles()).unusable(fileName),
   copies: async () => (await browserFiles()).copies(),
   removeCopy: async (copyName) => (await browserFiles()).removeCopy(copyName),
+  readCopy: async (copyName) => copyAccess(await browserFiles(), 'readCopy')(copyName),
+  openCopy: async (copyName) => copyAccess(await browserFiles(), 'openCopy')(copyName),
   durability: async () => (await (await browserFiles()).durability?.()) ?? 'file',
-  openAhead: (fileName) => void browserFiles().then((files) => files.openAhead?.(fileName)),
+  scratch: async () => {
+    const files = await browserFiles();
+    if (!files.scratch) throw new Error('no database to stand in');
+    return files.scratch();
+  },
 };

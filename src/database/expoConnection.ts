@@ -6,6 +6,15 @@ import { returnsRows, type SqlConnection, type SqlResult, type SqlValue } from '
 export async function openExpoConnection(fileName: string): Promise<SqlConnection> {
   const db = await SQLite.openDatabaseAsync(fileName);
   for (const pragma of CONNECTION_PRAGMAS) await db.execAsync(pragma);
+  return expoConnection(db);
+}
+
+/** A database in memory made from a file's bytes, through expo-sqlite. */
+export async function openExpoBytes(bytes: Uint8Array): Promise<SqlConnection> {
+  return expoConnection(await SQLite.deserializeDatabaseAsync(bytes));
+}
+
+function expoConnection(db: SQLite.SQLiteDatabase): SqlConnection {
   return {
     async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
       if (returnsRows(sql)) {

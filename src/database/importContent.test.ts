@@ -4,7 +4,6 @@ import { ctaTable } from '@/content/ctas';
 import { questionContent } from '@/content/questions';
 import type { QuestionContent } from '@/content/types';
 import { prepareDatabase } from '@/startup/readiness';
-import { Storage } from '@/storage/Storage';
 import { TestSqlite, type TestConnection } from '../../test/sqlite';
 import { content, ctaCsv, dump } from './__fixtures__/content';
 import type { SqlConnection } from './connection';
@@ -77,23 +76,19 @@ beforeAll(async () => {
 
 beforeEach(() => AsyncStorage.clear());
 
-const flag = () => new Storage().getValue('dataImported');
 
-/** `importData` with the fixture instead of the built-in content. */
-function importFixture(db: Database) {
-  jest.spyOn(db, 'importContent').mockImplementation(Database.prototype.importContent.bind(db, content, ctaCsv));
-  return db.importData();
-}
+/** The import with the fixture instead of the built-in content. */
+const importFixture = (db: Database) => db.importContent(content, ctaCsv);
+const fixture = async () => ({ questions: content, ctas: ctaCsv });
 
 describe('importData', () => {
-  it('fills a new database with the rows a one-at-a-time import gives, and sets "dataImported" last', async () => {
+  it('fills a new database with the rows a one-at-a-time import gives', async () => {
     const sqlite = await TestSqlite.create();
     const { db, connection } = await openDatabase(sqlite);
     const before = connection.statements.length;
     await importFixture(db);
 
     expect(dump(sqlite)).toEqual(expected);
-    expect(await flag()).toBe('1');
     // Everything that writes runs between BEGIN and COMMIT; before it the file is only read.
     const statements = connection.statements.slice(before);
     const begin = statements.indexOf('BEGIN');
@@ -151,13 +146,11 @@ describe('importData', () => {
       const { db, connection } = await openDatabase(sqlite);
       (connection as TestConnection).failAt = connection.statements.length + k;
       await expect(importFixture(db)).rejects.toThrow('injected');
-      expect(await flag()).toBeNull();
       expect(dump(sqlite)).toEqual({ topics: [], topics_details: [], questions: [], questions_details: [], ctas: [] });
 
       const { db: restarted } = await openDatabase(sqlite);
       await importFixture(restarted);
       expect(dump(sqlite)).toEqual(expected);
-      expect(await flag()).toBe('1');
     }
   });
 
@@ -224,18 +217,13 @@ describe('the built-in content', () => {
       new Set(lines.map((cells) => cells[0])).size,
     ]);
     expect(sqlite.query(DATABASE_FILE, 'SELECT count(*) AS n FROM questions WHERE bucket != 0 OR is_introduced IS NOT NULL')[0].n).toBe(0);
-    expect(await flag()).toBe('1');
   });
 });
 
 describe('prepareDatabase with the import', () => {
   it('imports on the first start only; a later start with the same content only checks the file', async () => {
     const sqlite = await TestSqlite.create();
-    const createDatabase = () => {
-      const db = new Database({ open: sqlite.open });
-      jest.spyOn(db, 'importContent').mockImplementation(Database.prototype.importContent.bind(db, content, ctaCsv));
-      return db;
-    };
+    const createDatabase = () => new Database({ open: sqlite.open, content: fixture });
     const onImportStart = jest.fn();
     await prepareDatabase({ createDatabase, onImportStart });
     expect(onImportStart).toHaveBeenCalledTimes(1);
@@ -247,6 +235,7 @@ describe('prepareDatabase with the import', () => {
       'PRAGMA user_version',
       'PRAGMA application_id',
       'PRAGMA quick_check',
+      expect.stringMatching(/FROM sqlite_master/),
       'SELECT 1 AS found FROM topics LIMIT 1',
     ]);
   });

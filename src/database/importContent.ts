@@ -53,6 +53,35 @@ function languageEntries(content: QuestionContent): [string, ContentTopic[]][] {
   return entries;
 }
 
+/**
+ * For topics about to be added: the ids of topic rows that were deleted while their questions
+ * stayed, as [id, slug]. A topic takes back the id whose questions share the most slugs with its
+ * own, so that those questions (and their study state) are its questions again, not duplicated.
+ */
+async function reclaimTopicIds(connection: SqlConnection, entries: [string, ContentTopic[]][], newTopics: string[]) {
+  const orphans = new Map<number, Set<string>>();
+  const { rows } = await connection.execute('SELECT topic_id, slug FROM questions WHERE topic_id NOT IN (SELECT id FROM topics) ORDER BY topic_id');
+  for (const row of rows) {
+    const id = Number(row.topic_id);
+    if (!orphans.has(id)) orphans.set(id, new Set());
+    orphans.get(id)?.add(String(row.slug));
+  }
+  const reclaimed: [number, string][] = [];
+  for (const slug of newTopics) {
+    const own = new Set(entries.flatMap(([, topics]) => topics.filter((topic) => topic.topic_slug === slug).flatMap((topic) => topic.questions.map((q) => q.question_slug))));
+    let best: [number, number] | undefined;
+    for (const [id, slugs] of orphans) {
+      const shared = [...slugs].filter((questionSlug) => own.has(questionSlug)).length;
+      if (shared > 0 && (!best || shared > best[1])) best = [id, shared];
+    }
+    if (best) {
+      reclaimed.push([best[0], slug]);
+      orphans.delete(best[0]);
+    }
+  }
+  return reclaimed;
+}
+
 /** Imports the question content: topics, their names, questions and their texts per language. */
 export async function ImportData(connection: SqlConnection, content: QuestionContent): Promise<void> {
   const entries = languageEntries(content);
@@ -67,7 +96,10 @@ export async function ImportData(connection: SqlConnection, content: QuestionCon
     }
   }
   if (newTopics.length > 0) {
-    await insertRows(connection, 'INSERT INTO topics (slug)', 1, newTopics.map((slug) => [slug]));
+    const reclaimed = await reclaimTopicIds(connection, entries, newTopics);
+    if (reclaimed.length > 0) await insertRows(connection, 'INSERT INTO topics (id, slug)', 2, reclaimed);
+    const fresh = newTopics.filter((slug) => !reclaimed.some(([, reclaimedSlug]) => reclaimedSlug === slug));
+    if (fresh.length > 0) await insertRows(connection, 'INSERT INTO topics (slug)', 1, fresh.map((slug) => [slug]));
     for (const [slug, id] of await topicsBySlug(connection)) if (!topicIds.has(slug)) topicIds.set(slug, id);
   }
   const topicId = (topic: ContentTopic) => topicIds.get(topic.topic_slug) as number;

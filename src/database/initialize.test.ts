@@ -1,4 +1,5 @@
 import { TestSqlite, type TestConnection } from '../../test/sqlite';
+import type { SqlConnection } from './connection';
 import { DATABASE_FILE, Database } from './Database';
 import { isUnusableFile } from './damage';
 import { DowngradeError } from './DowngradeError';
@@ -44,7 +45,7 @@ const EARLIER_FILES: Record<number, string[]> = {
 
 const TABLES = Object.keys(SCHEMA);
 const INDEXES = ['answers_question', 'answers_time', 'questions_details_question', 'questions_due', 'questions_topic'];
-const CHECKS = ['PRAGMA user_version', 'PRAGMA application_id', 'PRAGMA quick_check'];
+const CHECKS = ['PRAGMA user_version', 'PRAGMA application_id', 'PRAGMA quick_check', expect.stringMatching(/FROM sqlite_master/)];
 
 function tables(sqlite: TestSqlite, file = DATABASE_FILE) {
   return sqlite
@@ -271,6 +272,21 @@ describe('isUnusableFile', () => {
     expect(isUnusableFile(bytes.subarray(0, 100), bytes.length)).toBe(verdicts[kind]);
   });
 
+  it.each([
+    [512, false],
+    [4096, false],
+    [1, false], // 65536
+    [256, true],
+    [1000, true],
+    [0, true],
+  ])('judges a header whose page size field is %i (unusable: %p)', async (field, unusable) => {
+    const bytes = new Uint8Array(await studiedFile());
+    new DataView(bytes.buffer).setUint16(16, field);
+    // A page count that is not marked valid leaves the size out of it.
+    new DataView(bytes.buffer).setUint32(92, 0xffffffff);
+    expect(isUnusableFile(bytes.subarray(0, 100), bytes.length)).toBe(unusable);
+  });
+
   it('takes a sound file and an empty one (a new database) as usable', async () => {
     const bytes = await studiedFile();
     expect(isUnusableFile(bytes.subarray(0, 100), bytes.length)).toBe(false);
@@ -318,5 +334,61 @@ describe('a layer whose errors do not say what failed', () => {
     };
     await expect(new Database({ files }).initialize()).rejects.toThrow('Error executing statement');
     expect(sqlite.names()).toEqual([DATABASE_FILE]);
+  });
+});
+
+describe('safety copies', () => {
+  /** Files whose copies wait until `release` is called, and which log what happens in order. */
+  function slowCopies(sqlite: TestSqlite) {
+    const log: string[] = [];
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const files = {
+      ...sqlite.files,
+      open: async (name: string) => {
+        const connection = (await sqlite.open(name)) as TestConnection;
+        const execute = connection.execute.bind(connection);
+        connection.execute = async (sql, params) => {
+          if (/^\s*(alter|create|insert|update|pragma user_version =)/i.test(sql)) log.push('write');
+          return execute(sql, params);
+        };
+        return connection;
+      },
+      saveCopy: async (connection: SqlConnection, name: string) => {
+        log.push('copy started');
+        await gate;
+        await sqlite.files.saveCopy(connection, name);
+        log.push('copy saved');
+      },
+    };
+    return { files, log, release };
+  }
+
+  it('is complete before the migration writes anything', async () => {
+    const sqlite = await fileAtVersion(3);
+    const { files, log, release } = slowCopies(sqlite);
+    const opening = new Database({ files, now: testClock().now }).initialize();
+    await Promise.resolve();
+    release();
+    await opening;
+    expect(log.slice(0, 3)).toEqual(['copy started', 'copy saved', 'write']);
+  });
+
+  it('is kept once per start, also when a migration and a content upgrade follow each other', async () => {
+    const sqlite = await fileAtVersion(3);
+    const db = new Database({ files: sqlite.files, now: testClock().now });
+    await db.initialize();
+    await db.saveSafetyCopy();
+    expect(sqlite.names()).toEqual(['quorvane-safety-20260310-090000.db', DATABASE_FILE]);
+  });
+
+  it('of two starts in the same second are both kept', async () => {
+    const sqlite = await fileAtVersion(3);
+    await new Database({ files: sqlite.files, now: testClock().now }).initialize();
+    sqlite.query(DATABASE_FILE, 'PRAGMA user_version = 4');
+    await new Database({ files: sqlite.files, now: testClock().now }).initialize();
+    expect(sqlite.names()).toEqual(['quorvane-safety-20260310-090000-1.db', 'quorvane-safety-20260310-090000.db', DATABASE_FILE]);
+    expect(version(sqlite, 'quorvane-safety-20260310-090000.db')).toBe(3);
+    expect(version(sqlite, 'quorvane-safety-20260310-090000-1.db')).toBe(4);
   });
 });

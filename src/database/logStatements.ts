@@ -10,9 +10,6 @@ export const INSERT_ANSWER =
 export const DELETE_ANSWER = 'DELETE FROM answers WHERE id = ?';
 export const LAST_ANSWER_ID = 'SELECT last_insert_rowid() AS id';
 
-export const QUESTION_BY_ID_QUERY =
-  'SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.id = ? AND q.retired IS NULL';
-
 /** Introduced questions of the topics whose last answer was wrong and that can be asked in the language. */
 export function MISTAKES_QUERY(lang: string, topics: readonly number[]): BuiltStatement {
   const ids = topicIds(topics);

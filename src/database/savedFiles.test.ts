@@ -1,12 +1,16 @@
 import { loadSqlJs } from '../../test/sqlite';
-import type { Durability, SqlConnection } from './connection';
+import type { DatabaseFiles, Durability, SqlConnection } from './connection';
 import { DATABASE_FILE, Database } from './Database';
 import { savedFiles, type ByteStore } from './savedFiles';
 import { sqlJsConnection } from './sqlJsConnection';
 import type { QuestionRecord } from './types';
 import { content, ctaCsv, testClock } from './__fixtures__/content';
 
-/** A byte store in memory; `failing` makes its writes fail, `hold` keeps them waiting until released. */
+/**
+ * A byte store in memory; `failing` makes its writes fail, `hold` keeps them waiting until
+ * released. Each write ends in a later task, as IndexedDB's do, so that a saver that never stops
+ * writing leaves the test's timeout room to fail it.
+ */
 function mapStore() {
   const map = new Map<string, Uint8Array>();
   let gate: Promise<void> = Promise.resolve();
@@ -23,6 +27,7 @@ function mapStore() {
     set: async (key: string, bytes: Uint8Array) => {
       store.writes += 1;
       await gate;
+      await new Promise((resolve) => setImmediate(resolve));
       if (store.failing) throw new Error('QuotaExceededError');
       map.set(key, bytes);
     },
@@ -93,27 +98,27 @@ describe('savedFiles', () => {
   function browser(durability: Durability = 'saved') {
     const databases = mapStore();
     const copies = mapStore();
+    let page: DatabaseFiles | undefined;
+    /** A start in a new page over the same storage. */
     const start = async () => {
-      const db = new Database({ files: savedFiles(loadSqlJs, databases, copies, durability), now: testClock().now });
+      page = savedFiles(loadSqlJs, databases, copies, durability);
+      const db = new Database({ files: page, now: testClock().now });
       await db.initialize();
       return db;
     };
-    return { databases, copies, start };
+    /** Completes once the page has written every state given so far: each file operation waits for that. */
+    const saved = async () => void (await page?.unusable(DATABASE_FILE));
+    return { databases, copies, start, saved, page: () => page as DatabaseFiles };
   }
 
-  /** Lets the queued writes of the store run. */
-  const settle = async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  };
-
   it('keeps study state from one start to the next, and says how long it lasts', async () => {
-    const { databases, start } = browser('session');
+    const { databases, start, saved } = browser('session');
     const first = await start();
     expect(first.durability).toBe('session');
     await first.importContent(content, ctaCsv);
     const [question] = (await first.instance?.execute('SELECT id FROM questions ORDER BY id LIMIT 1'))?.rows ?? [];
     await first.questionIntroduced({ id: Number(question.id) } as QuestionRecord);
-    await settle();
+    await saved();
     expect([...databases.map.keys()]).toEqual([DATABASE_FILE]);
 
     const second = await start();
@@ -122,26 +127,43 @@ describe('savedFiles', () => {
   });
 
   it('writes only the newest state when states come faster than the store takes them, and goes on when a write fails', async () => {
-    const { databases, start } = browser();
+    const { databases, start, saved } = browser();
     const db = await start();
     const connection = db.instance as SqlConnection;
+    await saved();
     const writes = databases.writes;
     const release = databases.hold();
     await connection.execute('CREATE TABLE t (x)');
     for (let i = 0; i < 5; i += 1) await connection.execute('INSERT INTO t VALUES (?)', [i]);
     release();
-    await settle();
+    await saved();
     // The first state was being written when the others came; only the last of them follows.
     expect(databases.writes - writes).toBe(2);
     expect(await rowsIn(databases.map.get(DATABASE_FILE) as Uint8Array, 'SELECT count(*) FROM t')).toEqual([[5]]);
 
     databases.failing = true;
     await expect(connection.execute('INSERT INTO t VALUES (?)', [5])).resolves.toBeDefined();
-    await settle();
+    await saved();
     databases.failing = false;
     await connection.execute('INSERT INTO t VALUES (?)', [6]);
-    await settle();
+    await saved();
     expect(await rowsIn(databases.map.get(DATABASE_FILE) as Uint8Array, 'SELECT count(*) FROM t')).toEqual([[7]]);
+  });
+
+  it('opens the file again, as a retry does, only once the pending saves are written', async () => {
+    const { databases, start, page } = browser();
+    const db = await start();
+    await db.importContent(content, ctaCsv);
+    const release = databases.hold();
+    await db.instance?.execute("UPDATE questions SET bucket = 7 WHERE id = 1");
+    let reopened = false;
+    const retry = new Database({ files: page(), now: testClock().now });
+    const opening = retry.initialize().then(() => (reopened = true));
+    await Promise.resolve();
+    expect(reopened).toBe(false);
+    release();
+    await opening;
+    expect((await retry.instance?.execute('SELECT bucket FROM questions WHERE id = 1'))?.rows).toEqual([{ bucket: 7 }]);
   });
 
   it.each([
@@ -149,9 +171,9 @@ describe('savedFiles', () => {
     ['a zeroed header', (bytes: Uint8Array) => bytes.fill(0, 0, 100)],
     ['a file cut short', (bytes: Uint8Array) => bytes.slice(0, 1024)],
   ])('moves %s aside into the copies and starts afresh', async (_case, spoil) => {
-    const { databases, copies, start } = browser();
+    const { databases, copies, start, saved } = browser();
     await (await start()).importContent(content, ctaCsv);
-    await settle();
+    await saved();
     const damaged = spoil(databases.map.get(DATABASE_FILE) as Uint8Array);
     databases.map.set(DATABASE_FILE, damaged);
 

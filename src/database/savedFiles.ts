@@ -23,8 +23,13 @@ export function memoryStore(): ByteStore {
 }
 
 /** Copies of the study database kept in `store`: everything of `DatabaseFiles` about copies. */
-export function copiesIn(store: ByteStore): Pick<DatabaseFiles, 'saveCopy' | 'copies' | 'removeCopy'> {
+export function copiesIn(store: ByteStore): Pick<DatabaseFiles, 'saveCopy' | 'copies' | 'removeCopy' | 'readCopy'> {
   return {
+    async readCopy(copyName) {
+      const bytes = await store.get(copyName);
+      if (!bytes) throw new Error(`no copy ${copyName}`);
+      return bytes;
+    },
     async saveCopy(connection, copyName) {
       if (!connection.serialize) throw new Error('this connection cannot be copied');
       await store.set(copyName, await connection.serialize());
@@ -94,6 +99,7 @@ export function savedFiles(
       return sqlJsConnection(new SQL.Database(bytes), (next) => file.save(next));
     },
     ...copiesIn(copies),
+    openCopy: (copyName) => openCopyIn(loadSqlJs, copies, copyName),
     async moveAside(fileName, copyName) {
       const bytes = await stored(fileName);
       if (!bytes) throw new Error(`${fileName} is not stored`);
@@ -105,5 +111,13 @@ export function savedFiles(
       return bytes ? isUnusableFile(bytes.subarray(0, 100), bytes.length) : false;
     },
     durability: async () => durability,
+    scratch: async () => sqlJsConnection(new (await loadSqlJs()).Database()),
   };
+}
+
+/** A copy kept in `store`, opened in memory (sql.js) so that reading it leaves it as it is. */
+export async function openCopyIn(loadSqlJs: () => Promise<SqlJsStatic>, store: ByteStore, copyName: string) {
+  const [SQL, bytes] = await Promise.all([loadSqlJs(), store.get(copyName)]);
+  if (!bytes) throw new Error(`no copy ${copyName}`);
+  return sqlJsConnection(new SQL.Database(bytes));
 }

@@ -115,26 +115,6 @@ export function INTRODUCE_QUESTION(lang: string, topics: readonly number[], filt
   };
 }
 
-/** Without `filter.withTexts` no language is bound and `lang` is not read. */
-export function COUNT_INTRODUCED_QUESTIONS_QUERY(
-  topics: readonly number[],
-  excluded?: { id?: unknown },
-  filter: QuestionFilter & { lang?: string } = {},
-): BuiltStatement {
-  const ids = topicIds(topics);
-  const skip = excludedId(excluded);
-  const params: SqlValue[] = [...ids];
-  if (skip !== undefined) params.push(skip);
-  if (filter.withTexts) params.push(filter.lang ?? null);
-  return {
-    sql:
-      `SELECT count(q.id) as introduced from questions q WHERE q.is_introduced = 1 AND q.topic_id IN (${placeholders(ids.length)}) AND q.retired IS NULL ` +
-      (skip === undefined ? '' : ' AND q.id != ?') +
-      (filter.withTexts ? HAS_TEXTS : ''),
-    params,
-  };
-}
-
 export function COUNT_INTRODUCEABLE_QUESTIONS_QUERY(
   topics: readonly number[],
   filter: QuestionFilter & { lang?: string } = {},
@@ -154,3 +134,14 @@ export const MARK_CTA_SHOWN = 'UPDATE ctas set has_shown=1, shown_at=? WHERE id=
 export const INSERT_DISCOUNT_CTA = 'INSERT INTO ctas (lang, title, has_shown, shown_at) VALUES (?, ?, ?, ?)';
 export const MARK_QUESTION_INTRODUCED = 'UPDATE questions set is_introduced=1 WHERE id=?';
 export const UPDATE_ANSWERED_QUESTION = 'UPDATE questions set bucket=?, last_attempt=?, next_attempt=?, is_answered=? WHERE id=?';
+
+/**
+ * Every question the content ships, for the atlas: its topic, study marks and names in the four
+ * languages, in topic and content order.
+ */
+export const ATLAS_QUERY =
+  "SELECT q.id, q.slug, q.topic_id, q.bucket, q.is_introduced, en.answer as name_en, de.answer as name_de, es.answer as name_es, pt.answer as name_pt FROM questions q INNER JOIN topics t ON t.id = q.topic_id AND t.retired IS NULL LEFT JOIN questions_details en ON en.question_id = q.id AND en.lang = 'en' LEFT JOIN questions_details de ON de.question_id = q.id AND de.lang = 'de' LEFT JOIN questions_details es ON es.question_id = q.id AND es.lang = 'es' LEFT JOIN questions_details pt ON pt.question_id = q.id AND pt.lang = 'pt' WHERE q.retired IS NULL ORDER BY q.topic_id, q.id";
+
+/** One question by id with its texts in the language, unless retired. */
+export const QUESTION_BY_ID_QUERY =
+  'SELECT q.id, q.image, q.bucket, q.slug, qd.answer, qd.wrong_1, qd.wrong_2, qd.wrong_3 FROM questions q LEFT JOIN questions_details qd ON qd.question_id = q.id AND qd.lang = ? WHERE q.id = ? AND q.retired IS NULL';

@@ -81,3 +81,14 @@ export interface StoredStatistics {
   due: { day: string; due: number }[];
   topics: TopicStages[];
 }
+
+/** One question as the atlas lists it: where it belongs, how far it is learnt, its names. */
+export interface AtlasEntry {
+  id: number;
+  slug: string;
+  topicId: number;
+  bucket: number;
+  introduced: boolean;
+  /** The structure's name per language; a language without a text row has none. */
+  names: Partial<Record<'en' | 'de' | 'es' | 'pt', string>>;
+}

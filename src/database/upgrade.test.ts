@@ -5,13 +5,17 @@ import { Storage } from '@/storage/Storage';
 import { TestSqlite, type TestConnection } from '../../test/sqlite';
 import { content as contentA, ctaCsv as ctasA, testClock } from './__fixtures__/content';
 import { DATABASE_FILE, Database } from './Database';
+import { ImportData, importCTA } from './importContent';
+import { MIGRATIONS } from './migrations';
 
 // Content B, the next version of the fixture: an answer renamed, wrong answers changed, a
-// question removed and one added, a topic name changed, a call-to-action line reworded and a
-// new line whose id the learner's discount row already holds.
+// studied question removed and one added, a topic name changed, the topic Pelvis dropped with its
+// never-introduced question, a call-to-action line reworded, and new lines whose ids are the one
+// the learner's discount row holds and the next one.
 const contentB: QuestionContent = (() => {
   const b = structuredClone(contentA) as { [lang: string]: QuestionContent[number]['en'] }[];
-  const [en, de] = [b[0].en!, b[1].de!];
+  const [en, de, es] = [b[0].en!, b[1].de!, b[2].es!];
+  es.splice(0, 1);
   en[0].questions[0].correct_answer = 'Ventral';
   en[1].questions[0].wrong_answers = ['Rib', 'Clavicle', 'Humerus'];
   en[0].questions.splice(1, 1);
@@ -24,7 +28,8 @@ const contentB: QuestionContent = (() => {
 
 const ctasB = ctasA
   .replace('thorax,DE,https://learn.example/b,Brustkorb,Mehr dazu.', 'thorax,DE,https://learn.example/b2,Der Brustkorb,Mehr dazu.')
-  .concat('\n11,https://img.example/cta11.png,thorax,EN,https://learn.example/h,Ribs,All about ribs.');
+  .concat('\n11,https://img.example/cta11.png,thorax,EN,https://learn.example/h,Ribs,All about ribs.')
+  .concat('\n12,https://img.example/cta12.png,terminology,EN,https://learn.example/i,Planes,The body planes.');
 
 const STUDY = 'id, topic_id, slug, bucket, last_attempt, next_attempt, is_answered, is_introduced';
 
@@ -74,11 +79,11 @@ describe('a content upgrade from A to B', () => {
     expect(q(sqlite, 'SELECT id, topic_id, slug, image, bucket, is_introduced, retired FROM questions WHERE id > 5')).toEqual([
       { id: 6, topic_id: 2, slug: 'xiphoid', image: 'https://img.example/xiphoid.png', bucket: 0, is_introduced: null, retired: null },
     ]);
-    expect(q(sqlite, 'SELECT id, retired FROM questions ORDER BY id').map((row) => row.retired)).toEqual([null, 1, null, null, null, null]);
+    expect(q(sqlite, 'SELECT id, retired FROM questions ORDER BY id').map((row) => row.retired)).toEqual([null, 1, null, null, 1, null]);
     expect(q(sqlite, 'SELECT id, retired FROM topics ORDER BY id')).toEqual([
       { id: 1, retired: null },
       { id: 2, retired: null },
-      { id: 3, retired: null },
+      { id: 3, retired: 1 },
     ]);
     expect(q(sqlite, 'SELECT topic_id, lang, name FROM topics_details WHERE topic_id = 2 ORDER BY lang')).toEqual([
       { topic_id: 2, lang: 'de', name: 'Thorax' },
@@ -99,18 +104,25 @@ describe('a content upgrade from A to B', () => {
       { id: 5, topic_id: 2, link: 'https://learn.example/b2', title: 'Der Brustkorb', has_shown: 1, shown_at: '2026-03-10 09:01:00' },
       { id: 10, topic_id: 3, link: 'https://learn.example/g', title: 'Pelvis', has_shown: 0, shown_at: null },
       { id: 11, topic_id: 2, link: 'https://learn.example/h', title: 'Ribs', has_shown: 0, shown_at: null },
-      { id: 12, topic_id: null, link: null, title: 'discount', has_shown: 1, shown_at: '2026-03-10 09:01:00' },
+      { id: 12, topic_id: 1, link: 'https://learn.example/i', title: 'Planes', has_shown: 0, shown_at: null },
+      { id: 13, topic_id: null, link: null, title: 'discount', has_shown: 1, shown_at: '2026-03-10 09:01:00' },
     ]);
     expect(q(sqlite, 'SELECT lang, image, link, title, description, has_shown, shown_at FROM ctas WHERE topic_id IS NULL')).toEqual(discount);
   });
 
-  it('never selects, introduces or counts a retired question, and brings its progress back with a content that has it again', async () => {
+  it('never selects, introduces or counts a retired question or topic, and brings them back with their progress with a content that has them again', async () => {
     const { sqlite, study } = await studiedOnA();
     const db = await upgrade(sqlite);
     await new Storage().setValue('language', 'en');
     const terminology = (await db.getTopics()).find((topic) => topic.slug === 'terminology');
     expect(terminology).toMatchObject({ questions: 1, introduced: 1, answers: 1 });
-    q(sqlite, "UPDATE questions SET next_attempt = '2000-01-01 00:00:00'");
+    await new Storage().setValue('language', 'es');
+    expect((await db.getTopics()).map((topic) => topic.slug)).toEqual(['terminology']);
+    expect(await db.introduceQuestion([3])).toBeUndefined();
+    await new Storage().setValue('language', 'en');
+    // The retired question fell due first, so a lookup that took it would show.
+    q(sqlite, "UPDATE questions SET next_attempt = '2000-01-02 00:00:00' WHERE id = 1");
+    q(sqlite, "UPDATE questions SET next_attempt = '2000-01-01 00:00:00' WHERE id = 2");
     for (let i = 0; i < 20; i += 1) expect((await db.findValidIntroducedQuestion([1]))?.id).toBe(1);
     expect((await db.findQuestionWithLowestBucket([1]))?.id).toBe(1);
     q(sqlite, 'UPDATE questions SET is_introduced = NULL WHERE id = 1');
@@ -123,8 +135,17 @@ describe('a content upgrade from A to B', () => {
     q(sqlite, 'UPDATE questions SET next_attempt = NULL WHERE id > 2');
     await upgrade(sqlite, contentA, ctasA);
     expect(q(sqlite, `SELECT ${STUDY} FROM questions WHERE id <= 2 ORDER BY id`)).toEqual(study.slice(0, 2));
-    expect(q(sqlite, 'SELECT retired FROM questions WHERE id = 2')).toEqual([{ retired: null }]);
+    expect(q(sqlite, 'SELECT id, retired FROM questions WHERE id IN (2, 5)')).toEqual([
+      { id: 2, retired: null },
+      { id: 5, retired: null },
+    ]);
+    expect(q(sqlite, 'SELECT id, retired FROM topics WHERE id = 3')).toEqual([{ id: 3, retired: null }]);
     expect(q(sqlite, "SELECT answer FROM questions_details WHERE question_id = 1 AND lang = 'en'")).toEqual([{ answer: 'Anterior' }]);
+    const back = new Database({ files: sqlite.files, now: testClock().now });
+    await back.initialize();
+    await new Storage().setValue('language', 'es');
+    expect((await back.getTopics()).map((topic) => topic.slug).sort()).toEqual(['pelvis', 'terminology']);
+    expect(await back.introduceQuestion([3])).toMatchObject({ id: 5, answer: 'Sacro' });
   });
 
   it('changes nothing when B is imported again', async () => {
@@ -167,15 +188,58 @@ async function upgradeStatements(sqlite: TestSqlite): Promise<number> {
   return connection.statements.length - start;
 }
 
+describe('an app update that changes the schema and the content at once', () => {
+  /** Progress in the columns every schema version had: two answered questions, one introduced, a shown call to action. */
+  const PROGRESS = [
+    "UPDATE questions SET bucket = 4, last_attempt = '2026-03-09 09:00:00', next_attempt = '2026-03-10 09:00:00', is_answered = 1, is_introduced = 1 WHERE id = 1",
+    "UPDATE questions SET bucket = 6, last_attempt = '2026-03-08 09:00:00', next_attempt = '2026-03-12 09:00:00', is_answered = 1, is_introduced = 1 WHERE id = 2",
+    'UPDATE questions SET is_introduced = 1 WHERE id = 3',
+    "UPDATE ctas SET has_shown = 1, shown_at = '2026-03-09 09:00:00' WHERE id = 5",
+  ];
+
+  it('brings a file of the schema before retired rows, on content A with progress, to what a current file on A becomes with B', async () => {
+    // The older app: three schema steps, content A imported, progress made.
+    const old = await TestSqlite.create();
+    const connection = await old.open(DATABASE_FILE);
+    for (const step of MIGRATIONS.slice(0, 3)) for (const sql of step) await connection.execute(sql);
+    await ImportData(connection, contentA);
+    await importCTA(connection, ctasA);
+    for (const sql of PROGRESS) await connection.execute(sql);
+    await connection.execute('PRAGMA user_version = 3');
+    const study = q(old, `SELECT ${STUDY} FROM questions ORDER BY id`);
+
+    // The same content and progress on a current file.
+    const current = await TestSqlite.create();
+    const reference = new Database({ files: current.files, now: testClock().now });
+    await reference.initialize();
+    await reference.importContent(contentA, ctasA);
+    for (const sql of PROGRESS) q(current, sql);
+
+    await upgrade(old);
+    await upgrade(current);
+    expect(q(old, 'PRAGMA user_version')).toEqual(q(current, 'PRAGMA user_version'));
+    expect(fullDump(old)).toEqual(fullDump(current));
+    expect(q(old, `SELECT ${STUDY} FROM questions WHERE id <= 5 ORDER BY id`)).toEqual(study);
+    expect(q(old, 'SELECT id FROM questions WHERE retired = 1 ORDER BY id')).toEqual([{ id: 2 }, { id: 5 }]);
+    expect(q(old, 'SELECT id FROM topics WHERE retired = 1')).toEqual([{ id: 3 }]);
+    // The file as the older app left it is kept aside.
+    expect(old.names()).toEqual(['quorvane-safety-20260310-090000.db', DATABASE_FILE]);
+    expect(q(old, 'SELECT has_shown, shown_at FROM ctas WHERE id = 5')).toEqual([{ has_shown: 1, shown_at: '2026-03-09 09:00:00' }]);
+  });
+});
+
 describe('the start after an app update', () => {
   /** A `createDatabase` whose import brings content B, failing at statement `failAt` of the import when given. */
   function onContentB(sqlite: TestSqlite, failAt?: number) {
     return () => {
-      const db = new Database({ files: sqlite.files, now: testClock('2026-04-01T10:00:00').now });
-      jest.spyOn(db, 'importContent').mockImplementation(async () => {
-        const connection = db.instance as TestConnection;
-        if (failAt !== undefined) connection.failAt = connection.statements.length + failAt;
-        await Database.prototype.importContent.call(db, contentB, ctasB);
+      const db: Database = new Database({
+        files: sqlite.files,
+        now: testClock('2026-04-01T10:00:00').now,
+        content: async () => {
+          const connection = db.instance as TestConnection;
+          if (failAt !== undefined) connection.failAt = connection.statements.length + failAt;
+          return { questions: contentB, ctas: ctasB };
+        },
       });
       return db;
     };

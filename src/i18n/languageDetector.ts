@@ -1,6 +1,7 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { Storage } from '@/storage/Storage';
 import { languageFromLocale, supportedLanguage, type Language } from './languages';
+import { reportQuietly } from '@/crash/crashReports';
 
 /**
  * The language in force: the stored choice when it names one of the four ("pt-BR" counts as
@@ -19,10 +20,10 @@ export function createLanguageDetector(deviceLocale: () => string, storage = new
     callbackApi: true,
     detect(callback) {
       // A failed read settles no language: the texts stay English and nothing is written.
-      detectLanguage(storage, deviceLocale).then(callback, () => undefined);
+      detectLanguage(storage, deviceLocale).then(callback, (error: unknown) => reportQuietly('detect the language', error));
     },
     cacheUserLanguage(language) {
-      storage.setValue('language', language).catch(() => undefined);
+      storage.setValue('language', language).catch((error: unknown) => reportQuietly('store the detected language', error));
     },
   };
 }

@@ -79,6 +79,8 @@ export function RootNavigator({ initialRouteName = 'Home', initialParams }: Root
       />
       <Stack.Screen name="PracticeDone" initialParams={paramsFor('PracticeDone')} component={innerScreens.PracticeDone} options={{ title: t('practice.title') }} />
       <Stack.Screen name="Statistics" initialParams={paramsFor('Statistics')} component={innerScreens.Statistics} options={{ title: t('statistics.title') }} />
+      <Stack.Screen name="Atlas" initialParams={paramsFor('Atlas')} component={innerScreens.Atlas} options={{ title: t('atlas.title') }} />
+      <Stack.Screen name="Structure" initialParams={paramsFor('Structure')} component={innerScreens.Structure} options={{ title: t('atlas.title') }} />
     </Stack.Navigator>
   );
 }

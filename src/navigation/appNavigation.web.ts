@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
-import { pageLoad } from '@/startup/pageLoad';
+import { pageLoad } from '@/lib/pageLoad';
 
+// A chunk loaded once per page.
 const navigator = pageLoad<ComponentType>(() => import('./AppNavigation').then((chunk) => chunk.AppNavigation));
 
 /**

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AboutUs } from '@/screens/AboutUs';
+import { Atlas } from '@/screens/Atlas';
 import { CallToAction } from '@/screens/CallToAction';
 import { FlashCard } from '@/screens/FlashCard';
 import { ImageView } from '@/screens/ImageView';
@@ -8,6 +9,7 @@ import { PracticeDone } from '@/screens/PracticeDone';
 import { QuestionScreen } from '@/screens/QuestionScreen';
 import { Settings } from '@/screens/Settings';
 import { Statistics } from '@/screens/Statistics';
+import { Structure } from '@/screens/Atlas/Structure';
 import type { RouteName, ScreenProps } from './types';
 
 export type InnerScreens = { [R in Exclude<RouteName, 'Home'>]: ComponentType<ScreenProps<R>> };
@@ -23,4 +25,6 @@ export const innerScreens: InnerScreens = {
   NextSteps,
   PracticeDone,
   Statistics,
+  Atlas,
+  Structure,
 };

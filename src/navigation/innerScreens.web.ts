@@ -22,4 +22,6 @@ export const innerScreens: InnerScreens = {
   NextSteps: screenChunk(() => import('@/screens/NextSteps').then((screen) => screen.NextSteps)),
   PracticeDone: screenChunk(() => import('@/screens/PracticeDone').then((screen) => screen.PracticeDone)),
   Statistics: screenChunk(() => import('@/screens/Statistics').then((screen) => screen.Statistics)),
+  Atlas: screenChunk(() => import('@/screens/Atlas').then((screen) => screen.Atlas)),
+  Structure: screenChunk(() => import('@/screens/Atlas/Structure').then((screen) => screen.Structure)),
 };

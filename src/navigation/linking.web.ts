@@ -13,6 +13,8 @@ export const screenPaths: Record<RouteName, string> = {
   NextSteps: 'next-steps',
   PracticeDone: 'practice-done',
   Statistics: 'statistics',
+  Atlas: 'atlas',
+  Structure: 'structure',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CtaRecord, QuestionRecord } from '@/database/types';
+import type { AtlasEntry, CtaRecord, QuestionRecord } from '@/database/types';
 import type { PracticeRun } from '@/study/practice';
 
 export type RootStackParamList = {
@@ -13,6 +13,9 @@ export type RootStackParamList = {
   NextSteps: undefined;
   PracticeDone: { asked: number; right: number };
   Statistics: undefined;
+  Atlas: undefined;
+  /** One structure of the atlas, with the name of its topic. */
+  Structure: { entry: AtlasEntry; topic: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { useState } from 'react';
 import type { AnswerPlayers, SoundPlayer } from './answerSounds';
+import { reportQuietly } from '@/crash/crashReports';
 
 const SOURCES = {
   correct: require('../assets/sounds/correct.mp3'),
@@ -45,5 +46,5 @@ export function useAnswerPlayers(): AnswerPlayers {
 
 /** "Playback" audio category: answer sounds play even with the ringer switched to silent. */
 export function setPlaybackAudioCategory(): void {
-  setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+  setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => reportQuietly('set the audio category', error));
 }

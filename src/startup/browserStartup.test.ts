@@ -2,15 +2,22 @@
 
 type ClaimDatabase = () => Promise<boolean>;
 
-/** Web Locks shared by every "tab" of a test: a held name is refused to `ifAvailable` requests. */
+/**
+ * Web Locks shared by every "tab" of a test: a held name is refused to `ifAvailable` requests. As
+ * in the browser, a granted lock is released when what its callback returns has settled, or when
+ * the page that holds it closes (`closePage`).
+ */
 function fakeLocks() {
   const held = new Set<string>();
   return {
-    held,
+    closePage: (name: string) => held.delete(name),
     request: jest.fn(async (name: string, _options: { ifAvailable: boolean }, callback: (lock: { name: string } | null) => unknown) => {
       if (held.has(name)) return callback(null);
       held.add(name);
-      return callback({ name });
+      // As in browsers, the lock is held until the callback's promise settles.
+      const result = callback({ name });
+      void Promise.resolve(result).finally(() => held.delete(name));
+      return result;
     }),
   };
 }
@@ -42,12 +49,13 @@ describe('claimDatabase in the browser', () => {
     const first = newTab();
     const second = newTab();
     expect(await first()).toBe(true);
+    await settle();
     expect(await first()).toBe(true);
     expect(await second()).toBe(false);
     expect(await second()).toBe(false);
     expect(locks.request).toHaveBeenCalledTimes(3);
 
-    locks.held.clear();
+    locks.closePage('quorvane-database');
     expect(await second()).toBe(true);
   });
 

@@ -1,3 +1,5 @@
+import type { DatabaseLock } from './platform';
+
 /**
  * Whether this page may open the study database. On the phones the app is its only user;
  * the browser variant keeps a second tab away from a database the first one holds.
@@ -5,3 +7,5 @@
 export function claimDatabase(): Promise<boolean> {
   return Promise.resolve(true);
 }
+
+({ claimDatabase }) satisfies DatabaseLock;

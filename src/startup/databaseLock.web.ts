@@ -2,8 +2,11 @@
 // then fails and stays failed. A Web Lock held for the page's lifetime lets only one tab start
 // it: every use of expo-sqlite waits for `claimDatabase`, and another tab gives up at once.
 
+import type { DatabaseLock } from './platform';
+
 const LOCK = 'quorvane-database';
 
+// The lock belongs to the page: asked for once, held until the page closes.
 let claim: Promise<boolean> | undefined;
 
 /**
@@ -29,3 +32,5 @@ export function claimDatabase(): Promise<boolean> {
   }
   return claim;
 }
+
+({ claimDatabase }) satisfies DatabaseLock;

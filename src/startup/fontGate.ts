@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { fontFiles } from '@/theme/fonts';
+import type { FontGate } from './platform';
 
 /** Natively the fonts are files of the app: the splash waits for them, and they load at once. */
 export const splashWaitsForFonts = true;
@@ -12,3 +13,5 @@ export function useFontsReady(): boolean {
 
 /** Natively the fonts load as soon as the root is drawn. */
 export function loadFonts(): void {}
+
+({ splashWaitsForFonts, useFontsReady, loadFonts }) satisfies FontGate;

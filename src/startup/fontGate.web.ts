@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { fontFiles } from '@/theme/fonts';
-import { pageLoad } from './pageLoad';
+import { pageLoad } from '@/lib/pageLoad';
+import type { FontGate } from './platform';
 
 /**
  * In the browser the fonts are files to download: the splash draws its logo without them (its
@@ -8,7 +9,7 @@ import { pageLoad } from './pageLoad';
  */
 export const splashWaitsForFonts = false;
 
-// A font that fails leaves the system font.
+// Loaded once per page. A font that fails leaves the system font.
 const fonts = pageLoad(() => loadAsync(fontFiles).then(() => true, () => true));
 
 /**
@@ -23,3 +24,5 @@ export function loadFonts(): void {
 export function useFontsReady(): boolean {
   return fonts.useValue() === true;
 }
+
+({ splashWaitsForFonts, useFontsReady, loadFonts }) satisfies FontGate;

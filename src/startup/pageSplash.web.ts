@@ -1,6 +1,8 @@
 // The page (public/index.html) paints the splash's first frames before any script runs: the
 // background and the logo growing at the centre. The app's splash goes on from there.
 
+import type { PageSplash } from './platform';
+
 const pageSplash = () => document.getElementById('page-splash');
 
 const logoGrowth = () => pageSplash()?.querySelector('svg')?.getAnimations()[0];
@@ -22,3 +24,5 @@ export function pageSplashGrowing(): Promise<unknown> | undefined {
 export function removePageSplash(): void {
   pageSplash()?.remove();
 }
+
+({ pageSplashGrowth, pageSplashGrowing, removePageSplash }) satisfies PageSplash;

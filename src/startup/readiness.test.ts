@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Durability } from '@/database/connection';
+import type { Durability, SqlConnection } from '@/database/connection';
 import { Database } from '@/database/Database';
 import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
 import { content, ctaCsv, testClock } from '@/database/__fixtures__/content';
 import { TestSqlite } from '../../test/sqlite';
-import { OtherTabError, prepareDatabase, resetReadinessForTests, startFailureFor, startReadiness } from './readiness';
+import { createStartSequence, OtherTabError, prepareDatabase, startFailureFor, type StartSequence, type StartState } from './readiness';
 
 let sqlite: TestSqlite;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetReadinessForTests();
   sqlite = await TestSqlite.create();
 });
 
@@ -40,11 +39,8 @@ describe('prepareDatabase', () => {
   });
 
   /** A database on the test files whose import brings the small fixture content. */
-  const fixtureDatabase = () => {
-    const db = new Database({ files: sqlite.files, now: testClock().now });
-    jest.spyOn(db, 'importContent').mockImplementation(Database.prototype.importContent.bind(db, content, ctaCsv));
-    return db;
-  };
+  const fixtureDatabase = () =>
+    new Database({ files: sqlite.files, now: testClock().now, content: async () => ({ questions: content, ctas: ctaCsv }) });
 
   /** A current file that holds the fixture content, imported at version "v1". */
   async function installed() {
@@ -89,8 +85,7 @@ describe('prepareDatabase', () => {
 
   it('tells once how long the browser keeps the progress, and again when that changed', async () => {
     const start = async (durability: Durability) => {
-      resetReadinessForTests();
-      const files = { ...sqlite.files, durability: async () => durability };
+          const files = { ...sqlite.files, durability: async () => durability };
       const { notices } = await prepareDatabase({ createDatabase: () => new Database({ files }), claim: async () => true });
       return notices;
     };
@@ -139,28 +134,54 @@ describe('startFailureFor', () => {
   });
 });
 
-describe('startReadiness', () => {
-  it('runs the sequence once per process, however often it is asked', async () => {
-    const createDatabase = jest.fn(() => new Database({ open: sqlite.open }));
-    const first = startReadiness({ createDatabase });
-    const second = startReadiness({ createDatabase });
-    expect(second).toBe(first);
-    await first;
+describe('the start sequence', () => {
+  const platform = () => ({ warmUp: () => ({ take: async () => null }), retryStart: (again: () => void) => again(), lacksRoom: async () => false });
+  /** Settles when the sequence has reached `step`. */
+  const reached = (sequence: StartSequence, step: StartState['step']) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (sequence.state().step !== step) return;
+        off();
+        resolve();
+      };
+      const off = sequence.subscribe(check);
+      check();
+    });
+
+  it('goes intro, opening, importing, ready; opens once however often the intro ends', async () => {
+    const createDatabase = jest.fn(() => new Database({ files: sqlite.files, content: async () => ({ questions: content, ctas: ctaCsv }) }));
+    const sequence = createStartSequence({ createDatabase }, platform());
+    const steps: string[] = [sequence.state().step];
+    sequence.subscribe(() => steps.push(sequence.state().step));
+    sequence.introBegins();
+    sequence.introEnds();
+    sequence.introEnds();
+    await reached(sequence, 'ready');
+    expect(steps).toEqual(['intro', 'opening', 'importing', 'ready']);
     expect(createDatabase).toHaveBeenCalledTimes(1);
   });
 
-  it('retries with a fresh Database after a failure', async () => {
+  it('hands the warm-up\'s connection to the database; a retry starts over without it, with a fresh Database', async () => {
     const storage = new Storage();
-    jest.spyOn(storage, 'getBoolean').mockRejectedValueOnce(new Error('store unavailable'));
+    jest.spyOn(storage, 'setValue').mockRejectedValueOnce(new Error('store unavailable'));
+    const early = await sqlite.open('quorvane.db');
+    const take = jest.fn(async () => early);
     const created: Database[] = [];
-    const createDatabase = () => {
-      const db = new Database({ open: sqlite.open });
+    const createDatabase = (opened?: () => Promise<SqlConnection | null>) => {
+      const db = new Database({ files: sqlite.files, opened, content: async () => ({ questions: content, ctas: ctaCsv }) });
       created.push(db);
       return db;
     };
-    await expect(startReadiness({ storage, createDatabase })).rejects.toThrow('store unavailable');
-    const { db } = await startReadiness({ storage, createDatabase }, { retry: true });
-    expect(created).toEqual([db]);
-    expect(db.instance).not.toBeNull();
+    const sequence = createStartSequence({ storage, createDatabase }, { warmUp: () => ({ take }), retryStart: (again) => again(), lacksRoom: async () => false });
+    sequence.introBegins();
+    sequence.introEnds();
+    await reached(sequence, 'failed');
+    expect(sequence.state()).toEqual({ step: 'failed', failure: 'startFailed' });
+    expect(created[0]?.instance).toBe(early);
+    sequence.retry();
+    await reached(sequence, 'ready');
+    expect(sequence.state()).toEqual({ step: 'ready', db: created[1] });
+    expect(created[1]?.instance).not.toBe(early);
+    expect(take).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Every key the app reads or writes in the settings store. */
-export type SettingKey = 'sound' | 'language' | 'dataImported' | 'contentVersion' | 'topicSelection' | 'answers' | 'storageNotice' | 'reminder' | 'reminderTime';
+export type SettingKey =
+  | 'sound'
+  | 'language'
+  | 'dataImported'
+  | 'contentVersion'
+  | 'topicSelection'
+  | 'answers'
+  | 'storageNotice'
+  | 'resetNotice'
+  | 'learnNext'
+  | 'reminder'
+  | 'reminderTime';
 
 /**
  * Typed access to the persistent key-value settings store. Holds no state: any number of

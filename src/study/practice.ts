@@ -35,7 +35,7 @@ export function afterPracticeAnswer(
  */
 export async function practiceQuestion(db: Database, run: PracticeRun): Promise<QuestionRecord | undefined> {
   for (const id of run.ids) {
-    const question = await db.getQuestion(id);
+    const question = await db.findQuestion(id);
     if (hasTexts(question)) return question;
   }
   return undefined;

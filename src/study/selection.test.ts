@@ -7,6 +7,7 @@ import type { Database } from '../database/Database';
 import type { QuestionRecord } from '../database/types';
 import { afterCorrectAnswer } from './checkCTAs';
 import { pickFlashCardQuestion, selectQuestion, type Selection } from './selection';
+import { StudySession } from './StudySession';
 
 // Fixture topics: 1 terminology (questions 1, 2), 2 thorax (3, 4), 3 pelvis (5, Spanish texts only).
 
@@ -87,8 +88,9 @@ describe('afterCorrectAnswer', () => {
   const translate = (key: 'rate.title' | 'rate.description' | 'rate.positive'): string => i18n.getFixedT('de')(key);
 
   async function answers(db: Database, topics: number[], count: number) {
+    const session = new StudySession();
     const moves = [];
-    for (let i = 0; i < count; i += 1) moves.push(await afterCorrectAnswer({ db, storage, topics, translate }));
+    for (let i = 0; i < count; i += 1) moves.push(await afterCorrectAnswer({ db, storage, topics, translate, session }));
     return moves;
   }
 

@@ -1,5 +1,8 @@
 import type { Database } from '@/database/Database';
 import type { ExcludedQuestion, QuestionRecord } from '@/database/types';
+import { reportQuietly } from '@/crash/crashReports';
+import { Storage } from '@/storage/Storage';
+import { learnNextQuestion } from './learnNext';
 
 /** Where the selection leads: a question to ask, a flash card first, or back to Home. */
 export type Selection = { kind: 'question'; question: QuestionRecord } | { kind: 'flashcard' } | { kind: 'home' };
@@ -17,13 +20,16 @@ export function hasTexts(question: QuestionRecord | undefined): question is Ques
  * first; a new question is introduced (by a flash card) only when none is due; once nothing is
  * new, a due question or else the one that falls due soonest is asked. Questions without texts
  * in the current language take no part, and when the topics hold no question with texts at
- * all the flow goes back to Home instead of to an empty flash card.
+ * all the flow goes back to Home instead of to an empty flash card. A question asked for by
+ * "Learn this next" goes before everything, as a flash card.
  */
 export async function selectQuestion(
   db: Database,
   topics: readonly number[],
   excluded?: ExcludedQuestion,
+  storage: Storage = new Storage(),
 ): Promise<Selection> {
+  if (await askedToLearnNext(db, storage)) return { kind: 'flashcard' };
   // No count of the introduced questions first: with none the finder finds nothing, which leads
   // on to the same next step, and the count would be one more round trip on every selection.
   const question = await db.findValidIntroducedQuestion(topics, excluded, WITH_TEXTS);
@@ -40,10 +46,27 @@ export async function selectQuestion(
 }
 
 /**
- * The new question a flash card shows: one of the topics with texts in the current language,
- * or nothing when none is left (the flash card then leads back to Home). Marks nothing.
+ * The question a flash card shows: the one asked for by "Learn this next" (of any topic, new or
+ * not), else a new one of the topics with texts in the current language, or nothing when none
+ * is left (the flash card then leads back to Home). Marks nothing.
  */
-export async function pickFlashCardQuestion(db: Database, topics: readonly number[]): Promise<QuestionRecord | undefined> {
+export async function pickFlashCardQuestion(
+  db: Database,
+  topics: readonly number[],
+  storage: Storage = new Storage(),
+): Promise<QuestionRecord | undefined> {
+  const asked = await askedToLearnNext(db, storage);
+  if (asked) return asked;
   const question = await db.introduceQuestion(topics, WITH_TEXTS);
   return hasTexts(question) ? question : undefined;
+}
+
+/** The "Learn this next" question; a store that cannot be read leaves the usual order. */
+async function askedToLearnNext(db: Database, storage: Storage): Promise<QuestionRecord | undefined> {
+  try {
+    return await learnNextQuestion(db, storage);
+  } catch (error) {
+    reportQuietly('learnNext', error);
+    return undefined;
+  }
 }

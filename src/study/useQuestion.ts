@@ -2,19 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '@/AppContext';
+import { reportQuietly } from '@/crash/crashReports';
 import type { Database } from '@/database/Database';
 import type { QuestionRecord } from '@/database/types';
 import i18n from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { Storage } from '@/storage/Storage';
-import { afterCorrectAnswer, type StudyMove } from './checkCTAs';
+import { afterCorrectAnswer, NEXT_QUESTION, type StudyMove } from './checkCTAs';
 import { practiceQuestion, type PracticeRun } from './practice';
 import { selectQuestion, type Selection } from './selection';
+import { useStudySession } from './useStudySession';
 
 export interface UseQuestion {
   /** The chosen question, undefined while the selection runs (or when it found nothing). */
   question: QuestionRecord | undefined;
-  /** After a correct answer: counts it and moves on to the next screen. */
+  /**
+   * After a correct answer: counts it and moves on to the next screen. Once counted, a screen
+   * come back to (Back from the rating card, or from the question after it) only moves on.
+   */
   checkCTAs: () => Promise<void>;
 }
 
@@ -44,7 +49,9 @@ export function useQuestion(excluded?: QuestionRecord, practice?: PracticeRun): 
   const { db, learningTopics } = useAppContext();
   const navigation = useNavigation<StudyNavigation>();
   const [question, setQuestion] = useState<QuestionRecord>();
+  const session = useStudySession();
   const running = useRef<Promise<void> | null>(null);
+  const counted = useRef(false);
 
   useEffect(() => {
     if (!db) return;
@@ -59,7 +66,7 @@ export function useQuestion(excluded?: QuestionRecord, practice?: PracticeRun): 
         else if (selection.kind === 'done') navigation.replace('PracticeDone', { asked: practice?.asked ?? 0, right: practice?.right ?? 0 });
         else applyMove(navigation, selection.kind === 'flashcard' ? { action: 'replace', route: 'FlashCard' } : { action: 'popToTop' });
       },
-      () => undefined,
+      (error: unknown) => reportQuietly('select a question', error),
     );
     return () => {
       active = false;
@@ -73,15 +80,22 @@ export function useQuestion(excluded?: QuestionRecord, practice?: PracticeRun): 
     // A second press while the check runs joins it, so one answer is never counted twice.
     if (running.current) return running.current;
     if (!db) return Promise.resolve();
-    const check = afterCorrectAnswer({ db, storage: new Storage(), topics: learningTopics, translate: (key) => i18n.t(key) })
-      .then((move) => applyMove(navigation, move))
-      .catch(() => undefined)
+    if (counted.current) {
+      applyMove(navigation, NEXT_QUESTION);
+      return Promise.resolve();
+    }
+    const check = afterCorrectAnswer({ db, storage: new Storage(), topics: learningTopics, translate: (key) => i18n.t(key), session })
+      .then((move) => {
+        counted.current = true;
+        applyMove(navigation, move);
+      })
+      .catch((error: unknown) => reportQuietly('move after the answer', error))
       .finally(() => {
         running.current = null;
       });
     running.current = check;
     return check;
-  }, [db, learningTopics, navigation]);
+  }, [db, learningTopics, navigation, session]);
 
   return { question, checkCTAs };
 }

@@ -10,4 +10,5 @@ export const FontFaces = {
 export const Typography = StyleSheet.create({
   body: { fontFamily: FontFaces.Medium },
   heading: { fontFamily: FontFaces.ExtraBold, fontSize: 24 },
+  small: { fontFamily: FontFaces.Medium, fontSize: 13 },
 });

@@ -131,7 +131,8 @@ export default {
           slug: 'right-lobe-of-liver',
           meshes: liverSegments.right,
           names: { en: 'Right lobe of liver', de: 'Lobus hepatis dexter', es: 'Lóbulo hepático derecho', pt: 'Lobo direito do fígado' },
-          view: { direction: 'anterior' },
+          // From below: its meshes end at the gallbladder and the vena cava, the lobe's border on the visceral
+          // surface; from the front the lobe would reach the falciform ligament, which they do not.
         },
         {
           slug: 'left-lobe-of-liver',
@@ -489,8 +490,9 @@ export default {
       structures: [
         s('liver-segment-ii', ['FJ2818'], 'Left posterior lateral segment of liver (II)', 'Segmentum posterius laterale sinistrum hepatis (II)', 'Segmento posterior lateral izquierdo del hígado (II)', 'Segmento posterolateral esquerdo do fígado (II)', { view: { direction: 'anterosuperior' } }),
         s('liver-segment-iii', ['FJ2819'], 'Left anterior lateral segment of liver (III)', 'Segmentum anterius laterale sinistrum hepatis (III)', 'Segmento anterior lateral izquierdo del hígado (III)', 'Segmento anterolateral esquerdo do fígado (III)', { view: { direction: 'anteroinferior', tilt: -15 } }),
-        s('liver-segment-v', ['FJ2821'], 'Anterior medial segment of liver (V)', 'Segmentum anterius mediale dextrum hepatis (V)', 'Segmento anterior medial derecho del hígado (V)', 'Segmento anteromedial direito do fígado (V)'),
-        s('liver-segment-vii', ['FJ2409'], 'Posterior lateral segment of liver (VII)', 'Segmentum posterius laterale dextrum hepatis (VII)', 'Segmento posterior lateral derecho del hígado (VII)', 'Segmento posterolateral direito do fígado (VII)', { view: { direction: 'posterolateral-right' } }),
+        s('liver-segment-v', ['FJ2821'], 'Right anterior medial segment of liver (V)', 'Segmentum anterius mediale dextrum hepatis (V)', 'Segmento anterior medial derecho del hígado (V)', 'Segmento anteromedial direito do fígado (V)'),
+        // Segment VII's mesh in the data lies on the surface of segment VI, so VIII stands in its place.
+        s('liver-segment-viii', ['FJ2823', 'FJ2824'], 'Right posterior medial segment of liver (VIII)', 'Segmentum posterius mediale dextrum hepatis (VIII)', 'Segmento posterior medial derecho del hígado (VIII)', 'Segmento posteromedial direito do fígado (VIII)', { view: { direction: 'superior' } }),
       ],
     },
     {
@@ -505,21 +507,6 @@ export default {
         s('right-colic-artery', ['FJ3590'], 'Right colic artery', 'A. colica dextra', 'Arteria cólica derecha', 'Artéria cólica direita'),
         s('appendicular-artery', ['FJ3410'], 'Appendicular artery', 'A. appendicularis', 'Arteria apendicular', 'Artéria apendicular', { frame: 'self', margin: 0.6 }),
         s('marginal-artery-of-colon', ['FJ3534'], 'Marginal artery of colon', 'A. marginalis coli', 'Arteria marginal del colon', 'Artéria marginal do colo'),
-      ],
-    },
-    {
-      // The veins without their arteries, which run beside them.
-      title: 'Veins of the colon',
-      view: { direction: 'anterior' },
-      context: [...colon, 'FJ2565', 'FJ2599', 'FJ3641', 'FJ3443', 'FJ1853'],
-      seeThrough: true,
-      frame: 'structures',
-      margin: 0.12,
-      structures: [
-        s('ileocolic-vein', ['FJ3415', 'FJ3440'], 'Ileocolic vein', 'V. ileocolica', 'Vena ileocólica', 'Veia ileocólica'),
-        s('right-colic-vein', ['FJ3591'], 'Right colic vein', 'V. colica dextra', 'Vena cólica derecha', 'Veia cólica direita'),
-        s('middle-colic-vein', ['FJ3543'], 'Middle colic vein', 'V. colica media', 'Vena cólica media', 'Veia cólica média'),
-        s('sigmoid-veins', ['FJ3639'], 'Sigmoid veins', 'Vv. sigmoideae', 'Venas sigmoideas', 'Veias sigmóideas'),
       ],
     },
     {

@@ -96,7 +96,7 @@ export default {
         {
           slug: 'inferior-nasal-concha',
           meshes: ['FJ3263'],
-          names: { en: 'Inferior nasal concha', de: 'Concha nasalis inferior', es: 'Cornete nasal inferior', pt: 'Concha nasal inferior' },
+          names: { en: 'Inferior nasal concha', de: 'Concha nasalis inferior', es: 'Concha nasal inferior (cornete inferior)', pt: 'Concha nasal inferior' },
           view: { direction: 'left' },
         },
       ],
@@ -606,7 +606,7 @@ export default {
       margin: 0.4,
       structures: [
         s('inferior-thyroid-artery', ['FJ2210'], 'Inferior thyroid artery', 'A. thyroidea inferior', 'Arteria tiroidea inferior', 'Artéria tireóidea inferior', { view: { direction: 'anterior' }, margin: 0.3 }),
-        s('transverse-cervical-artery', ['FJ2257', 'FJ2256'], 'Transverse cervical artery', 'A. transversa colli', 'Arteria cervical transversal', 'Artéria cervical transversa', { view: { direction: 'left' }, margin: 0.3 }),
+        s('transverse-cervical-artery', ['FJ2257', 'FJ2256'], 'Transverse cervical artery', 'A. transversa colli', 'Arteria transversa del cuello', 'Artéria transversa do pescoço', { view: { direction: 'left' }, margin: 0.3 }),
         s('dorsal-scapular-artery', ['FJ2232'], 'Dorsal scapular artery', 'A. dorsalis scapulae', 'Arteria dorsal de la escápula', 'Artéria escapular dorsal', { view: { direction: 'posterior' }, margin: 0.1 }),
         s('internal-jugular-vein', ['FJ3485'], 'Internal jugular vein', 'V. jugularis interna', 'Vena yugular interna', 'Veia jugular interna'),
       ],

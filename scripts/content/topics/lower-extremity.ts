@@ -31,7 +31,6 @@ const adductorHallucis = ['FJ1398M', 'FJ1445M'];
 const plantarInterossei = ['FJ1384M', 'FJ1386M', 'FJ1388M'];
 
 // The calf on one frame, so that the two heads of gastrocnemius lie side by side.
-const calf = { min: [0, -100, 100] as [number, number, number], max: [140, 0, 460] as [number, number, number] };
 
 const s = structure;
 
@@ -264,32 +263,6 @@ export default {
       ],
     },
     {
-      title: 'Tendons, ligaments and membranes of the lower limb',
-      view: { direction: 'posterior' },
-      context: [hipBone, ...legBones],
-      frame: 'each',
-      margin: 0.3,
-      structures: [
-        s('calcaneal-tendon', ['FJ1405M'], 'Calcaneal tendon', 'Tendo calcaneus', 'Tendón calcáneo (de Aquiles)', 'Tendão calcâneo'),
-        s('iliotibial-tract', ['FJ1423M'], 'Iliotibial tract', 'Tractus iliotibialis', 'Tracto iliotibial', 'Trato iliotibial', { view: { direction: 'left' }, margin: 0.15 }),
-        s('long-plantar-ligament', ['FJ1424M'], 'Long plantar ligament', 'Lig. plantare longum', 'Ligamento plantar largo', 'Ligamento plantar longo', { view: { direction: 'inferior' } }),
-        s('interosseous-membrane-of-leg', ['FJ1392M'], 'Interosseous membrane of leg', 'Membrana interossea cruris', 'Membrana interósea de la pierna', 'Membrana interóssea da perna', { view: { direction: 'anterior', roll: -40 } }),
-      ],
-    },
-    {
-      title: 'Gemelli and the heads of gastrocnemius',
-      view: { direction: 'posterior' },
-      context: [hipBone, sacrum, femur, tibia, fibula, ...footBones, ...rotators, ...gastrocnemius, 'FJ1437M'],
-      frame: 'each',
-      margin: 0.3,
-      structures: [
-        s('gemellus-superior', ['FJ1417M'], 'Gemellus superior', 'M. gemellus superior', 'Músculo gemelo superior', 'Músculo gêmeo superior', { margin: 1 }),
-        s('gemellus-inferior', ['FJ1416M'], 'Gemellus inferior', 'M. gemellus inferior', 'Músculo gemelo inferior', 'Músculo gêmeo inferior', { margin: 1 }),
-        s('medial-head-of-gastrocnemius', ['FJ1397M'], 'Medial head of gastrocnemius', 'Caput mediale des M. gastrocnemius', 'Cabeza medial del gastrocnemio', 'Cabeça medial do gastrocnêmio', { frame: calf }),
-        s('lateral-head-of-gastrocnemius', ['FJ1394M'], 'Lateral head of gastrocnemius', 'Caput laterale des M. gastrocnemius', 'Cabeza lateral del gastrocnemio', 'Cabeça lateral do gastrocnêmio', { frame: calf }),
-      ],
-    },
-    {
       // One frame of the knee, so that the four lie at its four corners.
       title: 'Genicular arteries',
       view: { direction: 'anterior' },
@@ -391,21 +364,6 @@ export default {
         s('lateral-plantar-artery', ['FJ2079'], 'Lateral plantar artery', 'A. plantaris lateralis', 'Arteria plantar lateral', 'Artéria plantar lateral'),
         s('plantar-arch', ['FJ2085'], 'Plantar arch', 'Arcus plantaris', 'Arco plantar', 'Arco plantar'),
         s('common-plantar-digital-arteries', ['FJ2092'], 'Common plantar digital arteries', 'Aa. digitales plantares communes', 'Arterias digitales plantares comunes', 'Artérias digitais plantares comuns'),
-      ],
-    },
-    {
-      // Four small muscles, each framed on itself from the side it lies on.
-      title: 'Small muscles of the lower limb',
-      view: { direction: 'inferior' },
-      context: [hipBone, femur, tibia, fibula, ...footBones, 'FJ1406M', 'FJ1439M', 'FJ1390M', 'FJ1403M', 'FJ1402M', 'FJ1401M', 'FJ1432M'],
-      frame: 'each',
-      margin: 0.4,
-      structures: [
-        s('extensor-hallucis-brevis', ['FJ1407M'], 'Extensor hallucis brevis', 'M. extensor hallucis brevis', 'Músculo extensor corto del dedo gordo', 'Músculo extensor curto do hálux', { view: { direction: 'superior', tilt: -30 } }),
-        s('fibularis-tertius', ['FJ1411M'], 'Fibularis tertius', 'M. fibularis tertius', 'Músculo fibular tercero (peroneo anterior)', 'Músculo fibular terceiro', { view: { direction: 'anterolateral-left' }, margin: 0.15 }),
-        s('flexor-digiti-minimi-brevis-of-foot', ['FJ1391M'], 'Flexor digiti minimi brevis of foot', 'M. flexor digiti minimi brevis pedis', 'Músculo flexor corto del dedo mínimo del pie', 'Músculo flexor curto do dedo mínimo do pé'),
-        // The upper part of adductor magnus, seen from the front with the rest of the muscle in grey.
-        s('adductor-minimus', ['FJ1404M'], 'Adductor minimus', 'M. adductor minimus', 'Músculo aductor mínimo', 'Músculo adutor mínimo', { view: { direction: 'anterior' }, hide: ['FJ1402M', 'FJ1401M'], margin: 0.7 }),
       ],
     },
     {

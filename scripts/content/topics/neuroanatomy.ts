@@ -377,7 +377,7 @@ export default {
         {
           slug: 'pons',
           meshes: ['FJ1775', 'FJ1822'],
-          names: { en: 'Pons', de: 'Pons', es: 'Protuberancia', pt: 'Ponte' },
+          names: { en: 'Pons', de: 'Pons', es: 'Puente (protuberancia)', pt: 'Ponte' },
         },
         {
           slug: 'medulla-oblongata',
@@ -543,25 +543,8 @@ export default {
       structures: [
         s('posterior-commissure', ['FJ1799'], 'Posterior commissure', 'Commissura posterior', 'Comisura posterior', 'Comissura posterior', { view: { direction: 'posterosuperior' }, frame: 'self', margin: 0.3 }),
         s('stria-medullaris-of-thalamus', ['FJ1777'], 'Stria medullaris of thalamus', 'Stria medullaris thalami', 'Estría medular del tálamo', 'Estria medular do tálamo'),
-        s('stria-terminalis', ['FJ1778'], 'Stria terminalis', 'Stria terminalis', 'Stria terminalis', 'Stria terminalis'),
-        s('tuber-cinereum', ['FJ1780', 'FJ1828'], 'Tuber cinereum', 'Tuber cinereum', 'Tuber cinereum', 'Tuber cinereum', { view: { direction: 'inferior' }, frame: 'self', margin: 0.2 }),
-      ],
-    },
-    {
-      // Each framed on its own: the right orbital gyri from below, the white matter and ventricle openings
-      // through see-through cortex, the tentorium between occipital lobe and cerebellum.
-      title: 'Parts of the hemisphere, tentorium and interventricular foramen',
-      view: { direction: 'left' },
-      kind: 'organ',
-      context: [...leftHemisphere, ...brainstem, ...cerebellum, 'FJ1794', 'FJ1758', 'FJ1843', 'FJ1742', 'FJ1730', 'FJ1752'],
-      seeThrough: true,
-      frame: 'each',
-      margin: 0.3,
-      structures: [
-        s('orbital-gyri', ['FJ1794'], 'Orbital gyri', 'Gyri orbitales', 'Giros orbitales', 'Giro orbital', { view: { direction: 'inferior' }, margin: 1.2 }),
-        s('white-matter-of-hemisphere', ['FJ1758'], 'White matter of cerebral hemisphere', 'Substantia alba hemispherii cerebri', 'Sustancia blanca del hemisferio cerebral', 'Substância branca do hemisfério cerebral'),
-        s('tentorium-cerebelli', ['FJ1843'], 'Tentorium cerebelli', 'Tentorium cerebelli', 'Tienda del cerebelo', 'Tenda do cerebelo', { view: { direction: 'posterolateral-left' } }),
-        s('interventricular-foramen', ['FJ1752'], 'Interventricular foramen', 'Foramen interventriculare', 'Agujero interventricular', 'Forame interventricular', { frame: 'self', margin: 0.5, hide: [...leftHemisphere, 'FJ1758'] }),
+        s('stria-terminalis', ['FJ1778'], 'Stria terminalis', 'Stria terminalis', 'Estría terminal', 'Estria terminal'),
+        s('tuber-cinereum', ['FJ1780', 'FJ1828'], 'Tuber cinereum', 'Tuber cinereum', 'Túber cinéreo', 'Túber cinéreo', { view: { direction: 'inferior' }, frame: 'self', margin: 0.2 }),
       ],
     },
     {
@@ -589,34 +572,6 @@ export default {
         s('supratrochlear-nerve', ['FJ1326'], 'Supratrochlear nerve', 'N. supratrochlearis', 'Nervio supratroclear', 'Nervo supratroclear'),
         s('trochlear-nerve', ['FJ1330'], 'Trochlear nerve', 'N. trochlearis', 'Nervio troclear', 'Nervo troclear'),
         s('oculomotor-nerve-branches', ['FJ1321', 'FJ1293'], 'Oculomotor nerve', 'N. oculomotorius', 'Nervio oculomotor', 'Nervo oculomotor', { view: { direction: 'left' }, hide: ['FJ1304', 'FJ1317'] }),
-      ],
-    },
-    {
-      // The medial face of the left hemisphere, seen from the right with the right half left out, as for the
-      // anterior cerebral artery. The anterior choroidal artery from below with the temporal lobe taken away; the
-      // anterior communicating artery from below between both anterior cerebral arteries, framed close.
-      title: 'Pericallosal, callosomarginal, anterior choroidal and communicating arteries',
-      view: { direction: 'right' },
-      context: [...leftHemisphere, 'FJ1742', 'FJ1782', 'FJ1755', ...brainstem, 'FJ1771', 'FJ1818', 'FJ1772', ...brainArteries, 'FJ1654', 'FJ1682', 'FJ1658M', 'FJ1674M', 'FJ1655'],
-      frame: { min: [-10, -155, 1530], max: [30, -45, 1640] },
-      margin: 0.02,
-      structures: [
-        s('pericallosal-artery', ['FJ1699M', 'FJ1671M'], 'Pericallosal artery', 'A. pericallosa', 'Arteria pericallosa', 'Artéria pericalosa', {
-          hide: [...brainstem, 'FJ1739'],
-          frame: { min: [-10, -140, 1535], max: [30, -50, 1605] },
-        }),
-        s('callosomarginal-artery', ['FJ1676M', 'FJ1681M', 'FJ1696M', 'FJ1697M', 'FJ1698M', 'FJ1722M'], 'Callosomarginal artery', 'A. callosomarginalis', 'Arteria callosomarginal', 'Artéria calosomarginal', { hide: brainstem }),
-        s('anterior-choroidal-artery', ['FJ1658M', 'FJ1674M'], 'Anterior choroidal artery', 'A. choroidea anterior', 'Arteria coroidea anterior', 'Artéria coroidal anterior', {
-          view: { direction: 'inferior' },
-          hide: [{ concept: 'left temporal lobe', tree: 'partof' }, 'FJ1837', 'FJ1839', ...middleCerebralArtery, ...superiorCerebellarArtery, ...posteriorInferiorCerebellarArtery],
-          frame: 'self',
-          margin: 0.2,
-        }),
-        s('anterior-communicating-artery', ['FJ1655'], 'Anterior communicating artery', 'A. communicans anterior', 'Arteria comunicante anterior', 'Artéria comunicante anterior', {
-          view: { direction: 'inferior' },
-          hide: [...leftHemisphere, 'FJ1742'],
-          frame: { min: [-18, -125, 1530], max: [18, -100, 1550] },
-        }),
       ],
     },
   ],

@@ -257,7 +257,7 @@ export default {
     },
     {
       // The superior rectal vein is left out: it runs with its artery and is drawn just like it.
-      title: 'Veins and an artery of the pelvis',
+      title: 'Veins of the pelvis',
       view: { direction: 'left' },
       context: [...bonyPelvis, 'FJ3656', 'FJ3657', 'FJ3541', 'FJ3513', 'FJ2571', internalIliacVein, 'FJ2056', ...penis],
       seeThrough: true,
@@ -265,11 +265,12 @@ export default {
       margin: 0.06,
       structures: [
         {
-          slug: 'superior-rectal-artery',
-          meshes: ['FJ3656'],
-          names: { en: 'Superior rectal artery', de: 'A. rectalis superior', es: 'Arteria rectal superior', pt: 'Artéria retal superior' },
+          slug: 'superior-rectal-vein',
+          meshes: ['FJ3657'],
+          names: { en: 'Superior rectal vein', de: 'V. rectalis superior', es: 'Vena rectal superior', pt: 'Veia retal superior' },
+          hide: ['FJ3288'],
           frame: 'self',
-          margin: 0.3,
+          margin: 0.6,
         },
         {
           slug: 'deep-dorsal-vein-of-penis',
@@ -334,7 +335,7 @@ export default {
     },
     {
       // The dorsal arteries of both sides together: either is the answer.
-      title: 'Vessels of the groin, genitals and rectum',
+      title: 'Arteries of the groin, genitals and rectum',
       view: { direction: 'anterior' },
       // The companion veins in grey, so that each artery is told from its vein.
       context: [...bonyPelvis, 'FJ3259', ...testis, 'FJ3135', ...penis, 'FJ2571', 'FJ3149', 'FJ3533', 'FJ2102', 'FJ2208', 'FJ3426', 'FJ3637'],
@@ -362,47 +363,11 @@ export default {
           names: { en: 'Femoral artery', de: 'A. femoralis', es: 'Arteria femoral', pt: 'Artéria femoral' },
         },
         {
-          slug: 'superior-rectal-vein',
-          meshes: ['FJ3657'],
-          names: { en: 'Superior rectal vein', de: 'V. rectalis superior', es: 'Vena rectal superior', pt: 'Veia retal superior' },
-          view: { direction: 'left' },
-          hide: ['FJ3288'],
-          margin: 0.35,
-        },
-      ],
-    },
-    {
-      title: 'Veins of the groin, genitals and abdominal wall',
-      view: { direction: 'anterior' },
-      context: [...bonyPelvis, 'FJ3259', ...testis, 'FJ3135', ...penis, 'FJ3149', 'FJ3532', 'FJ2074', 'FJ3496', 'FJ3497', 'FJ3592', 'FJ3593'],
-      frame: 'each',
-      margin: 0.2,
-      structures: [
-        {
-          slug: 'testicular-vein',
-          meshes: ['FJ3533'],
-          names: { en: 'Testicular vein', de: 'V. testicularis', es: 'Vena testicular', pt: 'Veia testicular' },
-          view: { direction: 'anterior', roll: 40 },
-          margin: 0.05,
-        },
-        {
-          slug: 'superficial-dorsal-veins-of-penis',
-          meshes: ['FJ2208', 'FJ3426', 'FJ3637'],
-          names: { en: 'Superficial dorsal veins of penis', de: 'Vv. dorsales superficiales penis', es: 'Venas dorsales superficiales del pene', pt: 'Veias dorsais superficiais do pênis' },
-          view: { direction: 'anterosuperior' },
-          margin: 0.4,
-        },
-        {
-          slug: 'femoral-vein',
-          meshes: ['FJ2102'],
-          names: { en: 'Femoral vein', de: 'V. femoralis', es: 'Vena femoral', pt: 'Veia femoral' },
-        },
-        {
-          slug: 'inferior-epigastric-vein',
-          meshes: ['FJ3512'],
-          names: { en: 'Inferior epigastric vein', de: 'V. epigastrica inferior', es: 'Vena epigástrica inferior', pt: 'Veia epigástrica inferior' },
-          view: { direction: 'anterior', roll: 40 },
-          margin: 0.1,
+          slug: 'superior-rectal-artery',
+          meshes: ['FJ3656'],
+          names: { en: 'Superior rectal artery', de: 'A. rectalis superior', es: 'Arteria rectal superior', pt: 'Artéria retal superior' },
+          frame: 'self',
+          margin: 0.3,
         },
       ],
     },

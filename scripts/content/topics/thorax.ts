@@ -58,12 +58,12 @@ export default {
         {
           slug: 'right-atrium',
           meshes: ['FJ2424'],
-          names: { en: 'Right atrium', de: 'Rechter Vorhof', es: 'Aurícula derecha', pt: 'Átrio direito' },
+          names: { en: 'Right atrium', de: 'Rechter Vorhof', es: 'Atrio derecho (aurícula derecha)', pt: 'Átrio direito' },
         },
         {
           slug: 'left-atrium',
           meshes: ['FJ2425'],
-          names: { en: 'Left atrium', de: 'Linker Vorhof', es: 'Aurícula izquierda', pt: 'Átrio esquerdo' },
+          names: { en: 'Left atrium', de: 'Linker Vorhof', es: 'Atrio izquierdo (aurícula izquierda)', pt: 'Átrio esquerdo' },
           view: { direction: 'posterior' },
         },
         {
@@ -132,20 +132,6 @@ export default {
           names: { en: 'Pulmonary trunk', de: 'Truncus pulmonalis', es: 'Tronco pulmonar', pt: 'Tronco pulmonar' },
         },
         {
-          slug: 'superior-vena-cava',
-          meshes: ['FJ3645'],
-          names: { en: 'Superior vena cava', de: 'V. cava superior', es: 'Vena cava superior', pt: 'Veia cava superior' },
-        },
-      ],
-    },
-    {
-      title: 'Vessels above the aortic arch',
-      view: { direction: 'anterior' },
-      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', 'FJ3583', ...airways, 'FJ3564'],
-      frame: { min: [-45, -140, 1285], max: [90, -85, 1380] },
-      margin: 0.04,
-      structures: [
-        {
           slug: 'brachiocephalic-trunk',
           meshes: ['FJ3417'],
           names: {
@@ -156,6 +142,16 @@ export default {
           },
           hide: ['FJ3482'],
         },
+      ],
+    },
+    {
+      title: 'Branches of the aortic arch',
+      view: { direction: 'anterior' },
+      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', 'FJ3583', ...airways, 'FJ3564'],
+      frame: 'structures',
+      margin: 0.15,
+      structures: [
+        s('right-subclavian-artery', ['FJ3579'], 'Right subclavian artery', 'A. subclavia dextra', 'Arteria subclavia derecha', 'Artéria subclávia direita', { hide: ['FJ3290'] }),
         {
           slug: 'left-common-carotid-artery',
           meshes: ['FJ3483'],
@@ -178,31 +174,18 @@ export default {
           },
           hide: ['FJ3482'],
         },
-        {
-          slug: 'left-brachiocephalic-vein',
-          meshes: ['FJ3482'],
-          names: {
-            en: 'Left brachiocephalic vein',
-            de: 'V. brachiocephalica sinistra',
-            es: 'Vena braquiocefálica izquierda',
-            pt: 'Veia braquiocefálica esquerda',
-          },
-        },
+        s('right-common-carotid-artery', ['FJ3564'], 'Right common carotid artery', 'A. carotis communis dextra', 'Arteria carótida común derecha', 'Artéria carótida comum direita', { hide: ['FJ3290'] }),
       ],
     },
     {
       // From the front with the heart and airways taken away: behind the vertebrae the veins would not show.
-      title: 'Vessels of the posterior mediastinum',
+      title: 'Veins of the posterior mediastinum',
       view: { direction: 'anterior' },
       context: ['FJ3411', 'FJ1931', 'FJ3416', 'FJ3434', 'FJ1975', ...thoracicVertebrae],
       frame: 'structures',
       margin: 0.06,
       structures: [
-        {
-          slug: 'thoracic-aorta',
-          meshes: ['FJ1931'],
-          names: { en: 'Thoracic aorta', de: 'Aorta thoracica', es: 'Aorta torácica', pt: 'Aorta torácica' },
-        },
+        s('left-superior-intercostal-vein', ['FJ1986'], 'Left superior intercostal vein', 'V. intercostalis superior sinistra', 'Vena intercostal superior izquierda', 'Veia intercostal superior esquerda', { view: { direction: 'left' }, frame: 'self', margin: 0.6 }),
         {
           slug: 'azygos-vein',
           meshes: ['FJ3416'],
@@ -217,20 +200,11 @@ export default {
           frame: 'self',
           margin: 0.2,
         },
-        {
-          slug: 'posterior-intercostal-arteries',
-          meshes: ['FJ1975'],
-          names: {
-            en: 'Posterior intercostal arteries',
-            de: 'Aa. intercostales posteriores',
-            es: 'Arterias intercostales posteriores',
-            pt: 'Artérias intercostais posteriores',
-          },
-        },
+        s('right-superior-intercostal-vein', ['FJ1991'], 'Right superior intercostal vein', 'V. intercostalis superior dextra', 'Vena intercostal superior derecha', 'Veia intercostal superior direita', { view: { direction: 'right' }, frame: 'self', margin: 0.6 }),
       ],
     },
     {
-      title: 'Pulmonary vessels',
+      title: 'Pulmonary arteries',
       view: { direction: 'posterior' },
       context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', ...airways],
       frame: 'structures',
@@ -256,64 +230,19 @@ export default {
           },
           view: { direction: 'anterior' },
         },
-        {
-          slug: 'right-superior-pulmonary-vein',
-          meshes: ['FJ3020'],
-          names: {
-            en: 'Right superior pulmonary vein',
-            de: 'V. pulmonalis dextra superior',
-            es: 'Vena pulmonar superior derecha',
-            pt: 'Veia pulmonar superior direita',
-          },
-          view: { direction: 'posterolateral-right' },
-          hide: ['FJ2539', 'FJ3645', 'FJ3019'],
-        },
-        {
-          slug: 'left-inferior-pulmonary-vein',
-          meshes: ['FJ2944', 'FJ2950', 'FJ2955'],
-          names: {
-            en: 'Left inferior pulmonary vein',
-            de: 'V. pulmonalis sinistra inferior',
-            es: 'Vena pulmonar inferior izquierda',
-            pt: 'Veia pulmonar inferior esquerda',
-          },
-        },
+        s('right-superior-lobar-artery', ['FJ2973'], 'Superior lobar artery of right lung', 'A. lobaris superior pulmonis dextri', 'Arteria lobar superior del pulmón derecho', 'Artéria lobar superior do pulmão direito', { view: { direction: 'anterior' }, hide: airways, frame: 'self', margin: 0.5 }),
+        s('lingular-artery', [isa('superior lingular artery'), isa('inferior lingular artery')], 'Lingular artery of left lung', 'A. lingularis pulmonis sinistri', 'Arteria lingular del pulmón izquierdo', 'Artéria lingular do pulmão esquerdo', { view: { direction: 'anterolateral-left' } }),
       ],
     },
     {
-      title: 'Coronary arteries',
+      // Branches only: each coronary artery would stand beside its own branches.
+      title: 'Branches of the coronary arteries',
       view: { direction: 'anterior', turn: 20 },
       context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645'],
       frame: 'structures',
       structures: [
-        {
-          slug: 'right-coronary-artery',
-          meshes: [{ concept: 'right coronary artery', tree: 'partof' }],
-          names: {
-            en: 'Right coronary artery',
-            de: 'A. coronaria dextra',
-            es: 'Arteria coronaria derecha',
-            pt: 'Artéria coronária direita',
-          },
-          view: { direction: 'anterolateral-right', tilt: -15 },
-        },
-        {
-          slug: 'left-coronary-artery',
-          // The trunk alone is a few millimetres long; the artery is shown with its two branches.
-          meshes: [
-            'FJ2737',
-            { concept: 'anterior interventricular branch of left coronary artery', tree: 'partof' },
-            { concept: 'circumflex branch of left coronary artery', tree: 'partof' },
-          ],
-          names: {
-            en: 'Left coronary artery',
-            de: 'A. coronaria sinistra',
-            es: 'Arteria coronaria izquierda',
-            pt: 'Artéria coronária esquerda',
-          },
-          view: { direction: 'anterolateral-left', tilt: 20 },
-          hide: ['FJ2966'],
-        },
+        s('posterior-interventricular-branch', [isa('posterior interventricular branch of right coronary artery')], 'Posterior interventricular branch', 'R. interventricularis posterior', 'Rama interventricular posterior', 'Ramo interventricular posterior', { view: { direction: 'inferior' } }),
+        s('right-marginal-branch', [isa('marginal branch of right coronary artery')], 'Right marginal branch of right coronary artery', 'R. marginalis dexter', 'Rama marginal derecha de la arteria coronaria derecha', 'Ramo marginal direito da artéria coronária direita', { view: { direction: 'anterolateral-right', tilt: -15 }, frame: 'self', margin: 0.6 }),
         {
           slug: 'anterior-interventricular-branch',
           meshes: [{ concept: 'anterior interventricular branch of left coronary artery', tree: 'partof' }],
@@ -555,32 +484,35 @@ export default {
       ],
     },
     {
-      title: 'Branches of the coronary arteries and the left marginal vein',
-      view: { direction: 'anterior', turn: 20 },
-      context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645'],
-      frame: 'structures',
-      structures: [
-        s('posterior-interventricular-branch', [isa('posterior interventricular branch of right coronary artery')], 'Posterior interventricular branch', 'R. interventricularis posterior', 'Rama interventricular posterior', 'Ramo interventricular posterior', { view: { direction: 'inferior' } }),
-        s('right-marginal-branch', [isa('marginal branch of right coronary artery')], 'Right marginal branch of right coronary artery', 'R. marginalis dexter', 'Rama marginal derecha de la arteria coronaria derecha', 'Ramo marginal direito da artéria coronária direita', { view: { direction: 'anterolateral-right', tilt: -15 }, frame: 'self', margin: 0.6 }),
-        s('diagonal-branch', [isa('diagonal branch of anterior descending branch of left coronary artery')], 'Diagonal branch of anterior interventricular branch', 'R. diagonalis', 'Rama diagonal de la arteria interventricular anterior', 'Ramo diagonal da artéria interventricular anterior', { view: { direction: 'anterolateral-left', tilt: 10 }, hide: ['FJ2966'] }),
-        s('left-marginal-vein', [isa('left marginal vein')], 'Left marginal vein of heart', 'V. marginalis sinistra', 'Vena marginal izquierda del corazón', 'Veia marginal esquerda do coração', { view: { direction: 'left' } }),
-      ],
-    },
-    {
-      title: 'Vessels at the root of the neck',
+      title: 'Veins at the root of the neck',
       view: { direction: 'anterior' },
       context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ3417', 'FJ3483', 'FJ3479', 'FJ3482', 'FJ3645', ...airways, ...leftRibs.slice(0, 2), ...rightRibs.slice(0, 2), 'FJ3290'],
       frame: 'structures',
       margin: 0.25,
       structures: [
-        s('right-common-carotid-artery', ['FJ3564'], 'Right common carotid artery', 'A. carotis communis dextra', 'Arteria carótida común derecha', 'Artéria carótida comum direita', { hide: ['FJ3290'] }),
-        s('right-subclavian-artery', ['FJ3579'], 'Right subclavian artery', 'A. subclavia dextra', 'Arteria subclavia derecha', 'Artéria subclávia direita', { hide: ['FJ3290'] }),
+        {
+          slug: 'left-brachiocephalic-vein',
+          meshes: ['FJ3482'],
+          names: {
+            en: 'Left brachiocephalic vein',
+            de: 'V. brachiocephalica sinistra',
+            es: 'Vena braquiocefálica izquierda',
+            pt: 'Veia braquiocefálica esquerda',
+          },
+        },
+        {
+          slug: 'superior-vena-cava',
+          meshes: ['FJ3645'],
+          names: { en: 'Superior vena cava', de: 'V. cava superior', es: 'Vena cava superior', pt: 'Veia cava superior' },
+          // Behind the manubrium and the right first ribs.
+          hide: ['FJ3290', ...rightRibs.slice(0, 2)],
+        },
         s('right-brachiocephalic-vein', ['FJ3583'], 'Right brachiocephalic vein', 'V. brachiocephalica dextra', 'Vena braquiocefálica derecha', 'Veia braquiocefálica direita', { hide: ['FJ3290'] }),
         s('left-subclavian-vein', ['FJ3486'], 'Left subclavian vein', 'V. subclavia sinistra', 'Vena subclavia izquierda', 'Veia subclávia esquerda', { hide: ['FJ3290'] }),
       ],
     },
     {
-      title: 'Pulmonary veins and lobar arteries',
+      title: 'Pulmonary veins',
       view: { direction: 'anterior' },
       context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', ...airways, 'FJ3019', 'FJ2924'],
       seeThrough: true,
@@ -588,8 +520,30 @@ export default {
       structures: [
         s('left-superior-pulmonary-vein', [partof('left superior pulmonary vein')], 'Left superior pulmonary vein', 'V. pulmonalis sinistra superior', 'Vena pulmonar superior izquierda', 'Veia pulmonar superior esquerda'),
         s('right-inferior-pulmonary-vein', [partof('right inferior pulmonary vein')], 'Right inferior pulmonary vein', 'V. pulmonalis dextra inferior', 'Vena pulmonar inferior derecha', 'Veia pulmonar inferior direita', { view: { direction: 'posterior' } }),
-        s('right-superior-lobar-artery', ['FJ2973'], 'Superior lobar artery of right lung', 'A. lobaris superior pulmonis dextri', 'Arteria lobar superior del pulmón derecho', 'Artéria lobar superior do pulmão direito'),
-        s('lingular-artery', [isa('superior lingular artery'), isa('inferior lingular artery')], 'Lingular artery of left lung', 'A. lingularis pulmonis sinistri', 'Arteria lingular del pulmón izquierdo', 'Artéria lingular do pulmão esquerdo', { view: { direction: 'anterolateral-left' } }),
+        {
+          slug: 'right-superior-pulmonary-vein',
+          meshes: ['FJ3020'],
+          names: {
+            en: 'Right superior pulmonary vein',
+            de: 'V. pulmonalis dextra superior',
+            es: 'Vena pulmonar superior derecha',
+            pt: 'Veia pulmonar superior direita',
+          },
+          view: { direction: 'posterolateral-right' },
+          hide: ['FJ2539', 'FJ3645', 'FJ3019'],
+          frame: 'self',
+          margin: 0.5,
+        },
+        {
+          slug: 'left-inferior-pulmonary-vein',
+          meshes: ['FJ2944', 'FJ2950', 'FJ2955'],
+          names: {
+            en: 'Left inferior pulmonary vein',
+            de: 'V. pulmonalis sinistra inferior',
+            es: 'Vena pulmonar inferior izquierda',
+            pt: 'Veia pulmonar inferior esquerda',
+          },
+        },
       ],
     },
     {
@@ -613,10 +567,10 @@ export default {
       frame: 'structures',
       margin: 0.15,
       structures: [
-        s('first-costal-cartilage', ['FJ3239'], 'Costal cartilage of first rib', 'Cartilago costae primae', 'Cartílago costal de la primera costilla', 'Cartilagem costal da primeira costela', { frame: 'self', margin: 1.2 }),
-        s('third-costal-cartilage', ['FJ3245'], 'Costal cartilage of third rib', 'Cartilago costae tertiae', 'Cartílago costal de la tercera costilla', 'Cartilagem costal da terceira costela'),
-        s('fifth-costal-cartilage', ['FJ3251'], 'Costal cartilage of fifth rib', 'Cartilago costae quintae', 'Cartílago costal de la quinta costilla', 'Cartilagem costal da quinta costela'),
-        s('seventh-costal-cartilage', ['FJ3255'], 'Costal cartilage of seventh rib', 'Cartilago costae septimae', 'Cartílago costal de la séptima costilla', 'Cartilagem costal da sétima costela'),
+        s('first-costal-cartilage', ['FJ3239'], 'Costal cartilage of first rib', 'Cartilago costalis I', 'Cartílago costal de la primera costilla', 'Cartilagem costal da primeira costela', { frame: 'self', margin: 1.2 }),
+        s('third-costal-cartilage', ['FJ3245'], 'Costal cartilage of third rib', 'Cartilago costalis III', 'Cartílago costal de la tercera costilla', 'Cartilagem costal da terceira costela'),
+        s('fifth-costal-cartilage', ['FJ3251'], 'Costal cartilage of fifth rib', 'Cartilago costalis V', 'Cartílago costal de la quinta costilla', 'Cartilagem costal da quinta costela'),
+        s('seventh-costal-cartilage', ['FJ3255'], 'Costal cartilage of seventh rib', 'Cartilago costalis VII', 'Cartílago costal de la séptima costilla', 'Cartilagem costal da sétima costela'),
       ],
     },
     {
@@ -628,8 +582,21 @@ export default {
       margin: 0.6,
       structures: [
         s('bronchial-branches', ['FJ1933', 'FJ3418'], 'Bronchial branches of aorta', 'Rr. bronchiales aortae', 'Ramas bronquiales de la aorta', 'Ramos brônquicos da aorta', { kind: 'vessel', view: { direction: 'posterior' }, hide: ['FJ2563', 'FJ3416', 'FJ3434', ...thoracicVertebrae], frame: 'self', margin: 0.4 }),
-        s('left-superior-intercostal-vein', ['FJ1986'], 'Left superior intercostal vein', 'V. intercostalis superior sinistra', 'Vena intercostal superior izquierda', 'Veia intercostal superior esquerda', { view: { direction: 'left' } }),
-        s('right-superior-intercostal-vein', ['FJ1991'], 'Right superior intercostal vein', 'V. intercostalis superior dextra', 'Vena intercostal superior derecha', 'Veia intercostal superior direita', { view: { direction: 'right' } }),
+        {
+          slug: 'thoracic-aorta',
+          meshes: ['FJ1931'],
+          names: { en: 'Thoracic aorta', de: 'Aorta thoracica', es: 'Aorta torácica', pt: 'Aorta torácica' },
+        },
+        {
+          slug: 'posterior-intercostal-arteries',
+          meshes: ['FJ1975'],
+          names: {
+            en: 'Posterior intercostal arteries',
+            de: 'Aa. intercostales posteriores',
+            es: 'Arterias intercostales posteriores',
+            pt: 'Artérias intercostais posteriores',
+          },
+        },
         s('superior-phrenic-veins', [isa('superior phrenic vein')], 'Superior phrenic veins', 'Vv. phrenicae superiores', 'Venas frénicas superiores', 'Veias frênicas superiores'),
       ],
     },

@@ -6,7 +6,6 @@ const lumbar = ['FJ3157', 'FJ3159', 'FJ3162', 'FJ3165', 'FJ3168'];
 const sacrum = 'FJ3393';
 const column = { concept: 'vertebral column', tree: 'partof' } as const;
 const leftRibs = { concept: 'rib', tree: 'isa', side: 'left' } as const;
-const skull = { concept: 'skull', tree: 'partof' } as const;
 const occipital = 'FJ3309';
 const leftScapula = 'FJ3279';
 const hipBones = { concept: 'hip bone', tree: 'isa' } as const;
@@ -36,28 +35,20 @@ const craniovertebral = { min: [-20, -110, 1445] as Vec3, max: [60, -40, 1510] a
 
 const s = structure;
 
+/** The frame of both groups of thoracic levels. */
+const thoracicLevels = { min: [-150, -80, 1030] as [number, number, number], max: [150, 10, 1440] as [number, number, number] };
+
 export default {
   slug: 'trunk',
   names: { en: 'Spine and back', de: 'Wirbelsäule und Rücken', es: 'Columna y espalda', pt: 'Coluna e dorso' },
   order: 4,
   groups: [
     {
-      title: 'Regions of the vertebral column',
-      view: { direction: 'left', roll: 25 },
-      context: [column],
-      frame: { min: [-40, -120, 820], max: [40, 40, 1520] },
-      structures: [
-        s('cervical-vertebrae', cervical, 'Cervical vertebrae', 'Vertebrae cervicales', 'Vértebras cervicales', 'Vértebras cervicais'),
-        s('thoracic-vertebrae', thoracic, 'Thoracic vertebrae', 'Vertebrae thoracicae', 'Vértebras torácicas', 'Vértebras torácicas'),
-        s('lumbar-vertebrae', lumbar, 'Lumbar vertebrae', 'Vertebrae lumbales', 'Vértebras lumbares', 'Vértebras lombares'),
-        s('vertebral-column', [column], 'Vertebral column', 'Columna vertebralis', 'Columna vertebral', 'Coluna vertebral'),
-      ],
-    },
-    {
       title: 'Cervical vertebrae',
       view: { direction: 'anterolateral-left', tilt: 10 },
       context: [...cervical, 'FJ3158', occipital],
-      frame: { min: [-40, -100, 1320], max: [40, -20, 1500] },
+      // The heights of the group of lower cervical levels, so that no two levels share a place on the picture.
+      frame: { min: [-40, -100, 1300], max: [40, -20, 1500] },
       structures: [
         s('atlas', ['FJ3176'], 'Atlas (C1)', 'Atlas', 'Atlas', 'Atlas'),
         s('axis', ['FJ3177'], 'Axis (C2)', 'Axis', 'Axis', 'Áxis'),
@@ -82,7 +73,7 @@ export default {
       title: 'Levels of the thoracic spine',
       view: { direction: 'posterior' },
       context: [...cervical, ...thoracic, 'FJ3157', 'FJ3159', { concept: 'rib', tree: 'isa' }],
-      frame: { min: [-150, -80, 1040], max: [150, 10, 1440] },
+      frame: thoracicLevels,
       structures: [
         s('fourth-thoracic-vertebra', ['FJ3166'], 'Fourth thoracic vertebra', 'Vertebra thoracica IV', 'Cuarta vértebra torácica', 'Quarta vértebra torácica'),
         s('first-thoracic-vertebra', ['FJ3158'], 'First thoracic vertebra', 'Vertebra thoracica I', 'Primera vértebra torácica', 'Primeira vértebra torácica'),
@@ -139,19 +130,6 @@ export default {
         s('longissimus', longissimus, 'Longissimus', 'M. longissimus', 'Músculo longísimo', 'Músculo longuíssimo'),
         s('spinalis', spinalis, 'Spinalis', 'M. spinalis', 'Músculo espinoso', 'Músculo espinal', { hide: [...longissimus, ...semispinalis, ...splenius] }),
         s('semispinalis', semispinalis, 'Semispinalis', 'M. semispinalis', 'Músculo semiespinoso', 'Músculo semiespinal', { hide: [...longissimus, ...spinalis] }),
-      ],
-    },
-    {
-      title: 'Parts of iliocostalis and longissimus',
-      view: { direction: 'posterior', roll: 25 },
-      context: [column, leftRibs, hipBones, ...iliocostalis, ...longissimus, ...spinalis],
-      seeThrough: true,
-      frame: { min: [-20, -60, 880], max: [100, 40, 1440] },
-      structures: [
-        s('iliocostalis-lumborum', ['FJ1527M'], 'Iliocostalis lumborum', 'M. iliocostalis lumborum', 'Músculo iliocostal lumbar', 'Músculo iliocostal do lombo'),
-        s('iliocostalis-thoracis', ['FJ1528M'], 'Iliocostalis thoracis', 'M. iliocostalis thoracis', 'Músculo iliocostal del tórax', 'Músculo iliocostal do tórax'),
-        s('spinalis-thoracis', ['FJ1544M'], 'Spinalis thoracis', 'M. spinalis thoracis', 'Músculo espinoso del tórax', 'Músculo espinal do tórax'),
-        s('longissimus-thoracis', ['FJ1535M'], 'Longissimus thoracis', 'M. longissimus thoracis', 'Músculo longísimo del tórax', 'Músculo longuíssimo do tórax'),
       ],
     },
     {
@@ -240,7 +218,8 @@ export default {
       view: { direction: 'posterior' },
       // Three levels apart, counted down from the vertebra prominens or up from the twelfth rib.
       context: [...cervical, ...thoracic, ...lumbar, ribs, 'FJ3279'],
-      frame: { min: [-150, -80, 1000], max: [150, 10, 1420] },
+      // The same frame as the other group of thoracic levels, so that no two levels share a place on the picture.
+      frame: thoracicLevels,
       structures: [
         s('third-thoracic-vertebra', ['FJ3163'], 'Third thoracic vertebra', 'Vertebra thoracica III', 'Tercera vértebra torácica', 'Terceira vértebra torácica'),
         s('sixth-thoracic-vertebra', ['FJ3171'], 'Sixth thoracic vertebra', 'Vertebra thoracica VI', 'Sexta vértebra torácica', 'Sexta vértebra torácica'),
@@ -288,35 +267,6 @@ export default {
         s('medial-intertransversarii-lumborum', ['FJ1548M'], 'Medial intertransversarii lumborum', 'Mm. intertransversarii mediales lumborum', 'Músculos lumbares intertransversarios mediales', 'Músculos intertransversários lombares mediais', { view: { direction: 'left' }, hide: ['FJ1547M', leftRibs] }),
         s('interspinales-lumborum', ['FJ1550M'], 'Interspinales lumborum', 'Mm. interspinales lumborum', 'Músculos interespinosos lumbares', 'Músculos interespinhais lombares', { view: { direction: 'posterolateral-left' } }),
         s('anterior-intertransversarii-colli', ['FJ1549M'], 'Anterior intertransversarii colli', 'Mm. intertransversarii anteriores colli', 'Músculos intertransversarios anteriores del cuello', 'Músculos intertransversários anteriores do pescoço', { view: { direction: 'anterolateral-left' } }),
-      ],
-    },
-    {
-      // Vessels on the back wall of the trunk, seen from the front with the organs and the aorta's branches away.
-      title: 'Vessels of the posterior trunk wall',
-      view: { direction: 'anterior' },
-      context: [column, ribs, hipBones, 'FJ1932', 'FJ3427', 'FJ3479'],
-      frame: 'each',
-      margin: 0.5,
-      structures: [
-        s('lumbar-arteries', ['FJ3632'], 'Lumbar arteries', 'Aa. lumbales', 'Arterias lumbares', 'Artérias lombares'),
-        s('subcostal-artery', ['FJ1977'], 'Subcostal artery', 'A. subcostalis', 'Arteria subcostal', 'Artéria subcostal'),
-        s('costocervical-trunk', ['FJ2224', 'FJ2226', 'FJ1970'], 'Costocervical trunk', 'Truncus costocervicalis', 'Tronco costocervical', 'Tronco costocervical', { view: { direction: 'anterolateral-left' } }),
-        s('accessory-hemiazygos-vein', ['FJ1981'], 'Accessory hemiazygos vein', 'V. hemiazygos accessoria', 'Vena hemiácigos accesoria', 'Veia hemiázigo acessória', { hide: ['FJ3427'] }),
-      ],
-    },
-    {
-      // The veins beside their arteries (drawn grey), so that no picture reads as the artery's.
-      title: 'Veins of the anterior trunk wall',
-      view: { direction: 'anterior' },
-      context: [ribs, costalCartilages, ...sternum, hipBones, ...lumbar, 'FJ1937', 'FJ1972', 'FJ1979', 'FJ1971', 'FJ3529'],
-      seeThrough: true,
-      frame: 'each',
-      margin: 0.2,
-      structures: [
-        s('internal-thoracic-vein', ['FJ1993'], 'Internal thoracic vein', 'V. thoracica interna', 'Vena torácica interna', 'Veia torácica interna', { margin: 0.6 }),
-        s('musculophrenic-vein', ['FJ1988'], 'Musculophrenic vein', 'V. musculophrenica', 'Vena musculofrénica', 'Veia musculofrênica'),
-        s('anterior-intercostal-veins', ['FJ1985'], 'Anterior intercostal veins', 'Vv. intercostales anteriores', 'Venas intercostales anteriores', 'Veias intercostais anteriores'),
-        s('superficial-epigastric-vein', ['FJ2122'], 'Superficial epigastric vein', 'V. epigastrica superficialis', 'Vena epigástrica superficial', 'Veia epigástrica superficial', { view: { direction: 'anterolateral-left' }, margin: 0.8 }),
       ],
     },
     {

@@ -87,7 +87,8 @@ export default {
       structures: [
         s('scaphoid', ['FJ3278'], 'Scaphoid', 'Os scaphoideum', 'Escafoides', 'Escafoide'),
         s('lunate', ['FJ3268'], 'Lunate', 'Os lunatum', 'Semilunar', 'Semilunar'),
-        s('triquetrum', ['FJ3285'], 'Triquetrum', 'Os triquetrum', 'Piramidal', 'Piramidal'),
+        // From the palm the pisiform covers it.
+        s('triquetrum', ['FJ3285'], 'Triquetrum', 'Os triquetrum', 'Piramidal', 'Piramidal', { view: { direction: 'posterior' } }),
         s('pisiform', ['FJ3276'], 'Pisiform', 'Os pisiforme', 'Pisiforme', 'Pisiforme'),
       ],
     },
@@ -327,23 +328,9 @@ export default {
       margin: 0.5,
       structures: [
         s('suprascapular-artery', ['FJ2251'], 'Suprascapular artery', 'A. suprascapularis', 'Arteria supraescapular', 'Artéria supraescapular', { view: { direction: 'superior' }, margin: 0.2 }),
-        s('anterior-circumflex-humeral-artery', ['FJ2212'], 'Anterior circumflex humeral artery', 'A. circumflexa humeri anterior', 'Arteria circunfleja anterior del húmero', 'Artéria umeral circunflexa anterior'),
-        s('posterior-circumflex-humeral-artery', ['FJ2239', 'FJ2240'], 'Posterior circumflex humeral artery', 'A. circumflexa humeri posterior', 'Arteria circunfleja posterior del húmero', 'Artéria umeral circunflexa posterior', { view: { direction: 'posterior' } }),
+        s('anterior-circumflex-humeral-artery', ['FJ2212'], 'Anterior circumflex humeral artery', 'A. circumflexa humeri anterior', 'Arteria circunfleja anterior del húmero', 'Artéria circunflexa anterior do úmero'),
+        s('posterior-circumflex-humeral-artery', ['FJ2239', 'FJ2240'], 'Posterior circumflex humeral artery', 'A. circumflexa humeri posterior', 'Arteria circunfleja posterior del húmero', 'Artéria circunflexa posterior do úmero', { view: { direction: 'posterior' } }),
         s('lateral-thoracic-artery', ['FJ1976'], 'Lateral thoracic artery', 'A. thoracica lateralis', 'Arteria torácica lateral', 'Artéria torácica lateral', { view: { direction: 'anterolateral-left' }, margin: 0.15 }),
-      ],
-    },
-    {
-      // Four small muscles, each framed on itself from the side it faces, with its bones around it.
-      title: 'Interossei, teres major and subclavius',
-      view: { direction: 'anterior' },
-      context: [clavicle, scapula, humerus, radius, ulna, ...handBones, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ1508M', 'FJ1500M'],
-      frame: 'each',
-      margin: 0.5,
-      structures: [
-        s('dorsal-interossei-of-hand', ['FJ1509M'], 'Dorsal interossei of hand', 'Mm. interossei dorsales manus', 'Músculos interóseos dorsales de la mano', 'Músculos interósseos dorsais da mão', { view: { direction: 'posterior' } }),
-        s('palmar-interossei', ['FJ1511M'], 'Palmar interossei', 'Mm. interossei palmares', 'Músculos interóseos palmares', 'Músculos interósseos palmares', { margin: 0.8 }),
-        s('teres-major', ['FJ1507M'], 'Teres major', 'M. teres major', 'Músculo redondo mayor', 'Músculo redondo maior', { view: { direction: 'posterior' } }),
-        s('subclavius', ['FJ1460M'], 'Subclavius', 'M. subclavius', 'Músculo subclavio', 'Músculo subclávio', { view: { direction: 'anteroinferior' }, hide: [{ concept: 'rib', tree: 'isa', side: 'left' }], margin: 0.6 }),
       ],
     },
     {

@@ -6,6 +6,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { urlOpener } from '@/linking/urlOpener';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
+import { reportQuietly } from '@/crash/crashReports';
 
 const SECTIONS = [
   { heading: 'about.imprint', content: 'about.imprintContent' },
@@ -17,7 +18,7 @@ const SECTIONS = [
 
 function handlePrivacyPolicy() {
   // Opened straight away: the address is our own web page, so there is nothing to ask first.
-  urlOpener.open(buildSettings.privacyPolicyUrl).catch(() => undefined);
+  urlOpener.open(buildSettings.privacyPolicyUrl).catch((error: unknown) => reportQuietly('open the privacy policy', error));
 }
 
 export function AboutUs() {

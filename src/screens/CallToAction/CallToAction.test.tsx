@@ -96,21 +96,17 @@ describe('CallToAction', () => {
     expect(screen.queryByText('The brachial plexus')).toBeNull();
   });
 
-  it('the positive button asks first, opens the link, then goes on', async () => {
+  it.each([
+    ['can open the link, it is opened', true, [['https://example.org/plexus']]],
+    ['cannot open the link, nothing is opened', false, []],
+  ])('the positive button asks first; when the device %s, and the user goes on', async (_case, openable, opened) => {
+    canOpen.mockResolvedValue(openable);
     renderCta(article);
     fireEvent.press(await screen.findByRole('button', { name: 'Learn more' }));
     expect(await screen.findByText('next question')).toBeOnTheScreen();
-    expect(canOpen).toHaveBeenCalledWith('https://example.org/plexus');
-    expect(open).toHaveBeenCalledWith('https://example.org/plexus');
-    expect(canOpen.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
-  });
-
-  it('a link the device cannot open is not opened, and the user goes on', async () => {
-    canOpen.mockResolvedValue(false);
-    renderCta(article);
-    fireEvent.press(await screen.findByRole('button', { name: 'Learn more' }));
-    expect(await screen.findByText('next question')).toBeOnTheScreen();
-    expect(open).not.toHaveBeenCalled();
+    expect(canOpen.mock.calls).toEqual([['https://example.org/plexus']]);
+    expect(open.mock.calls).toEqual(opened);
+    if (openable) expect(canOpen.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { ctaPicture } from '@/pictures/CtaPictures';
 import { rate } from '@/rating/rate';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
+import { reportQuietly } from '@/crash/crashReports';
 
 export const RATE_ERROR_LOG = 'Example page Rate.rate() error: ';
 
@@ -35,7 +36,7 @@ export function CallToAction({ navigation, route }: ScreenProps<'WhatNext'>) {
       return;
     }
     // A failing opener leaves the screen as it is.
-    openIfPossible(cta.link).then(toQuestion, () => undefined);
+    openIfPossible(cta.link).then(toQuestion, (error: unknown) => reportQuietly('open a call-to-action link', error));
   };
 
   const picture = ctaPicture(cta.id);

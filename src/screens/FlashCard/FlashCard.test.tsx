@@ -60,4 +60,16 @@ describe('FlashCard', () => {
     expect(mark).toHaveBeenCalledTimes(1);
     expect(introducedCount(run)).toBe(1);
   });
+
+  it('shows the structure asked for by "Learn this next" and answers the ask on "Got it!"', async () => {
+    const { db, run } = await seededDatabase(TestSqlite);
+    await AsyncStorage.setItem('learnNext', '3');
+    renderRoute('FlashCard', undefined, { db, learningTopics: [1] });
+    expect(await screen.findByText('Sternum')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Got it!' }));
+    // The question screen follows with the usual order: a card of the studied topic.
+    expect(await screen.findByText(/^(Anterior|Posterior)$/)).toBeTruthy();
+    expect(await AsyncStorage.getItem('learnNext')).toBe('');
+    expect(run('SELECT id FROM questions WHERE is_introduced = 1')).toEqual([{ id: 3 }]);
+  });
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/AppContext';
 import { BottomPadding } from '@/components/BottomPadding';
 import { Button } from '@/components/Button';
+import { PictureViewLabel } from '@/components/PictureViewLabel';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import type { QuestionRecord } from '@/database/types';
@@ -11,6 +12,9 @@ import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionPictures } from '@/pictures/QuestionPictures';
 import { ZoomButton } from '@/screens/ImageView/ZoomButton';
+import { reportQuietly } from '@/crash/crashReports';
+import { Storage } from '@/storage/Storage';
+import { learnNextDone } from '@/study/learnNext';
 import { pickFlashCardQuestion } from '@/study/selection';
 import { useConfusions } from '@/study/useConfusions';
 import { Colors } from '@/theme/Colors';
@@ -29,7 +33,7 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   useEffect(() => {
     if (!db || picked.current) return;
     picked.current = true;
-    pickFlashCardQuestion(db, learningTopics).then(setQuestion, () => undefined);
+    pickFlashCardQuestion(db, learningTopics).then(setQuestion, (error: unknown) => reportQuietly('pick a flash card', error));
   }, [db, learningTopics]);
 
   const handleZoom = useCallback(() => {
@@ -42,11 +46,14 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
     confirming.current = true;
     try {
       await db.questionIntroduced(question);
-    } catch {
+    } catch (error) {
       // Still new; pressing again tries again.
+      reportQuietly('mark the question introduced', error);
       confirming.current = false;
       return;
     }
+    // Shown at most once more if this fails: the next session starts with the same card.
+    await learnNextDone(new Storage(), question.id).catch((error) => reportQuietly('learnNextDone', error));
     navigation.replace('Question', { question });
   }, [db, navigation, question]);
 
@@ -59,6 +66,9 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
         <View style={styles.pictureArea}>
           {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
           <ZoomButton onPress={handleZoom} style={styles.zoom} />
+        </View>
+        <View style={styles.view}>
+          <PictureViewLabel slug={question.slug} />
         </View>
         <Text fontWeight={500} style={styles.remember}>
           {t('flashCard.rememberThis')}
@@ -77,7 +87,8 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: ScreenPadding },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pictureArea: { width: '60%', aspectRatio: 1, marginBottom: 28 },
+  pictureArea: { width: '60%', aspectRatio: 1, marginBottom: 6 },
+  view: { minHeight: 22, marginBottom: 8 },
   picture: { width: '100%', height: '100%' },
   zoom: { position: 'absolute', top: -22, right: -22 },
   remember: { fontSize: 15, color: Colors.Black500, textAlign: 'center', marginBottom: 8 },

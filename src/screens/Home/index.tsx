@@ -13,7 +13,7 @@ import type { TopicSummary } from '@/database/types';
 import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { thumbnails } from '@/pictures/thumbnails';
-import { mark, Marks } from '@/startup/timing';
+import { mark, Marks } from '@/lib/timing';
 import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
 import { useRandom } from '@/screens/QuestionScreen/random';
@@ -50,8 +50,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       setTopics(list);
       setMistakes(wrong);
       setSelection(initialSelection(stored, list));
-    })().catch(() => {
+    })().catch((error: unknown) => {
       // A failed load keeps the list and selection shown before.
+      reportQuietly('load the topics', error);
     });
   }, [db, isFocused, language]);
 
@@ -73,8 +74,10 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     navigation.push('Question', { practice: startPractice(mistakeIds, random) });
   }, [mistakeIds, navigation, random, selection, setLearningTopics]);
 
+  const handleAtlas = useCallback(() => navigation.navigate('Atlas'), [navigation]);
+
   const handleStart = useCallback(() => {
-    new Storage().setValue('topicSelection', selection.join(',')).catch(() => undefined);
+    new Storage().setValue('topicSelection', selection.join(',')).catch((error: unknown) => reportQuietly('store the topic selection', error));
     setLearningTopics(selection);
     navigation.push('Question', {});
   }, [navigation, selection, setLearningTopics]);
@@ -101,6 +104,11 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     <Screen style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, Typography.heading]}>{t('home.chooseTopics')}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('atlas.title')} hitSlop={12} onPress={handleAtlas} style={styles.atlas}>
+          <Text fontWeight={700} style={styles.atlasText}>
+            {t('atlas.title')}
+          </Text>
+        </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel={t('home.statistics')} hitSlop={12} onPress={handleStatistics} style={styles.headerButton}>
           <Image source={Images.Statistics} style={styles.settingsIcon} />
         </Pressable>
@@ -151,9 +159,11 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 24, paddingBottom: 12 },
   title: { flexShrink: 1 },
   settingsIcon: { width: 24, height: 24 },
-  headerButton: { marginLeft: 'auto', marginRight: 20 },
+  headerButton: { marginRight: 20 },
   practice: { alignSelf: 'stretch', height: 48, borderRadius: 999, borderWidth: 2, borderColor: Colors.Purple900, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   practiceText: { fontSize: 15, color: Colors.Purple900 },
+  atlas: { marginLeft: 'auto', marginRight: 20 },
+  atlasText: { fontSize: 15, color: Colors.Purple700 },
   grid: { flex: 1, marginHorizontal: -4 },
   gridContent: { paddingVertical: 12 },
   cell: { flex: 1 / 3, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },

@@ -6,10 +6,11 @@ import { ctaPicture } from '@/pictures/CtaPictures';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
+import { reportQuietly } from '@/crash/crashReports';
 
 function handlePress(cta: CtaRecord) {
   // A link that cannot be opened, or a failing opener: the tap does nothing.
-  openIfPossible(cta.link).catch(() => undefined);
+  openIfPossible(cta.link).catch((error: unknown) => reportQuietly('open a next-steps link', error));
 }
 
 export interface ItemProps {

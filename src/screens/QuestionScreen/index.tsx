@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/AppContext';
 import { Button } from '@/components/Button';
+import { PictureViewLabel } from '@/components/PictureViewLabel';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { reportQuietly } from '@/crash/crashReports';
@@ -11,10 +12,11 @@ import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionPictures } from '@/pictures/QuestionPictures';
 import { ZoomButton } from '@/screens/ImageView/ZoomButton';
-import { mark, Marks } from '@/startup/timing';
+import { mark, Marks } from '@/lib/timing';
 import { afterPracticeAnswer } from '@/study/practice';
 import { useConfusions } from '@/study/useConfusions';
 import { useQuestion } from '@/study/useQuestion';
+import { useStudySession } from '@/study/useStudySession';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 import { Option } from './Option';
@@ -23,6 +25,9 @@ import { useRandom } from './random';
 
 /** How long "Next question" ignores presses after it appears: the second tap of a double tap on "Submit answer". */
 export const NEXT_PRESS_DELAY_MS = 400;
+
+/** The line under the feedback when progress could not be kept. */
+type SaveNotice = 'notSaved' | 'storageFull' | null;
 
 export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const { t } = useTranslation();
@@ -33,8 +38,12 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const confusions = useConfusions(question?.id);
   const [status, setStatus] = useState<AnswerStatus>('default');
   const [selection, setSelection] = useState<string | null>(null);
+  const [notice, setNotice] = useState<SaveNotice>(null);
+  const session = useStudySession();
   const checking = useRef(false);
   const answered = useRef(false);
+  /** Settles with whether the answer was stored. */
+  const saved = useRef<Promise<boolean>>(Promise.resolve(false));
   // The stored answer, until Next is pressed; a practice answer stores nothing.
   const receipt = useRef<Promise<AnswerReceipt | undefined> | null>(null);
   const leaving = useRef(false);
@@ -58,10 +67,24 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
     if (!question || selection === null || answered.current) return;
     answered.current = true;
     const correct = selection === question.answer;
-    playSound(correct).catch(() => undefined);
+    playSound(correct).catch((error: unknown) => reportQuietly('play the answer sound', error));
     setStatus(correct ? 'correct' : 'wrong');
-    if (db && !practice) receipt.current = db.questionAnswered(question, correct, selection).catch(() => undefined);
-  }, [db, playSound, practice, question, selection]);
+    if (!db || practice) return;
+    const written = db.questionAnswered(question, correct, selection);
+    receipt.current = written.catch(() => undefined);
+    saved.current = written.then(
+      () => {
+        if (session.takeStorageFullNotice()) setNotice('storageFull');
+        return true;
+      },
+      (error: unknown) => {
+        reportQuietly('store the answer', error);
+        session.noteFailedWrite(error);
+        setNotice(session.takeStorageFullNotice() ? 'storageFull' : 'notSaved');
+        return false;
+      },
+    );
+  }, [db, playSound, practice, question, selection, session]);
 
   const handleUndo = useCallback(async () => {
     const stored = receipt.current;
@@ -78,7 +101,9 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
       undoing.current = false;
     }
     receipt.current = null;
+    saved.current = Promise.resolve(false);
     answered.current = false;
+    setNotice(null);
     setSelection(null);
     setStatus('default');
   }, [db]);
@@ -101,14 +126,19 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
     // A second press while the check runs would count the same answer twice.
     if (checking.current) return;
     checking.current = true;
+    const told = notice !== null;
     try {
-      await checkCTAs();
-    } catch {
+      // An answer that was not stored is not counted; the question stays due and comes again.
+      if (await saved.current) await checkCTAs();
+      // Its line shows before the screen moves on.
+      else if (told) navigation.replace('Question', {});
+    } catch (error) {
       // The screen stays with its next button; the next press checks again.
+      reportQuietly('check the milestones', error);
     } finally {
       checking.current = false;
     }
-  }, [checkCTAs, navigation, practice, question, status]);
+  }, [checkCTAs, navigation, notice, practice, question, status]);
 
   if (!question) return <Screen />;
 
@@ -119,6 +149,9 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
       <View style={styles.pictureArea}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
         <ZoomButton onPress={handleZoom} style={styles.zoom} />
+      </View>
+      <View style={styles.view}>
+        <PictureViewLabel slug={question.slug} />
       </View>
       <View accessibilityRole="radiogroup">
         {options.map((text, index) => (
@@ -149,6 +182,11 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
             )}
           </>
         ) : null}
+        {submitted && notice ? (
+          <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+            <Text style={styles.notice}>{t(notice === 'storageFull' ? 'question.storageFull' : 'question.notSaved')}</Text>
+          </View>
+        ) : null}
       </View>
       {/* Two buttons, not one relabelled: a press begun on "Submit answer" cannot end on "Next question". */}
       {submitted ? (
@@ -162,7 +200,8 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
 
 const styles = StyleSheet.create({
   screen: { padding: ScreenPadding },
-  pictureArea: { flex: 1, marginBottom: 16 },
+  pictureArea: { flex: 1, marginBottom: 4 },
+  view: { minHeight: 18, marginBottom: 8 },
   picture: { width: '100%', height: '100%' },
   zoom: { position: 'absolute', top: 0, right: 0 },
   feedback: { minHeight: 72, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
@@ -170,6 +209,7 @@ const styles = StyleSheet.create({
   detail: { fontSize: 15, textAlign: 'center', color: Colors.Black900, marginTop: 4 },
   undo: { marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
   undoText: { fontSize: 15, color: Colors.Purple700 },
+  notice: { fontSize: 14, lineHeight: 18, marginTop: 4, textAlign: 'center' },
   correct: { color: Colors.Green500 },
   wrong: { color: Colors.Red500 },
 });

@@ -6,12 +6,19 @@ const sequence = (...values: number[]) => {
   return () => values[i++ % values.length];
 };
 
-describe('shuffle', () => {
-  it('swaps entry i with floor(r * (i + 1)), from the last index down', () => {
-    // i = 3: j = floor(0.99 * 4) = 3; i = 2: j = floor(0 * 3) = 0; i = 1: j = floor(0.5 * 2) = 1
-    expect(shuffle(['a', 'b', 'c', 'd'], sequence(0.99, 0, 0.5))).toEqual(['c', 'b', 'a', 'd']);
-  });
+/** A small seeded source of uniform draws in [0, 1) (mulberry32). */
+function seeded(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
+describe('shuffle', () => {
   it('reaches each of the 24 orders exactly once over the grid of draws', () => {
     const seen = new Map<string, number>();
     for (let a = 0; a < 4; a++)
@@ -24,10 +31,20 @@ describe('shuffle', () => {
     expect([...seen.values()].every((count) => count === 1)).toBe(true);
   });
 
-  it('draws exactly three times for four entries', () => {
-    const random = jest.fn(() => 0.3);
-    shuffle([1, 2, 3, 4], random);
-    expect(random).toHaveBeenCalledTimes(3);
+  it('gives every order about as often as any other from a uniform source, and always the same four entries', () => {
+    const random = seeded(20260310);
+    const counts = new Map<string, number>();
+    const rounds = 24_000;
+    let changedEntries = 0;
+    for (let n = 0; n < rounds; n++) {
+      const order = shuffle(['a', 'b', 'c', 'd'], random);
+      if ([...order].sort().join('') !== 'abcd') changedEntries++;
+      counts.set(order.join(''), (counts.get(order.join('')) ?? 0) + 1);
+    }
+    expect(changedEntries).toBe(0);
+    expect(counts.size).toBe(24);
+    // 1000 expected per order; a biased shuffle leaves some orders far off or never reached.
+    for (const count of counts.values()) expect(Math.abs(count - rounds / 24)).toBeLessThan(150);
   });
 });
 

@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState, type ReactNode } from 'react';
 import { AppContext, defaultAppState, type AppState } from '@/AppContext';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { UPDATE_ANSWERED_QUESTION } from '@/database/statements';
 import { Storage } from '@/storage/Storage';
 import { Colors } from '@/theme/Colors';
 import { renderWithApp } from '../../../test/render';
 import { TestSqlite } from '../../../test/sqlite';
 import { seededDatabase } from '../../database/__fixtures__/content';
+import { CallToAction } from '@/screens/CallToAction';
 import { FlashCard } from '@/screens/FlashCard';
 import { RandomContext } from './random';
 import { QuestionScreen } from '.';
@@ -48,7 +51,19 @@ const rowColour = (name: string | RegExp) => StyleSheet.flatten(screen.getByRole
 
 /** "Next question" takes presses only a moment after it appears. */
 async function pressNext() {
-  fireEvent.press(await screen.findByRole('button', { name: 'Next question', disabled: false }));
+  const next = await screen.findByRole('button', { name: 'Next question', disabled: false });
+  // The move may follow within the same turn, once the answer's write has settled.
+  await act(async () => {
+    fireEvent.press(next);
+  });
+}
+
+/** Chooses the first option (the answer, with the fixed source of `startApp`) and submits it. */
+async function answerFirstOption(expected?: string) {
+  const first = (await screen.findAllByRole('radio'))[0];
+  if (expected) expect(first.props.accessibilityLabel).toBe(expected);
+  fireEvent.press(first);
+  press('button', 'Submit answer');
 }
 
 async function gotIt(expected: string) {
@@ -57,15 +72,25 @@ async function gotIt(expected: string) {
   press('button', 'Got it!');
 }
 
-/** From Home through the two flash cards to the first question; gives its answer. */
-async function toFirstQuestion(): Promise<string> {
+/** From Home to the first flash card; gives the structure it names. */
+async function toFirstCard(): Promise<string> {
   press('button', 'Start learning');
-  const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+  return (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+}
+
+/**
+ * From Home through the two flash cards to the first question; gives its answer. "Got it!" waits
+ * for the question to be marked introduced before moving on.
+ */
+async function toFirstQuestion(): Promise<string> {
+  const first = await toFirstCard();
   await gotIt(first);
   await gotIt(first === 'Anterior' ? 'Posterior' : 'Anterior');
   await screen.findByRole('button', { name: 'Submit answer' });
   return first;
 }
+
+const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -74,15 +99,9 @@ beforeEach(async () => {
 describe('study flow', () => {
   it('shows two flash cards, then asks the first; a wrong answer marks error and success rows and leads to a new question', async () => {
     const { run, playSound } = await startApp();
-    press('button', 'Start learning');
+    const first = await toFirstQuestion();
 
-    // "Got it!" waits for the question to be marked introduced before moving on.
-    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
-    const second = first === 'Anterior' ? 'Posterior' : 'Anterior';
-    await gotIt(first);
-    await gotIt(second);
-
-    const submit = await screen.findByRole('button', { name: 'Submit answer' });
+    const submit = screen.getByRole('button', { name: 'Submit answer' });
     expect(submit).toBeDisabled();
     // With r close to 1 every swap keeps its place: the answer first, then the three wrong texts.
     const options = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
@@ -159,20 +178,102 @@ describe('study flow', () => {
     expect(screen.queryByText('Your opinion matters to us!')).toBeNull();
   });
 
-  it('goes on to the next question when the count cannot be stored, logging it once', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await startApp();
-    const first = await toFirstQuestion();
-    press('radio', first);
-    press('button', 'Submit answer');
-    // The next write is the count's.
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+  it.each([
+    ['Back from the rating card', () => act(async () => screen.UNSAFE_getByType(CallToAction).props.navigation.goBack())],
+    [
+      'Back from the question after "Not now"',
+      async () => {
+        press('button', 'Not now');
+        await waitFor(() => expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(2));
+        await act(async () => screen.UNSAFE_getAllByType(QuestionScreen)[1].props.navigation.goBack());
+      },
+    ],
+  ])('counts the 20th answer once after %s: the answered question shows it and its Next only moves on', async (_way, back) => {
+    await new Storage().setValue('answers', '19');
+    await startApp(0.999, 'UPDATE questions SET is_introduced = 1 WHERE id IN (1, 2)');
+    press('button', 'Start learning');
+    await answerFirstOption();
+    await pressNext();
+    expect(await screen.findByText('Your opinion matters to us!')).toBeTruthy();
+
+    await back();
+    await waitFor(() => expect(screen.queryByText('Your opinion matters to us!')).toBeNull());
+    expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(1);
+    expect(screen.getByText('Correct! Well done!')).toBeTruthy();
     await pressNext();
     expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith('failed to count the answer', expect.any(Error));
-    expect(await new Storage().getValue('answers')).toBeNull();
-    error.mockRestore();
+    expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(1);
+    expect(screen.queryByText('Your opinion matters to us!')).toBeNull();
+    expect(await new Storage().getValue('answers')).toBe('20');
+
+    // The next correct answer is the 21st.
+    await answerFirstOption();
+    await pressNext();
+    await waitFor(async () => expect(await new Storage().getValue('answers')).toBe('21'));
+  });
+
+  it.each([
+    ['a failure', () => new Error('disk I/O error'), 'Your answer could not be saved.'],
+    ['lack of room', () => Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' }), 'No room left to save your progress. You can keep studying.'],
+  ])('tells when the answer cannot be stored for %s, does not count it, and asks the question again', async (_cause, error, line) => {
+    await new Storage().setValue('answers', '9');
+    const { sqlite, run } = await startApp(0.999, 'UPDATE questions SET is_introduced = 1 WHERE id = 1');
+    const stored = () => run('SELECT bucket, last_attempt, next_attempt, is_answered FROM questions WHERE id = 1')[0];
+    const before = stored();
+    // The answer's own update fails, once.
+    const connection = sqlite.lastConnection;
+    const execute = connection.execute.bind(connection);
+    jest.spyOn(connection, 'execute').mockImplementation((sql, params) => {
+      if (sql !== UPDATE_ANSWERED_QUESTION) return execute(sql, params);
+      jest.mocked(connection.execute).mockRestore();
+      return Promise.reject(error());
+    });
+    press('button', 'Start learning');
+    await answerFirstOption('Anterior');
+    expect(screen.getByText('Correct! Well done!')).toBeTruthy();
+    expect(await screen.findByRole('alert')).toHaveTextContent(line);
+    expect(stored()).toEqual(before);
+    expect(jest.mocked(Sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb.message)).toContainEqual(expect.stringMatching(/^store the answer: /));
+
+    await pressNext();
+    // No call to action: the answer was not the 10th.
+    expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
+    expect(screen.getAllByRole('radio')[0]).toHaveProperty('props.accessibilityLabel', 'Anterior');
+    expect(await new Storage().getValue('answers')).toBe('9');
+
+    // Stored this time, without a line: storage full is told once per session.
+    await answerFirstOption('Anterior');
+    await pressNext();
+    expect(await screen.findByText('Terms')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await new Storage().getValue('answers')).toBe('10');
+  });
+
+  it('still brings the milestone when the settings store refuses the count, and tells once that storage is full', async () => {
+    await new Storage().setValue('answers', '19');
+    await startApp(0.999, 'UPDATE questions SET is_introduced = 1 WHERE id IN (1, 2)');
+    press('button', 'Start learning');
+    await answerFirstOption();
+    jest.mocked(AsyncStorage.setItem).mockImplementation(() => Promise.reject(Object.assign(new Error('quota'), { name: 'QuotaExceededError' })));
+    try {
+      await pressNext();
+      expect(await screen.findByText('Your opinion matters to us!')).toBeTruthy();
+      press('button', 'Not now');
+      await waitFor(() => expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(2));
+      await screen.findByRole('button', { name: 'Submit answer' });
+      await answerFirstOption();
+      expect(await screen.findByRole('alert')).toHaveTextContent('No room left to save your progress. You can keep studying.');
+      await pressNext();
+      await screen.findByRole('button', { name: 'Submit answer' });
+      await answerFirstOption();
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
+    }
+    expect(await new Storage().getValue('answers')).toBe('19');
+    // The store accepts again: the next count carries the ones kept in memory.
+    await pressNext();
+    await waitFor(async () => expect(await new Storage().getValue('answers')).toBe('22'));
   });
 
   it('records an answer once when submit is pressed twice before the screen redraws', async () => {
@@ -227,8 +328,7 @@ describe('study flow', () => {
 describe('flash card', () => {
   it('marks the question introduced only on "Got it!"', async () => {
     const { run } = await startApp();
-    press('button', 'Start learning');
-    const first = (await screen.findByText(/^(Anterior|Posterior)$/)).props.children as string;
+    const first = await toFirstCard();
     const introduced = () => run('SELECT COUNT(*) AS n FROM questions WHERE is_introduced = 1')[0].n;
     expect(introduced()).toBe(0);
     press('button', 'Zoom picture');

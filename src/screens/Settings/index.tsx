@@ -12,6 +12,9 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 import { ReminderRows } from './ReminderRows';
+import { reportQuietly } from '@/crash/crashReports';
+import { useAppContext } from '@/AppContext';
+import { ProgressSection } from './ProgressSection';
 
 const LANGUAGE_ROWS = [
   { code: 'en', label: 'settings.english' },
@@ -43,6 +46,9 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
   // Shown until the stored values are read.
   const [language, setLanguage] = useState<string>(DEFAULT_LANG);
   const [sound, setSound] = useState(true);
+  const { db } = useAppContext();
+  // Bumped after a restore wrote the settings, so that they are read again.
+  const [revision, setRevision] = useState(0);
 
   useEffect(() => {
     const storage = new Storage();
@@ -54,22 +60,22 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
       if (!live) return;
       setLanguage(storedLanguage);
       setSound(storedSound);
-    })().catch(() => undefined);
+    })().catch((error: unknown) => reportQuietly('read the settings', error));
     return () => {
       live = false;
     };
-  }, []);
+  }, [revision]);
 
   const handleSound = (on: boolean) => {
     setSound(on);
-    new Storage().setBoolean('sound', on).catch(() => undefined);
+    new Storage().setBoolean('sound', on).catch((error: unknown) => reportQuietly('store the sound setting', error));
   };
 
   const handleLanguage = (code: Language) => {
     setLanguage(code);
     // Stored before the switch: Home and the study queries read "language" when the change spreads.
-    new Storage().setValue('language', code).catch(() => undefined);
-    i18n.changeLanguage(code).catch(() => undefined);
+    new Storage().setValue('language', code).catch((error: unknown) => reportQuietly('store the language', error));
+    i18n.changeLanguage(code).catch((error: unknown) => reportQuietly('switch the language', error));
   };
 
   return (
@@ -120,6 +126,7 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
           <Text style={styles.title}>{t('settings.about')}</Text>
           <Image source={Images.Next} style={styles.mark} accessibilityIgnoresInvertColors />
         </Pressable>
+        <ProgressSection db={db} onRestored={() => setRevision((n) => n + 1)} />
       </ScrollView>
     </Screen>
   );

@@ -1,20 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Database } from '@/database/Database';
-import { prepareDatabase, resetReadinessForTests } from '@/startup/readiness';
+import type { AppState } from '@/AppContext';
+import { createStartSequence, prepareDatabase, type StartSequence } from '@/startup/readiness';
+import { StartContext } from '@/startup/StartContext';
 import { renderWithApp } from '../../../test/render';
 import { TestSqlite } from '../../../test/sqlite';
-import { HOLD_MS, LOGO_GROW_MS, Splash } from '.';
+import { Splash } from '.';
 
-// Logo growth, the default-timed move and fade (300 ms each), then the hold.
-const INTRO_MS = LOGO_GROW_MS + 300 + 300 + HOLD_MS;
+// The logo grows for 200 ms, moves and fades with the default timing (300 ms each), then holds for 1000 ms.
+const INTRO_MS = 200 + 300 + 300 + 1000;
 
 let sqlite: TestSqlite;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  resetReadinessForTests();
   sqlite = await TestSqlite.create();
 });
 
@@ -32,6 +33,27 @@ async function playIntro(ms = INTRO_MS + 50) {
   await settle();
 }
 
+/** The start's platform effects in a test: nothing warmed up, a retry in place, `lacksRoom` as given. */
+const testPlatform = (room = true) => ({
+  warmUp: () => ({ take: async () => null }),
+  retryStart: (again: () => void) => again(),
+  lacksRoom: async () => !room,
+});
+
+/** The splash drawing a start of its own, whose retry runs in place (as on the phones). */
+function renderSplash(
+  deps: Parameters<typeof createStartSequence>[0],
+  app: Partial<AppState> = {},
+  sequence: StartSequence = createStartSequence(deps, testPlatform()),
+) {
+  return renderWithApp(
+    <StartContext.Provider value={sequence}>
+      <Splash />
+    </StartContext.Provider>,
+    app,
+  );
+}
+
 describe('Splash', () => {
   it('starts the database only after the intro, shows the indicator during a first-run import, then hands it over', async () => {
     const setDb = jest.fn();
@@ -39,7 +61,7 @@ describe('Splash', () => {
     const db = new Database({ open: sqlite.open });
     jest.spyOn(db, 'importData').mockImplementation(() => new Promise<void>((resolve) => (finishImport = resolve)));
     const createDatabase = jest.fn(() => db);
-    renderWithApp(<Splash readiness={{ createDatabase }} />, { setDb });
+    renderSplash({ createDatabase }, { setDb });
 
     expect(screen.getByText('Quorvane')).toBeTruthy();
     expect(screen.getByText('Anatomy flashcards for beginners')).toBeTruthy();
@@ -61,7 +83,7 @@ describe('Splash', () => {
     const setDb = jest.fn();
     const db = new Database({ open: sqlite.open });
     const importData = jest.spyOn(db, 'importData');
-    renderWithApp(<Splash readiness={{ createDatabase: () => db }} />, { setDb });
+    renderSplash({ createDatabase: () => db }, { setDb });
     await playIntro();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(importData).not.toHaveBeenCalled();
@@ -71,7 +93,7 @@ describe('Splash', () => {
   it('says when another tab holds the database, and its retry starts once that tab is gone', async () => {
     const setDb = jest.fn();
     const claim = jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
-    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ open: sqlite.open }), claim }} />, { setDb });
+    renderSplash({ createDatabase: () => new Database({ open: sqlite.open }), claim }, { setDb });
     await playIntro();
     expect(screen.getByText(/already open in another tab or window/)).toBeTruthy();
     expect(setDb).not.toHaveBeenCalled();
@@ -85,7 +107,7 @@ describe('Splash', () => {
   it('tells once that unreadable progress was reset, and goes on when the learner has read it', async () => {
     sqlite.load('quorvane.db', new TextEncoder().encode('no database here'.repeat(300)));
     const setDb = jest.fn();
-    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ files: sqlite.files }) }} />, { setDb });
+    renderSplash({ createDatabase: () => new Database({ files: sqlite.files }) }, { setDb });
     await playIntro();
     expect(screen.getByText(/could not be read, so it was reset. A copy of the damaged file was kept/)).toBeTruthy();
     expect(setDb).not.toHaveBeenCalled();
@@ -98,10 +120,10 @@ describe('Splash', () => {
     sqlite.load('quorvane.db', new TextEncoder().encode('no database here'.repeat(300)));
     const files = { ...sqlite.files, durability: async () => 'session' as const };
     const setDb = jest.fn();
-    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ files }) }} />, { setDb });
+    renderSplash({ createDatabase: () => new Database({ files }) }, { setDb });
     await playIntro();
     expect(screen.getByText(/could not be read, so it was reset/)).toBeTruthy();
-    expect(screen.getByText('This browser window keeps no data: your study progress will be lost when you close it.')).toBeTruthy();
+    expect(screen.getByText(/a private window drops it when you close the window/)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Continue' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(setDb).toHaveBeenCalledTimes(1);
@@ -109,10 +131,11 @@ describe('Splash', () => {
 
   it('runs the sequence once however often the splash is drawn', async () => {
     const createDatabase = jest.fn(() => new Database({ open: sqlite.open }));
-    const view = renderWithApp(<Splash readiness={{ createDatabase }} />);
+    const sequence = createStartSequence({ createDatabase });
+    const view = renderSplash({}, {}, sequence);
     await playIntro();
     view.unmount();
-    renderWithApp(<Splash readiness={{ createDatabase }} />);
+    renderSplash({}, {}, sequence);
     await playIntro();
     expect(createDatabase).toHaveBeenCalledTimes(1);
   });
@@ -121,7 +144,7 @@ describe('Splash', () => {
     sqlite.load('quorvane.db', new Uint8Array());
     sqlite.query('quorvane.db', 'PRAGMA user_version = 99');
     const setDb = jest.fn();
-    renderWithApp(<Splash readiness={{ createDatabase: () => new Database({ open: sqlite.open }) }} />, { setDb });
+    renderSplash({ createDatabase: () => new Database({ open: sqlite.open }) }, { setDb });
     await playIntro();
     expect(screen.getByText(/comes from a newer version of Quorvane/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
@@ -137,7 +160,7 @@ describe('Splash', () => {
       created.push(db);
       return db;
     };
-    renderWithApp(<Splash readiness={{ createDatabase }} />, { setDb });
+    renderSplash({ createDatabase }, { setDb });
     await playIntro();
     expect(screen.getByText('Quorvane could not start. Please try again.')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -148,5 +171,18 @@ describe('Splash', () => {
     expect(created).toHaveLength(2);
     expect(setDb).toHaveBeenCalledWith(created[1]);
     expect(screen.queryByText('Quorvane could not start. Please try again.')).toBeNull();
+  });
+
+  it.each([
+    ['a device or browser that says it is full', new Error('database or disk is full'), true, /no room left on this device or in this browser/],
+    ['a failed write where the browser has no room left', new Error('disk I/O error'), false, /no room left on this device or in this browser/],
+    ['any other failure', new Error('disk I/O error'), true, /^Quorvane could not start/],
+  ])('names %s, with Try again', async (_case, error, room, text) => {
+    const db = new Database({ open: sqlite.open });
+    jest.spyOn(db, 'importData').mockRejectedValueOnce(error);
+    renderSplash({}, {}, createStartSequence({ createDatabase: () => db }, testPlatform(room)));
+    await playIntro();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });

@@ -3,12 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/AppContext';
 import { Text } from '@/components/Text';
-import type { Database } from '@/database/Database';
 import { pageSplashGrowing, pageSplashGrowth, removePageSplash } from '@/startup/pageSplash';
-import { startFailureFor, startReadiness, type ReadinessDeps, type StartFailure, type StartNotice } from '@/startup/readiness';
-import { retryStart } from '@/startup/restart';
-import { mark, Marks } from '@/startup/timing';
-import { warmUp } from '@/startup/warmUp';
+import type { StartFailure, StartNotice } from '@/startup/readiness';
+import { useStartSequence } from '@/startup/StartContext';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { IntroImage, IntroView, useIntro } from './intro';
@@ -18,27 +15,23 @@ export { HOLD_MS, LOGO_GROW_MS } from './intro';
 const FAILURE_TEXTS = {
   newerData: 'splash.newerData',
   otherTab: 'splash.otherTab',
+  noRoom: 'splash.noRoom',
   startFailed: 'splash.startFailed',
 } as const satisfies Record<StartFailure, string>;
 
 const NOTICE_TEXTS = {
   dataReset: 'splash.dataReset',
+  dataUnreadable: 'splash.dataUnreadable',
   progressKept: 'splash.progressKept',
   progressNotKept: 'splash.progressNotKept',
+  progressLostOnReload: 'splash.progressLostOnReload',
 } as const satisfies Record<StartNotice, string>;
 
-export interface SplashProps {
-  /** Where the readiness sequence gets its store and database; the app uses the defaults. */
-  readiness?: Omit<ReadinessDeps, 'onImportStart'>;
-}
-
-export function Splash({ readiness }: SplashProps) {
+/** The start as its sequence stands: the intro, then a notice, a failure or the import's indicator. */
+export function Splash() {
   const { t } = useTranslation();
   const { setDb } = useAppContext();
-  const [animationDone, setAnimationDone] = useState(false);
-  const [importing, setImporting] = useState(false);
-  const [failure, setFailure] = useState<StartFailure>();
-  const [notice, setNotice] = useState<{ db: Database; notices: StartNotice[] }>();
+  const { sequence, state } = useStartSequence();
 
   // On the web the page has already drawn the first frames. Its splash stays until the app's
   // logo has loaded (the app would otherwise show a frame without it) and the page's logo has
@@ -51,61 +44,26 @@ export function Splash({ readiness }: SplashProps) {
     if (introStarted.current) return;
     introStarted.current = true;
     const begin = () => {
-      mark(Marks.introStart);
       const grown = pageSplashGrowth() ?? 0;
       removePageSplash();
-      playIntro(grown, () => {
-        mark(Marks.introEnd);
-        setAnimationDone(true);
-      });
-      // Once the logo is drawn, so that these downloads do not hold up the first frames.
-      warmUp();
+      sequence.introBegins();
+      playIntro(grown, sequence.introEnds);
     };
     // The page grows the logo itself: the app's logo is first drawn at full size, once it has.
     const growing = pageSplashGrowing();
     if (growing) void growing.then(begin, begin);
     else begin();
-  }, [playIntro]);
+  }, [playIntro, sequence]);
 
   useLayoutEffect(() => {
     if (!waitsForLogo) startIntro();
   }, [startIntro, waitsForLogo]);
 
-  const handleImportStart = useCallback(() => {
-    mark(Marks.importStart);
-    setImporting(true);
-  }, []);
-
-  const run = useCallback(
-    (retry: boolean) => {
-      startReadiness({ ...readiness, onImportStart: handleImportStart }, { retry }).then(
-        (ready) => {
-          mark(Marks.databaseReady);
-          setImporting(false);
-          if (ready.notices.length > 0) setNotice(ready);
-          else setDb(ready.db);
-        },
-        (error: unknown) => {
-          setImporting(false);
-          setFailure(startFailureFor(error));
-        },
-      );
-    },
-    [handleImportStart, readiness, setDb],
-  );
-
   useEffect(() => {
-    if (animationDone) run(false);
-  }, [animationDone, run]);
+    if (state.step === 'ready') setDb(state.db);
+  }, [setDb, state]);
 
-  const handleRetry = () => {
-    setFailure(undefined);
-    retryStart(() => run(true));
-  };
-
-  const handleContinue = () => {
-    if (notice) setDb(notice.db);
-  };
+  const failure = state.step === 'failed' ? state.failure : undefined;
 
   return (
     <View style={styles.background}>
@@ -133,7 +91,7 @@ export function Splash({ readiness }: SplashProps) {
             {t(FAILURE_TEXTS[failure])}
           </Text>
           {failure !== 'newerData' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('splash.retry')} onPress={handleRetry} style={styles.retry}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('splash.retry')} onPress={sequence.retry} style={styles.retry}>
               <Text fontWeight={700} style={styles.retryText}>
                 {t('splash.retry')}
               </Text>
@@ -141,21 +99,21 @@ export function Splash({ readiness }: SplashProps) {
           ) : null}
         </View>
       ) : null}
-      {notice ? (
+      {state.step === 'notice' ? (
         <View style={styles.failure} accessibilityRole="alert">
-          {notice.notices.map((kind) => (
+          {state.notices.map((kind) => (
             <Text key={kind} fontWeight={500} style={styles.failureText}>
               {t(NOTICE_TEXTS[kind])}
             </Text>
           ))}
-          <Pressable accessibilityRole="button" accessibilityLabel={t('splash.continue')} onPress={handleContinue} style={styles.retry}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('splash.continue')} onPress={sequence.dismissNotice} style={styles.retry}>
             <Text fontWeight={700} style={styles.retryText}>
               {t('splash.continue')}
             </Text>
           </Pressable>
         </View>
       ) : null}
-      {importing ? (
+      {state.step === 'importing' ? (
         <ActivityIndicator
           size="large"
           color="#FFFFFF"

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import type { Intro } from './introContract';
 
 export const LOGO_GROW_MS = 200;
 export const HOLD_MS = 1000;
@@ -55,3 +56,5 @@ export function useIntro() {
     [start, logoStyle, titleStyle, taglineStyle],
   );
 }
+
+({ LOGO_GROW_MS, HOLD_MS, useIntro }) satisfies Intro;

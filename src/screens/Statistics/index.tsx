@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { reportQuietly } from '@/crash/crashReports';
 import type { ScreenProps } from '@/navigation/types';
 import { averageScore, initialSelection } from '@/screens/Home/scores';
-import { mark, Marks } from '@/startup/timing';
+import { mark, Marks } from '@/lib/timing';
 import { Storage } from '@/storage/Storage';
 import { loadStatistics, type Statistics as StatisticsData } from '@/study/statistics';
 import { Colors } from '@/theme/Colors';

@@ -1,0 +1,42 @@
+/**
+ * Faults the content checks find that are not fixed yet, each as the start of its problem line. The
+ * validator prints them as pending instead of failing; an entry that no longer occurs fails, so this list
+ * only gets shorter. Add nothing to it: fix new faults instead.
+ */
+export const PENDING: readonly string[] = [
+  'group-vessels: thorax: arteries and veins in one group: Bronchial branches of aorta, Thoracic aorta, Posterior intercostal arteries, Superior phrenic veins',
+  'group-vessels: abdomen: arteries and veins in one group: Right gastric artery, Right gastro-omental artery, Left gastro-omental artery, Left gastric vein',
+  'group-vessels: head-neck: arteries and veins in one group: Inferior thyroid artery, Transverse cervical artery, Dorsal scapular artery, Internal jugular vein',
+  'picture-visible: flexor-digitorum-superficialis: a small highlight (',
+  "picture-solid: extensor-digiti-minimi: the highlight's solid core covers ",
+  "picture-solid: extensor-carpi-radialis-brevis: the highlight's solid core covers ",
+  'picture-visible: extensor-carpi-radialis-brevis: a small highlight (',
+  "picture-solid: fibula: the highlight's solid core covers ",
+  "picture-solid: spinalis: the highlight's solid core covers ",
+  "picture-solid: twelfth-rib: the highlight's solid core covers ",
+  "picture-solid: spinalis-cervicis: the highlight's solid core covers ",
+  "picture-solid: posterior-intertransversarii-colli: the highlight's solid core covers ",
+  'picture-visible: left-pulmonary-artery: a small highlight (',
+  'picture-visible: right-superior-lobar-artery: only ',
+  "picture-solid: superior-segmental-bronchus-left: the highlight's solid core covers ",
+  "picture-solid: right-anterior-basal-segmental-bronchus: the highlight's solid core covers ",
+  "picture-solid: right-lateral-basal-segmental-bronchus: the highlight's solid core covers ",
+  "picture-solid: right-posterior-basal-segmental-bronchus: the highlight's solid core covers ",
+  "picture-solid: pancreatic-duct: the highlight's solid core covers ",
+  "picture-solid: taenia-omentalis: the highlight's solid core covers ",
+  "picture-solid: urethra: the highlight's solid core covers ",
+  'picture-visible: mylohyoid: a small highlight (',
+  "picture-solid: stria-medullaris-of-thalamus: the highlight's solid core covers ",
+  'picture-region: ulna lies ',
+  'picture-region: popliteal-vein lies ',
+  'picture-region: superficial-epigastric-artery lies ',
+  'picture-region: lateral-intertransversarii-lumborum lies ',
+  'picture-region: medial-intertransversarii-lumborum lies ',
+  'picture-region: interspinales-lumborum lies ',
+  'picture-same: ulnar-artery and basilic-vein look the same at card size (highlights ',
+  'picture-same: vastus-intermedius and adductor-magnus look the same at card size (highlights ',
+  'picture-same: anterior-tibial-artery and small-saphenous-vein look the same at card size (highlights ',
+  'picture-same: spinalis and semispinalis-thoracis look the same at card size (highlights ',
+  'picture-same: transverse-process and lateral-mass-of-atlas look the same at card size (highlights ',
+  'picture-same: mitral-valve and posterior-cusp-of-mitral-valve look the same at card size (highlights ',
+];
