@@ -34,6 +34,7 @@ const config: ExpoConfig = {
     'expo-audio',
     'expo-font',
     'expo-status-bar',
+    'expo-notifications',
     ['@sentry/react-native', { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT }],
   ],
   extra: {

@@ -78,6 +78,9 @@ async function storedRows(page: Page) {
       'SELECT t.slug, q.slug, q.image, q.bucket, q.last_attempt, q.next_attempt, q.is_answered, q.is_introduced, q.retired FROM questions q JOIN topics t ON t.id = q.topic_id ORDER BY 1, 2',
     ),
     ctas: rows("SELECT CASE WHEN topic_id IS NULL THEN NULL ELSE id END, lang, title, has_shown, shown_at FROM ctas ORDER BY 1, 5"),
+    answers: rows(
+      'SELECT t.slug, q.slug, a.answered_at, a.correct, a.chosen, a.bucket_before, a.bucket_after FROM answers a JOIN questions q ON q.id = a.question_id JOIN topics t ON t.id = q.topic_id ORDER BY a.id',
+    ),
   };
   db.close();
   return tables;
@@ -98,7 +101,7 @@ test('a backup made on one install restores on another: Home and the stored rows
   await file.saveAs(backupPath);
   await expect(a.getByText(`Your progress was saved as ${file.suggestedFilename()}.`)).toBeVisible();
   const backup = JSON.parse(await readFile(backupPath, 'utf8'));
-  expect(backup).toMatchObject({ format: 'quorvane-progress', version: 1 });
+  expect(backup).toMatchObject({ format: 'quorvane-progress', version: 2, answers: expect.arrayContaining([expect.objectContaining({ correct: expect.any(Boolean) })]) });
   expect(JSON.stringify(backup)).not.toMatch(/"id"/);
   const rows = await storedRows(a);
   await first.close();
@@ -136,6 +139,6 @@ test('a backup made on one install restores on another: Home and the stored rows
   await expect(b.getByText('Your progress was restored.')).toBeVisible();
   await b.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
   const reset = await homeView(b);
-  expect(reset.labels.every((label) => /, 0\/\d+, 0%/.test(label))).toBe(true);
+  expect(reset.labels.every((label) => /, 0\/\d+[^,]*, 0%/.test(label))).toBe(true);
   await second.close();
 });

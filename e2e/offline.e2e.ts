@@ -10,7 +10,7 @@ const { laterFiles } = require('../scripts/webBuild.js') as {
 /** Introduced count and score of the first topic, from its tile's label ("Thorax, 2/48, 50%"). */
 async function progress(page: Page): Promise<{ introduced: number; score: number }> {
   const label = (await page.getByRole('checkbox').first().getAttribute('aria-label')) ?? '';
-  const [, introduced, score] = /, (\d+)\/\d+, (\d+)%$/.exec(label) ?? [];
+  const [, introduced, score] = /, (\d+)\/\d+[^,]*, (\d+)%$/.exec(label) ?? [];
   return { introduced: Number(introduced), score: Number(score) };
 }
 

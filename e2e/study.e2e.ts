@@ -130,6 +130,9 @@ test('a reload in the middle of studying keeps introduced questions, answers and
   const { first, second } = await studyTwoCards(page);
   const known = [first, second];
   const cards = await answerCorrectly(page, known);
+  // On to the next screen: the study queries that draw it run after the answer's transaction.
+  await page.getByRole('button', { name: 'Next question' }).click();
+  await expect(page.getByText('Remember this', { exact: true }).or(page.getByRole('button', { name: 'Submit answer' }))).toBeVisible();
 
   await page.reload();
   await waitForHome(page);

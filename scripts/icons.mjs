@@ -60,6 +60,8 @@ const icons = {
   ic_close: icon({ name: 'x', color: C.purple900, scale: 0.5 }),
   ic_zoom: icon({ name: 'zoom-in', color: C.purple900, scale: 0.5 }),
   ic_settings: icon({ name: 'settings', color: C.black900, strokeWidth: 1.8 }),
+  ic_statistics: icon({ name: 'chart-bar', color: C.black900, strokeWidth: 1.8 }),
+  ic_reminder: icon({ name: 'bell', color: C.white }),
   ic_rate: icon({ name: 'star', variant: 'filled', color: C.orange, size: 284, scale: 0.8 }),
   ic_discount: icon({ name: 'rosette-discount', variant: 'filled', color: C.green, size: 284, scale: 0.8 }),
   ic_splash: icon({ name: 'brain', color: C.purple900, size: 416, scale: 0.6, strokeWidth: 1.6, bg: roundedSquare(C.white, 0.02, 0.24) }),

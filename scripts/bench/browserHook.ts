@@ -10,9 +10,11 @@ import {
   clearTables,
   copyRowsInBulk,
   studyEverything,
+  timeAnswerLog,
   timeBackupRoundTrip,
   timeSelections,
   timeUpgrade,
+  type AnswerLogTimes,
   type BackupTimes,
   type ContentPair,
   type SelectionTimes,
@@ -102,11 +104,15 @@ async function run(content: QuestionContent, csv: string, runs: number, selectio
   return result;
 }
 
-/** Milliseconds per run of one statement on the studied import file (for finding hot spots). */
-async function time(sql: string, params: SqlValue[], runs: number): Promise<number> {
+/**
+ * Milliseconds per run of one statement, or of a list of statements run in turn (each run
+ * with `params`), on the studied import file (for finding hot spots).
+ */
+async function time(sql: string | string[], params: SqlValue[], runs: number): Promise<number> {
   const connection = await openedConnection('bench-import.db');
+  const statements = [sql].flat();
   const start = performance.now();
-  for (let i = 0; i < runs; i += 1) await connection.execute(sql, params);
+  for (let i = 0; i < runs; i += 1) for (const statement of statements) await connection.execute(statement, params);
   return (performance.now() - start) / runs;
 }
 
@@ -118,6 +124,13 @@ async function upgrade(from: ContentPair, to: ContentPair, runs: number): Promis
     times.push(await phase('upgrade', () => timeUpgrade(db, platformFiles, from, to, counter.count, () => performance.now())));
   }
   return times;
+}
+
+/** The answer transaction and the statistics queries on the import file holding `content` and a log of `logRows`. */
+async function answerLog(content: ContentPair, logRows: number, answers: number, statistics: number): Promise<AnswerLogTimes> {
+  const { db } = await phase('open', () => emptyDatabase('bench-import.db'));
+  await phase('import', () => db.importContent(content.questions, content.ctas));
+  return phase('answer log', () => timeAnswerLog(db, logRows, answers, statistics, () => performance.now()));
 }
 
 /**
@@ -138,5 +151,5 @@ async function backup(content: ContentPair, runs: number): Promise<BackupTimes[]
 }
 
 export function installBenchHook(): void {
-  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time, upgrade, backup };
+  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time, upgrade, backup, answerLog };
 }

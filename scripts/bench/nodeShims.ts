@@ -20,6 +20,8 @@ const stubs: Record<string, unknown> = {
     },
   },
   'expo-file-system': {},
+  // The crash reporter's client needs React Native; a swallowed failure's breadcrumb goes nowhere here.
+  '@sentry/react-native': { addBreadcrumb: () => undefined, init: () => undefined, wrap: (root: unknown) => root },
 };
 
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;

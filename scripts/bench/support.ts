@@ -4,8 +4,10 @@ import type { QuestionContent } from '@/content/types';
 import type { DatabaseFiles, Row, SqlConnection, SqlValue } from '@/database/connection';
 import type { Database } from '@/database/Database';
 import { selectQuestion } from '@/study/selection';
+import { loadStatistics } from '@/study/statistics';
 import { inTransaction } from '@/database/transaction';
 import type { QuestionRecord } from '@/database/types';
+import { UPDATE_ANSWERED_QUESTION } from '@/database/statements';
 import { serializeBackup } from '@/backup/format';
 import { applyRestore, currentBackup, planFile } from '@/backup/restore';
 import { Storage } from '@/storage/Storage';
@@ -131,6 +133,75 @@ export async function timeUpgrade(
 }
 
 const BENCH_COPY = 'quorvane-safety-00000000-000000.db';
+
+/**
+ * Adds `count` answers to the log, spread over the `days` days before `now` (a few per day, more
+ * recent days busier), about three in four right, with multi-row INSERTs in one transaction.
+ */
+export async function seedAnswerLog(connection: SqlConnection, count: number, now: Date, days = 400): Promise<void> {
+  const ids = (await connection.execute('SELECT id FROM questions ORDER BY id')).rows.map((row) => Number(row.id));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const stamp = (date: Date) =>
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const rows: SqlValue[][] = [];
+  for (let i = 0; i < count; i += 1) {
+    // A square root spreads the rows so that recent days hold more of them.
+    const daysBack = Math.floor(days * Math.sqrt(i / count));
+    const time = new Date(now.getTime() - daysBack * 86_400_000 - (i % 600) * 60_000);
+    const correct = i % 4 === 0 ? 0 : 1;
+    const bucket = i % 11;
+    rows.push([ids[i % ids.length], stamp(time), correct, correct ? 0 : 1 + (i % 3), bucket, correct ? Math.min(10, bucket + 1) : Math.max(0, bucket - 1)]);
+  }
+  await inTransaction(connection, async () => {
+    for (let start = 0; start < rows.length; start += 500) {
+      const chunk = rows.slice(start, start + 500);
+      await connection.execute(
+        `INSERT INTO answers (question_id, answered_at, correct, chosen, bucket_before, bucket_after) VALUES ${chunk.map(() => '(?,?,?,?,?,?)').join(',')}`,
+        chunk.flat(),
+      );
+    }
+  });
+}
+
+export interface AnswerLogTimes {
+  /** One answer: the question's update and its log row, in their transaction. */
+  answerMs: number[];
+  /** The question's update alone (committed by itself, as before the log): the floor of one write. */
+  updateMs: number[];
+  /** Every query the statistics screen runs. */
+  statisticsMs: number[];
+}
+
+/**
+ * On a database with content and `logRows` answers in the log: times `answers` answers (half of
+ * them undone again, as the feedback's undo does) and `statistics` reads of the statistics.
+ */
+export async function timeAnswerLog(db: Database, logRows: number, answers: number, statistics: number, clock: () => number): Promise<AnswerLogTimes> {
+  const connection = db.instance as SqlConnection;
+  await connection.execute('DELETE FROM answers');
+  await prepareSelectionState(db);
+  await seedAnswerLog(connection, logRows, db.time());
+  const { rows } = await connection.execute('SELECT id, bucket FROM questions WHERE is_introduced = 1 ORDER BY id');
+  const times: AnswerLogTimes = { answerMs: [], updateMs: [], statisticsMs: [] };
+  for (let i = 0; i < answers; i += 1) {
+    const row = rows[i % rows.length];
+    const updateStart = clock();
+    await connection.execute(UPDATE_ANSWERED_QUESTION, [i % 11, '2026-01-01 00:00:00', `2026-01-02 00:00:${String(i % 60).padStart(2, '0')}`, i % 2, Number(row.id)]);
+    times.updateMs.push(clock() - updateStart);
+    const question = { id: Number(row.id), bucket: Number(row.bucket), answer: 'a', wrong_1: 'b', wrong_2: 'c', wrong_3: 'd' } as QuestionRecord;
+    const start = clock();
+    const receipt = await db.questionAnswered(question, i % 3 !== 0, i % 3 !== 0 ? 'a' : 'b');
+    times.answerMs.push(clock() - start);
+    if (i % 2 === 0) await db.undoAnswer(receipt);
+  }
+  for (let i = 0; i < statistics; i += 1) {
+    const start = clock();
+    await loadStatistics(db, db.time());
+    await db.getTopics();
+    times.statisticsMs.push(clock() - start);
+  }
+  return times;
+}
 
 export interface BackupTimes {
   questions: number;

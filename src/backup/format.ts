@@ -3,10 +3,10 @@
 // version of the app keeps restoring after the format grows.
 import * as v from 'valibot';
 import type { Language } from '@/i18n/languages';
-import type { QuestionProgress, ShownCta } from '@/database/progress';
+import type { LoggedAnswer, QuestionProgress, ShownCta } from '@/database/progress';
 
 export const BACKUP_FORMAT = 'quorvane-progress';
-export const BACKUP_VERSION = 1;
+export const BACKUP_VERSION = 2;
 /** Far above any real backup (a fully studied content takes well under 1 MB). */
 export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
 
@@ -27,6 +27,8 @@ export interface ProgressBackup {
   questions: QuestionProgress[];
   ctas: ShownCta[];
   discounts: (string | null)[];
+  /** The answer log, oldest first; empty from a version 1 file, which had none. */
+  answers: LoggedAnswer[];
   settings: BackupSettings;
 }
 
@@ -88,20 +90,44 @@ const BackupV1 = v.strictObject(
   'invalid',
 );
 
+/** Version 2 adds the answer log. */
+const AnswerV2 = v.strictObject(
+  {
+    topic: key,
+    question: key,
+    at: localTime,
+    correct: v.boolean('invalid'),
+    chosen: v.nullable(v.pipe(v.number('number'), v.integer('number'), v.minValue(0, 'number'), v.maxValue(3, 'number'))),
+    bucketBefore: v.nullable(v.pipe(v.number('number'), v.integer('bucket'), v.minValue(0, 'bucket'), v.maxValue(10, 'bucket'))),
+    bucketAfter: v.pipe(v.number('number'), v.integer('bucket'), v.minValue(0, 'bucket'), v.maxValue(10, 'bucket')),
+  },
+  'invalid',
+);
+
+const BackupV2 = v.strictObject({ ...BackupV1.entries, version: v.literal(2), answers: v.array(AnswerV2, 'invalid') }, 'invalid');
+
 const REFUSALS: readonly Refusal[] = ['bucket', 'date', 'number', 'invalid'];
 
 /** One parser per version: each takes the parsed JSON and gives the newest shape, or a refusal. */
 const PARSERS: Record<number, (data: unknown) => ParseResult> = {
   1(data) {
     const result = v.safeParse(BackupV1, data);
-    if (!result.success) {
-      const message = result.issues[0]?.message as Refusal | undefined;
-      return { ok: false, refusal: message && REFUSALS.includes(message) ? message : 'invalid' };
-    }
+    if (!result.success) return refused(result.issues);
+    const { format: _format, version: _version, ...backup } = result.output;
+    return { ok: true, backup: { ...backup, answers: [] } };
+  },
+  2(data) {
+    const result = v.safeParse(BackupV2, data);
+    if (!result.success) return refused(result.issues);
     const { format: _format, version: _version, ...backup } = result.output;
     return { ok: true, backup };
   },
 };
+
+function refused(issues: readonly { message: string }[]): ParseResult {
+  const message = issues[0]?.message as Refusal | undefined;
+  return { ok: false, refusal: message && REFUSALS.includes(message) ? message : 'invalid' };
+}
 
 function hasDuplicates(keys: readonly string[]): boolean {
   return new Set(keys).size !== keys.length;

@@ -43,6 +43,7 @@ export function buildBackup({ progress, settings, keys, appVersion, contentVersi
     questions: progress.questions,
     ctas: progress.ctas,
     discounts: progress.discounts,
+    answers: progress.answers,
     settings: backupSettings,
   };
 }
@@ -70,13 +71,22 @@ const topicKey = (topic: string, question: string) => `${topic}\u0000${question}
  * between files and content versions). Questions the content lacks are counted and skipped;
  * questions the backup lacks become new; calls to action the content lacks are dropped.
  */
-export function planRestore(backup: Pick<ProgressBackup, 'createdAt' | 'questions' | 'ctas' | 'discounts'> & { settings?: BackupSettings }, keys: ProgressKeys): RestorePlan {
+export function planRestore(
+  backup: Pick<ProgressBackup, 'createdAt' | 'questions' | 'ctas' | 'discounts' | 'answers'> & { settings?: BackupSettings },
+  keys: ProgressKeys,
+): RestorePlan {
   const ids = new Map(keys.questions.map((q) => [topicKey(q.topic, q.slug), q.id]));
   const questions: ProgressReplacement['questions'] = [];
   for (const q of backup.questions) {
     const id = ids.get(topicKey(q.topic, q.question));
     if (id === undefined) continue;
     questions.push([id, q.bucket, q.lastAttempt, q.nextAttempt, q.answered === null ? null : q.answered ? 1 : 0, q.introduced ? 1 : null]);
+  }
+  // Logged answers of questions the content no longer has go with them.
+  const answers: ProgressReplacement['answers'] = [];
+  for (const a of backup.answers) {
+    const id = ids.get(topicKey(a.topic, a.question));
+    if (id !== undefined) answers.push([id, a.at, a.correct ? 1 : 0, a.chosen, a.bucketBefore, a.bucketAfter]);
   }
   const ctaIds = new Set(keys.ctaIds.map(String));
   const ctas: ProgressReplacement['ctas'] = backup.ctas.filter((cta) => ctaIds.has(cta.key)).map((cta) => [Number(cta.key), cta.shownAt]);
@@ -97,7 +107,7 @@ export function planRestore(backup: Pick<ProgressBackup, 'createdAt' | 'question
     known: questions.length,
     unknown: backup.questions.length - questions.length,
     replacing: keys.questions.filter((q) => q.studied).length,
-    replacement: { questions, ctas, discounts: backup.discounts },
+    replacement: { questions, ctas, discounts: backup.discounts, answers },
     settings,
   };
 }

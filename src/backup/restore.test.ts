@@ -19,8 +19,15 @@ function studyRows(sqlite: Awaited<ReturnType<typeof freshDatabase>>['sqlite']) 
       'SELECT t.slug AS topic, q.slug, q.bucket, q.last_attempt, q.next_attempt, q.is_answered, q.is_introduced FROM questions q JOIN topics t ON t.id = q.topic_id ORDER BY t.slug, q.slug',
     ),
     ctas: sqlite.query(DATABASE_FILE, "SELECT CASE WHEN topic_id IS NULL THEN 'discount' ELSE id END AS cta, has_shown, shown_at FROM ctas ORDER BY cta, shown_at"),
+    answers: sqlite.query(
+      DATABASE_FILE,
+      'SELECT t.slug AS topic, q.slug, a.answered_at, a.correct, a.chosen, a.bucket_before, a.bucket_after FROM answers a JOIN questions q ON q.id = a.question_id JOIN topics t ON t.id = q.topic_id ORDER BY a.id',
+    ),
   };
 }
+
+/** Every row of the file, the answer log included. */
+const everything = (sqlite: Awaited<ReturnType<typeof freshDatabase>>['sqlite']) => ({ ...dump(sqlite), answers: sqlite.query(DATABASE_FILE, 'SELECT * FROM answers ORDER BY id') });
 
 /** A backup file of a studied database, and that database's rows and settings. */
 async function studiedBackup() {
@@ -37,7 +44,7 @@ describe('a backup restored onto another install', () => {
   it('brings back every study column, the calls to action shown and the settings that are progress', async () => {
     const { text, rows, settings } = await studiedBackup();
     expect(text).not.toMatch(/"id"/);
-    expect(JSON.parse(text)).toMatchObject({ format: 'quorvane-progress', version: 1, ctas: [{ key: expect.any(String) }], discounts: [expect.any(String)] });
+    expect(JSON.parse(text)).toMatchObject({ format: 'quorvane-progress', version: 2, ctas: [{ key: expect.any(String) }], discounts: [expect.any(String)] });
     const target = await freshDatabase();
     const planned = await planFile(target.db, text, text.length);
     if (!planned.ok) throw new Error(planned.refusal);
@@ -60,9 +67,23 @@ describe('a backup restored onto another install', () => {
     expect(planned.plan).toMatchObject({ studied: 3, known: 2, unknown: 1, replacing: 1 });
     await applyRestore(target.db, new Storage(), planned.plan);
     expect(studyRows(target.sqlite).questions).toEqual(rows.questions.filter((q) => q.slug !== 'sternum'));
+    // The answer log goes with it, less the answers of the question gone; the target's own log is replaced.
+    expect(rows.answers).toHaveLength(3);
+    expect(studyRows(target.sqlite).answers).toEqual(rows.answers.filter((a) => a.slug !== 'sternum'));
     // The topic selection follows the slugs onto the new ids.
     const topics = target.sqlite.query(DATABASE_FILE, "SELECT id FROM topics WHERE slug IN ('thorax', 'terminology') ORDER BY slug = 'terminology'");
     expect(await new Storage().getValue('topicSelection')).toBe(topics.map((topic) => topic.id).join(','));
+  });
+
+  it('restores a version 1 file, which has no answer log, with an empty log', async () => {
+    const { text, rows } = await studiedBackup();
+    const { answers: _answers, ...older } = { ...JSON.parse(text), version: 1 };
+    const target = await freshDatabase();
+    await target.db.questionAnswered({ id: 1, bucket: 0 } as never, true);
+    const planned = await planFile(target.db, JSON.stringify(older), 1000);
+    if (!planned.ok) throw new Error(planned.refusal);
+    await applyRestore(target.db, new Storage(), planned.plan);
+    expect(studyRows(target.sqlite)).toEqual({ ...rows, answers: [] });
   });
 
   it('interrupted at any statement leaves the progress exactly as before, and then restores in full', async () => {
@@ -75,7 +96,7 @@ describe('a backup restored onto another install', () => {
     await target.db.questionIntroduced({ id: 2 } as never);
     await target.db.questionAnswered({ id: 2, bucket: 6 } as never, false);
     await target.db.introduceDiscountCTA();
-    const before = dump(target.sqlite);
+    const before = everything(target.sqlite);
     const connection = target.sqlite.lastConnection;
     const plan = planRestore(backup.backup, await target.db.progressKeys());
 
@@ -90,11 +111,11 @@ describe('a backup restored onto another install', () => {
       await again.db.questionIntroduced({ id: 2 } as never);
       await again.db.questionAnswered({ id: 2, bucket: 6 } as never, false);
       await again.db.introduceDiscountCTA();
-      expect(dump(again.sqlite)).toEqual(before);
+      expect(everything(again.sqlite)).toEqual(before);
       const link = again.sqlite.lastConnection;
       link.failAt = link.statements.length + k;
       await expect(again.db.replaceProgress(plan.replacement)).rejects.toThrow(`injected failure at statement ${link.failAt}`);
-      expect({ k, rows: dump(again.sqlite) }).toEqual({ k, rows: before });
+      expect({ k, rows: everything(again.sqlite) }).toEqual({ k, rows: before });
       link.failAt = null;
       await again.db.replaceProgress(plan.replacement);
       expect(studyRows(again.sqlite)).toEqual(rows);

@@ -1,6 +1,6 @@
 import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
-import type { AtlasEntry, CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, TopicSummary } from './types';
+import type { AnswerReceipt, AtlasEntry, CtaRecord, ExcludedQuestion, IntroducedCtaRow, QuestionRecord, QuestionState, StoredStatistics, TopicSummary } from './types';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { detectLanguage } from '@/i18n/languageDetector';
 import { loadBuiltInContent, type BuiltInContent } from '@/content/builtIn';
@@ -30,6 +30,20 @@ import {
   type BuiltStatement,
   type QuestionFilter,
 } from './statements';
+import {
+  ANSWER_DAYS_QUERY,
+  ANSWERS_PER_DAY_QUERY,
+  CONFUSIONS_QUERY,
+  DELETE_ANSWER,
+  DUE_PER_DAY_QUERY,
+  FIRST_ANSWER_QUERY,
+  INSERT_ANSWER,
+  LAST_ANSWER_ID,
+  MISTAKES_QUERY,
+  QUESTION_STATE_QUERY,
+  RESTORE_QUESTION_STATE,
+  TOPIC_STAGES_QUERY,
+} from './logStatements';
 import { inTransaction } from './transaction';
 import { movedBucket, weightDelays } from './weightDelays';
 
@@ -39,6 +53,15 @@ export { DATABASE_FILE };
 export const DISCOUNT_TITLE = 'discount';
 
 const text = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
+
+const numberOrNull = (value: unknown): number | null => (value === null || value === undefined ? null : Number(value));
+
+/** The option's column: 0 the answer, 1 to 3 the wrong ones; null when the text is none of them. */
+function chosenColumn(question: QuestionRecord, chosen: string | null | undefined): number | null {
+  if (chosen === null || chosen === undefined) return null;
+  const index = [question.answer, question.wrong_1, question.wrong_2, question.wrong_3].indexOf(chosen);
+  return index < 0 ? null : index;
+}
 
 function toQuestionRecord(row: Row): QuestionRecord {
   const record: QuestionRecord = {
@@ -222,17 +245,88 @@ export class Database {
     await this.connection.execute(MARK_QUESTION_INTRODUCED, [question.id]);
   }
 
-  /** Moves the bucket one step (kept within 0 to 10) and sets the next attempt by `weightDelays`. */
-  async questionAnswered(question: QuestionRecord, correct: boolean): Promise<void> {
-    const bucket = movedBucket(Number(question.bucket), correct);
+  /**
+   * Moves the bucket one step (kept within 0 to 10), sets the next attempt by `weightDelays` and
+   * logs the answer, in one transaction. `chosen` is the text of the option picked. The receipt
+   * lets `undoAnswer` put everything back.
+   */
+  async questionAnswered(question: QuestionRecord, correct: boolean, chosen?: string | null): Promise<AnswerReceipt> {
+    const connection = this.connection;
     const now = this.now();
-    await this.connection.execute(UPDATE_ANSWERED_QUESTION, [
-      bucket,
-      localTime(now),
-      localTime(now, weightDelays[bucket]),
-      correct ? 1 : 0,
-      question.id,
-    ]);
+    return inTransaction(connection, async () => {
+      const stored = (await connection.execute(QUESTION_STATE_QUERY, [question.id])).rows[0];
+      const before: QuestionState = {
+        bucket: numberOrNull(stored?.bucket),
+        last_attempt: text(stored?.last_attempt),
+        next_attempt: text(stored?.next_attempt),
+        is_answered: numberOrNull(stored?.is_answered),
+      };
+      const bucket = movedBucket(Number(question.bucket), correct);
+      await connection.execute(UPDATE_ANSWERED_QUESTION, [
+        bucket,
+        localTime(now),
+        localTime(now, weightDelays[bucket]),
+        correct ? 1 : 0,
+        question.id,
+      ]);
+      const inserted = await connection.execute(INSERT_ANSWER, [question.id, localTime(now), correct ? 1 : 0, chosenColumn(question, chosen), before.bucket, bucket]);
+      const answerId = inserted.insertId ?? Number((await connection.execute(LAST_ANSWER_ID)).rows[0]?.id);
+      return { questionId: question.id, answerId, before };
+    });
+  }
+
+  /** Puts the question's state back as it was before the answer and removes its log row, in one transaction. */
+  async undoAnswer({ questionId, answerId, before }: AnswerReceipt): Promise<void> {
+    const connection = this.connection;
+    await inTransaction(connection, async () => {
+      await connection.execute(RESTORE_QUESTION_STATE, [before.bucket, before.last_attempt, before.next_attempt, before.is_answered, questionId]);
+      await connection.execute(DELETE_ANSWER, [answerId]);
+    });
+  }
+
+  /** The topics' questions whose last answer was wrong and that can be asked in the current language, by id. */
+  async mistakes(topics: readonly number[]): Promise<{ id: number; topicId: number }[]> {
+    const { sql, params } = MISTAKES_QUERY(await this.language(), topics);
+    return (await this.connection.execute(sql, params)).rows.map((row) => ({ id: Number(row.id), topicId: Number(row.topic_id) }));
+  }
+
+  /** Texts of the wrong options the log shows chosen at least `least` times for the question, most often first. */
+  async confusions(questionId: number, least = 2): Promise<string[]> {
+    const { rows } = await this.connection.execute(CONFUSIONS_QUERY, [await this.language(), questionId, least]);
+    return rows.map((row) => text(row.text)).filter((value): value is string => !!value);
+  }
+
+  /** The log and schedule the statistics are drawn from: answers from `from` on, due times before `until`. */
+  async getStatistics(from: Date, until: Date): Promise<StoredStatistics> {
+    const connection = this.connection;
+    const today = localTime(this.now()).slice(0, 10);
+    const since = text((await connection.execute(FIRST_ANSWER_QUERY)).rows[0]?.since);
+    const perDay = (await connection.execute(ANSWERS_PER_DAY_QUERY, [localTime(from)])).rows.map((row) => ({
+      day: String(row.day),
+      right: Number(row.right ?? 0),
+      wrong: Number(row.wrong ?? 0),
+    }));
+    const due = (await connection.execute(DUE_PER_DAY_QUERY, [today, localTime(until)])).rows.map((row) => ({ day: String(row.day), due: Number(row.due) }));
+    const topics = (await connection.execute(TOPIC_STAGES_QUERY, [await this.language()])).rows.map((row) => ({
+      id: Number(row.id),
+      name: String(row.name),
+      new: Number(row.new),
+      learning: Number(row.learning),
+      known: Number(row.known),
+      mastered: Number(row.mastered),
+    }));
+    return { since, perDay, due, topics };
+  }
+
+  /** The days ("YYYY-MM-DD") with an answer from `from` up to before `until`, newest first. */
+  async answerDays(from: Date, until: Date): Promise<string[]> {
+    const { rows } = await this.connection.execute(ANSWER_DAYS_QUERY, [localTime(from), localTime(until)]);
+    return rows.map((row) => String(row.day));
+  }
+
+  /** The current time by the database's clock, the one every stored time is taken from. */
+  time(): Date {
+    return this.now();
   }
 
   /** Every shipped question with its study marks and its names in all four languages. */
@@ -322,6 +416,16 @@ export class Database {
           [JSON.stringify(replacement.ctas)],
         );
       }
+      // The log goes with the state it led to; a backup without one leaves it empty.
+      await connection.execute('DELETE FROM answers');
+      if (replacement.answers.length > 0) {
+        await connection.execute(
+          `INSERT INTO answers (question_id, answered_at, correct, chosen, bucket_before, bucket_after)
+           SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]'), json_extract(value, '$[3]'), json_extract(value, '$[4]'), json_extract(value, '$[5]')
+           FROM json_each(?) ORDER BY key`,
+          [JSON.stringify(replacement.answers)],
+        );
+      }
       await connection.execute('DELETE FROM ctas WHERE topic_id IS NULL');
       if (replacement.discounts.length > 0) {
         await connection.execute("INSERT INTO ctas (lang, title, has_shown, shown_at) SELECT 'global', ?, 1, value FROM json_each(?) ORDER BY key", [
@@ -388,7 +492,7 @@ async function readProgress(connection: SqlConnection): Promise<StoredProgress> 
   const tables = new Set(
     (await connection.execute("SELECT name FROM sqlite_master WHERE type = 'table'")).rows.map((row) => String(row.name)),
   );
-  const progress: StoredProgress = { questions: [], ctas: [], discounts: [] };
+  const progress: StoredProgress = { questions: [], ctas: [], discounts: [], answers: [] };
   if (tables.has('questions') && tables.has('topics')) {
     const { rows } = await connection.execute(
       `SELECT t.slug AS topic, q.slug AS question, q.bucket, q.last_attempt, q.next_attempt, q.is_answered, q.is_introduced
@@ -410,6 +514,20 @@ async function readProgress(connection: SqlConnection): Promise<StoredProgress> 
       if (row.topic_id === null) progress.discounts.push(text(row.shown_at));
       else progress.ctas.push({ key: String(row.id), shownAt: text(row.shown_at) });
     }
+  }
+  if (tables.has('answers') && tables.has('questions') && tables.has('topics')) {
+    const { rows } = await connection.execute(
+      'SELECT t.slug AS topic, q.slug AS question, a.answered_at, a.correct, a.chosen, a.bucket_before, a.bucket_after FROM answers a JOIN questions q ON q.id = a.question_id JOIN topics t ON t.id = q.topic_id ORDER BY a.id',
+    );
+    progress.answers = rows.map((row) => ({
+      topic: String(row.topic),
+      question: String(row.question),
+      at: String(row.answered_at),
+      correct: Number(row.correct) === 1,
+      chosen: numberOrNull(row.chosen),
+      bucketBefore: numberOrNull(row.bucket_before),
+      bucketAfter: Number(row.bucket_after ?? 0),
+    }));
   }
   return progress;
 }

@@ -5,9 +5,11 @@ import { isUnusableFile } from './damage';
 import { DowngradeError } from './DowngradeError';
 import { APPLICATION_ID, SCHEMA_VERSION } from './migrations';
 import { testClock } from './__fixtures__/content';
+import type { QuestionRecord } from './types';
 
 /** The current schema: every table with its columns, in order. */
 const SCHEMA = {
+  answers: ['id', 'question_id', 'answered_at', 'correct', 'chosen', 'bucket_before', 'bucket_after'],
   ctas: ['id', 'topic_id', 'lang', 'image', 'link', 'title', 'description', 'has_shown', 'shown_at'],
   questions: ['id', 'topic_id', 'slug', 'image', 'bucket', 'last_attempt', 'next_attempt', 'is_answered', 'is_introduced', 'retired'],
   questions_details: ['question_id', 'lang', 'answer', 'wrong_1', 'wrong_2', 'wrong_3'],
@@ -34,10 +36,15 @@ const EARLIER_FILES: Record<number, string[]> = {
     "INSERT INTO ctas VALUES (4, 1, 'en', NULL, 'https://learn.example/a', 'Ribs', 'More.', 1, '2026-03-01 11:00:00')",
   ],
   4: ['ALTER TABLE topics ADD COLUMN retired INTEGER', 'ALTER TABLE questions ADD COLUMN retired INTEGER'],
+  5: [
+    'CREATE INDEX questions_details_question ON questions_details (question_id, lang)',
+    'CREATE INDEX questions_due ON questions (is_introduced, DATETIME(next_attempt))',
+    'CREATE INDEX questions_topic ON questions (topic_id, retired, is_introduced, is_answered)',
+  ],
 };
 
 const TABLES = Object.keys(SCHEMA);
-const INDEXES = ['questions_details_question', 'questions_due', 'questions_topic'];
+const INDEXES = ['answers_question', 'answers_time', 'questions_details_question', 'questions_due', 'questions_topic'];
 const CHECKS = ['PRAGMA user_version', 'PRAGMA application_id', 'PRAGMA quick_check', expect.stringMatching(/FROM sqlite_master/)];
 
 function tables(sqlite: TestSqlite, file = DATABASE_FILE) {
@@ -107,7 +114,7 @@ describe('Database.initialize', () => {
     expect(sqlite.names()).toEqual([DATABASE_FILE]);
   });
 
-  it.each([1, 2, 3, 4])('keeps a safety copy of a version %i file, then brings it to the current schema keeping every row', async (v) => {
+  it.each([1, 2, 3, 4, 5])('keeps a safety copy of a version %i file, then brings it to the current schema keeping every row', async (v) => {
     const sqlite = await fileAtVersion(v);
     const before = data(sqlite);
     const bytes = sqlite.bytes(DATABASE_FILE);
@@ -122,6 +129,14 @@ describe('Database.initialize', () => {
     expect(data(sqlite).topics).toEqual([{ id: 1, slug: 'thorax', retired: null }]);
     // The study queries find the learner's question through the new indexes.
     if (v >= 2) expect(await db.findQuestionWithLowestBucket([1])).toMatchObject({ id: 1, next_ask: '2026-03-01 12:00:00' });
+    // The learner's earlier answers were never logged: the log starts empty and fills from here.
+    expect(data(sqlite).answers).toEqual([]);
+    if (v >= 2) {
+      await db.questionAnswered({ id: 1, bucket: 4 } as QuestionRecord, true);
+      expect(sqlite.query(DATABASE_FILE, 'SELECT question_id, correct, bucket_before, bucket_after FROM answers')).toEqual([
+        { question_id: 1, correct: 1, bucket_before: 4, bucket_after: 5 },
+      ]);
+    }
   });
 
   it('repeats the steps harmlessly after a first start of an earlier version interrupted before the version was written', async () => {

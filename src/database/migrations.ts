@@ -21,6 +21,15 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
     'CREATE INDEX IF NOT EXISTS questions_due ON questions (is_introduced, DATETIME(next_attempt))',
     'CREATE INDEX IF NOT EXISTS questions_topic ON questions (topic_id, retired, is_introduced, is_answered)',
   ],
+  // The answer log: one row per answer, written with the question's own update. `chosen` is the
+  // option's column (0 the answer, 1 to 3 the wrong ones), so it reads the same in every language.
+  // Plain rowid keys: removing the newest row leaves the file as it was before it was added.
+  // Indexed by time (the statistics) and by question (what a question is confused with).
+  [
+    'CREATE TABLE IF NOT EXISTS answers (id INTEGER PRIMARY KEY, question_id INTEGER, answered_at TEXT, correct INTEGER, chosen INTEGER, bucket_before INTEGER, bucket_after INTEGER)',
+    'CREATE INDEX IF NOT EXISTS answers_time ON answers (answered_at, correct)',
+    'CREATE INDEX IF NOT EXISTS answers_question ON answers (question_id, chosen)',
+  ],
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

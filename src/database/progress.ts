@@ -18,12 +18,25 @@ export interface ShownCta {
   shownAt: string | null;
 }
 
+/** One logged answer. `chosen` is the option's column: 0 the answer, 1 to 3 the wrong ones. */
+export interface LoggedAnswer {
+  topic: string;
+  question: string;
+  at: string;
+  correct: boolean;
+  chosen: number | null;
+  bucketBefore: number | null;
+  bucketAfter: number;
+}
+
 /** Everything of the study database that is the learner's own. */
 export interface StoredProgress {
   questions: QuestionProgress[];
   ctas: ShownCta[];
   /** When each discount card was added, oldest first. */
   discounts: (string | null)[];
+  /** The answer log, oldest first. */
+  answers: LoggedAnswer[];
 }
 
 /** What the current file knows, to match progress keyed by slugs onto its rows. */
@@ -40,4 +53,6 @@ export interface ProgressReplacement {
   /** [id, shown_at] of the calls to action shown. */
   ctas: [number, string | null][];
   discounts: (string | null)[];
+  /** [question id, answered at, correct, chosen, bucket before, bucket after]: the whole log, oldest first. */
+  answers: [number, string, 0 | 1, number | null, number | null, number][];
 }

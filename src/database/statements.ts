@@ -7,7 +7,7 @@
 import type { SqlValue } from './connection';
 
 /** One bound placeholder per id: "?,?,?". */
-function placeholders(count: number): string {
+export function placeholders(count: number): string {
   return Array.from({ length: count }, () => '?').join(',');
 }
 

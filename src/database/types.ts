@@ -48,6 +48,40 @@ export interface IntroducedCtaRow extends CtaRecord {
 /** An optional question left out of a selection (the one a flash card has just introduced). */
 export type ExcludedQuestion = Pick<QuestionRecord, 'id'> | undefined;
 
+/** A question's study state as stored, to put back when its answer is undone. */
+export interface QuestionState {
+  bucket: number | null;
+  last_attempt: string | null;
+  next_attempt: string | null;
+  is_answered: number | null;
+}
+
+/** What `questionAnswered` wrote: the log row and the state before it. */
+export interface AnswerReceipt {
+  questionId: number;
+  answerId: number;
+  before: QuestionState;
+}
+
+/** One topic's questions by stage, as the statistics show them. */
+export type TopicStages = {
+  id: number;
+  name: string;
+  new: number;
+  learning: number;
+  known: number;
+  mastered: number;
+};
+
+/** The log and schedule as stored, for the statistics; days are "YYYY-MM-DD". */
+export interface StoredStatistics {
+  /** Time of the first logged answer; null while the log is empty. */
+  since: string | null;
+  perDay: { day: string; right: number; wrong: number }[];
+  due: { day: string; due: number }[];
+  topics: TopicStages[];
+}
+
 /** One question as the atlas lists it: where it belongs, how far it is learnt, its names. */
 export interface AtlasEntry {
   id: number;

@@ -35,7 +35,8 @@ describe('text tables', () => {
       [...readFileSync(file, 'utf8').matchAll(/\bt\(\s*['"]([\w.]+)['"]/g)].map((match) => match[1]),
     );
     expect(used.length).toBeGreaterThan(0);
-    expect(used.filter((key) => !english.includes(key))).toEqual([]);
+    // A key looked up with a count is defined by its plural forms.
+    expect(used.filter((key) => !english.includes(key) && !english.includes(`${key}_other`))).toEqual([]);
   });
 
   it('name every language in its own tongue and keep the app name', () => {

@@ -7,6 +7,8 @@ export const Marks = {
   homeDrawn: 'quorvane:home-drawn',
   nextQuestion: 'quorvane:next-question',
   questionDrawn: 'quorvane:question-drawn',
+  statisticsOpened: 'quorvane:statistics-opened',
+  statisticsDrawn: 'quorvane:statistics-drawn',
 } as const;
 
 /** Sets a User Timing mark where the platform has them; costs nothing elsewhere. */

@@ -50,7 +50,12 @@ export function RootNavigator({ initialRouteName = 'Home', initialParams }: Root
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={sharedOptions}>
       <Stack.Screen name="Home" initialParams={paramsFor('Home')} component={Home} options={{ headerShown: false, title: '' }} />
       <Stack.Screen name="About" initialParams={paramsFor('About')} component={innerScreens.About} options={{ title: t('about.title') }} />
-      <Stack.Screen name="Question" initialParams={paramsFor('Question')} component={innerScreens.Question} options={{ title: APP_TITLE }} />
+      <Stack.Screen
+        name="Question"
+        initialParams={paramsFor('Question')}
+        component={innerScreens.Question}
+        options={({ route }) => ({ title: route.params?.practice ? t('practice.title') : APP_TITLE })}
+      />
       <Stack.Screen name="ImageView" initialParams={paramsFor('ImageView')} component={innerScreens.ImageView} options={{ headerShown: false, presentation: 'modal' }} />
       <Stack.Screen name="FlashCard" initialParams={paramsFor('FlashCard')} component={innerScreens.FlashCard} options={{ title: APP_TITLE }} />
       <Stack.Screen name="Settings" initialParams={paramsFor('Settings')} component={innerScreens.Settings} options={{ title: APP_TITLE }} />
@@ -72,6 +77,8 @@ export function RootNavigator({ initialRouteName = 'Home', initialParams }: Root
           headerRight: () => <SkipButton navigation={navigation} />,
         })}
       />
+      <Stack.Screen name="PracticeDone" initialParams={paramsFor('PracticeDone')} component={innerScreens.PracticeDone} options={{ title: t('practice.title') }} />
+      <Stack.Screen name="Statistics" initialParams={paramsFor('Statistics')} component={innerScreens.Statistics} options={{ title: t('statistics.title') }} />
       <Stack.Screen name="Atlas" initialParams={paramsFor('Atlas')} component={innerScreens.Atlas} options={{ title: t('atlas.title') }} />
       <Stack.Screen name="Structure" initialParams={paramsFor('Structure')} component={innerScreens.Structure} options={{ title: t('atlas.title') }} />
     </Stack.Navigator>

@@ -5,8 +5,10 @@ import { CallToAction } from '@/screens/CallToAction';
 import { FlashCard } from '@/screens/FlashCard';
 import { ImageView } from '@/screens/ImageView';
 import { NextSteps } from '@/screens/NextSteps';
+import { PracticeDone } from '@/screens/PracticeDone';
 import { QuestionScreen } from '@/screens/QuestionScreen';
 import { Settings } from '@/screens/Settings';
+import { Statistics } from '@/screens/Statistics';
 import { Structure } from '@/screens/Atlas/Structure';
 import type { RouteName, ScreenProps } from './types';
 
@@ -21,6 +23,8 @@ export const innerScreens: InnerScreens = {
   Settings,
   WhatNext: CallToAction,
   NextSteps,
+  PracticeDone,
+  Statistics,
   Atlas,
   Structure,
 };

@@ -47,6 +47,8 @@ export const innerScreens: InnerScreens = {
   Settings: screenChunk(() => import('@/screens/Settings').then((screen) => screen.Settings)),
   WhatNext: screenChunk(() => import('@/screens/CallToAction').then((screen) => screen.CallToAction)),
   NextSteps: screenChunk(() => import('@/screens/NextSteps').then((screen) => screen.NextSteps)),
+  PracticeDone: screenChunk(() => import('@/screens/PracticeDone').then((screen) => screen.PracticeDone)),
+  Statistics: screenChunk(() => import('@/screens/Statistics').then((screen) => screen.Statistics)),
   Atlas: screenChunk(() => import('@/screens/Atlas').then((screen) => screen.Atlas)),
   Structure: screenChunk(() => import('@/screens/Atlas/Structure').then((screen) => screen.Structure)),
 };

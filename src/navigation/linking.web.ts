@@ -11,6 +11,8 @@ export const screenPaths: Record<RouteName, string> = {
   ImageView: 'picture',
   WhatNext: 'what-next',
   NextSteps: 'next-steps',
+  PracticeDone: 'practice-done',
+  Statistics: 'statistics',
   Atlas: 'atlas',
   Structure: 'structure',
 };

@@ -126,7 +126,7 @@ describe('a file whose tables do not match its version', () => {
     expect(studied()).toEqual([{ bucket: 6 }]);
     expect(questions()).toBe(before);
     expect(count('SELECT count(*) FROM ctas')).toBeGreaterThan(0);
-    expect(count("SELECT count(*) FROM sqlite_master WHERE type = 'index'")).toBe(3);
+    expect(count("SELECT count(*) FROM sqlite_master WHERE type = 'index'")).toBe(5);
   });
 
   it('is rebuilt when the questions were dropped', async () => {

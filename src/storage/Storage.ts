@@ -10,7 +10,9 @@ export type SettingKey =
   | 'answers'
   | 'storageNotice'
   | 'resetNotice'
-  | 'learnNext';
+  | 'learnNext'
+  | 'reminder'
+  | 'reminderTime';
 
 /**
  * Typed access to the persistent key-value settings store. Holds no state: any number of

@@ -3,12 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '@/AppContext';
 import { reportQuietly } from '@/crash/crashReports';
+import type { Database } from '@/database/Database';
 import type { QuestionRecord } from '@/database/types';
 import i18n from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { Storage } from '@/storage/Storage';
 import { afterCorrectAnswer, NEXT_QUESTION, type StudyMove } from './checkCTAs';
-import { selectQuestion } from './selection';
+import { practiceQuestion, type PracticeRun } from './practice';
+import { selectQuestion, type Selection } from './selection';
 import { useStudySession } from './useStudySession';
 
 export interface UseQuestion {
@@ -43,7 +45,7 @@ export function applyMove(navigation: StudyNavigation, move: StudyMove): void {
  * `excluded` is the question a flash card has just introduced (route parameter `question`).
  * The selection runs once per screen; a failure leaves the screen empty.
  */
-export function useQuestion(excluded?: QuestionRecord): UseQuestion {
+export function useQuestion(excluded?: QuestionRecord, practice?: PracticeRun): UseQuestion {
   const { db, learningTopics } = useAppContext();
   const navigation = useNavigation<StudyNavigation>();
   const [question, setQuestion] = useState<QuestionRecord>();
@@ -56,10 +58,12 @@ export function useQuestion(excluded?: QuestionRecord): UseQuestion {
     // Selecting only reads, so an effect run twice (strict mode) just selects twice; the first
     // result is dropped.
     let active = true;
-    selectQuestion(db, learningTopics, excluded).then(
+    const select = practice ? practiceSelection(db, practice) : selectQuestion(db, learningTopics, excluded);
+    select.then(
       (selection) => {
         if (!active) return;
         if (selection.kind === 'question') setQuestion(selection.question);
+        else if (selection.kind === 'done') navigation.replace('PracticeDone', { asked: practice?.asked ?? 0, right: practice?.right ?? 0 });
         else applyMove(navigation, selection.kind === 'flashcard' ? { action: 'replace', route: 'FlashCard' } : { action: 'popToTop' });
       },
       (error: unknown) => reportQuietly('select a question', error),
@@ -94,4 +98,10 @@ export function useQuestion(excluded?: QuestionRecord): UseQuestion {
   }, [db, learningTopics, navigation, session]);
 
   return { question, checkCTAs };
+}
+
+/** A practice session's question; when none is left, the session ends on its summary. */
+async function practiceSelection(db: Database, run: PracticeRun): Promise<Selection | { kind: 'done' }> {
+  const question = await practiceQuestion(db, run);
+  return question ? { kind: 'question', question } : { kind: 'done' };
 }

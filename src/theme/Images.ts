@@ -15,6 +15,8 @@ export const Images = {
   Rate: require('../assets/images/ic_rate.png'),
   Splash: require('../assets/images/ic_splash.png'),
   Settings: require('../assets/images/ic_settings.png'),
+  Statistics: require('../assets/images/ic_statistics.png'),
+  Reminder: require('../assets/images/ic_reminder.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;

@@ -17,6 +17,7 @@ import { Storage } from '@/storage/Storage';
 import { isStorageFull } from '@/storage/storageFull';
 import { learnNextDone } from '@/study/learnNext';
 import { pickFlashCardQuestion } from '@/study/selection';
+import { useConfusions } from '@/study/useConfusions';
 import { useStudySession } from '@/study/useStudySession';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
@@ -25,6 +26,7 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   const { t } = useTranslation();
   const { db, learningTopics } = useAppContext();
   const [question, setQuestion] = useState<QuestionRecord>();
+  const confusions = useConfusions(question?.id);
   const picked = useRef(false);
   const confirming = useRef(false);
   const session = useStudySession();
@@ -81,6 +83,7 @@ export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
         <Text fontWeight={700} style={styles.answer}>
           {question.answer ?? ''}
         </Text>
+        {confusions.length > 0 ? <Text style={styles.confused}>{t('question.confusedWith', { options: confusions.join(', ') })}</Text> : null}
       </View>
       <Button title={t('flashCard.cta')} onClick={handleConfirm} />
       <BottomPadding />
@@ -97,4 +100,5 @@ const styles = StyleSheet.create({
   zoom: { position: 'absolute', top: -22, right: -22 },
   remember: { fontSize: 15, color: Colors.Black500, textAlign: 'center', marginBottom: 8 },
   answer: { fontSize: 24, textAlign: 'center' },
+  confused: { fontSize: 15, color: Colors.Black500, textAlign: 'center', marginTop: 8 },
 });

@@ -33,9 +33,9 @@ function topicList(): TopicSummary[] {
   ];
 }
 
-/** A study database that answers Home's one query from the fixture. */
+/** A study database that answers Home's queries from the fixture (no mistakes). */
 function topicsDb(list: () => TopicSummary[] = topicList) {
-  return { getTopics: jest.fn(async () => list()) } as unknown as Database & { getTopics: jest.Mock };
+  return { getTopics: jest.fn(async () => list()), mistakes: jest.fn(async () => []) } as unknown as Database & { getTopics: jest.Mock };
 }
 
 const tile = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name},`) });
@@ -65,7 +65,7 @@ afterEach(() => {
 
 describe('Home', () => {
   it('draws an empty grid, 0% and a disabled start before the first load completes', async () => {
-    const db = { getTopics: jest.fn(() => new Promise<TopicSummary[]>(() => undefined)) } as unknown as Database;
+    const db = { getTopics: jest.fn(() => new Promise<TopicSummary[]>(() => undefined)), mistakes: jest.fn(async () => []) } as unknown as Database;
     renderRoute('Home', undefined, { db });
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(average()).toHaveAccessibleName('Average score 0%');
@@ -74,7 +74,7 @@ describe('Home', () => {
 
   it('selects only the first topic on a first start, with its ring purple and start enabled', async () => {
     renderRoute('Home', undefined, { db: topicsDb() });
-    expect(await screen.findByRole('checkbox', { name: /^Terminology, 4\/10, 75%$/ })).toBeChecked();
+    expect(await screen.findByRole('checkbox', { name: /^Terminology, 4\/10 seen, 75%$/ })).toBeChecked();
     expect(tile('Upper limb')).not.toBeChecked();
     expect(tile('Thorax')).not.toBeChecked();
     expect(start()).toBeEnabled();
@@ -90,7 +90,7 @@ describe('Home', () => {
     expect(badge('Terminology', '75%')).toBe(Colors.Orange500);
     expect(badge('Upper limb', '0%')).toBe(Colors.Black300);
     expect(badge('Thorax', '29%')).toBe(Colors.Red500);
-    expect(within(tile('Thorax')).getByText('25/30')).toBeTruthy();
+    expect(within(tile('Thorax')).getByText('25/30 seen')).toBeTruthy();
   });
 
   it('restores a stored selection of 3,1 and averages over those two only', async () => {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { TopicSummary } from '@/database/types';
@@ -14,6 +15,7 @@ export interface ItemProps {
 
 /** A topic tile: ring with the topic picture, score badge, name and count line. */
 export const Item = memo(function Item({ topic, isActive }: ItemProps) {
+  const { t } = useTranslation();
   const score = tileScore(topic);
   const status = scoreStatus(score);
   const picture = pictureFor(thumbnails, topic.slug);
@@ -29,9 +31,7 @@ export const Item = memo(function Item({ topic, isActive }: ItemProps) {
       </View>
       <View style={!isActive && styles.dimmedText}>
         <Text style={styles.name}>{topic.name}</Text>
-        <Text style={styles.count}>
-          {topic.introduced}/{topic.questions}
-        </Text>
+        <Text style={styles.count}>{t('home.introducedCount', { introduced: topic.introduced, questions: topic.questions })}</Text>
       </View>
     </View>
   );

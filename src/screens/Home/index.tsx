@@ -15,23 +15,27 @@ import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { thumbnails } from '@/pictures/thumbnails';
 import { mark, Marks } from '@/lib/timing';
+import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
+import { useRandom } from '@/screens/QuestionScreen/random';
+import { startPractice } from '@/study/practice';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 import { Typography } from '@/theme/Typography';
 import { Item } from './Item';
 import { averageScore, initialSelection, selectedTopics, tileScore, toggleTopic } from './scores';
-import { reportQuietly } from '@/crash/crashReports';
 
 export function Home({ navigation }: ScreenProps<'Home'>) {
   const { t, i18n } = useTranslation();
   const { db, setLearningTopics } = useAppContext();
   const isFocused = useIsFocused();
+  const random = useRandom();
   // Home has no header, so it keeps clear of the status bar itself.
   const { top } = useSafeAreaInsets();
   const [topics, setTopics] = useState<TopicSummary[]>([]);
   const [selection, setSelection] = useState<number[]>([]);
+  const [mistakes, setMistakes] = useState<{ id: number; topicId: number }[]>([]);
 
   // Every focus change and every language change reloads; loads are not serialised, the last to finish wins.
   const language = i18n.language;
@@ -40,7 +44,12 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     (async () => {
       const list = await db.getTopics();
       const stored = await new Storage().getValue('topicSelection');
+      const wrong = await db.mistakes(list.map((topic) => topic.id)).catch((error: unknown) => {
+        reportQuietly('mistakes', error);
+        return [];
+      });
       setTopics(list);
+      setMistakes(wrong);
       setSelection(initialSelection(stored, list));
     })().catch((error: unknown) => {
       // A failed load keeps the list and selection shown before.
@@ -55,11 +64,18 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   }, [topics]);
 
   const chosen = useMemo(() => selectedTopics(topics, selection), [topics, selection]);
+  const mistakeIds = useMemo(() => mistakes.filter((question) => selection.includes(question.topicId)).map((question) => question.id), [mistakes, selection]);
   const average = useMemo(() => averageScore(topics, selection), [topics, selection]);
 
   const handleSelection = useCallback((id: number) => setSelection((current) => toggleTopic(current, id)), []);
 
   const handleSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+  const handleStatistics = useCallback(() => navigation.navigate('Statistics'), [navigation]);
+
+  const handlePractice = useCallback(() => {
+    setLearningTopics(selection);
+    navigation.push('Question', { practice: startPractice(mistakeIds, random) });
+  }, [mistakeIds, navigation, random, selection, setLearningTopics]);
 
   const handleAtlas = useCallback(() => navigation.navigate('Atlas'), [navigation]);
 
@@ -76,7 +92,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         <Pressable
           accessibilityRole="checkbox"
           aria-checked={isActive}
-          accessibilityLabel={`${item.name}, ${item.introduced}/${item.questions}, ${tileScore(item)}%`}
+          accessibilityLabel={`${item.name}, ${t('home.introducedCount', { introduced: item.introduced, questions: item.questions })}, ${tileScore(item)}%`}
           onPress={() => handleSelection(item.id)}
           style={styles.cell}
         >
@@ -84,7 +100,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         </Pressable>
       );
     },
-    [handleSelection, selection],
+    [handleSelection, selection, t],
   );
 
   return (
@@ -95,6 +111,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           <Text fontWeight={700} style={styles.atlasText}>
             {t('atlas.title')}
           </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('home.statistics')} hitSlop={12} onPress={handleStatistics} style={styles.headerButton}>
+          <Image source={Images.Statistics} style={styles.settingsIcon} />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel={t('home.settings')} hitSlop={12} onPress={handleSettings}>
           <Image source={Images.Settings} style={styles.settingsIcon} />
@@ -126,6 +145,13 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         </Text>
       </View>
       <Progressbar progress={average} label={t('home.averageScore')} style={styles.progress} />
+      {mistakeIds.length > 0 ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={t('home.practiseMistakes', { count: mistakeIds.length })} onPress={handlePractice} style={styles.practice}>
+          <Text fontWeight={700} style={styles.practiceText}>
+            {t('home.practiseMistakes', { count: mistakeIds.length })}
+          </Text>
+        </Pressable>
+      ) : null}
       <Button title={t('home.startLearning')} onClick={handleStart} disabled={selection.length === 0} />
       <BottomPadding />
     </Screen>
@@ -137,6 +163,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 24, paddingBottom: 12 },
   title: { flexShrink: 1 },
   settingsIcon: { width: 24, height: 24 },
+  headerButton: { marginRight: 20 },
+  practice: { alignSelf: 'stretch', height: 48, borderRadius: 999, borderWidth: 2, borderColor: Colors.Purple900, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  practiceText: { fontSize: 15, color: Colors.Purple900 },
   atlas: { marginLeft: 'auto', marginRight: 20 },
   atlasText: { fontSize: 15, color: Colors.Purple700 },
   grid: { flex: 1, marginHorizontal: -4 },

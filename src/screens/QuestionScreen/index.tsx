@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/AppContext';
 import { Button } from '@/components/Button';
 import { PictureViewLabel } from '@/components/PictureViewLabel';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { reportQuietly } from '@/crash/crashReports';
+import type { AnswerReceipt } from '@/database/types';
 import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionPictures } from '@/pictures/QuestionPictures';
 import { ZoomButton } from '@/screens/ImageView/ZoomButton';
 import { mark, Marks } from '@/lib/timing';
+import { afterPracticeAnswer } from '@/study/practice';
+import { useConfusions } from '@/study/useConfusions';
 import { useQuestion } from '@/study/useQuestion';
 import { useStudySession } from '@/study/useStudySession';
 import { Colors } from '@/theme/Colors';
@@ -33,7 +36,9 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const { t } = useTranslation();
   const { db, playSound } = useAppContext();
   const random = useRandom();
-  const { question, checkCTAs } = useQuestion(route.params?.question);
+  const practice = route.params?.practice;
+  const { question, checkCTAs } = useQuestion(route.params?.question, practice);
+  const confusions = useConfusions(question?.id);
   const [status, setStatus] = useState<AnswerStatus>('default');
   const [selection, setSelection] = useState<string | null>(null);
   const [notice, setNotice] = useState<SaveNotice>(null);
@@ -42,6 +47,10 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const answered = useRef(false);
   /** Settles with whether the answer was stored. */
   const saved = useRef<Promise<boolean>>(Promise.resolve(false));
+  // The stored answer, until Next is pressed; a practice answer stores nothing.
+  const receipt = useRef<Promise<AnswerReceipt | undefined> | null>(null);
+  const leaving = useRef(false);
+  const undoing = useRef(false);
 
   // Shuffled once per question record; selecting, submitting or zooming keeps the order.
   const options = useMemo(() => (question ? shuffledOptions(question, random) : []), [question, random]);
@@ -63,8 +72,10 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
     const correct = selection === question.answer;
     playSound(correct).catch((error: unknown) => reportQuietly('play the answer sound', error));
     setStatus(correct ? 'correct' : 'wrong');
-    if (!db) return;
-    saved.current = db.questionAnswered(question, correct).then(
+    if (!db || practice) return;
+    const written = db.questionAnswered(question, correct, selection);
+    receipt.current = written.catch(() => undefined);
+    saved.current = written.then(
       () => {
         if (session.takeStorageFullNotice()) setNotice('storageFull');
         return true;
@@ -76,10 +87,41 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
         return false;
       },
     );
-  }, [db, playSound, question, selection, session]);
+  }, [db, playSound, practice, question, selection, session]);
+
+  const handleUndo = useCallback(async () => {
+    const stored = receipt.current;
+    if (!db || !stored || leaving.current || undoing.current) return;
+    undoing.current = true;
+    try {
+      const written = await stored;
+      if (written) await db.undoAnswer(written);
+    } catch (error) {
+      // The answer stays as given, with its feedback: Next goes on, Undo tries again.
+      reportQuietly('undo answer', error);
+      return;
+    } finally {
+      undoing.current = false;
+    }
+    receipt.current = null;
+    saved.current = Promise.resolve(false);
+    answered.current = false;
+    setNotice(null);
+    setSelection(null);
+    setStatus('default');
+  }, [db]);
 
   const handleNext = useCallback(async () => {
+    // An answer being undone is not counted.
+    if (undoing.current) return;
     mark(Marks.nextQuestion);
+    leaving.current = true;
+    if (practice && question) {
+      const next = afterPracticeAnswer(practice, question.id, status === 'correct');
+      if (next.route === 'Question') navigation.replace('Question', next.params);
+      else navigation.replace('PracticeDone', next.params);
+      return;
+    }
     if (status !== 'correct') {
       navigation.replace('Question', {});
       return;
@@ -99,7 +141,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
     } finally {
       checking.current = false;
     }
-  }, [checkCTAs, navigation, notice, status]);
+  }, [checkCTAs, navigation, notice, practice, question, status]);
 
   if (!question) return <Screen />;
 
@@ -128,9 +170,20 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
       </View>
       <View style={styles.feedback}>
         {submitted ? (
-          <Text fontWeight={700} style={[styles.feedbackText, status === 'correct' ? styles.correct : styles.wrong]}>
-            {t(status === 'correct' ? 'question.feedbackCorrect' : 'question.feedbackWrong')}
-          </Text>
+          <>
+            <Text fontWeight={700} style={[styles.feedbackText, status === 'correct' ? styles.correct : styles.wrong]}>
+              {t(status === 'correct' ? 'question.feedbackCorrect' : 'question.feedbackWrong')}
+            </Text>
+            {status === 'wrong' && selection ? <Text style={styles.detail}>{t('question.youChose', { option: selection })}</Text> : null}
+            {confusions.length > 0 ? <Text style={styles.detail}>{t('question.confusedWith', { options: confusions.join(', ') })}</Text> : null}
+            {practice ? null : (
+              <Pressable accessibilityRole="button" accessibilityLabel={t('question.undo')} hitSlop={8} onPress={handleUndo} style={styles.undo}>
+                <Text fontWeight={700} style={styles.undoText}>
+                  {t('question.undo')}
+                </Text>
+              </Pressable>
+            )}
+          </>
         ) : null}
         {submitted && notice ? (
           <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -155,8 +208,11 @@ const styles = StyleSheet.create({
   view: { minHeight: 18, marginBottom: 8 },
   picture: { width: '100%', height: '100%' },
   zoom: { position: 'absolute', top: 0, right: 0 },
-  feedback: { height: 72, alignItems: 'center', justifyContent: 'center' },
+  feedback: { minHeight: 72, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
   feedbackText: { fontSize: 24, textAlign: 'center' },
+  detail: { fontSize: 15, textAlign: 'center', color: Colors.Black900, marginTop: 4 },
+  undo: { marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
+  undoText: { fontSize: 15, color: Colors.Purple700 },
   notice: { fontSize: 14, lineHeight: 18, marginTop: 4, textAlign: 'center' },
   correct: { color: Colors.Green500 },
   wrong: { color: Colors.Red500 },

@@ -33,9 +33,9 @@ function StudyApp({ base, children }: { base: Partial<AppState>; children: React
  * Renders the app from Home with a source that always yields `r` (option order is then fixed),
  * after running the SQL `prepare` on the seeded file.
  */
-async function startApp(r = 0.999, prepare = '') {
+async function startApp(r = 0.999, prepare: string | string[] = '') {
   const { db, sqlite, run } = await seededDatabase(TestSqlite);
-  if (prepare) run(prepare);
+  for (const sql of [prepare].flat()) if (sql) run(sql);
   const playSound = await showHome(db, r);
   return { db, sqlite, run, playSound };
 }
@@ -408,5 +408,106 @@ describe('flash card', () => {
     press('button', 'Got it!');
     await waitFor(() => expect(introduced()).toBe(1));
     await screen.findByText(first === 'Anterior' ? 'Posterior' : 'Anterior');
+  });
+});
+
+/** Every study-state row, each value quoted with its type: equal only when byte for byte equal. */
+function studyRows(run: Awaited<ReturnType<typeof startApp>>['run']) {
+  return {
+    questions: run('SELECT id, quote(bucket), quote(last_attempt), quote(next_attempt), quote(is_answered), quote(is_introduced) FROM questions ORDER BY id'),
+    answers: run('SELECT * FROM answers ORDER BY id'),
+  };
+}
+
+describe('undo', () => {
+  it('puts the state back exactly, removes the log row, and the undone answer reaches no milestone', async () => {
+    // The next correct answer would be the 20th: the rating card.
+    await new Storage().setValue('answers', '19');
+    const { run } = await startApp(0.999, "UPDATE questions SET is_introduced = 1, bucket = 4, last_attempt = '2026-03-09 08:00:00', next_attempt = '2026-03-09 10:00:00', is_answered = 1 WHERE id = 1");
+    const before = studyRows(run);
+    press('button', 'Start learning');
+    await screen.findByRole('button', { name: 'Submit answer' });
+    press('radio', 'Anterior');
+    press('button', 'Submit answer');
+    await waitFor(() => expect(run('SELECT bucket_before, bucket_after, correct, chosen FROM answers')).toEqual([{ bucket_before: 4, bucket_after: 5, correct: 1, chosen: 0 }]));
+
+    press('button', 'Undo');
+    await waitFor(() => expect(screen.queryByText('Correct! Well done!')).toBeNull());
+    await screen.findByRole('button', { name: 'Submit answer' });
+    expect(studyRows(run)).toEqual(before);
+    expect(screen.queryByText('Correct! Well done!')).toBeNull();
+    for (const row of screen.getAllByRole('radio')) expect(row).toBeEnabled();
+
+    // Answered again, wrong this time: logged once, and no milestone on Next.
+    press('radio', 'Medial');
+    press('button', 'Submit answer');
+    expect(screen.getByText('You chose: Medial')).toBeTruthy();
+    await waitFor(() => expect(run('SELECT bucket_before, bucket_after, correct, chosen FROM answers')).toEqual([{ bucket_before: 4, bucket_after: 3, correct: 0, chosen: 2 }]));
+    await pressNext();
+    // On to the flash card of the other Terminology question.
+    expect(await screen.findByRole('button', { name: 'Got it!' })).toBeTruthy();
+    expect(screen.queryByText('Your opinion matters to us!')).toBeNull();
+    expect(await new Storage().getValue('answers')).toBe('19');
+  });
+
+  it('keeps the answer and its feedback when the undo cannot be stored', async () => {
+    const { db, run } = await startApp(0.999, 'UPDATE questions SET is_introduced = 1 WHERE id = 1');
+    jest.spyOn(db, 'undoAnswer').mockRejectedValueOnce(new Error('disk I/O error'));
+    press('button', 'Start learning');
+    await screen.findByRole('button', { name: 'Submit answer' });
+    press('radio', 'Anterior');
+    press('button', 'Submit answer');
+    press('button', 'Undo');
+    await waitFor(() => expect(db.undoAnswer).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Correct! Well done!')).toBeTruthy();
+    expect(run('SELECT bucket FROM questions WHERE id = 1')).toEqual([{ bucket: 1 }]);
+    expect(run('SELECT count(*) AS n FROM answers')).toEqual([{ n: 1 }]);
+    await pressNext();
+    await waitFor(async () => expect(await new Storage().getValue('answers')).toBe('1'));
+  });
+});
+
+describe('practise mistakes', () => {
+  // Both Terminology questions were last answered wrong; Anterior was twice taken for Medial.
+  const MISTAKES = [
+    "UPDATE questions SET is_introduced = 1, bucket = 2, last_attempt = '2026-03-09 08:00:00', next_attempt = '2026-03-09 08:02:00', is_answered = 0 WHERE id IN (1, 2)",
+    "INSERT INTO answers (question_id, answered_at, correct, chosen, bucket_before, bucket_after) VALUES (1, '2026-03-08 08:00:00', 0, 2, 3, 2), (1, '2026-03-09 08:00:00', 0, 2, 3, 2)",
+  ];
+
+  it('asks each question last answered wrong, changes no bucket and no count, and ends with a summary back to Home', async () => {
+    await new Storage().setValue('answers', '9');
+    const { run } = await startApp(0.999, MISTAKES);
+    const before = studyRows(run);
+    press('button', 'Practise mistakes (2)');
+
+    const asked: string[] = [];
+    for (const pick of ['answer', 'wrong'] as const) {
+      await screen.findByRole('button', { name: 'Submit answer' });
+      const options = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
+      asked.push(options[0]);
+      if (options[0] === 'Anterior') expect(screen.queryByText('Often confused with Medial')).toBeNull();
+      press('radio', pick === 'answer' ? options[0] : 'Lateral');
+      press('button', 'Submit answer');
+      if (pick === 'wrong') expect(screen.getByText('You chose: Lateral')).toBeTruthy();
+      if (options[0] === 'Anterior') expect(await screen.findByText('Often confused with Medial')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+      await pressNext();
+    }
+    expect(asked.sort()).toEqual(['Anterior', 'Posterior']);
+    expect(await screen.findByText('1 of 2 right')).toBeTruthy();
+    expect(studyRows(run)).toEqual(before);
+    expect(await new Storage().getValue('answers')).toBe('9');
+
+    press('button', 'Back to Home');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Start learning' })).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'Practise mistakes (2)' })).toBeTruthy();
+  });
+
+  it('is offered only for the selected topics that have a wrong last answer', async () => {
+    await new Storage().setValue('topicSelection', '2');
+    await startApp(0.999, MISTAKES);
+    expect(screen.queryByRole('button', { name: /^Practise mistakes/ })).toBeNull();
+    press('checkbox', /^Terminology,/);
+    expect(await screen.findByRole('button', { name: 'Practise mistakes (2)' })).toBeTruthy();
   });
 });

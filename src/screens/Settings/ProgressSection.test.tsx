@@ -67,7 +67,7 @@ const BAD_FILES: [string, string | Spoil, string, number | null][] = [
   ['a database file', 'SQLite format 3\u0000\u0010\u0000', 'This file is not a Quorvane backup: it cannot be read.', null],
   ["another app's file", () => ({ format: 'deck-export', version: 1, cards: [] }), 'This file was not made by Quorvane.', null],
   ['a JSON list', () => [1, 2, 3], 'This file was not made by Quorvane.', null],
-  ['a newer format', (b) => ({ ...b, version: 2, answers: [] }), 'This backup comes from a newer version of Quorvane. Please update the app, then try again.', null],
+  ['a newer format', (b) => ({ ...b, version: 3, notes: [] }), 'This backup comes from a newer version of Quorvane. Please update the app, then try again.', null],
   ['over 5 MB', (b) => b, 'This file is larger than 5 MB, too large for a Quorvane backup.', 6 * 1024 * 1024],
   ['a bucket of 11', (b) => ((b.questions[0].bucket = 11), b), 'This backup is damaged: a question in it has a level outside 0 to 10.', null],
   ['a bucket of -1', (b) => ((b.questions[0].bucket = -1), b), 'This backup is damaged: a question in it has a level outside 0 to 10.', null],
@@ -182,7 +182,7 @@ describe('restoring a file', () => {
     expect(await screen.findByText(/^Your progress was saved as quorvane-progress-2026-03-12\.json\.$/)).toBeTruthy();
     expect(fake.handed).toHaveLength(1);
     expect(fake.handed[0]).toMatchObject({ name: 'quorvane-progress-2026-03-12.json', mimeType: 'application/json' });
-    expect(JSON.parse(String(fake.handed[0].content))).toMatchObject({ format: 'quorvane-progress', version: 1, settings: { answers: 2, topicSelection: ['thorax', 'terminology'], language: 'de', sound: false } });
+    expect(JSON.parse(String(fake.handed[0].content))).toMatchObject({ format: 'quorvane-progress', version: 2, settings: { answers: 2, topicSelection: ['thorax', 'terminology'], language: 'de', sound: false } });
   });
 });
 

@@ -30,8 +30,8 @@ async function renderSettings(stored: Record<string, string> = {}, playSound?: (
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
   const reads = jest.mocked(AsyncStorage.getItem).mock.calls.length;
   renderRoute('Settings', undefined, playSound ? { playSound } : {});
-  // Both settings are read once the screen is shown.
-  await waitFor(() => expect(jest.mocked(AsyncStorage.getItem).mock.calls.length).toBe(reads + 2));
+  // The four settings (sound, language, the reminder and its time) are read once the screen is shown.
+  await waitFor(() => expect(jest.mocked(AsyncStorage.getItem).mock.calls.length).toBe(reads + 4));
   await act(async () => undefined);
 }
 

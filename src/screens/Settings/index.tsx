@@ -6,10 +6,12 @@ import { Text } from '@/components/Text';
 import i18n from '@/i18n';
 import { DEFAULT_LANG, supportedLanguage, type Language } from '@/i18n/languages';
 import type { ScreenProps } from '@/navigation/types';
+import { reminderPlatform } from '@/reminder/notifications';
 import { Storage } from '@/storage/Storage';
 import { Colors, DimmedTextOpacity } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
+import { ReminderRows } from './ReminderRows';
 import { reportQuietly } from '@/crash/crashReports';
 import { useAppContext } from '@/AppContext';
 import { ProgressSection } from './ProgressSection';
@@ -89,6 +91,7 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
             {...switchColors(sound)}
           />
         </View>
+        {reminderPlatform.available ? <ReminderRows icon={<Disc color={Colors.Orange500} icon={Images.Reminder} />} switchColors={switchColors} /> : null}
         <View style={styles.row}>
           <Disc color={Colors.Green500} icon={Images.Language} />
           <Text style={styles.title}>{t('settings.language')}</Text>
