@@ -22,6 +22,8 @@ const stubs: Record<string, unknown> = {
   'expo-file-system': {},
   // The crash reporter's client needs React Native; a swallowed failure's breadcrumb goes nowhere here.
   '@sentry/react-native': { addBreadcrumb: () => undefined, init: () => undefined, wrap: (root: unknown) => root },
+  // The database's connection settings ask which platform they run on.
+  'react-native': { Platform: { OS: 'node' } },
 };
 
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
