@@ -4,7 +4,6 @@
  * only gets shorter. Add nothing to it: fix new faults instead.
  */
 export const PENDING: readonly string[] = [
-  'group-vessels: thorax: arteries and veins in one group: Bronchial branches of aorta, Thoracic aorta, Posterior intercostal arteries, Superior phrenic veins',
   'group-vessels: abdomen: arteries and veins in one group: Right gastric artery, Right gastro-omental artery, Left gastro-omental artery, Left gastric vein',
   'group-vessels: head-neck: arteries and veins in one group: Inferior thyroid artery, Transverse cervical artery, Dorsal scapular artery, Internal jugular vein',
   'picture-visible: flexor-digitorum-superficialis: a small highlight (',
@@ -16,12 +15,6 @@ export const PENDING: readonly string[] = [
   "picture-solid: twelfth-rib: the highlight's solid core covers ",
   "picture-solid: spinalis-cervicis: the highlight's solid core covers ",
   "picture-solid: posterior-intertransversarii-colli: the highlight's solid core covers ",
-  'picture-visible: left-pulmonary-artery: a small highlight (',
-  'picture-visible: right-superior-lobar-artery: only ',
-  "picture-solid: superior-segmental-bronchus-left: the highlight's solid core covers ",
-  "picture-solid: right-anterior-basal-segmental-bronchus: the highlight's solid core covers ",
-  "picture-solid: right-lateral-basal-segmental-bronchus: the highlight's solid core covers ",
-  "picture-solid: right-posterior-basal-segmental-bronchus: the highlight's solid core covers ",
   "picture-solid: pancreatic-duct: the highlight's solid core covers ",
   "picture-solid: taenia-omentalis: the highlight's solid core covers ",
   "picture-solid: urethra: the highlight's solid core covers ",
@@ -38,5 +31,4 @@ export const PENDING: readonly string[] = [
   'picture-same: anterior-tibial-artery and small-saphenous-vein look the same at card size (highlights ',
   'picture-same: spinalis and semispinalis-thoracis look the same at card size (highlights ',
   'picture-same: transverse-process and lateral-mass-of-atlas look the same at card size (highlights ',
-  'picture-same: mitral-valve and posterior-cusp-of-mitral-valve look the same at card size (highlights ',
 ];

@@ -4599,7 +4599,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Left main bronchus",
               "Right superior lobar bronchus",
-              "Left inferior lobar bronchus"
+              "Superior segmental bronchus of right lung (BVI)"
             ]
           },
           {
@@ -4609,7 +4609,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right main bronchus",
               "Right superior lobar bronchus",
-              "Left inferior lobar bronchus"
+              "Superior segmental bronchus of right lung (BVI)"
             ]
           },
           {
@@ -4619,13 +4619,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right main bronchus",
               "Left main bronchus",
-              "Left inferior lobar bronchus"
+              "Superior segmental bronchus of right lung (BVI)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
-            "question_slug": "left-inferior-lobar-bronchus",
-            "correct_answer": "Left inferior lobar bronchus",
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Superior segmental bronchus of right lung (BVI)",
             "wrong_answers": [
               "Right main bronchus",
               "Left main bronchus",
@@ -4717,19 +4717,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-cusp-of-mitral-valve",
             "correct_answer": "Anterior leaflet of mitral valve",
             "wrong_answers": [
-              "Posterior leaflet of mitral valve",
               "Anterior leaflet of tricuspid valve",
-              "Septal leaflet of tricuspid valve"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
-            "question_slug": "posterior-cusp-of-mitral-valve",
-            "correct_answer": "Posterior leaflet of mitral valve",
-            "wrong_answers": [
-              "Anterior leaflet of mitral valve",
-              "Anterior leaflet of tricuspid valve",
-              "Septal leaflet of tricuspid valve"
+              "Septal leaflet of tricuspid valve",
+              "Posterior leaflet of tricuspid valve"
             ]
           },
           {
@@ -4738,8 +4728,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Anterior leaflet of tricuspid valve",
             "wrong_answers": [
               "Anterior leaflet of mitral valve",
-              "Posterior leaflet of mitral valve",
-              "Septal leaflet of tricuspid valve"
+              "Septal leaflet of tricuspid valve",
+              "Posterior leaflet of tricuspid valve"
             ]
           },
           {
@@ -4748,37 +4738,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Septal leaflet of tricuspid valve",
             "wrong_answers": [
               "Anterior leaflet of mitral valve",
-              "Posterior leaflet of mitral valve",
-              "Anterior leaflet of tricuspid valve"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
-            "question_slug": "right-semilunar-cusp-aortic",
-            "correct_answer": "Right semilunar cusp of aortic valve",
-            "wrong_answers": [
-              "Left semilunar cusp of aortic valve",
-              "Posterior semilunar cusp of aortic valve",
-              "Posterior leaflet of tricuspid valve"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
-            "question_slug": "left-semilunar-cusp-aortic",
-            "correct_answer": "Left semilunar cusp of aortic valve",
-            "wrong_answers": [
-              "Right semilunar cusp of aortic valve",
-              "Posterior semilunar cusp of aortic valve",
-              "Posterior leaflet of tricuspid valve"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
-            "question_slug": "posterior-semilunar-cusp-aortic",
-            "correct_answer": "Posterior semilunar cusp of aortic valve",
-            "wrong_answers": [
-              "Right semilunar cusp of aortic valve",
-              "Left semilunar cusp of aortic valve",
+              "Anterior leaflet of tricuspid valve",
               "Posterior leaflet of tricuspid valve"
             ]
           },
@@ -4787,9 +4747,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-cusp-of-tricuspid-valve",
             "correct_answer": "Posterior leaflet of tricuspid valve",
             "wrong_answers": [
-              "Right semilunar cusp of aortic valve",
-              "Left semilunar cusp of aortic valve",
-              "Posterior semilunar cusp of aortic valve"
+              "Anterior leaflet of mitral valve",
+              "Anterior leaflet of tricuspid valve",
+              "Septal leaflet of tricuspid valve"
             ]
           },
           {
@@ -4919,7 +4879,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right inferior lobar bronchus",
               "Left superior lobar bronchus",
-              "Superior segmental bronchus of left lung (BVI)"
+              "Left inferior lobar bronchus"
             ]
           },
           {
@@ -4929,7 +4889,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Middle lobar bronchus",
               "Left superior lobar bronchus",
-              "Superior segmental bronchus of left lung (BVI)"
+              "Left inferior lobar bronchus"
             ]
           },
           {
@@ -4939,13 +4899,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Middle lobar bronchus",
               "Right inferior lobar bronchus",
-              "Superior segmental bronchus of left lung (BVI)"
+              "Left inferior lobar bronchus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
-            "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Superior segmental bronchus of left lung (BVI)",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Left inferior lobar bronchus",
             "wrong_answers": [
               "Middle lobar bronchus",
               "Right inferior lobar bronchus",
@@ -4999,7 +4959,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Thoracic aorta",
               "Posterior intercostal arteries",
-              "Superior phrenic veins"
+              "Subcostal arteries"
             ]
           },
           {
@@ -5009,7 +4969,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchial branches of aorta",
               "Posterior intercostal arteries",
-              "Superior phrenic veins"
+              "Subcostal arteries"
             ]
           },
           {
@@ -5019,13 +4979,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchial branches of aorta",
               "Thoracic aorta",
-              "Superior phrenic veins"
+              "Subcostal arteries"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
-            "question_slug": "superior-phrenic-veins",
-            "correct_answer": "Superior phrenic veins",
+            "image_url": "https://images.quorvane.app/questions/subcostal-arteries.png",
+            "question_slug": "subcostal-arteries",
+            "correct_answer": "Subcostal arteries",
             "wrong_answers": [
               "Bronchial branches of aorta",
               "Thoracic aorta",
@@ -5070,46 +5030,6 @@ export const questionContent: QuestionContent = [
               "Apical segmental bronchus of right lung (BI)",
               "Posterior segmental bronchus of right lung (BII)",
               "Anterior segmental bronchus of right lung (BIII)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
-            "question_slug": "superior-segmental-bronchus-right",
-            "correct_answer": "Superior segmental bronchus of right lung (BVI)",
-            "wrong_answers": [
-              "Anterior basal segmental bronchus of right lung (BVIII)",
-              "Lateral basal segmental bronchus of right lung (BIX)",
-              "Posterior basal segmental bronchus of right lung (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
-            "question_slug": "right-anterior-basal-segmental-bronchus",
-            "correct_answer": "Anterior basal segmental bronchus of right lung (BVIII)",
-            "wrong_answers": [
-              "Superior segmental bronchus of right lung (BVI)",
-              "Lateral basal segmental bronchus of right lung (BIX)",
-              "Posterior basal segmental bronchus of right lung (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
-            "question_slug": "right-lateral-basal-segmental-bronchus",
-            "correct_answer": "Lateral basal segmental bronchus of right lung (BIX)",
-            "wrong_answers": [
-              "Superior segmental bronchus of right lung (BVI)",
-              "Anterior basal segmental bronchus of right lung (BVIII)",
-              "Posterior basal segmental bronchus of right lung (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
-            "question_slug": "right-posterior-basal-segmental-bronchus",
-            "correct_answer": "Posterior basal segmental bronchus of right lung (BX)",
-            "wrong_answers": [
-              "Superior segmental bronchus of right lung (BVI)",
-              "Anterior basal segmental bronchus of right lung (BVIII)",
-              "Lateral basal segmental bronchus of right lung (BIX)"
             ]
           },
           {
@@ -13257,7 +13177,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus principalis sinister",
               "Bronchus lobaris superior dexter",
-              "Bronchus lobaris inferior sinister"
+              "Bronchus segmentalis superior pulmonis dextri (BVI)"
             ]
           },
           {
@@ -13267,7 +13187,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus principalis dexter",
               "Bronchus lobaris superior dexter",
-              "Bronchus lobaris inferior sinister"
+              "Bronchus segmentalis superior pulmonis dextri (BVI)"
             ]
           },
           {
@@ -13277,13 +13197,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus principalis dexter",
               "Bronchus principalis sinister",
-              "Bronchus lobaris inferior sinister"
+              "Bronchus segmentalis superior pulmonis dextri (BVI)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
-            "question_slug": "left-inferior-lobar-bronchus",
-            "correct_answer": "Bronchus lobaris inferior sinister",
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Bronchus segmentalis superior pulmonis dextri (BVI)",
             "wrong_answers": [
               "Bronchus principalis dexter",
               "Bronchus principalis sinister",
@@ -13375,19 +13295,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-cusp-of-mitral-valve",
             "correct_answer": "Cuspis anterior valvae mitralis",
             "wrong_answers": [
-              "Cuspis posterior valvae mitralis",
               "Cuspis anterior valvae tricuspidalis",
-              "Cuspis septalis valvae tricuspidalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
-            "question_slug": "posterior-cusp-of-mitral-valve",
-            "correct_answer": "Cuspis posterior valvae mitralis",
-            "wrong_answers": [
-              "Cuspis anterior valvae mitralis",
-              "Cuspis anterior valvae tricuspidalis",
-              "Cuspis septalis valvae tricuspidalis"
+              "Cuspis septalis valvae tricuspidalis",
+              "Cuspis posterior valvae tricuspidalis"
             ]
           },
           {
@@ -13396,8 +13306,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Cuspis anterior valvae tricuspidalis",
             "wrong_answers": [
               "Cuspis anterior valvae mitralis",
-              "Cuspis posterior valvae mitralis",
-              "Cuspis septalis valvae tricuspidalis"
+              "Cuspis septalis valvae tricuspidalis",
+              "Cuspis posterior valvae tricuspidalis"
             ]
           },
           {
@@ -13406,37 +13316,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Cuspis septalis valvae tricuspidalis",
             "wrong_answers": [
               "Cuspis anterior valvae mitralis",
-              "Cuspis posterior valvae mitralis",
-              "Cuspis anterior valvae tricuspidalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
-            "question_slug": "right-semilunar-cusp-aortic",
-            "correct_answer": "Valvula semilunaris dextra valvae aortae",
-            "wrong_answers": [
-              "Valvula semilunaris sinistra valvae aortae",
-              "Valvula semilunaris posterior valvae aortae",
-              "Cuspis posterior valvae tricuspidalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
-            "question_slug": "left-semilunar-cusp-aortic",
-            "correct_answer": "Valvula semilunaris sinistra valvae aortae",
-            "wrong_answers": [
-              "Valvula semilunaris dextra valvae aortae",
-              "Valvula semilunaris posterior valvae aortae",
-              "Cuspis posterior valvae tricuspidalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
-            "question_slug": "posterior-semilunar-cusp-aortic",
-            "correct_answer": "Valvula semilunaris posterior valvae aortae",
-            "wrong_answers": [
-              "Valvula semilunaris dextra valvae aortae",
-              "Valvula semilunaris sinistra valvae aortae",
+              "Cuspis anterior valvae tricuspidalis",
               "Cuspis posterior valvae tricuspidalis"
             ]
           },
@@ -13445,9 +13325,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-cusp-of-tricuspid-valve",
             "correct_answer": "Cuspis posterior valvae tricuspidalis",
             "wrong_answers": [
-              "Valvula semilunaris dextra valvae aortae",
-              "Valvula semilunaris sinistra valvae aortae",
-              "Valvula semilunaris posterior valvae aortae"
+              "Cuspis anterior valvae mitralis",
+              "Cuspis anterior valvae tricuspidalis",
+              "Cuspis septalis valvae tricuspidalis"
             ]
           },
           {
@@ -13577,7 +13457,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus lobaris inferior dexter",
               "Bronchus lobaris superior sinister",
-              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
+              "Bronchus lobaris inferior sinister"
             ]
           },
           {
@@ -13587,7 +13467,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus lobaris medius",
               "Bronchus lobaris superior sinister",
-              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
+              "Bronchus lobaris inferior sinister"
             ]
           },
           {
@@ -13597,13 +13477,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus lobaris medius",
               "Bronchus lobaris inferior dexter",
-              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
+              "Bronchus lobaris inferior sinister"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
-            "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Bronchus segmentalis superior pulmonis sinistri (BVI)",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Bronchus lobaris inferior sinister",
             "wrong_answers": [
               "Bronchus lobaris medius",
               "Bronchus lobaris inferior dexter",
@@ -13657,7 +13537,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta thoracica",
               "Aa. intercostales posteriores",
-              "Vv. phrenicae superiores"
+              "Aa. subcostales"
             ]
           },
           {
@@ -13667,7 +13547,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Rr. bronchiales aortae",
               "Aa. intercostales posteriores",
-              "Vv. phrenicae superiores"
+              "Aa. subcostales"
             ]
           },
           {
@@ -13677,13 +13557,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Rr. bronchiales aortae",
               "Aorta thoracica",
-              "Vv. phrenicae superiores"
+              "Aa. subcostales"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
-            "question_slug": "superior-phrenic-veins",
-            "correct_answer": "Vv. phrenicae superiores",
+            "image_url": "https://images.quorvane.app/questions/subcostal-arteries.png",
+            "question_slug": "subcostal-arteries",
+            "correct_answer": "Aa. subcostales",
             "wrong_answers": [
               "Rr. bronchiales aortae",
               "Aorta thoracica",
@@ -13728,46 +13608,6 @@ export const questionContent: QuestionContent = [
               "Bronchus segmentalis apicalis pulmonis dextri (BI)",
               "Bronchus segmentalis posterior pulmonis dextri (BII)",
               "Bronchus segmentalis anterior pulmonis dextri (BIII)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
-            "question_slug": "superior-segmental-bronchus-right",
-            "correct_answer": "Bronchus segmentalis superior pulmonis dextri (BVI)",
-            "wrong_answers": [
-              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
-              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
-              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
-            "question_slug": "right-anterior-basal-segmental-bronchus",
-            "correct_answer": "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
-            "wrong_answers": [
-              "Bronchus segmentalis superior pulmonis dextri (BVI)",
-              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
-              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
-            "question_slug": "right-lateral-basal-segmental-bronchus",
-            "correct_answer": "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
-            "wrong_answers": [
-              "Bronchus segmentalis superior pulmonis dextri (BVI)",
-              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
-              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
-            "question_slug": "right-posterior-basal-segmental-bronchus",
-            "correct_answer": "Bronchus segmentalis basalis posterior pulmonis dextri (BX)",
-            "wrong_answers": [
-              "Bronchus segmentalis superior pulmonis dextri (BVI)",
-              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
-              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)"
             ]
           },
           {
@@ -21915,7 +21755,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio principal izquierdo",
               "Bronquio lobar superior derecho",
-              "Bronquio lobar inferior izquierdo"
+              "Bronquio segmentario superior del pulmón derecho (BVI)"
             ]
           },
           {
@@ -21925,7 +21765,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio principal derecho",
               "Bronquio lobar superior derecho",
-              "Bronquio lobar inferior izquierdo"
+              "Bronquio segmentario superior del pulmón derecho (BVI)"
             ]
           },
           {
@@ -21935,13 +21775,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio principal derecho",
               "Bronquio principal izquierdo",
-              "Bronquio lobar inferior izquierdo"
+              "Bronquio segmentario superior del pulmón derecho (BVI)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
-            "question_slug": "left-inferior-lobar-bronchus",
-            "correct_answer": "Bronquio lobar inferior izquierdo",
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Bronquio segmentario superior del pulmón derecho (BVI)",
             "wrong_answers": [
               "Bronquio principal derecho",
               "Bronquio principal izquierdo",
@@ -22033,19 +21873,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-cusp-of-mitral-valve",
             "correct_answer": "Valva anterior de la válvula mitral",
             "wrong_answers": [
-              "Valva posterior de la válvula mitral",
               "Valva anterior de la válvula tricúspide",
-              "Valva septal de la válvula tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
-            "question_slug": "posterior-cusp-of-mitral-valve",
-            "correct_answer": "Valva posterior de la válvula mitral",
-            "wrong_answers": [
-              "Valva anterior de la válvula mitral",
-              "Valva anterior de la válvula tricúspide",
-              "Valva septal de la válvula tricúspide"
+              "Valva septal de la válvula tricúspide",
+              "Valva posterior de la válvula tricúspide"
             ]
           },
           {
@@ -22054,8 +21884,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Valva anterior de la válvula tricúspide",
             "wrong_answers": [
               "Valva anterior de la válvula mitral",
-              "Valva posterior de la válvula mitral",
-              "Valva septal de la válvula tricúspide"
+              "Valva septal de la válvula tricúspide",
+              "Valva posterior de la válvula tricúspide"
             ]
           },
           {
@@ -22064,37 +21894,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Valva septal de la válvula tricúspide",
             "wrong_answers": [
               "Valva anterior de la válvula mitral",
-              "Valva posterior de la válvula mitral",
-              "Valva anterior de la válvula tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
-            "question_slug": "right-semilunar-cusp-aortic",
-            "correct_answer": "Valva semilunar derecha de la válvula aórtica",
-            "wrong_answers": [
-              "Valva semilunar izquierda de la válvula aórtica",
-              "Valva semilunar posterior de la válvula aórtica",
-              "Valva posterior de la válvula tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
-            "question_slug": "left-semilunar-cusp-aortic",
-            "correct_answer": "Valva semilunar izquierda de la válvula aórtica",
-            "wrong_answers": [
-              "Valva semilunar derecha de la válvula aórtica",
-              "Valva semilunar posterior de la válvula aórtica",
-              "Valva posterior de la válvula tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
-            "question_slug": "posterior-semilunar-cusp-aortic",
-            "correct_answer": "Valva semilunar posterior de la válvula aórtica",
-            "wrong_answers": [
-              "Valva semilunar derecha de la válvula aórtica",
-              "Valva semilunar izquierda de la válvula aórtica",
+              "Valva anterior de la válvula tricúspide",
               "Valva posterior de la válvula tricúspide"
             ]
           },
@@ -22103,9 +21903,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-cusp-of-tricuspid-valve",
             "correct_answer": "Valva posterior de la válvula tricúspide",
             "wrong_answers": [
-              "Valva semilunar derecha de la válvula aórtica",
-              "Valva semilunar izquierda de la válvula aórtica",
-              "Valva semilunar posterior de la válvula aórtica"
+              "Valva anterior de la válvula mitral",
+              "Valva anterior de la válvula tricúspide",
+              "Valva septal de la válvula tricúspide"
             ]
           },
           {
@@ -22235,7 +22035,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio lobar inferior derecho",
               "Bronquio lobar superior izquierdo",
-              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
+              "Bronquio lobar inferior izquierdo"
             ]
           },
           {
@@ -22245,7 +22045,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio lobar medio",
               "Bronquio lobar superior izquierdo",
-              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
+              "Bronquio lobar inferior izquierdo"
             ]
           },
           {
@@ -22255,13 +22055,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio lobar medio",
               "Bronquio lobar inferior derecho",
-              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
+              "Bronquio lobar inferior izquierdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
-            "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Bronquio segmentario superior del pulmón izquierdo (BVI)",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Bronquio lobar inferior izquierdo",
             "wrong_answers": [
               "Bronquio lobar medio",
               "Bronquio lobar inferior derecho",
@@ -22315,7 +22115,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta torácica",
               "Arterias intercostales posteriores",
-              "Venas frénicas superiores"
+              "Arterias subcostales"
             ]
           },
           {
@@ -22325,7 +22125,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ramas bronquiales de la aorta",
               "Arterias intercostales posteriores",
-              "Venas frénicas superiores"
+              "Arterias subcostales"
             ]
           },
           {
@@ -22335,13 +22135,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ramas bronquiales de la aorta",
               "Aorta torácica",
-              "Venas frénicas superiores"
+              "Arterias subcostales"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
-            "question_slug": "superior-phrenic-veins",
-            "correct_answer": "Venas frénicas superiores",
+            "image_url": "https://images.quorvane.app/questions/subcostal-arteries.png",
+            "question_slug": "subcostal-arteries",
+            "correct_answer": "Arterias subcostales",
             "wrong_answers": [
               "Ramas bronquiales de la aorta",
               "Aorta torácica",
@@ -22386,46 +22186,6 @@ export const questionContent: QuestionContent = [
               "Bronquio segmentario apical del pulmón derecho (BI)",
               "Bronquio segmentario posterior del pulmón derecho (BII)",
               "Bronquio segmentario anterior del pulmón derecho (BIII)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
-            "question_slug": "superior-segmental-bronchus-right",
-            "correct_answer": "Bronquio segmentario superior del pulmón derecho (BVI)",
-            "wrong_answers": [
-              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
-              "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
-              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
-            "question_slug": "right-anterior-basal-segmental-bronchus",
-            "correct_answer": "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
-            "wrong_answers": [
-              "Bronquio segmentario superior del pulmón derecho (BVI)",
-              "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
-              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
-            "question_slug": "right-lateral-basal-segmental-bronchus",
-            "correct_answer": "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
-            "wrong_answers": [
-              "Bronquio segmentario superior del pulmón derecho (BVI)",
-              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
-              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
-            "question_slug": "right-posterior-basal-segmental-bronchus",
-            "correct_answer": "Bronquio segmentario basal posterior del pulmón derecho (BX)",
-            "wrong_answers": [
-              "Bronquio segmentario superior del pulmón derecho (BVI)",
-              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
-              "Bronquio segmentario basal lateral del pulmón derecho (BIX)"
             ]
           },
           {
@@ -30573,7 +30333,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio principal esquerdo",
               "Brônquio lobar superior direito",
-              "Brônquio lobar inferior esquerdo"
+              "Brônquio segmentar superior do pulmão direito (BVI)"
             ]
           },
           {
@@ -30583,7 +30343,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio principal direito",
               "Brônquio lobar superior direito",
-              "Brônquio lobar inferior esquerdo"
+              "Brônquio segmentar superior do pulmão direito (BVI)"
             ]
           },
           {
@@ -30593,13 +30353,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio principal direito",
               "Brônquio principal esquerdo",
-              "Brônquio lobar inferior esquerdo"
+              "Brônquio segmentar superior do pulmão direito (BVI)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
-            "question_slug": "left-inferior-lobar-bronchus",
-            "correct_answer": "Brônquio lobar inferior esquerdo",
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Brônquio segmentar superior do pulmão direito (BVI)",
             "wrong_answers": [
               "Brônquio principal direito",
               "Brônquio principal esquerdo",
@@ -30691,19 +30451,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-cusp-of-mitral-valve",
             "correct_answer": "Válvula anterior da valva mitral",
             "wrong_answers": [
-              "Válvula posterior da valva mitral",
               "Válvula anterior da valva tricúspide",
-              "Válvula septal da valva tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
-            "question_slug": "posterior-cusp-of-mitral-valve",
-            "correct_answer": "Válvula posterior da valva mitral",
-            "wrong_answers": [
-              "Válvula anterior da valva mitral",
-              "Válvula anterior da valva tricúspide",
-              "Válvula septal da valva tricúspide"
+              "Válvula septal da valva tricúspide",
+              "Válvula posterior da valva tricúspide"
             ]
           },
           {
@@ -30712,8 +30462,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Válvula anterior da valva tricúspide",
             "wrong_answers": [
               "Válvula anterior da valva mitral",
-              "Válvula posterior da valva mitral",
-              "Válvula septal da valva tricúspide"
+              "Válvula septal da valva tricúspide",
+              "Válvula posterior da valva tricúspide"
             ]
           },
           {
@@ -30722,37 +30472,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Válvula septal da valva tricúspide",
             "wrong_answers": [
               "Válvula anterior da valva mitral",
-              "Válvula posterior da valva mitral",
-              "Válvula anterior da valva tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
-            "question_slug": "right-semilunar-cusp-aortic",
-            "correct_answer": "Válvula semilunar direita da valva da aorta",
-            "wrong_answers": [
-              "Válvula semilunar esquerda da valva da aorta",
-              "Válvula semilunar posterior da valva da aorta",
-              "Válvula posterior da valva tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
-            "question_slug": "left-semilunar-cusp-aortic",
-            "correct_answer": "Válvula semilunar esquerda da valva da aorta",
-            "wrong_answers": [
-              "Válvula semilunar direita da valva da aorta",
-              "Válvula semilunar posterior da valva da aorta",
-              "Válvula posterior da valva tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
-            "question_slug": "posterior-semilunar-cusp-aortic",
-            "correct_answer": "Válvula semilunar posterior da valva da aorta",
-            "wrong_answers": [
-              "Válvula semilunar direita da valva da aorta",
-              "Válvula semilunar esquerda da valva da aorta",
+              "Válvula anterior da valva tricúspide",
               "Válvula posterior da valva tricúspide"
             ]
           },
@@ -30761,9 +30481,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-cusp-of-tricuspid-valve",
             "correct_answer": "Válvula posterior da valva tricúspide",
             "wrong_answers": [
-              "Válvula semilunar direita da valva da aorta",
-              "Válvula semilunar esquerda da valva da aorta",
-              "Válvula semilunar posterior da valva da aorta"
+              "Válvula anterior da valva mitral",
+              "Válvula anterior da valva tricúspide",
+              "Válvula septal da valva tricúspide"
             ]
           },
           {
@@ -30893,7 +30613,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio lobar inferior direito",
               "Brônquio lobar superior esquerdo",
-              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
+              "Brônquio lobar inferior esquerdo"
             ]
           },
           {
@@ -30903,7 +30623,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio lobar médio",
               "Brônquio lobar superior esquerdo",
-              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
+              "Brônquio lobar inferior esquerdo"
             ]
           },
           {
@@ -30913,13 +30633,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio lobar médio",
               "Brônquio lobar inferior direito",
-              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
+              "Brônquio lobar inferior esquerdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
-            "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Brônquio segmentar superior do pulmão esquerdo (BVI)",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Brônquio lobar inferior esquerdo",
             "wrong_answers": [
               "Brônquio lobar médio",
               "Brônquio lobar inferior direito",
@@ -30973,7 +30693,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta torácica",
               "Artérias intercostais posteriores",
-              "Veias frênicas superiores"
+              "Artérias subcostais"
             ]
           },
           {
@@ -30983,7 +30703,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ramos brônquicos da aorta",
               "Artérias intercostais posteriores",
-              "Veias frênicas superiores"
+              "Artérias subcostais"
             ]
           },
           {
@@ -30993,13 +30713,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ramos brônquicos da aorta",
               "Aorta torácica",
-              "Veias frênicas superiores"
+              "Artérias subcostais"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
-            "question_slug": "superior-phrenic-veins",
-            "correct_answer": "Veias frênicas superiores",
+            "image_url": "https://images.quorvane.app/questions/subcostal-arteries.png",
+            "question_slug": "subcostal-arteries",
+            "correct_answer": "Artérias subcostais",
             "wrong_answers": [
               "Ramos brônquicos da aorta",
               "Aorta torácica",
@@ -31044,46 +30764,6 @@ export const questionContent: QuestionContent = [
               "Brônquio segmentar apical do pulmão direito (BI)",
               "Brônquio segmentar posterior do pulmão direito (BII)",
               "Brônquio segmentar anterior do pulmão direito (BIII)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
-            "question_slug": "superior-segmental-bronchus-right",
-            "correct_answer": "Brônquio segmentar superior do pulmão direito (BVI)",
-            "wrong_answers": [
-              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
-              "Brônquio segmentar basal lateral do pulmão direito (BIX)",
-              "Brônquio segmentar basal posterior do pulmão direito (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
-            "question_slug": "right-anterior-basal-segmental-bronchus",
-            "correct_answer": "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
-            "wrong_answers": [
-              "Brônquio segmentar superior do pulmão direito (BVI)",
-              "Brônquio segmentar basal lateral do pulmão direito (BIX)",
-              "Brônquio segmentar basal posterior do pulmão direito (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
-            "question_slug": "right-lateral-basal-segmental-bronchus",
-            "correct_answer": "Brônquio segmentar basal lateral do pulmão direito (BIX)",
-            "wrong_answers": [
-              "Brônquio segmentar superior do pulmão direito (BVI)",
-              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
-              "Brônquio segmentar basal posterior do pulmão direito (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
-            "question_slug": "right-posterior-basal-segmental-bronchus",
-            "correct_answer": "Brônquio segmentar basal posterior do pulmão direito (BX)",
-            "wrong_answers": [
-              "Brônquio segmentar superior do pulmão direito (BVI)",
-              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
-              "Brônquio segmentar basal lateral do pulmão direito (BIX)"
             ]
           },
           {

@@ -375,8 +375,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'left-lobe-of-liver': require('../assets/images/question-thumbs/left-lobe-of-liver.webp'), // 8ab37f9727c9d92d
   'left-lower-quadrant': require('../assets/images/question-thumbs/left-lower-quadrant.webp'), // e6a73bde1928aa10
   'left-main-bronchus': require('../assets/images/question-thumbs/left-main-bronchus.webp'), // f8c969b822264912
-  'left-pulmonary-artery': require('../assets/images/question-thumbs/left-pulmonary-artery.webp'), // c5a22710e5132aa9
-  'left-semilunar-cusp-aortic': require('../assets/images/question-thumbs/left-semilunar-cusp-aortic.webp'), // de64bccd5470e51e
+  'left-pulmonary-artery': require('../assets/images/question-thumbs/left-pulmonary-artery.webp'), // 46b123ea10b56dbd
   'left-subclavian-artery': require('../assets/images/question-thumbs/left-subclavian-artery.webp'), // 5f94bc87929179df
   'left-subclavian-vein': require('../assets/images/question-thumbs/left-subclavian-vein.webp'), // 788e7dfc84a922a7
   'left-superior-intercostal-vein': require('../assets/images/question-thumbs/left-superior-intercostal-vein.webp'), // c01244ff93b49628
@@ -539,11 +538,10 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'posterior-commissure': require('../assets/images/question-thumbs/posterior-commissure.webp'), // 14d9b38c1189c6db
   'posterior-communicating-artery': require('../assets/images/question-thumbs/posterior-communicating-artery.webp'), // 5ffed7a3f2737e78
   'posterior-crico-arytenoid': require('../assets/images/question-thumbs/posterior-crico-arytenoid.webp'), // 491a676a5aad85fc
-  'posterior-cusp-of-mitral-valve': require('../assets/images/question-thumbs/posterior-cusp-of-mitral-valve.webp'), // 49328ac29c569bcc
   'posterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/posterior-cusp-of-tricuspid-valve.webp'), // f8db1b421a002927
   'posterior-dorsal': require('../assets/images/question-thumbs/posterior-dorsal.webp'), // 39f38751226f2390
   'posterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/posterior-inferior-cerebellar-artery.webp'), // d7701da00ebdcaa8
-  'posterior-intercostal-arteries': require('../assets/images/question-thumbs/posterior-intercostal-arteries.webp'), // 3b281d22b87883bd
+  'posterior-intercostal-arteries': require('../assets/images/question-thumbs/posterior-intercostal-arteries.webp'), // 8f2441dce71665fe
   'posterior-intertransversarii-colli': require('../assets/images/question-thumbs/posterior-intertransversarii-colli.webp'), // ecd7fdf852357dea
   'posterior-interventricular-branch': require('../assets/images/question-thumbs/posterior-interventricular-branch.webp'), // 763dfa2325dc0003
   'posterior-median-line': require('../assets/images/question-thumbs/posterior-median-line.webp'), // 372fad32a071a66e
@@ -555,7 +553,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'posterior-region-of-leg': require('../assets/images/question-thumbs/posterior-region-of-leg.webp'), // b9468b163057ccf7
   'posterior-region-of-neck': require('../assets/images/question-thumbs/posterior-region-of-neck.webp'), // 100366bc2a2264ea
   'posterior-region-of-thigh': require('../assets/images/question-thumbs/posterior-region-of-thigh.webp'), // a03e925e1defb3f8
-  'posterior-semilunar-cusp-aortic': require('../assets/images/question-thumbs/posterior-semilunar-cusp-aortic.webp'), // 9d3b2563d11f1536
   'posterior-superior-iliac-spine': require('../assets/images/question-thumbs/posterior-superior-iliac-spine.webp'), // 14fe4ad2544e47c6
   'posterior-tibial-artery': require('../assets/images/question-thumbs/posterior-tibial-artery.webp'), // d5320c3678509fa0
   'posterior-vein-of-left-ventricle': require('../assets/images/question-thumbs/posterior-vein-of-left-ventricle.webp'), // e33bbd48f63b2a30
@@ -614,7 +611,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'renal-vein': require('../assets/images/question-thumbs/renal-vein.webp'), // 9dd3d5fe72678704
   'rhomboid-major': require('../assets/images/question-thumbs/rhomboid-major.webp'), // 56cd0e26af413785
   'rhomboid-minor': require('../assets/images/question-thumbs/rhomboid-minor.webp'), // 118a6cfcc52409c8
-  'right-anterior-basal-segmental-bronchus': require('../assets/images/question-thumbs/right-anterior-basal-segmental-bronchus.webp'), // c82f959e77b2b8c7
   'right-anterior-segmental-bronchus': require('../assets/images/question-thumbs/right-anterior-segmental-bronchus.webp'), // d194981456f59ec9
   'right-apical-segmental-bronchus': require('../assets/images/question-thumbs/right-apical-segmental-bronchus.webp'), // 2fa6d8f0ec7b32ef
   'right-atrium': require('../assets/images/question-thumbs/right-atrium.webp'), // cc6e596521bc9199
@@ -634,7 +630,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-inferior-lobar-bronchus': require('../assets/images/question-thumbs/right-inferior-lobar-bronchus.webp'), // 42a5890583575e15
   'right-inferior-pulmonary-vein': require('../assets/images/question-thumbs/right-inferior-pulmonary-vein.webp'), // 88ca92257edfdb1a
   'right-inguinal-region': require('../assets/images/question-thumbs/right-inguinal-region.webp'), // 2032e9d62d7a2f78
-  'right-lateral-basal-segmental-bronchus': require('../assets/images/question-thumbs/right-lateral-basal-segmental-bronchus.webp'), // d522ece7e96f30b6
   'right-lateral-region': require('../assets/images/question-thumbs/right-lateral-region.webp'), // ed3ae91a7958f732
   'right-lateral-segmental-bronchus': require('../assets/images/question-thumbs/right-lateral-segmental-bronchus.webp'), // 41fbce3948a72cb8
   'right-lobe-of-liver': require('../assets/images/question-thumbs/right-lobe-of-liver.webp'), // 392d43b0eb09b535
@@ -642,15 +637,13 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-main-bronchus': require('../assets/images/question-thumbs/right-main-bronchus.webp'), // 1b0daccf627e4335
   'right-marginal-branch': require('../assets/images/question-thumbs/right-marginal-branch.webp'), // e5352bbbfb70a5fe
   'right-middle-lobar-bronchus': require('../assets/images/question-thumbs/right-middle-lobar-bronchus.webp'), // 5f6ed03d053af95f
-  'right-posterior-basal-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-basal-segmental-bronchus.webp'), // 203eeb535205bc8f
   'right-posterior-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-segmental-bronchus.webp'), // be317ce020e89351
   'right-pulmonary-artery': require('../assets/images/question-thumbs/right-pulmonary-artery.webp'), // 6843b6d0ed2d527b
   'right-renal-artery': require('../assets/images/question-thumbs/right-renal-artery.webp'), // b685e8397bd0af23
   'right-renal-vein': require('../assets/images/question-thumbs/right-renal-vein.webp'), // 9c3eccef7db2da4f
-  'right-semilunar-cusp-aortic': require('../assets/images/question-thumbs/right-semilunar-cusp-aortic.webp'), // 7a21f92b6cfd3daa
   'right-subclavian-artery': require('../assets/images/question-thumbs/right-subclavian-artery.webp'), // 4f6501a1a2143a9f
   'right-superior-intercostal-vein': require('../assets/images/question-thumbs/right-superior-intercostal-vein.webp'), // 6b150d25ab019ad9
-  'right-superior-lobar-artery': require('../assets/images/question-thumbs/right-superior-lobar-artery.webp'), // ce431f0a1fbe2074
+  'right-superior-lobar-artery': require('../assets/images/question-thumbs/right-superior-lobar-artery.webp'), // 21478d88a1886514
   'right-superior-lobar-bronchus': require('../assets/images/question-thumbs/right-superior-lobar-bronchus.webp'), // e93fd9f889dedd5f
   'right-superior-pulmonary-vein': require('../assets/images/question-thumbs/right-superior-pulmonary-vein.webp'), // 50f568ff31d5f45e
   'right-suprarenal-vein': require('../assets/images/question-thumbs/right-suprarenal-vein.webp'), // fac0b395e20ae221
@@ -723,6 +716,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'stylohyoid': require('../assets/images/question-thumbs/stylohyoid.webp'), // 98369d15d6009130
   'styloid-process-of-temporal-bone': require('../assets/images/question-thumbs/styloid-process-of-temporal-bone.webp'), // 11d06ddc98e10364
   'stylopharyngeus': require('../assets/images/question-thumbs/stylopharyngeus.webp'), // 26a8bcada0c0d8ef
+  'subcostal-arteries': require('../assets/images/question-thumbs/subcostal-arteries.webp'), // e12e223d0195ad6e
   'subcostal-plane': require('../assets/images/question-thumbs/subcostal-plane.webp'), // b6cf7351b6d6862a
   'subcostal-vein': require('../assets/images/question-thumbs/subcostal-vein.webp'), // edafc022b9f87e06
   'sublingual-gland': require('../assets/images/question-thumbs/sublingual-gland.webp'), // 10772cd1fa83629d
@@ -749,13 +743,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-parietal-lobule': require('../assets/images/question-thumbs/superior-parietal-lobule.webp'), // 7a59065d8e73030e
   'superior-part-of-duodenum': require('../assets/images/question-thumbs/superior-part-of-duodenum.webp'), // 771b03843feb7cf9
   'superior-pharyngeal-constrictor': require('../assets/images/question-thumbs/superior-pharyngeal-constrictor.webp'), // 662bbe938e38cf9d
-  'superior-phrenic-veins': require('../assets/images/question-thumbs/superior-phrenic-veins.webp'), // b9e883fca6329c20
   'superior-pole-of-kidney': require('../assets/images/question-thumbs/superior-pole-of-kidney.webp'), // 8388948691fce5a9
   'superior-rectal-artery': require('../assets/images/question-thumbs/superior-rectal-artery.webp'), // 0a33cbe6d6d07bda
   'superior-rectal-vein': require('../assets/images/question-thumbs/superior-rectal-vein.webp'), // 882eebdc7fd0fc76
   'superior-rectus': require('../assets/images/question-thumbs/superior-rectus.webp'), // a2c57374de17b78d
-  'superior-segmental-bronchus-left': require('../assets/images/question-thumbs/superior-segmental-bronchus-left.webp'), // 69cec763a88a9330
-  'superior-segmental-bronchus-right': require('../assets/images/question-thumbs/superior-segmental-bronchus-right.webp'), // 894aabf1cc2ee69c
+  'superior-segmental-bronchus-right': require('../assets/images/question-thumbs/superior-segmental-bronchus-right.webp'), // cbffaf957833c8e8
   'superior-tarsus': require('../assets/images/question-thumbs/superior-tarsus.webp'), // 2af392c9805aaaf8
   'superior-temporal-gyrus': require('../assets/images/question-thumbs/superior-temporal-gyrus.webp'), // e8f88b6ab4e6ec77
   'superior-ulnar-collateral-artery': require('../assets/images/question-thumbs/superior-ulnar-collateral-artery.webp'), // d7db4eb09e63f602
@@ -795,7 +787,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'third-rib': require('../assets/images/question-thumbs/third-rib.webp'), // c0e7343238643269
   'third-thoracic-vertebra': require('../assets/images/question-thumbs/third-thoracic-vertebra.webp'), // 0acc18c5c887b558
   'third-ventricle': require('../assets/images/question-thumbs/third-ventricle.webp'), // 2c73ea4be808b927
-  'thoracic-aorta': require('../assets/images/question-thumbs/thoracic-aorta.webp'), // aff2750ba5f28678
+  'thoracic-aorta': require('../assets/images/question-thumbs/thoracic-aorta.webp'), // 36fd4685bcaab2eb
   'thoracic-cavity': require('../assets/images/question-thumbs/thoracic-cavity.webp'), // e6c99522e18a21c9
   'thymus': require('../assets/images/question-thumbs/thymus.webp'), // 53a8a55223d53eb1
   'thyrohyoid-membrane': require('../assets/images/question-thumbs/thyrohyoid-membrane.webp'), // c41a1416e98ce747
