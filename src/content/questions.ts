@@ -5325,7 +5325,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Left hepatic duct",
               "Common hepatic duct",
-              "Pancreatic duct"
+              "Right hepatic duct"
             ]
           },
           {
@@ -5335,7 +5335,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cystic duct",
               "Common hepatic duct",
-              "Pancreatic duct"
+              "Right hepatic duct"
             ]
           },
           {
@@ -5345,13 +5345,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cystic duct",
               "Left hepatic duct",
-              "Pancreatic duct"
+              "Right hepatic duct"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreatic-duct.png",
-            "question_slug": "pancreatic-duct",
-            "correct_answer": "Pancreatic duct",
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-duct.png",
+            "question_slug": "right-hepatic-duct",
+            "correct_answer": "Right hepatic duct",
             "wrong_answers": [
               "Cystic duct",
               "Left hepatic duct",
@@ -5485,7 +5485,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastro-omental artery",
               "Left gastro-omental artery",
-              "Left gastric vein"
+              "Gastroduodenal artery"
             ]
           },
           {
@@ -5495,7 +5495,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastric artery",
               "Left gastro-omental artery",
-              "Left gastric vein"
+              "Gastroduodenal artery"
             ]
           },
           {
@@ -5505,13 +5505,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastric artery",
               "Right gastro-omental artery",
-              "Left gastric vein"
+              "Gastroduodenal artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
-            "question_slug": "left-gastric-vein",
-            "correct_answer": "Left gastric vein",
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Gastroduodenal artery",
             "wrong_answers": [
               "Right gastric artery",
               "Right gastro-omental artery",
@@ -5804,7 +5804,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Inferior phrenic artery",
             "wrong_answers": [
               "Middle suprarenal artery",
-              "Inferior suprarenal artery",
+              "Lumbar arteries",
               "Right renal artery"
             ]
           },
@@ -5814,14 +5814,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Middle suprarenal artery",
             "wrong_answers": [
               "Inferior phrenic artery",
-              "Inferior suprarenal artery",
+              "Lumbar arteries",
               "Right renal artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
-            "question_slug": "inferior-suprarenal-artery",
-            "correct_answer": "Inferior suprarenal artery",
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Lumbar arteries",
             "wrong_answers": [
               "Inferior phrenic artery",
               "Middle suprarenal artery",
@@ -5835,7 +5835,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Inferior phrenic artery",
               "Middle suprarenal artery",
-              "Inferior suprarenal artery"
+              "Lumbar arteries"
             ]
           },
           {
@@ -5844,7 +5844,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Right hepatic artery",
             "wrong_answers": [
               "Left hepatic artery",
-              "Gastroduodenal artery",
+              "Inferior pancreaticoduodenal artery",
               "Superior pancreaticoduodenal arteries"
             ]
           },
@@ -5854,14 +5854,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Left hepatic artery",
             "wrong_answers": [
               "Right hepatic artery",
-              "Gastroduodenal artery",
+              "Inferior pancreaticoduodenal artery",
               "Superior pancreaticoduodenal arteries"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
-            "question_slug": "gastroduodenal-artery",
-            "correct_answer": "Gastroduodenal artery",
+            "image_url": "https://images.quorvane.app/questions/inferior-pancreaticoduodenal-artery.png",
+            "question_slug": "inferior-pancreaticoduodenal-artery",
+            "correct_answer": "Inferior pancreaticoduodenal artery",
             "wrong_answers": [
               "Right hepatic artery",
               "Left hepatic artery",
@@ -5875,7 +5875,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right hepatic artery",
               "Left hepatic artery",
-              "Gastroduodenal artery"
+              "Inferior pancreaticoduodenal artery"
             ]
           },
           {
@@ -5916,46 +5916,6 @@ export const questionContent: QuestionContent = [
               "Right branch of hepatic portal vein",
               "Left branch of hepatic portal vein",
               "Left colic vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
-            "question_slug": "taenia-libera",
-            "correct_answer": "Free taenia",
-            "wrong_answers": [
-              "Mesocolic taenia",
-              "Omental taenia",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
-            "question_slug": "taenia-mesocolica",
-            "correct_answer": "Mesocolic taenia",
-            "wrong_answers": [
-              "Free taenia",
-              "Omental taenia",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
-            "question_slug": "taenia-omentalis",
-            "correct_answer": "Omental taenia",
-            "wrong_answers": [
-              "Free taenia",
-              "Mesocolic taenia",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
-            "question_slug": "mesoappendix",
-            "correct_answer": "Mesoappendix",
-            "wrong_answers": [
-              "Free taenia",
-              "Mesocolic taenia",
-              "Omental taenia"
             ]
           },
           {
@@ -13903,7 +13863,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ductus hepaticus sinister",
               "Ductus hepaticus communis",
-              "Ductus pancreaticus"
+              "Ductus hepaticus dexter"
             ]
           },
           {
@@ -13913,7 +13873,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ductus cysticus",
               "Ductus hepaticus communis",
-              "Ductus pancreaticus"
+              "Ductus hepaticus dexter"
             ]
           },
           {
@@ -13923,13 +13883,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ductus cysticus",
               "Ductus hepaticus sinister",
-              "Ductus pancreaticus"
+              "Ductus hepaticus dexter"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreatic-duct.png",
-            "question_slug": "pancreatic-duct",
-            "correct_answer": "Ductus pancreaticus",
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-duct.png",
+            "question_slug": "right-hepatic-duct",
+            "correct_answer": "Ductus hepaticus dexter",
             "wrong_answers": [
               "Ductus cysticus",
               "Ductus hepaticus sinister",
@@ -14063,7 +14023,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. gastroomentalis dextra",
               "A. gastroomentalis sinistra",
-              "V. gastrica sinistra"
+              "A. gastroduodenalis"
             ]
           },
           {
@@ -14073,7 +14033,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. gastrica dextra",
               "A. gastroomentalis sinistra",
-              "V. gastrica sinistra"
+              "A. gastroduodenalis"
             ]
           },
           {
@@ -14083,13 +14043,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. gastrica dextra",
               "A. gastroomentalis dextra",
-              "V. gastrica sinistra"
+              "A. gastroduodenalis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
-            "question_slug": "left-gastric-vein",
-            "correct_answer": "V. gastrica sinistra",
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "A. gastroduodenalis",
             "wrong_answers": [
               "A. gastrica dextra",
               "A. gastroomentalis dextra",
@@ -14382,7 +14342,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "A. phrenica inferior",
             "wrong_answers": [
               "A. suprarenalis media",
-              "A. suprarenalis inferior",
+              "Aa. lumbales",
               "A. renalis dextra"
             ]
           },
@@ -14392,14 +14352,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "A. suprarenalis media",
             "wrong_answers": [
               "A. phrenica inferior",
-              "A. suprarenalis inferior",
+              "Aa. lumbales",
               "A. renalis dextra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
-            "question_slug": "inferior-suprarenal-artery",
-            "correct_answer": "A. suprarenalis inferior",
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Aa. lumbales",
             "wrong_answers": [
               "A. phrenica inferior",
               "A. suprarenalis media",
@@ -14413,7 +14373,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. phrenica inferior",
               "A. suprarenalis media",
-              "A. suprarenalis inferior"
+              "Aa. lumbales"
             ]
           },
           {
@@ -14422,7 +14382,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "R. dexter arteriae hepaticae propriae",
             "wrong_answers": [
               "R. sinister arteriae hepaticae propriae",
-              "A. gastroduodenalis",
+              "A. pancreaticoduodenalis inferior",
               "Aa. pancreaticoduodenales superiores"
             ]
           },
@@ -14432,14 +14392,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "R. sinister arteriae hepaticae propriae",
             "wrong_answers": [
               "R. dexter arteriae hepaticae propriae",
-              "A. gastroduodenalis",
+              "A. pancreaticoduodenalis inferior",
               "Aa. pancreaticoduodenales superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
-            "question_slug": "gastroduodenal-artery",
-            "correct_answer": "A. gastroduodenalis",
+            "image_url": "https://images.quorvane.app/questions/inferior-pancreaticoduodenal-artery.png",
+            "question_slug": "inferior-pancreaticoduodenal-artery",
+            "correct_answer": "A. pancreaticoduodenalis inferior",
             "wrong_answers": [
               "R. dexter arteriae hepaticae propriae",
               "R. sinister arteriae hepaticae propriae",
@@ -14453,7 +14413,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "R. dexter arteriae hepaticae propriae",
               "R. sinister arteriae hepaticae propriae",
-              "A. gastroduodenalis"
+              "A. pancreaticoduodenalis inferior"
             ]
           },
           {
@@ -14494,46 +14454,6 @@ export const questionContent: QuestionContent = [
               "R. dexter venae portae hepatis",
               "R. sinister venae portae hepatis",
               "V. colica sinistra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
-            "question_slug": "taenia-libera",
-            "correct_answer": "Taenia libera",
-            "wrong_answers": [
-              "Taenia mesocolica",
-              "Taenia omentalis",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
-            "question_slug": "taenia-mesocolica",
-            "correct_answer": "Taenia mesocolica",
-            "wrong_answers": [
-              "Taenia libera",
-              "Taenia omentalis",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
-            "question_slug": "taenia-omentalis",
-            "correct_answer": "Taenia omentalis",
-            "wrong_answers": [
-              "Taenia libera",
-              "Taenia mesocolica",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
-            "question_slug": "mesoappendix",
-            "correct_answer": "Mesoappendix",
-            "wrong_answers": [
-              "Taenia libera",
-              "Taenia mesocolica",
-              "Taenia omentalis"
             ]
           },
           {
@@ -22481,7 +22401,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Conducto hepático izquierdo",
               "Conducto hepático común",
-              "Conducto pancreático"
+              "Conducto hepático derecho"
             ]
           },
           {
@@ -22491,7 +22411,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Conducto cístico",
               "Conducto hepático común",
-              "Conducto pancreático"
+              "Conducto hepático derecho"
             ]
           },
           {
@@ -22501,13 +22421,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Conducto cístico",
               "Conducto hepático izquierdo",
-              "Conducto pancreático"
+              "Conducto hepático derecho"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreatic-duct.png",
-            "question_slug": "pancreatic-duct",
-            "correct_answer": "Conducto pancreático",
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-duct.png",
+            "question_slug": "right-hepatic-duct",
+            "correct_answer": "Conducto hepático derecho",
             "wrong_answers": [
               "Conducto cístico",
               "Conducto hepático izquierdo",
@@ -22641,7 +22561,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria gastroomental derecha (gastroepiploica)",
               "Arteria gastroomental izquierda (gastroepiploica)",
-              "Vena gástrica izquierda"
+              "Arteria gastroduodenal"
             ]
           },
           {
@@ -22651,7 +22571,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria gástrica derecha",
               "Arteria gastroomental izquierda (gastroepiploica)",
-              "Vena gástrica izquierda"
+              "Arteria gastroduodenal"
             ]
           },
           {
@@ -22661,13 +22581,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria gástrica derecha",
               "Arteria gastroomental derecha (gastroepiploica)",
-              "Vena gástrica izquierda"
+              "Arteria gastroduodenal"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
-            "question_slug": "left-gastric-vein",
-            "correct_answer": "Vena gástrica izquierda",
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Arteria gastroduodenal",
             "wrong_answers": [
               "Arteria gástrica derecha",
               "Arteria gastroomental derecha (gastroepiploica)",
@@ -22960,7 +22880,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Arteria frénica inferior",
             "wrong_answers": [
               "Arteria suprarrenal media",
-              "Arteria suprarrenal inferior",
+              "Arterias lumbares",
               "Arteria renal derecha"
             ]
           },
@@ -22970,14 +22890,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Arteria suprarrenal media",
             "wrong_answers": [
               "Arteria frénica inferior",
-              "Arteria suprarrenal inferior",
+              "Arterias lumbares",
               "Arteria renal derecha"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
-            "question_slug": "inferior-suprarenal-artery",
-            "correct_answer": "Arteria suprarrenal inferior",
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Arterias lumbares",
             "wrong_answers": [
               "Arteria frénica inferior",
               "Arteria suprarrenal media",
@@ -22991,7 +22911,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria frénica inferior",
               "Arteria suprarrenal media",
-              "Arteria suprarrenal inferior"
+              "Arterias lumbares"
             ]
           },
           {
@@ -23000,7 +22920,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Rama derecha de la arteria hepática propia",
             "wrong_answers": [
               "Rama izquierda de la arteria hepática propia",
-              "Arteria gastroduodenal",
+              "Arteria pancreaticoduodenal inferior",
               "Arterias pancreaticoduodenales superiores"
             ]
           },
@@ -23010,14 +22930,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Rama izquierda de la arteria hepática propia",
             "wrong_answers": [
               "Rama derecha de la arteria hepática propia",
-              "Arteria gastroduodenal",
+              "Arteria pancreaticoduodenal inferior",
               "Arterias pancreaticoduodenales superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
-            "question_slug": "gastroduodenal-artery",
-            "correct_answer": "Arteria gastroduodenal",
+            "image_url": "https://images.quorvane.app/questions/inferior-pancreaticoduodenal-artery.png",
+            "question_slug": "inferior-pancreaticoduodenal-artery",
+            "correct_answer": "Arteria pancreaticoduodenal inferior",
             "wrong_answers": [
               "Rama derecha de la arteria hepática propia",
               "Rama izquierda de la arteria hepática propia",
@@ -23031,7 +22951,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Rama derecha de la arteria hepática propia",
               "Rama izquierda de la arteria hepática propia",
-              "Arteria gastroduodenal"
+              "Arteria pancreaticoduodenal inferior"
             ]
           },
           {
@@ -23072,46 +22992,6 @@ export const questionContent: QuestionContent = [
               "Rama derecha de la vena porta hepática",
               "Rama izquierda de la vena porta hepática",
               "Vena cólica izquierda"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
-            "question_slug": "taenia-libera",
-            "correct_answer": "Tenia libre",
-            "wrong_answers": [
-              "Tenia mesocólica",
-              "Tenia omental",
-              "Mesoapéndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
-            "question_slug": "taenia-mesocolica",
-            "correct_answer": "Tenia mesocólica",
-            "wrong_answers": [
-              "Tenia libre",
-              "Tenia omental",
-              "Mesoapéndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
-            "question_slug": "taenia-omentalis",
-            "correct_answer": "Tenia omental",
-            "wrong_answers": [
-              "Tenia libre",
-              "Tenia mesocólica",
-              "Mesoapéndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
-            "question_slug": "mesoappendix",
-            "correct_answer": "Mesoapéndice",
-            "wrong_answers": [
-              "Tenia libre",
-              "Tenia mesocólica",
-              "Tenia omental"
             ]
           },
           {
@@ -31059,7 +30939,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ducto hepático esquerdo",
               "Ducto hepático comum",
-              "Ducto pancreático"
+              "Ducto hepático direito"
             ]
           },
           {
@@ -31069,7 +30949,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ducto cístico",
               "Ducto hepático comum",
-              "Ducto pancreático"
+              "Ducto hepático direito"
             ]
           },
           {
@@ -31079,13 +30959,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ducto cístico",
               "Ducto hepático esquerdo",
-              "Ducto pancreático"
+              "Ducto hepático direito"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreatic-duct.png",
-            "question_slug": "pancreatic-duct",
-            "correct_answer": "Ducto pancreático",
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-duct.png",
+            "question_slug": "right-hepatic-duct",
+            "correct_answer": "Ducto hepático direito",
             "wrong_answers": [
               "Ducto cístico",
               "Ducto hepático esquerdo",
@@ -31219,7 +31099,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gastromental direita",
               "Artéria gastromental esquerda",
-              "Veia gástrica esquerda"
+              "Artéria gastroduodenal"
             ]
           },
           {
@@ -31229,7 +31109,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental esquerda",
-              "Veia gástrica esquerda"
+              "Artéria gastroduodenal"
             ]
           },
           {
@@ -31239,13 +31119,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental direita",
-              "Veia gástrica esquerda"
+              "Artéria gastroduodenal"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
-            "question_slug": "left-gastric-vein",
-            "correct_answer": "Veia gástrica esquerda",
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Artéria gastroduodenal",
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental direita",
@@ -31538,7 +31418,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Artéria frênica inferior",
             "wrong_answers": [
               "Artéria suprarrenal média",
-              "Artéria suprarrenal inferior",
+              "Artérias lombares",
               "Artéria renal direita"
             ]
           },
@@ -31548,14 +31428,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Artéria suprarrenal média",
             "wrong_answers": [
               "Artéria frênica inferior",
-              "Artéria suprarrenal inferior",
+              "Artérias lombares",
               "Artéria renal direita"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
-            "question_slug": "inferior-suprarenal-artery",
-            "correct_answer": "Artéria suprarrenal inferior",
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Artérias lombares",
             "wrong_answers": [
               "Artéria frênica inferior",
               "Artéria suprarrenal média",
@@ -31569,7 +31449,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria frênica inferior",
               "Artéria suprarrenal média",
-              "Artéria suprarrenal inferior"
+              "Artérias lombares"
             ]
           },
           {
@@ -31578,7 +31458,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ramo direito da artéria hepática própria",
             "wrong_answers": [
               "Ramo esquerdo da artéria hepática própria",
-              "Artéria gastroduodenal",
+              "Artéria pancreaticoduodenal inferior",
               "Artérias pancreaticoduodenais superiores"
             ]
           },
@@ -31588,14 +31468,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ramo esquerdo da artéria hepática própria",
             "wrong_answers": [
               "Ramo direito da artéria hepática própria",
-              "Artéria gastroduodenal",
+              "Artéria pancreaticoduodenal inferior",
               "Artérias pancreaticoduodenais superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
-            "question_slug": "gastroduodenal-artery",
-            "correct_answer": "Artéria gastroduodenal",
+            "image_url": "https://images.quorvane.app/questions/inferior-pancreaticoduodenal-artery.png",
+            "question_slug": "inferior-pancreaticoduodenal-artery",
+            "correct_answer": "Artéria pancreaticoduodenal inferior",
             "wrong_answers": [
               "Ramo direito da artéria hepática própria",
               "Ramo esquerdo da artéria hepática própria",
@@ -31609,7 +31489,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ramo direito da artéria hepática própria",
               "Ramo esquerdo da artéria hepática própria",
-              "Artéria gastroduodenal"
+              "Artéria pancreaticoduodenal inferior"
             ]
           },
           {
@@ -31650,46 +31530,6 @@ export const questionContent: QuestionContent = [
               "Ramo direito da veia porta hepática",
               "Ramo esquerdo da veia porta hepática",
               "Veia cólica esquerda"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
-            "question_slug": "taenia-libera",
-            "correct_answer": "Tênia livre",
-            "wrong_answers": [
-              "Tênia mesocólica",
-              "Tênia omental",
-              "Mesoapêndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
-            "question_slug": "taenia-mesocolica",
-            "correct_answer": "Tênia mesocólica",
-            "wrong_answers": [
-              "Tênia livre",
-              "Tênia omental",
-              "Mesoapêndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
-            "question_slug": "taenia-omentalis",
-            "correct_answer": "Tênia omental",
-            "wrong_answers": [
-              "Tênia livre",
-              "Tênia mesocólica",
-              "Mesoapêndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
-            "question_slug": "mesoappendix",
-            "correct_answer": "Mesoapêndice",
-            "wrong_answers": [
-              "Tênia livre",
-              "Tênia mesocólica",
-              "Tênia omental"
             ]
           },
           {

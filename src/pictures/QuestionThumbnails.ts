@@ -223,7 +223,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'fusiform-gyrus': require('../assets/images/question-thumbs/fusiform-gyrus.webp'), // f85f76a2d6605e3a
   'gallbladder': require('../assets/images/question-thumbs/gallbladder.webp'), // 7bf50a06ac92e9a2
   'gastrocnemius': require('../assets/images/question-thumbs/gastrocnemius.webp'), // 1ac0898fb2aa9e18
-  'gastroduodenal-artery': require('../assets/images/question-thumbs/gastroduodenal-artery.webp'), // d24c176ee91e7f7e
+  'gastroduodenal-artery': require('../assets/images/question-thumbs/gastroduodenal-artery.webp'), // e0de0ef817a91eb3
   'genioglossus': require('../assets/images/question-thumbs/genioglossus.webp'), // 204053a8dd378212
   'geniohyoid': require('../assets/images/question-thumbs/geniohyoid.webp'), // a71e1299398c88b8
   'gingiva': require('../assets/images/question-thumbs/gingiva.webp'), // d17146adfaf903d9
@@ -287,12 +287,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'inferior-mesenteric-vein': require('../assets/images/question-thumbs/inferior-mesenteric-vein.webp'), // 6cfeebd6132e0585
   'inferior-nasal-concha': require('../assets/images/question-thumbs/inferior-nasal-concha.webp'), // 9e20d5993f267e91
   'inferior-oblique': require('../assets/images/question-thumbs/inferior-oblique.webp'), // de110c24992334dd
+  'inferior-pancreaticoduodenal-artery': require('../assets/images/question-thumbs/inferior-pancreaticoduodenal-artery.webp'), // 1e17fa0031cc4473
   'inferior-pharyngeal-constrictor': require('../assets/images/question-thumbs/inferior-pharyngeal-constrictor.webp'), // 7c9e870eaec729c6
-  'inferior-phrenic-artery': require('../assets/images/question-thumbs/inferior-phrenic-artery.webp'), // 6c674d8f7734916c
+  'inferior-phrenic-artery': require('../assets/images/question-thumbs/inferior-phrenic-artery.webp'), // 919e301d252e5012
   'inferior-phrenic-veins': require('../assets/images/question-thumbs/inferior-phrenic-veins.webp'), // ee0e28c50127c12f
   'inferior-pole-of-kidney': require('../assets/images/question-thumbs/inferior-pole-of-kidney.webp'), // ab88958df803fecc
   'inferior-rectus': require('../assets/images/question-thumbs/inferior-rectus.webp'), // 1437e08b908b47e4
-  'inferior-suprarenal-artery': require('../assets/images/question-thumbs/inferior-suprarenal-artery.webp'), // f1eceebc2ad9f5e8
   'inferior-tarsus': require('../assets/images/question-thumbs/inferior-tarsus.webp'), // f1448ae44f82335e
   'inferior-temporal-gyrus': require('../assets/images/question-thumbs/inferior-temporal-gyrus.webp'), // 9024f6681fd10097
   'inferior-thyroid-artery': require('../assets/images/question-thumbs/inferior-thyroid-artery.webp'), // 4643f880f81d2bab
@@ -362,10 +362,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'left-colic-vein': require('../assets/images/question-thumbs/left-colic-vein.webp'), // 2eea9a2bcb22408a
   'left-common-carotid-artery': require('../assets/images/question-thumbs/left-common-carotid-artery.webp'), // 90c43a9117e3bcb8
   'left-gastric-artery': require('../assets/images/question-thumbs/left-gastric-artery.webp'), // 3d662d0f0bddf3f6
-  'left-gastric-vein': require('../assets/images/question-thumbs/left-gastric-vein.webp'), // 1452c00daa108eb4
   'left-gastro-omental-artery': require('../assets/images/question-thumbs/left-gastro-omental-artery.webp'), // 4deb1334bf03a954
   'left-gastro-omental-vein': require('../assets/images/question-thumbs/left-gastro-omental-vein.webp'), // 4a4161edf268afcf
-  'left-hepatic-artery': require('../assets/images/question-thumbs/left-hepatic-artery.webp'), // ab8c2829001bf6cd
+  'left-hepatic-artery': require('../assets/images/question-thumbs/left-hepatic-artery.webp'), // 2b43dc81b9caed0b
   'left-hepatic-duct': require('../assets/images/question-thumbs/left-hepatic-duct.webp'), // fa754ca357d9ded0
   'left-hepatic-vein': require('../assets/images/question-thumbs/left-hepatic-vein.webp'), // 261d2a47ba601935
   'left-hypochondriac-region': require('../assets/images/question-thumbs/left-hypochondriac-region.webp'), // 00b63d440dffacde
@@ -404,6 +403,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'longissimus': require('../assets/images/question-thumbs/longissimus.webp'), // add80ccd762d2a92
   'longus-capitis': require('../assets/images/question-thumbs/longus-capitis.webp'), // a9be44d517ba9d92
   'longus-colli': require('../assets/images/question-thumbs/longus-colli.webp'), // e4315c31ef7601cd
+  'lumbar-arteries': require('../assets/images/question-thumbs/lumbar-arteries.webp'), // 682caae1791225e7
   'lumbar-region': require('../assets/images/question-thumbs/lumbar-region.webp'), // eb8176a9b5a452d3
   'lumbar-veins': require('../assets/images/question-thumbs/lumbar-veins.webp'), // 8b6f94896d450644
   'lumbricals-of-foot': require('../assets/images/question-thumbs/lumbricals-of-foot.webp'), // 2d8382ff70ce227f
@@ -435,7 +435,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'membranous-urethra': require('../assets/images/question-thumbs/membranous-urethra.webp'), // bfd801f8b7a9c731
   'mental-foramen': require('../assets/images/question-thumbs/mental-foramen.webp'), // d1243add0633cb28
   'mental-region': require('../assets/images/question-thumbs/mental-region.webp'), // 072a50660253edc4
-  'mesoappendix': require('../assets/images/question-thumbs/mesoappendix.webp'), // 43cf901c392de75d
   'metacarpal-bones': require('../assets/images/question-thumbs/metacarpal-bones.webp'), // c02d7b49ed10e1eb
   'midaxillary-line': require('../assets/images/question-thumbs/midaxillary-line.webp'), // e2a66dc96a8bc358
   'midbrain': require('../assets/images/question-thumbs/midbrain.webp'), // cfae44c8ae73be2d
@@ -450,7 +449,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'middle-phalanx-of-hand': require('../assets/images/question-thumbs/middle-phalanx-of-hand.webp'), // 5039f7e6be9cc2b4
   'middle-phalanx-of-second-toe': require('../assets/images/question-thumbs/middle-phalanx-of-second-toe.webp'), // 03327019e52ff926
   'middle-pharyngeal-constrictor': require('../assets/images/question-thumbs/middle-pharyngeal-constrictor.webp'), // 89159e9ae7b6b92e
-  'middle-suprarenal-artery': require('../assets/images/question-thumbs/middle-suprarenal-artery.webp'), // f3bb2ec7bd04f074
+  'middle-suprarenal-artery': require('../assets/images/question-thumbs/middle-suprarenal-artery.webp'), // 8b4e9dccd3709864
   'middle-temporal-gyrus': require('../assets/images/question-thumbs/middle-temporal-gyrus.webp'), // df0c44d71e27bc04
   'mitral-valve': require('../assets/images/question-thumbs/mitral-valve.webp'), // 19ae662f2f952dcd
   'musculophrenic-artery': require('../assets/images/question-thumbs/musculophrenic-artery.webp'), // 1527dcfe782f9fb3
@@ -497,7 +496,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'palmar': require('../assets/images/question-thumbs/palmar.webp'), // c11ca0b13f2cfbe0
   'palmaris-longus': require('../assets/images/question-thumbs/palmaris-longus.webp'), // b0d5f92f2b2dc7cf
   'pancreas': require('../assets/images/question-thumbs/pancreas.webp'), // 697183b192bc8345
-  'pancreatic-duct': require('../assets/images/question-thumbs/pancreatic-duct.webp'), // 940863cd10964833
   'pancreaticoduodenal-veins': require('../assets/images/question-thumbs/pancreaticoduodenal-veins.webp'), // e68fc272e45ec6a8
   'papillary-muscles-of-left-ventricle': require('../assets/images/question-thumbs/papillary-muscles-of-left-ventricle.webp'), // d8cc819ec0c0eaf4
   'parahippocampal-gyrus': require('../assets/images/question-thumbs/parahippocampal-gyrus.webp'), // 06b5e5605ac8121a
@@ -624,7 +622,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-gastric-vein': require('../assets/images/question-thumbs/right-gastric-vein.webp'), // faf39ccda544abe7
   'right-gastro-omental-artery': require('../assets/images/question-thumbs/right-gastro-omental-artery.webp'), // 138fd65c58bbcbf9
   'right-gastro-omental-vein': require('../assets/images/question-thumbs/right-gastro-omental-vein.webp'), // 287a1c7220b1b746
-  'right-hepatic-artery': require('../assets/images/question-thumbs/right-hepatic-artery.webp'), // 0664c5e33e2b0cbd
+  'right-hepatic-artery': require('../assets/images/question-thumbs/right-hepatic-artery.webp'), // e09f5ff83e1a1430
+  'right-hepatic-duct': require('../assets/images/question-thumbs/right-hepatic-duct.webp'), // 83e2fb17357127e6
   'right-hepatic-vein': require('../assets/images/question-thumbs/right-hepatic-vein.webp'), // ec4938512c9cfc10
   'right-hypochondriac-region': require('../assets/images/question-thumbs/right-hypochondriac-region.webp'), // edad9cb1f07ce3cb
   'right-inferior-lobar-bronchus': require('../assets/images/question-thumbs/right-inferior-lobar-bronchus.webp'), // 42a5890583575e15
@@ -639,7 +638,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-middle-lobar-bronchus': require('../assets/images/question-thumbs/right-middle-lobar-bronchus.webp'), // 5f6ed03d053af95f
   'right-posterior-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-segmental-bronchus.webp'), // be317ce020e89351
   'right-pulmonary-artery': require('../assets/images/question-thumbs/right-pulmonary-artery.webp'), // 6843b6d0ed2d527b
-  'right-renal-artery': require('../assets/images/question-thumbs/right-renal-artery.webp'), // b685e8397bd0af23
+  'right-renal-artery': require('../assets/images/question-thumbs/right-renal-artery.webp'), // 9fa019d466317cdd
   'right-renal-vein': require('../assets/images/question-thumbs/right-renal-vein.webp'), // 9c3eccef7db2da4f
   'right-subclavian-artery': require('../assets/images/question-thumbs/right-subclavian-artery.webp'), // 4f6501a1a2143a9f
   'right-superior-intercostal-vein': require('../assets/images/question-thumbs/right-superior-intercostal-vein.webp'), // 6b150d25ab019ad9
@@ -739,7 +738,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-mesenteric-artery': require('../assets/images/question-thumbs/superior-mesenteric-artery.webp'), // d1e55799076632ae
   'superior-mesenteric-vein': require('../assets/images/question-thumbs/superior-mesenteric-vein.webp'), // 22f80a44adbfc6b1
   'superior-oblique': require('../assets/images/question-thumbs/superior-oblique.webp'), // 157985b121dffd10
-  'superior-pancreaticoduodenal-arteries': require('../assets/images/question-thumbs/superior-pancreaticoduodenal-arteries.webp'), // 07731a5d7fedf87d
+  'superior-pancreaticoduodenal-arteries': require('../assets/images/question-thumbs/superior-pancreaticoduodenal-arteries.webp'), // c445ab862efcdc01
   'superior-parietal-lobule': require('../assets/images/question-thumbs/superior-parietal-lobule.webp'), // 7a59065d8e73030e
   'superior-part-of-duodenum': require('../assets/images/question-thumbs/superior-part-of-duodenum.webp'), // 771b03843feb7cf9
   'superior-pharyngeal-constrictor': require('../assets/images/question-thumbs/superior-pharyngeal-constrictor.webp'), // 662bbe938e38cf9d
@@ -762,9 +761,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'supraspinatus': require('../assets/images/question-thumbs/supraspinatus.webp'), // eb411ce8769a4a39
   'supratrochlear-nerve': require('../assets/images/question-thumbs/supratrochlear-nerve.webp'), // 80841095a84798cc
   'surgical-neck-of-humerus': require('../assets/images/question-thumbs/surgical-neck-of-humerus.webp'), // 1d3558d0dc42af72
-  'taenia-libera': require('../assets/images/question-thumbs/taenia-libera.webp'), // 4a4ab08eb9d8fb6d
-  'taenia-mesocolica': require('../assets/images/question-thumbs/taenia-mesocolica.webp'), // bd8878fb2d9bcef1
-  'taenia-omentalis': require('../assets/images/question-thumbs/taenia-omentalis.webp'), // db25d195e8bf5395
   'tail-of-pancreas': require('../assets/images/question-thumbs/tail-of-pancreas.webp'), // 04ba5aba192c78c4
   'talocrural-region': require('../assets/images/question-thumbs/talocrural-region.webp'), // c0808341ca6c8841
   'talus': require('../assets/images/question-thumbs/talus.webp'), // 07adbe0e6536d053
