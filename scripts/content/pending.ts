@@ -4,7 +4,6 @@
  * only gets shorter. Add nothing to it: fix new faults instead.
  */
 export const PENDING: readonly string[] = [
-  'group-vessels: head-neck: arteries and veins in one group: Inferior thyroid artery, Transverse cervical artery, Dorsal scapular artery, Internal jugular vein',
   'picture-visible: flexor-digitorum-superficialis: a small highlight (',
   "picture-solid: extensor-digiti-minimi: the highlight's solid core covers ",
   "picture-solid: extensor-carpi-radialis-brevis: the highlight's solid core covers ",
@@ -15,7 +14,6 @@ export const PENDING: readonly string[] = [
   "picture-solid: spinalis-cervicis: the highlight's solid core covers ",
   "picture-solid: posterior-intertransversarii-colli: the highlight's solid core covers ",
   "picture-solid: urethra: the highlight's solid core covers ",
-  'picture-visible: mylohyoid: a small highlight (',
   "picture-solid: stria-medullaris-of-thalamus: the highlight's solid core covers ",
   'picture-region: ulna lies ',
   'picture-region: popliteal-vein lies ',

@@ -7737,7 +7737,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Transverse cervical artery",
               "Dorsal scapular artery",
-              "Internal jugular vein"
+              "Costocervical trunk"
             ]
           },
           {
@@ -7747,7 +7747,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Inferior thyroid artery",
               "Dorsal scapular artery",
-              "Internal jugular vein"
+              "Costocervical trunk"
             ]
           },
           {
@@ -7757,13 +7757,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Inferior thyroid artery",
               "Transverse cervical artery",
-              "Internal jugular vein"
+              "Costocervical trunk"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
-            "question_slug": "internal-jugular-vein",
-            "correct_answer": "Internal jugular vein",
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Costocervical trunk",
             "wrong_answers": [
               "Inferior thyroid artery",
               "Transverse cervical artery",
@@ -16275,7 +16275,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. transversa colli",
               "A. dorsalis scapulae",
-              "V. jugularis interna"
+              "Truncus costocervicalis"
             ]
           },
           {
@@ -16285,7 +16285,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. thyroidea inferior",
               "A. dorsalis scapulae",
-              "V. jugularis interna"
+              "Truncus costocervicalis"
             ]
           },
           {
@@ -16295,13 +16295,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. thyroidea inferior",
               "A. transversa colli",
-              "V. jugularis interna"
+              "Truncus costocervicalis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
-            "question_slug": "internal-jugular-vein",
-            "correct_answer": "V. jugularis interna",
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Truncus costocervicalis",
             "wrong_answers": [
               "A. thyroidea inferior",
               "A. transversa colli",
@@ -24813,7 +24813,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria transversa del cuello",
               "Arteria dorsal de la escápula",
-              "Vena yugular interna"
+              "Tronco costocervical"
             ]
           },
           {
@@ -24823,7 +24823,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria tiroidea inferior",
               "Arteria dorsal de la escápula",
-              "Vena yugular interna"
+              "Tronco costocervical"
             ]
           },
           {
@@ -24833,13 +24833,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria tiroidea inferior",
               "Arteria transversa del cuello",
-              "Vena yugular interna"
+              "Tronco costocervical"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
-            "question_slug": "internal-jugular-vein",
-            "correct_answer": "Vena yugular interna",
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Tronco costocervical",
             "wrong_answers": [
               "Arteria tiroidea inferior",
               "Arteria transversa del cuello",
@@ -33351,7 +33351,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria transversa do pescoço",
               "Artéria escapular dorsal",
-              "Veia jugular interna"
+              "Tronco costocervical"
             ]
           },
           {
@@ -33361,7 +33361,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria tireóidea inferior",
               "Artéria escapular dorsal",
-              "Veia jugular interna"
+              "Tronco costocervical"
             ]
           },
           {
@@ -33371,13 +33371,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria tireóidea inferior",
               "Artéria transversa do pescoço",
-              "Veia jugular interna"
+              "Tronco costocervical"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
-            "question_slug": "internal-jugular-vein",
-            "correct_answer": "Veia jugular interna",
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Tronco costocervical",
             "wrong_answers": [
               "Artéria tireóidea inferior",
               "Artéria transversa do pescoço",

@@ -122,6 +122,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'corpus-spongiosum': require('../assets/images/question-thumbs/corpus-spongiosum.webp'), // 190654768f826485
   'costal-arch': require('../assets/images/question-thumbs/costal-arch.webp'), // 4fb07bef88d0ba5c
   'costal-cartilages': require('../assets/images/question-thumbs/costal-cartilages.webp'), // e148adf43f0817ff
+  'costocervical-trunk': require('../assets/images/question-thumbs/costocervical-trunk.webp'), // 27293eef928fcda5
   'cranial-cavity': require('../assets/images/question-thumbs/cranial-cavity.webp'), // 206227967bf12882
   'cricoid-cartilage': require('../assets/images/question-thumbs/cricoid-cartilage.webp'), // 4cbbddf11878546e
   'cricothyroid': require('../assets/images/question-thumbs/cricothyroid.webp'), // 52bef112a6f0ba53
@@ -310,7 +311,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'internal-carotid-artery': require('../assets/images/question-thumbs/internal-carotid-artery.webp'), // ea0f0b91e438fea4
   'internal-iliac-artery': require('../assets/images/question-thumbs/internal-iliac-artery.webp'), // d113f5cce42ea83f
   'internal-iliac-vein': require('../assets/images/question-thumbs/internal-iliac-vein.webp'), // b03f302eab387261
-  'internal-jugular-vein': require('../assets/images/question-thumbs/internal-jugular-vein.webp'), // 71afbcac515807be
   'internal-pudendal-vein': require('../assets/images/question-thumbs/internal-pudendal-vein.webp'), // dc13f3c9324b3533
   'internal-thoracic-artery': require('../assets/images/question-thumbs/internal-thoracic-artery.webp'), // 43eefe31303c2f0c
   'interspinales-colli': require('../assets/images/question-thumbs/interspinales-colli.webp'), // 449f28060736cef4
@@ -454,7 +454,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'mitral-valve': require('../assets/images/question-thumbs/mitral-valve.webp'), // 19ae662f2f952dcd
   'musculophrenic-artery': require('../assets/images/question-thumbs/musculophrenic-artery.webp'), // 1527dcfe782f9fb3
   'musculus-uvulae': require('../assets/images/question-thumbs/musculus-uvulae.webp'), // a3f787c97ac749a1
-  'mylohyoid': require('../assets/images/question-thumbs/mylohyoid.webp'), // 27efffa5ee890512
+  'mylohyoid': require('../assets/images/question-thumbs/mylohyoid.webp'), // 1d3ab8dcd293d444
   'nasal-bone': require('../assets/images/question-thumbs/nasal-bone.webp'), // 9cd0be85e5931c77
   'nasal-region': require('../assets/images/question-thumbs/nasal-region.webp'), // 9dd4063538807b3d
   'nasociliary-nerve': require('../assets/images/question-thumbs/nasociliary-nerve.webp'), // 708fff0ad9c00734
@@ -798,7 +798,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'trachea': require('../assets/images/question-thumbs/trachea.webp'), // 1960ec5a1bef6236
   'transpyloric-plane': require('../assets/images/question-thumbs/transpyloric-plane.webp'), // 31958ebb9bb49809
   'transverse-arytenoid': require('../assets/images/question-thumbs/transverse-arytenoid.webp'), // c035bcf14eaa8860
-  'transverse-cervical-artery': require('../assets/images/question-thumbs/transverse-cervical-artery.webp'), // f51b41ca91df3573
+  'transverse-cervical-artery': require('../assets/images/question-thumbs/transverse-cervical-artery.webp'), // 803518cf02f7539d
   'transverse-colon': require('../assets/images/question-thumbs/transverse-colon.webp'), // d768d73cec3c8338
   'transverse-costal-facet': require('../assets/images/question-thumbs/transverse-costal-facet.webp'), // a0926a2fb9068820
   'transverse-diameter-of-pelvis': require('../assets/images/question-thumbs/transverse-diameter-of-pelvis.webp'), // 5e20c8db33471576

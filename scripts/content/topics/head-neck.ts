@@ -387,7 +387,9 @@ export default {
           slug: 'mylohyoid',
           meshes: ['FJ1562'],
           names: { en: 'Mylohyoid', de: 'M. mylohyoideus', es: 'Músculo milohioideo', pt: 'Músculo milo-hióideo' },
-          hide: [leftDigastric],
+          // The floor of the mouth from below, the digastric and stylohyoid taken away.
+          view: { direction: 'inferior' },
+          hide: [leftDigastric, 'FJ1576'],
         },
         {
           slug: 'geniohyoid',
@@ -601,14 +603,14 @@ export default {
       // the dorsal scapular from behind along the medial border of the scapula.
       title: 'Vessels of the root of the neck',
       view: { direction: 'anterolateral-left' },
-      context: ['FJ3237', 'FJ3228', 'FJ3229', 'FJ3290', 'FJ3279', ...larynx, 'FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3479', 'FJ3483', 'FJ1725M', 'FJ2251', 'FJ3486', 'FJ2255', 'FJ2210', 'FJ2256', 'FJ2257', 'FJ2232', 'FJ3485'],
+      context: ['FJ3237', 'FJ3228', 'FJ3229', 'FJ3290', 'FJ3279', ...larynx, 'FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3479', 'FJ3483', 'FJ1725M', 'FJ2251', 'FJ3486', 'FJ2255', 'FJ2210', 'FJ2256', 'FJ2257', 'FJ2232', 'FJ2224', 'FJ3485'],
       frame: 'each',
       margin: 0.4,
       structures: [
         s('inferior-thyroid-artery', ['FJ2210'], 'Inferior thyroid artery', 'A. thyroidea inferior', 'Arteria tiroidea inferior', 'Artéria tireóidea inferior', { view: { direction: 'anterior' }, margin: 0.3 }),
         s('transverse-cervical-artery', ['FJ2257', 'FJ2256'], 'Transverse cervical artery', 'A. transversa colli', 'Arteria transversa del cuello', 'Artéria transversa do pescoço', { view: { direction: 'left' }, margin: 0.3 }),
         s('dorsal-scapular-artery', ['FJ2232'], 'Dorsal scapular artery', 'A. dorsalis scapulae', 'Arteria dorsal de la escápula', 'Artéria escapular dorsal', { view: { direction: 'posterior' }, margin: 0.1 }),
-        s('internal-jugular-vein', ['FJ3485'], 'Internal jugular vein', 'V. jugularis interna', 'Vena yugular interna', 'Veia jugular interna'),
+        s('costocervical-trunk', ['FJ2224'], 'Costocervical trunk', 'Truncus costocervicalis', 'Tronco costocervical', 'Tronco costocervical', { view: { direction: 'posterior' }, hide: ['FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3228', 'FJ3229', 'FJ3237'], margin: 0.2 }),
       ],
     },
   ],
