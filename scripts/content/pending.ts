@@ -4,10 +4,6 @@
  * only gets shorter. Add nothing to it: fix new faults instead.
  */
 export const PENDING: readonly string[] = [
-  'picture-visible: flexor-digitorum-superficialis: a small highlight (',
-  "picture-solid: extensor-digiti-minimi: the highlight's solid core covers ",
-  "picture-solid: extensor-carpi-radialis-brevis: the highlight's solid core covers ",
-  'picture-visible: extensor-carpi-radialis-brevis: a small highlight (',
   "picture-solid: fibula: the highlight's solid core covers ",
   "picture-solid: spinalis: the highlight's solid core covers ",
   "picture-solid: twelfth-rib: the highlight's solid core covers ",
@@ -21,7 +17,6 @@ export const PENDING: readonly string[] = [
   'picture-region: lateral-intertransversarii-lumborum lies ',
   'picture-region: medial-intertransversarii-lumborum lies ',
   'picture-region: interspinales-lumborum lies ',
-  'picture-same: ulnar-artery and basilic-vein look the same at card size (highlights ',
   'picture-same: vastus-intermedius and adductor-magnus look the same at card size (highlights ',
   'picture-same: anterior-tibial-artery and small-saphenous-vein look the same at card size (highlights ',
   'picture-same: spinalis and semispinalis-thoracis look the same at card size (highlights ',

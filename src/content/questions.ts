@@ -1615,46 +1615,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Extensor carpi ulnaris",
-            "wrong_answers": [
-              "Extensor digitorum",
-              "Extensor digiti minimi",
-              "Extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Extensor digitorum",
-            "wrong_answers": [
-              "Extensor carpi ulnaris",
-              "Extensor digiti minimi",
-              "Extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Extensor digiti minimi",
-            "wrong_answers": [
-              "Extensor carpi ulnaris",
-              "Extensor digitorum",
-              "Extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Extensor carpi radialis brevis",
-            "wrong_answers": [
-              "Extensor carpi ulnaris",
-              "Extensor digitorum",
-              "Extensor digiti minimi"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/abductor-pollicis-longus.png",
             "question_slug": "abductor-pollicis-longus",
             "correct_answer": "Abductor pollicis longus",
@@ -10150,46 +10110,6 @@ export const questionContent: QuestionContent = [
               "M. flexor digitorum profundus",
               "M. flexor pollicis longus",
               "M. pronator quadratus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "M. extensor carpi ulnaris",
-            "wrong_answers": [
-              "M. extensor digitorum",
-              "M. extensor digiti minimi",
-              "M. extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "M. extensor digitorum",
-            "wrong_answers": [
-              "M. extensor carpi ulnaris",
-              "M. extensor digiti minimi",
-              "M. extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "M. extensor digiti minimi",
-            "wrong_answers": [
-              "M. extensor carpi ulnaris",
-              "M. extensor digitorum",
-              "M. extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "M. extensor carpi radialis brevis",
-            "wrong_answers": [
-              "M. extensor carpi ulnaris",
-              "M. extensor digitorum",
-              "M. extensor digiti minimi"
             ]
           },
           {
@@ -18691,46 +18611,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Músculo extensor ulnar del carpo",
-            "wrong_answers": [
-              "Músculo extensor de los dedos",
-              "Músculo extensor del meñique",
-              "Músculo extensor radial corto del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Músculo extensor de los dedos",
-            "wrong_answers": [
-              "Músculo extensor ulnar del carpo",
-              "Músculo extensor del meñique",
-              "Músculo extensor radial corto del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Músculo extensor del meñique",
-            "wrong_answers": [
-              "Músculo extensor ulnar del carpo",
-              "Músculo extensor de los dedos",
-              "Músculo extensor radial corto del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Músculo extensor radial corto del carpo",
-            "wrong_answers": [
-              "Músculo extensor ulnar del carpo",
-              "Músculo extensor de los dedos",
-              "Músculo extensor del meñique"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/abductor-pollicis-longus.png",
             "question_slug": "abductor-pollicis-longus",
             "correct_answer": "Músculo abductor largo del pulgar",
@@ -27226,46 +27106,6 @@ export const questionContent: QuestionContent = [
               "Músculo flexor profundo dos dedos",
               "Músculo flexor longo do polegar",
               "Músculo pronador quadrado"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Músculo extensor ulnar do carpo",
-            "wrong_answers": [
-              "Músculo extensor dos dedos",
-              "Músculo extensor do dedo mínimo",
-              "Músculo extensor radial curto do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Músculo extensor dos dedos",
-            "wrong_answers": [
-              "Músculo extensor ulnar do carpo",
-              "Músculo extensor do dedo mínimo",
-              "Músculo extensor radial curto do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Músculo extensor do dedo mínimo",
-            "wrong_answers": [
-              "Músculo extensor ulnar do carpo",
-              "Músculo extensor dos dedos",
-              "Músculo extensor radial curto do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Músculo extensor radial curto do carpo",
-            "wrong_answers": [
-              "Músculo extensor ulnar do carpo",
-              "Músculo extensor dos dedos",
-              "Músculo extensor do dedo mínimo"
             ]
           },
           {

@@ -163,12 +163,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'ethmoid-bone': require('../assets/images/question-thumbs/ethmoid-bone.webp'), // ffbd0ad6dde73252
   'eversion': require('../assets/images/question-thumbs/eversion.webp'), // 5f2feb704d126aae
   'extension': require('../assets/images/question-thumbs/extension.webp'), // ebd13358f4a932a1
-  'extensor-carpi-radialis-brevis': require('../assets/images/question-thumbs/extensor-carpi-radialis-brevis.webp'), // d8bb17493339c159
   'extensor-carpi-radialis-longus': require('../assets/images/question-thumbs/extensor-carpi-radialis-longus.webp'), // 1022d01eb5e85e42
-  'extensor-carpi-ulnaris': require('../assets/images/question-thumbs/extensor-carpi-ulnaris.webp'), // 3af46ce69fdf1cfb
-  'extensor-digiti-minimi': require('../assets/images/question-thumbs/extensor-digiti-minimi.webp'), // ed8e4da61e94dd01
   'extensor-digitorum-longus': require('../assets/images/question-thumbs/extensor-digitorum-longus.webp'), // bf18e4e96d5c11b1
-  'extensor-digitorum': require('../assets/images/question-thumbs/extensor-digitorum.webp'), // 64805ba16108d756
   'extensor-hallucis-longus': require('../assets/images/question-thumbs/extensor-hallucis-longus.webp'), // ab33c4fa11ecca85
   'extensor-indicis': require('../assets/images/question-thumbs/extensor-indicis.webp'), // 7c34fee6fbb159c8
   'extensor-pollicis-brevis': require('../assets/images/question-thumbs/extensor-pollicis-brevis.webp'), // c86a9e314a08520d
@@ -204,7 +200,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'flexor-digitorum-brevis': require('../assets/images/question-thumbs/flexor-digitorum-brevis.webp'), // f73d113aaf2ed922
   'flexor-digitorum-longus': require('../assets/images/question-thumbs/flexor-digitorum-longus.webp'), // 8cf0e4ae9a1bce66
   'flexor-digitorum-profundus': require('../assets/images/question-thumbs/flexor-digitorum-profundus.webp'), // 87c4a90f78770c41
-  'flexor-digitorum-superficialis': require('../assets/images/question-thumbs/flexor-digitorum-superficialis.webp'), // f7dd9b9f10766d9d
+  'flexor-digitorum-superficialis': require('../assets/images/question-thumbs/flexor-digitorum-superficialis.webp'), // e7d9d6c21a5eb063
   'flexor-hallucis-brevis': require('../assets/images/question-thumbs/flexor-hallucis-brevis.webp'), // e752d2442b51ec5d
   'flexor-hallucis-longus': require('../assets/images/question-thumbs/flexor-hallucis-longus.webp'), // 97ac1050289b3102
   'flexor-pollicis-brevis': require('../assets/images/question-thumbs/flexor-pollicis-brevis.webp'), // dced0093d62a8bbe
@@ -820,7 +816,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'twelfth-rib': require('../assets/images/question-thumbs/twelfth-rib.webp'), // 5cf03869d941bd49
   'twelfth-thoracic-vertebra': require('../assets/images/question-thumbs/twelfth-thoracic-vertebra.webp'), // 5d3c07197a7af8a0
   'ulna': require('../assets/images/question-thumbs/ulna.webp'), // a5b0cb76c359773f
-  'ulnar-artery': require('../assets/images/question-thumbs/ulnar-artery.webp'), // 405fc9796e91dfbc
+  'ulnar-artery': require('../assets/images/question-thumbs/ulnar-artery.webp'), // 53159647f281ac75
   'ulnar-styloid-process': require('../assets/images/question-thumbs/ulnar-styloid-process.webp'), // 729185cac34e8efc
   'ulnar': require('../assets/images/question-thumbs/ulnar.webp'), // c9d7c9922ef8b068
   'umbilical-region': require('../assets/images/question-thumbs/umbilical-region.webp'), // 286d7b13d8526a69

@@ -182,7 +182,7 @@ export default {
       frame: 'structures',
       margin: 0.05,
       structures: [
-        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos', { view: { direction: 'anterior' } }),
+        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos', { view: { direction: 'anterior', turn: -35 }, hide: [...pronatorTeres, 'FJ1496M', 'FJ1502M', ...flexorCarpiUlnaris] }),
         s('brachioradialis', ['FJ1487M'], 'Brachioradialis', 'M. brachioradialis', 'Músculo braquiorradial', 'Músculo braquiorradial'),
         s('extensor-carpi-radialis-longus', ['FJ1490M'], 'Extensor carpi radialis longus', 'M. extensor carpi radialis longus', 'Músculo extensor radial largo del carpo', 'Músculo extensor radial longo do carpo', { hide: ['FJ1487M'] }),
         s('anconeus', ['FJ1485M'], 'Anconeus', 'M. anconeus', 'Músculo ancóneo', 'Músculo ancôneo', { view: { direction: 'posterolateral-left' }, frame: 'self', margin: 0.6 }),
@@ -200,20 +200,6 @@ export default {
         s('flexor-pollicis-longus', ['FJ1498M'], 'Flexor pollicis longus', 'M. flexor pollicis longus', 'Músculo flexor largo del pulgar', 'Músculo flexor longo do polegar'),
         s('pronator-quadratus', ['FJ1503M'], 'Pronator quadratus', 'M. pronator quadratus', 'Músculo pronador cuadrado', 'Músculo pronador quadrado'),
         s('supinator', ['FJ1505M'], 'Supinator', 'M. supinator', 'Músculo supinador', 'Músculo supinador'),
-      ],
-    },
-    {
-      // The forearm along the diagonal: its slender extensors read larger.
-      title: 'Superficial extensors',
-      view: { direction: 'posterior', roll: -35 },
-      context: [humerus, radius, ulna, ...handBones, ...forearmExtensors],
-      frame: 'structures',
-      margin: 0.05,
-      structures: [
-        s('extensor-carpi-ulnaris', extensorCarpiUlnaris, 'Extensor carpi ulnaris', 'M. extensor carpi ulnaris', 'Músculo extensor ulnar del carpo', 'Músculo extensor ulnar do carpo'),
-        s('extensor-digitorum', ['FJ1492M'], 'Extensor digitorum', 'M. extensor digitorum', 'Músculo extensor de los dedos', 'Músculo extensor dos dedos'),
-        s('extensor-digiti-minimi', ['FJ1491M'], 'Extensor digiti minimi', 'M. extensor digiti minimi', 'Músculo extensor del meñique', 'Músculo extensor do dedo mínimo'),
-        s('extensor-carpi-radialis-brevis', ['FJ1489M'], 'Extensor carpi radialis brevis', 'M. extensor carpi radialis brevis', 'Músculo extensor radial corto del carpo', 'Músculo extensor radial curto do carpo', { hide: ['FJ1487M', 'FJ1490M'] }),
       ],
     },
     {
@@ -270,7 +256,8 @@ export default {
       margin: 0.3,
       structures: [
         s('radial-artery', ['FJ2242'], 'Radial artery', 'A. radialis', 'Arteria radial', 'Artéria radial'),
-        s('ulnar-artery', ['FJ2258'], 'Ulnar artery', 'A. ulnaris', 'Arteria ulnar', 'Artéria ulnar'),
+        // Framed with the hand's arches: on its own it draws the line the basilic vein draws.
+        s('ulnar-artery', ['FJ2258'], 'Ulnar artery', 'A. ulnaris', 'Arteria ulnar', 'Artéria ulnar', { frame: 'structures', margin: 0.05 }),
         s('superficial-palmar-arch', ['FJ2248'], 'Superficial palmar arch', 'Arcus palmaris superficialis', 'Arco palmar superficial', 'Arco palmar superficial'),
         s('deep-palmar-arch', ['FJ2227'], 'Deep palmar arch', 'Arcus palmaris profundus', 'Arco palmar profundo', 'Arco palmar profundo', { hide: ['FJ2248'] }),
       ],
