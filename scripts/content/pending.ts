@@ -4,7 +4,6 @@
  * only gets shorter. Add nothing to it: fix new faults instead.
  */
 export const PENDING: readonly string[] = [
-  "picture-solid: fibula: the highlight's solid core covers ",
   "picture-solid: spinalis: the highlight's solid core covers ",
   "picture-solid: twelfth-rib: the highlight's solid core covers ",
   "picture-solid: spinalis-cervicis: the highlight's solid core covers ",
@@ -12,13 +11,10 @@ export const PENDING: readonly string[] = [
   "picture-solid: urethra: the highlight's solid core covers ",
   "picture-solid: stria-medullaris-of-thalamus: the highlight's solid core covers ",
   'picture-region: ulna lies ',
-  'picture-region: popliteal-vein lies ',
   'picture-region: superficial-epigastric-artery lies ',
   'picture-region: lateral-intertransversarii-lumborum lies ',
   'picture-region: medial-intertransversarii-lumborum lies ',
   'picture-region: interspinales-lumborum lies ',
-  'picture-same: vastus-intermedius and adductor-magnus look the same at card size (highlights ',
-  'picture-same: anterior-tibial-artery and small-saphenous-vein look the same at card size (highlights ',
   'picture-same: spinalis and semispinalis-thoracis look the same at card size (highlights ',
   'picture-same: transverse-process and lateral-mass-of-atlas look the same at card size (highlights ',
 ];

@@ -2866,7 +2866,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Great saphenous vein",
             "wrong_answers": [
               "Small saphenous vein",
-              "Dorsal venous arch of foot",
+              "Femoral vein",
               "Popliteal vein"
             ]
           },
@@ -2876,14 +2876,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Small saphenous vein",
             "wrong_answers": [
               "Great saphenous vein",
-              "Dorsal venous arch of foot",
+              "Femoral vein",
               "Popliteal vein"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
-            "question_slug": "dorsal-venous-arch-of-foot",
-            "correct_answer": "Dorsal venous arch of foot",
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Femoral vein",
             "wrong_answers": [
               "Great saphenous vein",
               "Small saphenous vein",
@@ -2897,7 +2897,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Great saphenous vein",
               "Small saphenous vein",
-              "Dorsal venous arch of foot"
+              "Femoral vein"
             ]
           },
           {
@@ -11364,7 +11364,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "V. saphena magna",
             "wrong_answers": [
               "V. saphena parva",
-              "Arcus venosus dorsalis pedis",
+              "V. femoralis",
               "V. poplitea"
             ]
           },
@@ -11374,14 +11374,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "V. saphena parva",
             "wrong_answers": [
               "V. saphena magna",
-              "Arcus venosus dorsalis pedis",
+              "V. femoralis",
               "V. poplitea"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
-            "question_slug": "dorsal-venous-arch-of-foot",
-            "correct_answer": "Arcus venosus dorsalis pedis",
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "V. femoralis",
             "wrong_answers": [
               "V. saphena magna",
               "V. saphena parva",
@@ -11395,7 +11395,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "V. saphena magna",
               "V. saphena parva",
-              "Arcus venosus dorsalis pedis"
+              "V. femoralis"
             ]
           },
           {
@@ -19862,7 +19862,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena safena mayor",
             "wrong_answers": [
               "Vena safena menor",
-              "Arco venoso dorsal del pie",
+              "Vena femoral",
               "Vena poplítea"
             ]
           },
@@ -19872,14 +19872,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena safena menor",
             "wrong_answers": [
               "Vena safena mayor",
-              "Arco venoso dorsal del pie",
+              "Vena femoral",
               "Vena poplítea"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
-            "question_slug": "dorsal-venous-arch-of-foot",
-            "correct_answer": "Arco venoso dorsal del pie",
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Vena femoral",
             "wrong_answers": [
               "Vena safena mayor",
               "Vena safena menor",
@@ -19893,7 +19893,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vena safena mayor",
               "Vena safena menor",
-              "Arco venoso dorsal del pie"
+              "Vena femoral"
             ]
           },
           {
@@ -28360,7 +28360,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veia safena magna",
             "wrong_answers": [
               "Veia safena parva",
-              "Arco venoso dorsal do pé",
+              "Veia femoral",
               "Veia poplítea"
             ]
           },
@@ -28370,14 +28370,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veia safena parva",
             "wrong_answers": [
               "Veia safena magna",
-              "Arco venoso dorsal do pé",
+              "Veia femoral",
               "Veia poplítea"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
-            "question_slug": "dorsal-venous-arch-of-foot",
-            "correct_answer": "Arco venoso dorsal do pé",
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Veia femoral",
             "wrong_answers": [
               "Veia safena magna",
               "Veia safena parva",
@@ -28391,7 +28391,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Veia safena magna",
               "Veia safena parva",
-              "Arco venoso dorsal do pé"
+              "Veia femoral"
             ]
           },
           {

@@ -53,7 +53,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'anterior-region-of-thigh': require('../assets/images/question-thumbs/anterior-region-of-thigh.webp'), // af3de451cc878d74
   'anterior-spinal-artery': require('../assets/images/question-thumbs/anterior-spinal-artery.webp'), // c8d1360effb4aa28
   'anterior-superior-iliac-spine': require('../assets/images/question-thumbs/anterior-superior-iliac-spine.webp'), // 451000b437328d8e
-  'anterior-tibial-artery': require('../assets/images/question-thumbs/anterior-tibial-artery.webp'), // 99c2f7a3a0ef3be1
+  'anterior-tibial-artery': require('../assets/images/question-thumbs/anterior-tibial-artery.webp'), // 909cf5345a83f8e5
   'anterior-ventral': require('../assets/images/question-thumbs/anterior-ventral.webp'), // e86b85cf1bac0ff1
   'aortic-arch': require('../assets/images/question-thumbs/aortic-arch.webp'), // 638ff5729ae9d48d
   'aortic-valve': require('../assets/images/question-thumbs/aortic-valve.webp'), // 6f146b2cca3d29af
@@ -148,7 +148,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'distal': require('../assets/images/question-thumbs/distal.webp'), // 9ea54fb48d8cc11d
   'dorsal-artery-of-penis': require('../assets/images/question-thumbs/dorsal-artery-of-penis.webp'), // f404c7b2cb2ad059
   'dorsal-scapular-artery': require('../assets/images/question-thumbs/dorsal-scapular-artery.webp'), // 2ff74b539a126790
-  'dorsal-venous-arch-of-foot': require('../assets/images/question-thumbs/dorsal-venous-arch-of-foot.webp'), // a728730d9bd8b50f
   'dorsalis-pedis-artery': require('../assets/images/question-thumbs/dorsalis-pedis-artery.webp'), // 92ca34d9d37b08bf
   'dorsiflexion': require('../assets/images/question-thumbs/dorsiflexion.webp'), // a4a369d6777d5e4e
   'dorsum-of-foot': require('../assets/images/question-thumbs/dorsum-of-foot.webp'), // ff1a7b62135cdc76
@@ -176,8 +175,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'false-ribs': require('../assets/images/question-thumbs/false-ribs.webp'), // 006edc5fc2f2e66d
   'femoral-artery': require('../assets/images/question-thumbs/femoral-artery.webp'), // 45a7edcbc92236a2
   'femoral-triangle': require('../assets/images/question-thumbs/femoral-triangle.webp'), // 8cdd34b88fb3f330
+  'femoral-vein': require('../assets/images/question-thumbs/femoral-vein.webp'), // 8ba1d61665fb89a0
   'femur': require('../assets/images/question-thumbs/femur.webp'), // 1be96e2cb7b2e6b7
-  'fibula': require('../assets/images/question-thumbs/fibula.webp'), // 5001a84bc36f709f
+  'fibula': require('../assets/images/question-thumbs/fibula.webp'), // 41efa19f04916040
   'fibular': require('../assets/images/question-thumbs/fibular.webp'), // 44c610a5b22a572b
   'fibularis-brevis': require('../assets/images/question-thumbs/fibularis-brevis.webp'), // e6cdc57da114fd29
   'fibularis-longus': require('../assets/images/question-thumbs/fibularis-longus.webp'), // fd62623c354f9665
@@ -232,7 +232,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'gluteus-minimus': require('../assets/images/question-thumbs/gluteus-minimus.webp'), // e38414464ae662f8
   'gracilis': require('../assets/images/question-thumbs/gracilis.webp'), // 5443845d70d1a06c
   'great-cardiac-vein': require('../assets/images/question-thumbs/great-cardiac-vein.webp'), // 539f2f3e2731a908
-  'great-saphenous-vein': require('../assets/images/question-thumbs/great-saphenous-vein.webp'), // bbf1e662922b3430
+  'great-saphenous-vein': require('../assets/images/question-thumbs/great-saphenous-vein.webp'), // 4e008394cd909873
   'greater-sciatic-notch': require('../assets/images/question-thumbs/greater-sciatic-notch.webp'), // c24ee2d080403752
   'greater-trochanter': require('../assets/images/question-thumbs/greater-trochanter.webp'), // 1c70a6d13af39644
   'greater-tubercle': require('../assets/images/question-thumbs/greater-tubercle.webp'), // de90dcf2b5793bd4
@@ -522,7 +522,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'platysma': require('../assets/images/question-thumbs/platysma.webp'), // 60783276745a169a
   'pons': require('../assets/images/question-thumbs/pons.webp'), // cb244ea4feaa965c
   'popliteal-fossa': require('../assets/images/question-thumbs/popliteal-fossa.webp'), // b9ccc9c458506612
-  'popliteal-vein': require('../assets/images/question-thumbs/popliteal-vein.webp'), // b7f3a81d09daadb5
+  'popliteal-vein': require('../assets/images/question-thumbs/popliteal-vein.webp'), // 1a1ae0abd42546ce
   'popliteus': require('../assets/images/question-thumbs/popliteus.webp'), // 7bec45f594ac4d2c
   'postcentral-gyrus': require('../assets/images/question-thumbs/postcentral-gyrus.webp'), // 747d531818b8b6db
   'posterior-arch-of-atlas': require('../assets/images/question-thumbs/posterior-arch-of-atlas.webp'), // ecfc3fa2e5401798
@@ -684,7 +684,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sixth-cervical-vertebra': require('../assets/images/question-thumbs/sixth-cervical-vertebra.webp'), // 86048317f433b3bd
   'sixth-rib': require('../assets/images/question-thumbs/sixth-rib.webp'), // f39e0d9548f4225e
   'sixth-thoracic-vertebra': require('../assets/images/question-thumbs/sixth-thoracic-vertebra.webp'), // db7d0706121b5365
-  'small-saphenous-vein': require('../assets/images/question-thumbs/small-saphenous-vein.webp'), // a8f58b987da87264
+  'small-saphenous-vein': require('../assets/images/question-thumbs/small-saphenous-vein.webp'), // a49743121df7a423
   'sole': require('../assets/images/question-thumbs/sole.webp'), // f3ca9c70596e3858
   'soleus': require('../assets/images/question-thumbs/soleus.webp'), // b0588b419e979a86
   'sphenoid-bone': require('../assets/images/question-thumbs/sphenoid-bone.webp'), // e040d4a6fc67629f
@@ -831,7 +831,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'urethra': require('../assets/images/question-thumbs/urethra.webp'), // 712ae97164b71c83
   'urinary-bladder': require('../assets/images/question-thumbs/urinary-bladder.webp'), // fe3c1944e2e7df82
   'urogenital-region': require('../assets/images/question-thumbs/urogenital-region.webp'), // fb66a7a895d3dbf3
-  'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // c3086501b11f73a9
+  'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // a79f4f39d080bfbd
   'vastus-lateralis': require('../assets/images/question-thumbs/vastus-lateralis.webp'), // 8af2f0654a77ecae
   'vastus-medialis': require('../assets/images/question-thumbs/vastus-medialis.webp'), // b01eb4f0dd11d6b7
   'vermiform-appendix': require('../assets/images/question-thumbs/vermiform-appendix.webp'), // c9632ff35153f7db
