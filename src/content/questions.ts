@@ -3673,7 +3673,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sixth rib",
               "Ninth rib",
-              "Twelfth rib"
+              "Eleventh rib"
             ]
           },
           {
@@ -3683,7 +3683,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Third rib",
               "Ninth rib",
-              "Twelfth rib"
+              "Eleventh rib"
             ]
           },
           {
@@ -3693,13 +3693,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Third rib",
               "Sixth rib",
-              "Twelfth rib"
+              "Eleventh rib"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
-            "question_slug": "twelfth-rib",
-            "correct_answer": "Twelfth rib",
+            "image_url": "https://images.quorvane.app/questions/eleventh-rib.png",
+            "question_slug": "eleventh-rib",
+            "correct_answer": "Eleventh rib",
             "wrong_answers": [
               "Third rib",
               "Sixth rib",
@@ -3793,7 +3793,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Musculophrenic artery",
               "Superior epigastric artery",
-              "Superficial epigastric artery"
+              "Inferior epigastric artery"
             ]
           },
           {
@@ -3803,7 +3803,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Internal thoracic artery",
               "Superior epigastric artery",
-              "Superficial epigastric artery"
+              "Inferior epigastric artery"
             ]
           },
           {
@@ -3813,13 +3813,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Internal thoracic artery",
               "Musculophrenic artery",
-              "Superficial epigastric artery"
+              "Inferior epigastric artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
-            "question_slug": "superficial-epigastric-artery",
-            "correct_answer": "Superficial epigastric artery",
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
+            "question_slug": "inferior-epigastric-artery",
+            "correct_answer": "Inferior epigastric artery",
             "wrong_answers": [
               "Internal thoracic artery",
               "Musculophrenic artery",
@@ -3873,7 +3873,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Medial intertransversarii lumborum",
               "Interspinales lumborum",
-              "Anterior intertransversarii colli"
+              "Iliocostalis lumborum"
             ]
           },
           {
@@ -3883,7 +3883,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Lateral intertransversarii lumborum",
               "Interspinales lumborum",
-              "Anterior intertransversarii colli"
+              "Iliocostalis lumborum"
             ]
           },
           {
@@ -3893,13 +3893,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Lateral intertransversarii lumborum",
               "Medial intertransversarii lumborum",
-              "Anterior intertransversarii colli"
+              "Iliocostalis lumborum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
-            "question_slug": "anterior-intertransversarii-colli",
-            "correct_answer": "Anterior intertransversarii colli",
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
+            "question_slug": "iliocostalis-lumborum",
+            "correct_answer": "Iliocostalis lumborum",
             "wrong_answers": [
               "Lateral intertransversarii lumborum",
               "Medial intertransversarii lumborum",
@@ -3944,46 +3944,6 @@ export const questionContent: QuestionContent = [
               "Ascending lumbar vein",
               "Lumbar veins",
               "Subcostal vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
-            "question_slug": "iliocostalis-cervicis",
-            "correct_answer": "Iliocostalis cervicis",
-            "wrong_answers": [
-              "Longissimus cervicis",
-              "Spinalis cervicis",
-              "Posterior intertransversarii colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
-            "question_slug": "longissimus-cervicis",
-            "correct_answer": "Longissimus cervicis",
-            "wrong_answers": [
-              "Iliocostalis cervicis",
-              "Spinalis cervicis",
-              "Posterior intertransversarii colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
-            "question_slug": "spinalis-cervicis",
-            "correct_answer": "Spinalis cervicis",
-            "wrong_answers": [
-              "Iliocostalis cervicis",
-              "Longissimus cervicis",
-              "Posterior intertransversarii colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
-            "question_slug": "posterior-intertransversarii-colli",
-            "correct_answer": "Posterior intertransversarii colli",
-            "wrong_answers": [
-              "Iliocostalis cervicis",
-              "Longissimus cervicis",
-              "Spinalis cervicis"
             ]
           },
           {
@@ -6291,7 +6251,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "External iliac artery",
               "Internal iliac artery",
-              "Inferior epigastric artery"
+              "Superficial epigastric artery"
             ]
           },
           {
@@ -6301,7 +6261,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Common iliac artery",
               "Internal iliac artery",
-              "Inferior epigastric artery"
+              "Superficial epigastric artery"
             ]
           },
           {
@@ -6311,13 +6271,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Common iliac artery",
               "External iliac artery",
-              "Inferior epigastric artery"
+              "Superficial epigastric artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
-            "question_slug": "inferior-epigastric-artery",
-            "correct_answer": "Inferior epigastric artery",
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Superficial epigastric artery",
             "wrong_answers": [
               "Common iliac artery",
               "External iliac artery",
@@ -12171,7 +12131,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costa sexta",
               "Costa nona",
-              "Costa duodecima"
+              "Costa undecima"
             ]
           },
           {
@@ -12181,7 +12141,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costa tertia",
               "Costa nona",
-              "Costa duodecima"
+              "Costa undecima"
             ]
           },
           {
@@ -12191,13 +12151,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costa tertia",
               "Costa sexta",
-              "Costa duodecima"
+              "Costa undecima"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
-            "question_slug": "twelfth-rib",
-            "correct_answer": "Costa duodecima",
+            "image_url": "https://images.quorvane.app/questions/eleventh-rib.png",
+            "question_slug": "eleventh-rib",
+            "correct_answer": "Costa undecima",
             "wrong_answers": [
               "Costa tertia",
               "Costa sexta",
@@ -12291,7 +12251,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. musculophrenica",
               "A. epigastrica superior",
-              "A. epigastrica superficialis"
+              "A. epigastrica inferior"
             ]
           },
           {
@@ -12301,7 +12261,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. thoracica interna",
               "A. epigastrica superior",
-              "A. epigastrica superficialis"
+              "A. epigastrica inferior"
             ]
           },
           {
@@ -12311,13 +12271,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. thoracica interna",
               "A. musculophrenica",
-              "A. epigastrica superficialis"
+              "A. epigastrica inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
-            "question_slug": "superficial-epigastric-artery",
-            "correct_answer": "A. epigastrica superficialis",
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
+            "question_slug": "inferior-epigastric-artery",
+            "correct_answer": "A. epigastrica inferior",
             "wrong_answers": [
               "A. thoracica interna",
               "A. musculophrenica",
@@ -12371,7 +12331,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mm. intertransversarii mediales lumborum",
               "Mm. interspinales lumborum",
-              "Mm. intertransversarii anteriores colli"
+              "M. iliocostalis lumborum"
             ]
           },
           {
@@ -12381,7 +12341,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mm. intertransversarii laterales lumborum",
               "Mm. interspinales lumborum",
-              "Mm. intertransversarii anteriores colli"
+              "M. iliocostalis lumborum"
             ]
           },
           {
@@ -12391,13 +12351,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mm. intertransversarii laterales lumborum",
               "Mm. intertransversarii mediales lumborum",
-              "Mm. intertransversarii anteriores colli"
+              "M. iliocostalis lumborum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
-            "question_slug": "anterior-intertransversarii-colli",
-            "correct_answer": "Mm. intertransversarii anteriores colli",
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
+            "question_slug": "iliocostalis-lumborum",
+            "correct_answer": "M. iliocostalis lumborum",
             "wrong_answers": [
               "Mm. intertransversarii laterales lumborum",
               "Mm. intertransversarii mediales lumborum",
@@ -12442,46 +12402,6 @@ export const questionContent: QuestionContent = [
               "V. lumbalis ascendens",
               "Vv. lumbales",
               "V. subcostalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
-            "question_slug": "iliocostalis-cervicis",
-            "correct_answer": "M. iliocostalis cervicis",
-            "wrong_answers": [
-              "M. longissimus cervicis",
-              "M. spinalis cervicis",
-              "Mm. intertransversarii posteriores colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
-            "question_slug": "longissimus-cervicis",
-            "correct_answer": "M. longissimus cervicis",
-            "wrong_answers": [
-              "M. iliocostalis cervicis",
-              "M. spinalis cervicis",
-              "Mm. intertransversarii posteriores colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
-            "question_slug": "spinalis-cervicis",
-            "correct_answer": "M. spinalis cervicis",
-            "wrong_answers": [
-              "M. iliocostalis cervicis",
-              "M. longissimus cervicis",
-              "Mm. intertransversarii posteriores colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
-            "question_slug": "posterior-intertransversarii-colli",
-            "correct_answer": "Mm. intertransversarii posteriores colli",
-            "wrong_answers": [
-              "M. iliocostalis cervicis",
-              "M. longissimus cervicis",
-              "M. spinalis cervicis"
             ]
           },
           {
@@ -14789,7 +14709,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. iliaca externa",
               "A. iliaca interna",
-              "A. epigastrica inferior"
+              "A. epigastrica superficialis"
             ]
           },
           {
@@ -14799,7 +14719,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. iliaca communis",
               "A. iliaca interna",
-              "A. epigastrica inferior"
+              "A. epigastrica superficialis"
             ]
           },
           {
@@ -14809,13 +14729,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. iliaca communis",
               "A. iliaca externa",
-              "A. epigastrica inferior"
+              "A. epigastrica superficialis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
-            "question_slug": "inferior-epigastric-artery",
-            "correct_answer": "A. epigastrica inferior",
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "A. epigastrica superficialis",
             "wrong_answers": [
               "A. iliaca communis",
               "A. iliaca externa",
@@ -20669,7 +20589,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sexta costilla",
               "Novena costilla",
-              "Duodécima costilla"
+              "Undécima costilla"
             ]
           },
           {
@@ -20679,7 +20599,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tercera costilla",
               "Novena costilla",
-              "Duodécima costilla"
+              "Undécima costilla"
             ]
           },
           {
@@ -20689,13 +20609,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tercera costilla",
               "Sexta costilla",
-              "Duodécima costilla"
+              "Undécima costilla"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
-            "question_slug": "twelfth-rib",
-            "correct_answer": "Duodécima costilla",
+            "image_url": "https://images.quorvane.app/questions/eleventh-rib.png",
+            "question_slug": "eleventh-rib",
+            "correct_answer": "Undécima costilla",
             "wrong_answers": [
               "Tercera costilla",
               "Sexta costilla",
@@ -20789,7 +20709,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria musculofrénica",
               "Arteria epigástrica superior",
-              "Arteria epigástrica superficial"
+              "Arteria epigástrica inferior"
             ]
           },
           {
@@ -20799,7 +20719,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria torácica interna",
               "Arteria epigástrica superior",
-              "Arteria epigástrica superficial"
+              "Arteria epigástrica inferior"
             ]
           },
           {
@@ -20809,13 +20729,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria torácica interna",
               "Arteria musculofrénica",
-              "Arteria epigástrica superficial"
+              "Arteria epigástrica inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
-            "question_slug": "superficial-epigastric-artery",
-            "correct_answer": "Arteria epigástrica superficial",
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
+            "question_slug": "inferior-epigastric-artery",
+            "correct_answer": "Arteria epigástrica inferior",
             "wrong_answers": [
               "Arteria torácica interna",
               "Arteria musculofrénica",
@@ -20869,7 +20789,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbares intertransversarios mediales",
               "Músculos interespinosos lumbares",
-              "Músculos intertransversarios anteriores del cuello"
+              "Músculo iliocostal lumbar"
             ]
           },
           {
@@ -20879,7 +20799,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbares intertransversarios laterales",
               "Músculos interespinosos lumbares",
-              "Músculos intertransversarios anteriores del cuello"
+              "Músculo iliocostal lumbar"
             ]
           },
           {
@@ -20889,13 +20809,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbares intertransversarios laterales",
               "Músculos lumbares intertransversarios mediales",
-              "Músculos intertransversarios anteriores del cuello"
+              "Músculo iliocostal lumbar"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
-            "question_slug": "anterior-intertransversarii-colli",
-            "correct_answer": "Músculos intertransversarios anteriores del cuello",
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
+            "question_slug": "iliocostalis-lumborum",
+            "correct_answer": "Músculo iliocostal lumbar",
             "wrong_answers": [
               "Músculos lumbares intertransversarios laterales",
               "Músculos lumbares intertransversarios mediales",
@@ -20940,46 +20860,6 @@ export const questionContent: QuestionContent = [
               "Vena lumbar ascendente",
               "Venas lumbares",
               "Vena subcostal"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
-            "question_slug": "iliocostalis-cervicis",
-            "correct_answer": "Músculo iliocostal del cuello",
-            "wrong_answers": [
-              "Músculo longísimo del cuello",
-              "Músculo espinoso del cuello",
-              "Músculos intertransversarios posteriores del cuello"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
-            "question_slug": "longissimus-cervicis",
-            "correct_answer": "Músculo longísimo del cuello",
-            "wrong_answers": [
-              "Músculo iliocostal del cuello",
-              "Músculo espinoso del cuello",
-              "Músculos intertransversarios posteriores del cuello"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
-            "question_slug": "spinalis-cervicis",
-            "correct_answer": "Músculo espinoso del cuello",
-            "wrong_answers": [
-              "Músculo iliocostal del cuello",
-              "Músculo longísimo del cuello",
-              "Músculos intertransversarios posteriores del cuello"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
-            "question_slug": "posterior-intertransversarii-colli",
-            "correct_answer": "Músculos intertransversarios posteriores del cuello",
-            "wrong_answers": [
-              "Músculo iliocostal del cuello",
-              "Músculo longísimo del cuello",
-              "Músculo espinoso del cuello"
             ]
           },
           {
@@ -23287,7 +23167,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria ilíaca externa",
               "Arteria ilíaca interna",
-              "Arteria epigástrica inferior"
+              "Arteria epigástrica superficial"
             ]
           },
           {
@@ -23297,7 +23177,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria ilíaca común",
               "Arteria ilíaca interna",
-              "Arteria epigástrica inferior"
+              "Arteria epigástrica superficial"
             ]
           },
           {
@@ -23307,13 +23187,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria ilíaca común",
               "Arteria ilíaca externa",
-              "Arteria epigástrica inferior"
+              "Arteria epigástrica superficial"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
-            "question_slug": "inferior-epigastric-artery",
-            "correct_answer": "Arteria epigástrica inferior",
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Arteria epigástrica superficial",
             "wrong_answers": [
               "Arteria ilíaca común",
               "Arteria ilíaca externa",
@@ -29167,7 +29047,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sexta costela",
               "Nona costela",
-              "Décima segunda costela"
+              "Décima primeira costela"
             ]
           },
           {
@@ -29177,7 +29057,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Terceira costela",
               "Nona costela",
-              "Décima segunda costela"
+              "Décima primeira costela"
             ]
           },
           {
@@ -29187,13 +29067,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Terceira costela",
               "Sexta costela",
-              "Décima segunda costela"
+              "Décima primeira costela"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
-            "question_slug": "twelfth-rib",
-            "correct_answer": "Décima segunda costela",
+            "image_url": "https://images.quorvane.app/questions/eleventh-rib.png",
+            "question_slug": "eleventh-rib",
+            "correct_answer": "Décima primeira costela",
             "wrong_answers": [
               "Terceira costela",
               "Sexta costela",
@@ -29287,7 +29167,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria musculofrênica",
               "Artéria epigástrica superior",
-              "Artéria epigástrica superficial"
+              "Artéria epigástrica inferior"
             ]
           },
           {
@@ -29297,7 +29177,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria torácica interna",
               "Artéria epigástrica superior",
-              "Artéria epigástrica superficial"
+              "Artéria epigástrica inferior"
             ]
           },
           {
@@ -29307,13 +29187,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria torácica interna",
               "Artéria musculofrênica",
-              "Artéria epigástrica superficial"
+              "Artéria epigástrica inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
-            "question_slug": "superficial-epigastric-artery",
-            "correct_answer": "Artéria epigástrica superficial",
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
+            "question_slug": "inferior-epigastric-artery",
+            "correct_answer": "Artéria epigástrica inferior",
             "wrong_answers": [
               "Artéria torácica interna",
               "Artéria musculofrênica",
@@ -29367,7 +29247,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos intertransversários lombares mediais",
               "Músculos interespinhais lombares",
-              "Músculos intertransversários anteriores do pescoço"
+              "Músculo iliocostal lombar"
             ]
           },
           {
@@ -29377,7 +29257,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos intertransversários lombares laterais",
               "Músculos interespinhais lombares",
-              "Músculos intertransversários anteriores do pescoço"
+              "Músculo iliocostal lombar"
             ]
           },
           {
@@ -29387,13 +29267,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos intertransversários lombares laterais",
               "Músculos intertransversários lombares mediais",
-              "Músculos intertransversários anteriores do pescoço"
+              "Músculo iliocostal lombar"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
-            "question_slug": "anterior-intertransversarii-colli",
-            "correct_answer": "Músculos intertransversários anteriores do pescoço",
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
+            "question_slug": "iliocostalis-lumborum",
+            "correct_answer": "Músculo iliocostal lombar",
             "wrong_answers": [
               "Músculos intertransversários lombares laterais",
               "Músculos intertransversários lombares mediais",
@@ -29438,46 +29318,6 @@ export const questionContent: QuestionContent = [
               "Veia lombar ascendente",
               "Veias lombares",
               "Veia subcostal"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
-            "question_slug": "iliocostalis-cervicis",
-            "correct_answer": "Músculo iliocostal do pescoço",
-            "wrong_answers": [
-              "Músculo longuíssimo do pescoço",
-              "Músculo espinal do pescoço",
-              "Músculos intertransversários posteriores do pescoço"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
-            "question_slug": "longissimus-cervicis",
-            "correct_answer": "Músculo longuíssimo do pescoço",
-            "wrong_answers": [
-              "Músculo iliocostal do pescoço",
-              "Músculo espinal do pescoço",
-              "Músculos intertransversários posteriores do pescoço"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
-            "question_slug": "spinalis-cervicis",
-            "correct_answer": "Músculo espinal do pescoço",
-            "wrong_answers": [
-              "Músculo iliocostal do pescoço",
-              "Músculo longuíssimo do pescoço",
-              "Músculos intertransversários posteriores do pescoço"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
-            "question_slug": "posterior-intertransversarii-colli",
-            "correct_answer": "Músculos intertransversários posteriores do pescoço",
-            "wrong_answers": [
-              "Músculo iliocostal do pescoço",
-              "Músculo longuíssimo do pescoço",
-              "Músculo espinal do pescoço"
             ]
           },
           {
@@ -31785,7 +31625,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria ilíaca externa",
               "Artéria ilíaca interna",
-              "Artéria epigástrica inferior"
+              "Artéria epigástrica superficial"
             ]
           },
           {
@@ -31795,7 +31635,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria ilíaca comum",
               "Artéria ilíaca interna",
-              "Artéria epigástrica inferior"
+              "Artéria epigástrica superficial"
             ]
           },
           {
@@ -31805,13 +31645,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria ilíaca comum",
               "Artéria ilíaca externa",
-              "Artéria epigástrica inferior"
+              "Artéria epigástrica superficial"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
-            "question_slug": "inferior-epigastric-artery",
-            "correct_answer": "Artéria epigástrica inferior",
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Artéria epigástrica superficial",
             "wrong_answers": [
               "Artéria ilíaca comum",
               "Artéria ilíaca externa",

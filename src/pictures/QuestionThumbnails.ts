@@ -40,7 +40,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'anterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/anterior-inferior-cerebellar-artery.webp'), // 127102947684885e
   'anterior-inferior-iliac-spine': require('../assets/images/question-thumbs/anterior-inferior-iliac-spine.webp'), // 5d55491157d9d5ee
   'anterior-interosseous-artery': require('../assets/images/question-thumbs/anterior-interosseous-artery.webp'), // cb912e824da181e9
-  'anterior-intertransversarii-colli': require('../assets/images/question-thumbs/anterior-intertransversarii-colli.webp'), // 556a34d81fcc3b51
   'anterior-interventricular-branch': require('../assets/images/question-thumbs/anterior-interventricular-branch.webp'), // fc0f5c1f97621eec
   'anterior-median-line': require('../assets/images/question-thumbs/anterior-median-line.webp'), // 731531348beeb97f
   'anterior-mediastinum': require('../assets/images/question-thumbs/anterior-mediastinum.webp'), // 83c038327e28a324
@@ -104,7 +103,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'coeliac-trunk': require('../assets/images/question-thumbs/coeliac-trunk.webp'), // d5be5487104cf7a4
   'common-hepatic-artery': require('../assets/images/question-thumbs/common-hepatic-artery.webp'), // 3efa0f39fb0700b8
   'common-hepatic-duct': require('../assets/images/question-thumbs/common-hepatic-duct.webp'), // df471400aa22d69f
-  'common-iliac-artery': require('../assets/images/question-thumbs/common-iliac-artery.webp'), // 12ced7ff36220d4a
+  'common-iliac-artery': require('../assets/images/question-thumbs/common-iliac-artery.webp'), // 0c9674271322f678
   'common-iliac-vein': require('../assets/images/question-thumbs/common-iliac-vein.webp'), // 4363bd951af65665
   'common-palmar-digital-arteries': require('../assets/images/question-thumbs/common-palmar-digital-arteries.webp'), // f65e983ea403b458
   'common-plantar-digital-arteries': require('../assets/images/question-thumbs/common-plantar-digital-arteries.webp'), // fbb12b51735c461a
@@ -155,6 +154,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'ductus-deferens': require('../assets/images/question-thumbs/ductus-deferens.webp'), // d2ab7e01d4222d44
   'duodenum': require('../assets/images/question-thumbs/duodenum.webp'), // 58fa327e24ca61c8
   'eighth-thoracic-vertebra': require('../assets/images/question-thumbs/eighth-thoracic-vertebra.webp'), // e8e2d2c6fabe12d9
+  'eleventh-rib': require('../assets/images/question-thumbs/eleventh-rib.webp'), // f6fdecc79f141a29
   'eleventh-thoracic-vertebra': require('../assets/images/question-thumbs/eleventh-thoracic-vertebra.webp'), // 875629d5ce81e364
   'epididymis': require('../assets/images/question-thumbs/epididymis.webp'), // 5afaf75a8076603b
   'epigastric-region': require('../assets/images/question-thumbs/epigastric-region.webp'), // 00b1998c1404ec92
@@ -169,7 +169,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'extensor-pollicis-brevis': require('../assets/images/question-thumbs/extensor-pollicis-brevis.webp'), // c86a9e314a08520d
   'extensor-pollicis-longus': require('../assets/images/question-thumbs/extensor-pollicis-longus.webp'), // 33a0036dab6e058e
   'external-acoustic-meatus': require('../assets/images/question-thumbs/external-acoustic-meatus.webp'), // a61e71441093bfa9
-  'external-iliac-artery': require('../assets/images/question-thumbs/external-iliac-artery.webp'), // d5a9a2d86c6380e6
+  'external-iliac-artery': require('../assets/images/question-thumbs/external-iliac-artery.webp'), // 2c707e746012b223
   'external-iliac-vein': require('../assets/images/question-thumbs/external-iliac-vein.webp'), // 4e70292e4b7bfd42
   'external-urethral-orifice': require('../assets/images/question-thumbs/external-urethral-orifice.webp'), // 9ac6b621c25159e6
   'false-ribs': require('../assets/images/question-thumbs/false-ribs.webp'), // 006edc5fc2f2e66d
@@ -265,7 +265,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'iliac-fossa': require('../assets/images/question-thumbs/iliac-fossa.webp'), // 737729f60bff91d2
   'iliacus': require('../assets/images/question-thumbs/iliacus.webp'), // 05f5c1a294becfad
   'iliococcygeus': require('../assets/images/question-thumbs/iliococcygeus.webp'), // afd50cfca1458d53
-  'iliocostalis-cervicis': require('../assets/images/question-thumbs/iliocostalis-cervicis.webp'), // 5a87a5b7423b0b56
+  'iliocostalis-lumborum': require('../assets/images/question-thumbs/iliocostalis-lumborum.webp'), // 4b171f1a69abc5e3
   'iliocostalis': require('../assets/images/question-thumbs/iliocostalis.webp'), // 18d51a43efcf133e
   'iliolumbar-vein': require('../assets/images/question-thumbs/iliolumbar-vein.webp'), // 81eebcfb6dff9b4d
   'ilium': require('../assets/images/question-thumbs/ilium.webp'), // 28d431bdc8e382eb
@@ -275,7 +275,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'inferior-caudal': require('../assets/images/question-thumbs/inferior-caudal.webp'), // a91c438d2ac6e5b0
   'inferior-colliculus': require('../assets/images/question-thumbs/inferior-colliculus.webp'), // d42f3bec62fe8f3d
   'inferior-costal-facet': require('../assets/images/question-thumbs/inferior-costal-facet.webp'), // c719c959a42ee889
-  'inferior-epigastric-artery': require('../assets/images/question-thumbs/inferior-epigastric-artery.webp'), // 95aeaf3a37997b78
+  'inferior-epigastric-artery': require('../assets/images/question-thumbs/inferior-epigastric-artery.webp'), // 434b2001c26ca186
   'inferior-frontal-gyrus': require('../assets/images/question-thumbs/inferior-frontal-gyrus.webp'), // 5b4ec5d012c4efe9
   'inferior-gluteal-vein': require('../assets/images/question-thumbs/inferior-gluteal-vein.webp'), // 9f1a8da070be01ca
   'inferior-lateral-genicular-artery': require('../assets/images/question-thumbs/inferior-lateral-genicular-artery.webp'), // 1f54a0de3ddbccea
@@ -305,12 +305,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'intermediate-cuneiform': require('../assets/images/question-thumbs/intermediate-cuneiform.webp'), // 07c8163d183a655d
   'internal-capsule': require('../assets/images/question-thumbs/internal-capsule.webp'), // 063b4f93e36f5dbe
   'internal-carotid-artery': require('../assets/images/question-thumbs/internal-carotid-artery.webp'), // ea0f0b91e438fea4
-  'internal-iliac-artery': require('../assets/images/question-thumbs/internal-iliac-artery.webp'), // d113f5cce42ea83f
+  'internal-iliac-artery': require('../assets/images/question-thumbs/internal-iliac-artery.webp'), // ff50548ed93c3d5e
   'internal-iliac-vein': require('../assets/images/question-thumbs/internal-iliac-vein.webp'), // b03f302eab387261
   'internal-pudendal-vein': require('../assets/images/question-thumbs/internal-pudendal-vein.webp'), // dc13f3c9324b3533
   'internal-thoracic-artery': require('../assets/images/question-thumbs/internal-thoracic-artery.webp'), // 43eefe31303c2f0c
   'interspinales-colli': require('../assets/images/question-thumbs/interspinales-colli.webp'), // 449f28060736cef4
-  'interspinales-lumborum': require('../assets/images/question-thumbs/interspinales-lumborum.webp'), // 2822ef12dcc78da1
+  'interspinales-lumborum': require('../assets/images/question-thumbs/interspinales-lumborum.webp'), // 42b01421f937d4d6
   'interspinous-plane': require('../assets/images/question-thumbs/interspinous-plane.webp'), // b13b73a99a5ca98c
   'intervertebral-disc-l2-l3': require('../assets/images/question-thumbs/intervertebral-disc-l2-l3.webp'), // 10f122071f059e7f
   'intervertebral-disc-l3-l4': require('../assets/images/question-thumbs/intervertebral-disc-l3-l4.webp'), // 8bbc88d640b07e63
@@ -336,9 +336,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-cuneiform': require('../assets/images/question-thumbs/lateral-cuneiform.webp'), // 353547212f9670da
   'lateral-epicondyle-of-humerus': require('../assets/images/question-thumbs/lateral-epicondyle-of-humerus.webp'), // 7db7c94b47038b69
   'lateral-geniculate-body': require('../assets/images/question-thumbs/lateral-geniculate-body.webp'), // 235929fd831daf0a
-  'lateral-intertransversarii-lumborum': require('../assets/images/question-thumbs/lateral-intertransversarii-lumborum.webp'), // 5731c1084e99fa75
+  'lateral-intertransversarii-lumborum': require('../assets/images/question-thumbs/lateral-intertransversarii-lumborum.webp'), // f62d89165f372829
   'lateral-malleolus': require('../assets/images/question-thumbs/lateral-malleolus.webp'), // 56e16ab26fd3f434
-  'lateral-mass-of-atlas': require('../assets/images/question-thumbs/lateral-mass-of-atlas.webp'), // 3d0ba8ce8bd10929
+  'lateral-mass-of-atlas': require('../assets/images/question-thumbs/lateral-mass-of-atlas.webp'), // 2f366ec4c4e7d85d
   'lateral-nasal-cartilage': require('../assets/images/question-thumbs/lateral-nasal-cartilage.webp'), // 4929d667483c60ab
   'lateral-plantar-artery': require('../assets/images/question-thumbs/lateral-plantar-artery.webp'), // 62e1a479e73b4bcb
   'lateral-position': require('../assets/images/question-thumbs/lateral-position.webp'), // 406db75bbfd0e5a4
@@ -395,7 +395,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'liver': require('../assets/images/question-thumbs/liver.webp'), // dc4637f3e62776c1
   'long-head-of-biceps-femoris': require('../assets/images/question-thumbs/long-head-of-biceps-femoris.webp'), // 11485f301b407c58
   'longissimus-capitis': require('../assets/images/question-thumbs/longissimus-capitis.webp'), // 78c68c7f275b0e57
-  'longissimus-cervicis': require('../assets/images/question-thumbs/longissimus-cervicis.webp'), // de09862b06443375
   'longissimus': require('../assets/images/question-thumbs/longissimus.webp'), // add80ccd762d2a92
   'longus-capitis': require('../assets/images/question-thumbs/longus-capitis.webp'), // a9be44d517ba9d92
   'longus-colli': require('../assets/images/question-thumbs/longus-colli.webp'), // e4315c31ef7601cd
@@ -417,7 +416,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'medial-cuneiform': require('../assets/images/question-thumbs/medial-cuneiform.webp'), // b076c64d459ca663
   'medial-epicondyle-of-humerus': require('../assets/images/question-thumbs/medial-epicondyle-of-humerus.webp'), // 0ae86ba41b0171cd
   'medial-geniculate-body': require('../assets/images/question-thumbs/medial-geniculate-body.webp'), // f0e5178218681cf6
-  'medial-intertransversarii-lumborum': require('../assets/images/question-thumbs/medial-intertransversarii-lumborum.webp'), // 86f4ea513edc7a6d
+  'medial-intertransversarii-lumborum': require('../assets/images/question-thumbs/medial-intertransversarii-lumborum.webp'), // 0988d1392ea81d6b
   'medial-malleolus': require('../assets/images/question-thumbs/medial-malleolus.webp'), // 808bd477866caac4
   'medial-plantar-artery': require('../assets/images/question-thumbs/medial-plantar-artery.webp'), // f126a8e725ed498d
   'medial-rectus': require('../assets/images/question-thumbs/medial-rectus.webp'), // fd93d0c0858decf2
@@ -448,7 +447,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'middle-suprarenal-artery': require('../assets/images/question-thumbs/middle-suprarenal-artery.webp'), // 8b4e9dccd3709864
   'middle-temporal-gyrus': require('../assets/images/question-thumbs/middle-temporal-gyrus.webp'), // df0c44d71e27bc04
   'mitral-valve': require('../assets/images/question-thumbs/mitral-valve.webp'), // 19ae662f2f952dcd
-  'musculophrenic-artery': require('../assets/images/question-thumbs/musculophrenic-artery.webp'), // 1527dcfe782f9fb3
+  'musculophrenic-artery': require('../assets/images/question-thumbs/musculophrenic-artery.webp'), // 0ce5b117fec2c770
   'musculus-uvulae': require('../assets/images/question-thumbs/musculus-uvulae.webp'), // a3f787c97ac749a1
   'mylohyoid': require('../assets/images/question-thumbs/mylohyoid.webp'), // 1d3ab8dcd293d444
   'nasal-bone': require('../assets/images/question-thumbs/nasal-bone.webp'), // 9cd0be85e5931c77
@@ -536,7 +535,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'posterior-dorsal': require('../assets/images/question-thumbs/posterior-dorsal.webp'), // 39f38751226f2390
   'posterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/posterior-inferior-cerebellar-artery.webp'), // d7701da00ebdcaa8
   'posterior-intercostal-arteries': require('../assets/images/question-thumbs/posterior-intercostal-arteries.webp'), // 8f2441dce71665fe
-  'posterior-intertransversarii-colli': require('../assets/images/question-thumbs/posterior-intertransversarii-colli.webp'), // ecd7fdf852357dea
   'posterior-interventricular-branch': require('../assets/images/question-thumbs/posterior-interventricular-branch.webp'), // 763dfa2325dc0003
   'posterior-median-line': require('../assets/images/question-thumbs/posterior-median-line.webp'), // 372fad32a071a66e
   'posterior-mediastinum': require('../assets/images/question-thumbs/posterior-mediastinum.webp'), // a4b16896d60915b2
@@ -689,8 +687,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'soleus': require('../assets/images/question-thumbs/soleus.webp'), // b0588b419e979a86
   'sphenoid-bone': require('../assets/images/question-thumbs/sphenoid-bone.webp'), // e040d4a6fc67629f
   'spinal-part-of-deltoid': require('../assets/images/question-thumbs/spinal-part-of-deltoid.webp'), // b5571dbdbbba8576
-  'spinalis-cervicis': require('../assets/images/question-thumbs/spinalis-cervicis.webp'), // c7a01f3df7760005
-  'spinalis': require('../assets/images/question-thumbs/spinalis.webp'), // 90b633b0cefc6786
+  'spinalis': require('../assets/images/question-thumbs/spinalis.webp'), // 7224d29ba57c44c5
   'spine-of-scapula': require('../assets/images/question-thumbs/spine-of-scapula.webp'), // 4bad973daad71640
   'spinous-process': require('../assets/images/question-thumbs/spinous-process.webp'), // b8f9ed170c3fa03e
   'spleen': require('../assets/images/question-thumbs/spleen.webp'), // b2ba49d894af4f1e
@@ -717,7 +714,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sublingual-gland': require('../assets/images/question-thumbs/sublingual-gland.webp'), // 10772cd1fa83629d
   'submandibular-gland': require('../assets/images/question-thumbs/submandibular-gland.webp'), // a7aa27c22b6e7b8c
   'subscapularis': require('../assets/images/question-thumbs/subscapularis.webp'), // e6cea51fb7ec9281
-  'superficial-epigastric-artery': require('../assets/images/question-thumbs/superficial-epigastric-artery.webp'), // c8bc93b442d913c6
+  'superficial-epigastric-artery': require('../assets/images/question-thumbs/superficial-epigastric-artery.webp'), // 904aeba81e22cad4
   'superficial-palmar-arch': require('../assets/images/question-thumbs/superficial-palmar-arch.webp'), // 1af27090384769e6
   'superficial': require('../assets/images/question-thumbs/superficial.webp'), // a027802c618b7698
   'superior-articular-process': require('../assets/images/question-thumbs/superior-articular-process.webp'), // e50c8816794bb5e0
@@ -725,7 +722,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-colliculus': require('../assets/images/question-thumbs/superior-colliculus.webp'), // c14af0c7877f7d57
   'superior-costal-facet': require('../assets/images/question-thumbs/superior-costal-facet.webp'), // c0d6f7c44db6e8dc
   'superior-cranial': require('../assets/images/question-thumbs/superior-cranial.webp'), // 9d5d40c0fd4c4ee9
-  'superior-epigastric-artery': require('../assets/images/question-thumbs/superior-epigastric-artery.webp'), // fe8b59a534971697
+  'superior-epigastric-artery': require('../assets/images/question-thumbs/superior-epigastric-artery.webp'), // afd3b6b40acab878
   'superior-frontal-gyrus': require('../assets/images/question-thumbs/superior-frontal-gyrus.webp'), // ec5acef95857f453
   'superior-gluteal-vein': require('../assets/images/question-thumbs/superior-gluteal-vein.webp'), // 05c41dad493e286b
   'superior-lateral-genicular-artery': require('../assets/images/question-thumbs/superior-lateral-genicular-artery.webp'), // 72bd3bcf7732e9a1
@@ -813,7 +810,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'tuber-cinereum': require('../assets/images/question-thumbs/tuber-cinereum.webp'), // 7860a0fbefc6b1d2
   'tubercle-of-rib': require('../assets/images/question-thumbs/tubercle-of-rib.webp'), // bdb9c7f611978f90
   'tuberosity-of-fifth-metatarsal': require('../assets/images/question-thumbs/tuberosity-of-fifth-metatarsal.webp'), // a76ced014c453d4d
-  'twelfth-rib': require('../assets/images/question-thumbs/twelfth-rib.webp'), // 5cf03869d941bd49
   'twelfth-thoracic-vertebra': require('../assets/images/question-thumbs/twelfth-thoracic-vertebra.webp'), // 5d3c07197a7af8a0
   'ulna': require('../assets/images/question-thumbs/ulna.webp'), // a5b0cb76c359773f
   'ulnar-artery': require('../assets/images/question-thumbs/ulnar-artery.webp'), // 53159647f281ac75

@@ -191,7 +191,7 @@ export default {
       title: 'Iliac arteries',
       view: { direction: 'anterior' },
       context: [...bonyPelvis, ...arteries, 'FJ3565', 'FJ3567', 'FJ3569', 'FJ3604', 'FJ3168', 'FJ3165'],
-      // Framed on the pelvic brim: the inferior epigastric artery runs on up out of the picture.
+      // Framed on the pelvic brim; the superficial epigastric artery, reaching up over the abdomen, on its own.
       frame: { min: [-75, -160, 795], max: [80, -10, 975] },
       margin: 0.02,
       structures: [
@@ -212,16 +212,17 @@ export default {
           hide: ['FJ3288'],
         },
         {
-          slug: 'inferior-epigastric-artery',
-          meshes: ['FJ3511'],
+          // From the femoral artery below the inguinal ligament up over the wall of the abdomen.
+          slug: 'superficial-epigastric-artery',
+          meshes: ['FJ3529'],
           names: {
-            en: 'Inferior epigastric artery',
-            de: 'A. epigastrica inferior',
-            es: 'Arteria epigástrica inferior',
-            pt: 'Artéria epigástrica inferior',
+            en: 'Superficial epigastric artery',
+            de: 'A. epigastrica superficialis',
+            es: 'Arteria epigástrica superficial',
+            pt: 'Artéria epigástrica superficial',
           },
           frame: 'self',
-          margin: 0.2,
+          margin: 0.5,
         },
       ],
     },
