@@ -118,7 +118,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'coronoid-process-of-ulna': require('../assets/images/question-thumbs/coronoid-process-of-ulna.webp'), // 13d9a327dd855665
   'corpus-callosum': require('../assets/images/question-thumbs/corpus-callosum.webp'), // 07ac2418286276ca
   'corpus-cavernosum': require('../assets/images/question-thumbs/corpus-cavernosum.webp'), // 2e252cabb89c6fea
-  'corpus-spongiosum': require('../assets/images/question-thumbs/corpus-spongiosum.webp'), // 190654768f826485
+  'corpus-spongiosum': require('../assets/images/question-thumbs/corpus-spongiosum.webp'), // 046e2695bf0697b5
   'costal-arch': require('../assets/images/question-thumbs/costal-arch.webp'), // 4fb07bef88d0ba5c
   'costal-cartilages': require('../assets/images/question-thumbs/costal-cartilages.webp'), // e148adf43f0817ff
   'costocervical-trunk': require('../assets/images/question-thumbs/costocervical-trunk.webp'), // 27293eef928fcda5
@@ -170,7 +170,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'extensor-pollicis-longus': require('../assets/images/question-thumbs/extensor-pollicis-longus.webp'), // 33a0036dab6e058e
   'external-acoustic-meatus': require('../assets/images/question-thumbs/external-acoustic-meatus.webp'), // a61e71441093bfa9
   'external-iliac-artery': require('../assets/images/question-thumbs/external-iliac-artery.webp'), // 2c707e746012b223
-  'external-iliac-vein': require('../assets/images/question-thumbs/external-iliac-vein.webp'), // 4e70292e4b7bfd42
+  'external-iliac-vein': require('../assets/images/question-thumbs/external-iliac-vein.webp'), // f26ab16052e59a7a
   'external-urethral-orifice': require('../assets/images/question-thumbs/external-urethral-orifice.webp'), // 9ac6b621c25159e6
   'false-ribs': require('../assets/images/question-thumbs/false-ribs.webp'), // 006edc5fc2f2e66d
   'femoral-artery': require('../assets/images/question-thumbs/femoral-artery.webp'), // 45a7edcbc92236a2
@@ -344,7 +344,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-position': require('../assets/images/question-thumbs/lateral-position.webp'), // 406db75bbfd0e5a4
   'lateral-rectus': require('../assets/images/question-thumbs/lateral-rectus.webp'), // da62e9a18d3214f6
   'lateral-region-of-neck': require('../assets/images/question-thumbs/lateral-region-of-neck.webp'), // 4da9f80ced943a1a
-  'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // c00ae9256accab08
+  'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // 325da4ec5c433f0c
   'lateral-thoracic-artery': require('../assets/images/question-thumbs/lateral-thoracic-artery.webp'), // f637a96b3d23a693
   'lateral-thoracic-vein': require('../assets/images/question-thumbs/lateral-thoracic-vein.webp'), // 35d35c259af01d32
   'lateral-ventricle': require('../assets/images/question-thumbs/lateral-ventricle.webp'), // 555f332cf4152c63
@@ -824,7 +824,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'upper-second-molar': require('../assets/images/question-thumbs/upper-second-molar.webp'), // ad008174d6db746a
   'upper-second-premolar': require('../assets/images/question-thumbs/upper-second-premolar.webp'), // f28adf53c33519b9
   'ureter': require('../assets/images/question-thumbs/ureter.webp'), // fb5f78bce8395f31
-  'urethra': require('../assets/images/question-thumbs/urethra.webp'), // 712ae97164b71c83
+  'urethra': require('../assets/images/question-thumbs/urethra.webp'), // a02d9d096710b568
   'urinary-bladder': require('../assets/images/question-thumbs/urinary-bladder.webp'), // fe3c1944e2e7df82
   'urogenital-region': require('../assets/images/question-thumbs/urogenital-region.webp'), // fb66a7a895d3dbf3
   'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // a79f4f39d080bfbd

@@ -172,7 +172,8 @@ export default {
           slug: 'corpus-spongiosum',
           meshes: ['FJ3133'],
           names: { en: 'Corpus spongiosum', de: 'Corpus spongiosum penis', es: 'Cuerpo esponjoso', pt: 'Corpo esponjoso' },
-          view: { direction: 'anteroinferior' },
+          // From the side it runs from the bulb to the glans; from below it is seen end-on.
+          view: { direction: 'left' },
         },
         {
           slug: 'glans-penis',
@@ -183,7 +184,10 @@ export default {
           slug: 'urethra',
           meshes: ['FJ3148'],
           names: { en: 'Urethra', de: 'Urethra', es: 'Uretra', pt: 'Uretra' },
+          // From the bladder through the prostate to the glans, framed close along its length.
           view: { direction: 'left' },
+          frame: 'self',
+          margin: 0.05,
         },
       ],
     },
@@ -240,7 +244,8 @@ export default {
         },
         {
           slug: 'external-iliac-vein',
-          meshes: [externalIliacVein],
+          // The trunk of the vein only: the tree files three small pieces at the internal iliac vein's start under it.
+          meshes: ['FJ3484'],
           names: { en: 'External iliac vein', de: 'V. iliaca externa', es: 'Vena ilíaca externa', pt: 'Veia ilíaca externa' },
         },
         {
@@ -323,9 +328,10 @@ export default {
           slug: 'lateral-sacral-vein',
           meshes: ['FJ3526'],
           names: { en: 'Lateral sacral vein', de: 'V. sacralis lateralis', es: 'Vena sacra lateral', pt: 'Veia sacral lateral' },
-          view: { direction: 'anterolateral-left' },
-          frame: 'self',
-          margin: 0.5,
+          // On the front of the sacrum beside its foramina: seen from the front, with the sacrum around it.
+          view: { direction: 'anterior' },
+          frame: { min: [-70, -110, 790], max: [70, 0, 900] },
+          margin: 0.05,
         },
         {
           slug: 'superior-gluteal-vein',
