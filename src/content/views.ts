@@ -745,7 +745,7 @@ export const questionViews: Readonly<Record<string, QuestionView>> = {
   "superior-ulnar-collateral-artery": {"view":"anterolateral-right","side":"left"},
   "superior-vena-cava": {"view":"anterior"},
   "supinator": {"view":"anterior","side":"left"},
-  "supine-position": {"view":"left"},
+  "supine-position": {"view":"anterolateral-left"},
   "supra-orbital-nerve": {"view":"superior"},
   "supracristal-plane": {"view":"anterior"},
   "supramarginal-gyrus": {"view":"posterolateral-left"},

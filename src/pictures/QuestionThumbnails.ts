@@ -112,7 +112,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'coracobrachialis': require('../assets/images/question-thumbs/coracobrachialis.webp'), // 347047dd17aa987c
   'coracoid-process': require('../assets/images/question-thumbs/coracoid-process.webp'), // 0fa14405a03036bb
   'cornea': require('../assets/images/question-thumbs/cornea.webp'), // c4e308909c07f5ba
-  'coronal-plane': require('../assets/images/question-thumbs/coronal-plane.webp'), // b013e065b8c71871
+  'coronal-plane': require('../assets/images/question-thumbs/coronal-plane.webp'), // 8392c0fc3618b303
   'coronary-sinus': require('../assets/images/question-thumbs/coronary-sinus.webp'), // a920fe3fbf250d60
   'coronoid-process-of-mandible': require('../assets/images/question-thumbs/coronoid-process-of-mandible.webp'), // 13e356fd0214cd2c
   'coronoid-process-of-ulna': require('../assets/images/question-thumbs/coronoid-process-of-ulna.webp'), // 13d9a327dd855665
@@ -424,7 +424,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'median-antebrachial-vein': require('../assets/images/question-thumbs/median-antebrachial-vein.webp'), // 22a0ee040b68c6e6
   'median-cricothyroid-ligament': require('../assets/images/question-thumbs/median-cricothyroid-ligament.webp'), // abc749aaace049bb
   'median-cubital-vein': require('../assets/images/question-thumbs/median-cubital-vein.webp'), // 7174b3f82625deab
-  'median-plane': require('../assets/images/question-thumbs/median-plane.webp'), // d64a5d7c9e8533ee
+  'median-plane': require('../assets/images/question-thumbs/median-plane.webp'), // 47e83bd93ebebddc
   'median-sacral-vein': require('../assets/images/question-thumbs/median-sacral-vein.webp'), // 5aed4bf2f240191e
   'medulla-oblongata': require('../assets/images/question-thumbs/medulla-oblongata.webp'), // d1d33878701f1fb1
   'membranous-urethra': require('../assets/images/question-thumbs/membranous-urethra.webp'), // bfd801f8b7a9c731
@@ -646,7 +646,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sacral-promontory': require('../assets/images/question-thumbs/sacral-promontory.webp'), // fb47392c9d11bcc5
   'sacral-region': require('../assets/images/question-thumbs/sacral-region.webp'), // d7e2457229d281e8
   'sacrum': require('../assets/images/question-thumbs/sacrum.webp'), // 2a3099bbae0d18ba
-  'sagittal-plane': require('../assets/images/question-thumbs/sagittal-plane.webp'), // 76eb6af8d8073a85
+  'sagittal-plane': require('../assets/images/question-thumbs/sagittal-plane.webp'), // 0cf5e0c7a4da9053
   'salpingopharyngeus': require('../assets/images/question-thumbs/salpingopharyngeus.webp'), // 5286b50aa23e2295
   'sartorius': require('../assets/images/question-thumbs/sartorius.webp'), // b24ba4ec5679bfbd
   'scalenus-anterior': require('../assets/images/question-thumbs/scalenus-anterior.webp'), // 45d4a697c8c46c5f
@@ -745,7 +745,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-ulnar-collateral-artery': require('../assets/images/question-thumbs/superior-ulnar-collateral-artery.webp'), // d7db4eb09e63f602
   'superior-vena-cava': require('../assets/images/question-thumbs/superior-vena-cava.webp'), // 2b1ec71643116287
   'supinator': require('../assets/images/question-thumbs/supinator.webp'), // f460f3db9a3f757e
-  'supine-position': require('../assets/images/question-thumbs/supine-position.webp'), // ae43dd570b81d1a4
+  'supine-position': require('../assets/images/question-thumbs/supine-position.webp'), // bc39935e7165a19f
   'supra-orbital-nerve': require('../assets/images/question-thumbs/supra-orbital-nerve.webp'), // 3f3629e373996409
   'supracristal-plane': require('../assets/images/question-thumbs/supracristal-plane.webp'), // 81796275bd990644
   'supramarginal-gyrus': require('../assets/images/question-thumbs/supramarginal-gyrus.webp'), // ba4f92c2e7662b88
@@ -797,7 +797,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'transverse-diameter-of-pelvis': require('../assets/images/question-thumbs/transverse-diameter-of-pelvis.webp'), // 5e20c8db33471576
   'transverse-mesocolon': require('../assets/images/question-thumbs/transverse-mesocolon.webp'), // 7a35bd45e81be883
   'transverse-part-of-trapezius': require('../assets/images/question-thumbs/transverse-part-of-trapezius.webp'), // 13e78a61091bfa6f
-  'transverse-plane': require('../assets/images/question-thumbs/transverse-plane.webp'), // 088cabed6ba08553
+  'transverse-plane': require('../assets/images/question-thumbs/transverse-plane.webp'), // 30de09bcaea2404b
   'transverse-process': require('../assets/images/question-thumbs/transverse-process.webp'), // 34481e1a22484968
   'trapezium': require('../assets/images/question-thumbs/trapezium.webp'), // 6bfb25c4836f0442
   'trapezoid': require('../assets/images/question-thumbs/trapezoid.webp'), // 29d43016cd6f00c4
