@@ -1859,15 +1859,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "abductor-digiti-minimi-of-hand",
             "correct_answer": "Abductor digiti minimi of hand",
             "wrong_answers": [
-              "Flexor digiti minimi brevis of hand",
+              "Dorsal interossei of hand",
               "Opponens digiti minimi of hand",
               "Lumbrical muscles of hand"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
-            "correct_answer": "Flexor digiti minimi brevis of hand",
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Dorsal interossei of hand",
             "wrong_answers": [
               "Abductor digiti minimi of hand",
               "Opponens digiti minimi of hand",
@@ -1880,7 +1880,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Opponens digiti minimi of hand",
             "wrong_answers": [
               "Abductor digiti minimi of hand",
-              "Flexor digiti minimi brevis of hand",
+              "Dorsal interossei of hand",
               "Lumbrical muscles of hand"
             ]
           },
@@ -1890,7 +1890,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Lumbrical muscles of hand",
             "wrong_answers": [
               "Abductor digiti minimi of hand",
-              "Flexor digiti minimi brevis of hand",
+              "Dorsal interossei of hand",
               "Opponens digiti minimi of hand"
             ]
           },
@@ -2947,7 +2947,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Flexor hallucis brevis",
               "Adductor hallucis",
-              "Plantar interossei"
+              "Flexor digiti minimi brevis of foot"
             ]
           },
           {
@@ -2957,7 +2957,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Lumbrical muscles of foot",
               "Adductor hallucis",
-              "Plantar interossei"
+              "Flexor digiti minimi brevis of foot"
             ]
           },
           {
@@ -2967,13 +2967,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Lumbrical muscles of foot",
               "Flexor hallucis brevis",
-              "Plantar interossei"
+              "Flexor digiti minimi brevis of foot"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
-            "question_slug": "plantar-interossei",
-            "correct_answer": "Plantar interossei",
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Flexor digiti minimi brevis of foot",
             "wrong_answers": [
               "Lumbrical muscles of foot",
               "Flexor hallucis brevis",
@@ -10317,15 +10317,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "abductor-digiti-minimi-of-hand",
             "correct_answer": "M. abductor digiti minimi manus",
             "wrong_answers": [
-              "M. flexor digiti minimi brevis manus",
+              "Mm. interossei dorsales manus",
               "M. opponens digiti minimi manus",
               "Mm. lumbricales manus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
-            "correct_answer": "M. flexor digiti minimi brevis manus",
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Mm. interossei dorsales manus",
             "wrong_answers": [
               "M. abductor digiti minimi manus",
               "M. opponens digiti minimi manus",
@@ -10338,7 +10338,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "M. opponens digiti minimi manus",
             "wrong_answers": [
               "M. abductor digiti minimi manus",
-              "M. flexor digiti minimi brevis manus",
+              "Mm. interossei dorsales manus",
               "Mm. lumbricales manus"
             ]
           },
@@ -10348,7 +10348,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Mm. lumbricales manus",
             "wrong_answers": [
               "M. abductor digiti minimi manus",
-              "M. flexor digiti minimi brevis manus",
+              "Mm. interossei dorsales manus",
               "M. opponens digiti minimi manus"
             ]
           },
@@ -11405,7 +11405,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "M. flexor hallucis brevis",
               "M. adductor hallucis",
-              "Mm. interossei plantares"
+              "M. flexor digiti minimi brevis pedis"
             ]
           },
           {
@@ -11415,7 +11415,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mm. lumbricales pedis",
               "M. adductor hallucis",
-              "Mm. interossei plantares"
+              "M. flexor digiti minimi brevis pedis"
             ]
           },
           {
@@ -11425,13 +11425,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mm. lumbricales pedis",
               "M. flexor hallucis brevis",
-              "Mm. interossei plantares"
+              "M. flexor digiti minimi brevis pedis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
-            "question_slug": "plantar-interossei",
-            "correct_answer": "Mm. interossei plantares",
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "M. flexor digiti minimi brevis pedis",
             "wrong_answers": [
               "Mm. lumbricales pedis",
               "M. flexor hallucis brevis",
@@ -18775,15 +18775,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "abductor-digiti-minimi-of-hand",
             "correct_answer": "Músculo abductor del dedo mínimo de la mano",
             "wrong_answers": [
-              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculos interóseos dorsales de la mano",
               "Músculo oponente del dedo mínimo de la mano",
               "Músculos lumbricales de la mano"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
-            "correct_answer": "Músculo flexor corto del dedo mínimo de la mano",
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Músculos interóseos dorsales de la mano",
             "wrong_answers": [
               "Músculo abductor del dedo mínimo de la mano",
               "Músculo oponente del dedo mínimo de la mano",
@@ -18796,7 +18796,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo oponente del dedo mínimo de la mano",
             "wrong_answers": [
               "Músculo abductor del dedo mínimo de la mano",
-              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculos interóseos dorsales de la mano",
               "Músculos lumbricales de la mano"
             ]
           },
@@ -18806,7 +18806,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculos lumbricales de la mano",
             "wrong_answers": [
               "Músculo abductor del dedo mínimo de la mano",
-              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculos interóseos dorsales de la mano",
               "Músculo oponente del dedo mínimo de la mano"
             ]
           },
@@ -19863,7 +19863,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo flexor corto del dedo gordo",
               "Músculo aductor del dedo gordo",
-              "Músculos interóseos plantares"
+              "Músculo flexor corto del dedo mínimo del pie"
             ]
           },
           {
@@ -19873,7 +19873,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbricales del pie",
               "Músculo aductor del dedo gordo",
-              "Músculos interóseos plantares"
+              "Músculo flexor corto del dedo mínimo del pie"
             ]
           },
           {
@@ -19883,13 +19883,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbricales del pie",
               "Músculo flexor corto del dedo gordo",
-              "Músculos interóseos plantares"
+              "Músculo flexor corto del dedo mínimo del pie"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
-            "question_slug": "plantar-interossei",
-            "correct_answer": "Músculos interóseos plantares",
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Músculo flexor corto del dedo mínimo del pie",
             "wrong_answers": [
               "Músculos lumbricales del pie",
               "Músculo flexor corto del dedo gordo",
@@ -27233,15 +27233,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "abductor-digiti-minimi-of-hand",
             "correct_answer": "Músculo abdutor do dedo mínimo da mão",
             "wrong_answers": [
-              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculos interósseos dorsais da mão",
               "Músculo oponente do dedo mínimo da mão",
               "Músculos lumbricais da mão"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
-            "correct_answer": "Músculo flexor curto do dedo mínimo da mão",
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Músculos interósseos dorsais da mão",
             "wrong_answers": [
               "Músculo abdutor do dedo mínimo da mão",
               "Músculo oponente do dedo mínimo da mão",
@@ -27254,7 +27254,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo oponente do dedo mínimo da mão",
             "wrong_answers": [
               "Músculo abdutor do dedo mínimo da mão",
-              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculos interósseos dorsais da mão",
               "Músculos lumbricais da mão"
             ]
           },
@@ -27264,7 +27264,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculos lumbricais da mão",
             "wrong_answers": [
               "Músculo abdutor do dedo mínimo da mão",
-              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculos interósseos dorsais da mão",
               "Músculo oponente do dedo mínimo da mão"
             ]
           },
@@ -28321,7 +28321,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo flexor curto do hálux",
               "Músculo adutor do hálux",
-              "Músculos interósseos plantares"
+              "Músculo flexor curto do dedo mínimo do pé"
             ]
           },
           {
@@ -28331,7 +28331,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbricais do pé",
               "Músculo adutor do hálux",
-              "Músculos interósseos plantares"
+              "Músculo flexor curto do dedo mínimo do pé"
             ]
           },
           {
@@ -28341,13 +28341,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbricais do pé",
               "Músculo flexor curto do hálux",
-              "Músculos interósseos plantares"
+              "Músculo flexor curto do dedo mínimo do pé"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
-            "question_slug": "plantar-interossei",
-            "correct_answer": "Músculos interósseos plantares",
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Músculo flexor curto do dedo mínimo do pé",
             "wrong_answers": [
               "Músculos lumbricais do pé",
               "Músculo flexor curto do hálux",

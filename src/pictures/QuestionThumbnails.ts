@@ -8,7 +8,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'abdominal-part-of-pectoralis-major': require('../assets/images/question-thumbs/abdominal-part-of-pectoralis-major.webp'), // 2fca88fc2dc36db0
   'abduction': require('../assets/images/question-thumbs/abduction.webp'), // 9f592153fdd41ac6
   'abductor-digiti-minimi-of-foot': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-foot.webp'), // 5d472ba72de3d316
-  'abductor-digiti-minimi-of-hand': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-hand.webp'), // 2664775f1865b998
+  'abductor-digiti-minimi-of-hand': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-hand.webp'), // 2bc34f13fffd3152
   'abductor-hallucis': require('../assets/images/question-thumbs/abductor-hallucis.webp'), // 53eb702eaa9facd7
   'abductor-pollicis-brevis': require('../assets/images/question-thumbs/abductor-pollicis-brevis.webp'), // a5ba2ab051102082
   'abductor-pollicis-longus': require('../assets/images/question-thumbs/abductor-pollicis-longus.webp'), // 738fdf5ffb2ed1c2
@@ -17,7 +17,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'acromion': require('../assets/images/question-thumbs/acromion.webp'), // 9a35f94330379a04
   'adduction': require('../assets/images/question-thumbs/adduction.webp'), // 381ff88df10d42d1
   'adductor-brevis': require('../assets/images/question-thumbs/adductor-brevis.webp'), // c497c9b6cd1c40cd
-  'adductor-hallucis': require('../assets/images/question-thumbs/adductor-hallucis.webp'), // bde1dc9d4e02c65b
+  'adductor-hallucis': require('../assets/images/question-thumbs/adductor-hallucis.webp'), // c99ce04726d72f74
   'adductor-longus': require('../assets/images/question-thumbs/adductor-longus.webp'), // 6f2098472771b949
   'adductor-magnus': require('../assets/images/question-thumbs/adductor-magnus.webp'), // a016a54be90effbc
   'adductor-pollicis': require('../assets/images/question-thumbs/adductor-pollicis.webp'), // d7c3b3b73cc39fca
@@ -146,6 +146,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'distal-phalanx-of-thumb': require('../assets/images/question-thumbs/distal-phalanx-of-thumb.webp'), // 96d7156a0e073eb3
   'distal': require('../assets/images/question-thumbs/distal.webp'), // 9ea54fb48d8cc11d
   'dorsal-artery-of-penis': require('../assets/images/question-thumbs/dorsal-artery-of-penis.webp'), // f404c7b2cb2ad059
+  'dorsal-interossei-of-hand': require('../assets/images/question-thumbs/dorsal-interossei-of-hand.webp'), // 2c2217f39a19bbef
   'dorsal-scapular-artery': require('../assets/images/question-thumbs/dorsal-scapular-artery.webp'), // 2ff74b539a126790
   'dorsalis-pedis-artery': require('../assets/images/question-thumbs/dorsalis-pedis-artery.webp'), // 92ca34d9d37b08bf
   'dorsiflexion': require('../assets/images/question-thumbs/dorsiflexion.webp'), // a4a369d6777d5e4e
@@ -196,12 +197,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'flexion': require('../assets/images/question-thumbs/flexion.webp'), // 8323b94c305fbdc1
   'flexor-carpi-radialis': require('../assets/images/question-thumbs/flexor-carpi-radialis.webp'), // 0c4aea3b7232f0f3
   'flexor-carpi-ulnaris': require('../assets/images/question-thumbs/flexor-carpi-ulnaris.webp'), // ade8af3949c52b0b
-  'flexor-digiti-minimi-brevis-of-hand': require('../assets/images/question-thumbs/flexor-digiti-minimi-brevis-of-hand.webp'), // c45bfd545b7f0b82
+  'flexor-digiti-minimi-brevis-of-foot': require('../assets/images/question-thumbs/flexor-digiti-minimi-brevis-of-foot.webp'), // e119cb45fac74dc9
   'flexor-digitorum-brevis': require('../assets/images/question-thumbs/flexor-digitorum-brevis.webp'), // f73d113aaf2ed922
   'flexor-digitorum-longus': require('../assets/images/question-thumbs/flexor-digitorum-longus.webp'), // 8cf0e4ae9a1bce66
   'flexor-digitorum-profundus': require('../assets/images/question-thumbs/flexor-digitorum-profundus.webp'), // 87c4a90f78770c41
   'flexor-digitorum-superficialis': require('../assets/images/question-thumbs/flexor-digitorum-superficialis.webp'), // e7d9d6c21a5eb063
-  'flexor-hallucis-brevis': require('../assets/images/question-thumbs/flexor-hallucis-brevis.webp'), // e752d2442b51ec5d
+  'flexor-hallucis-brevis': require('../assets/images/question-thumbs/flexor-hallucis-brevis.webp'), // 73c7f6832488a72c
   'flexor-hallucis-longus': require('../assets/images/question-thumbs/flexor-hallucis-longus.webp'), // 97ac1050289b3102
   'flexor-pollicis-brevis': require('../assets/images/question-thumbs/flexor-pollicis-brevis.webp'), // dced0093d62a8bbe
   'flexor-pollicis-longus': require('../assets/images/question-thumbs/flexor-pollicis-longus.webp'), // 870e8b2a70c0e9bb
@@ -401,8 +402,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lumbar-arteries': require('../assets/images/question-thumbs/lumbar-arteries.webp'), // 682caae1791225e7
   'lumbar-region': require('../assets/images/question-thumbs/lumbar-region.webp'), // eb8176a9b5a452d3
   'lumbar-veins': require('../assets/images/question-thumbs/lumbar-veins.webp'), // 8b6f94896d450644
-  'lumbricals-of-foot': require('../assets/images/question-thumbs/lumbricals-of-foot.webp'), // 2d8382ff70ce227f
-  'lumbricals-of-hand': require('../assets/images/question-thumbs/lumbricals-of-hand.webp'), // bcf3b4a7a0382fe9
+  'lumbricals-of-foot': require('../assets/images/question-thumbs/lumbricals-of-foot.webp'), // 456ae83b650863e4
+  'lumbricals-of-hand': require('../assets/images/question-thumbs/lumbricals-of-hand.webp'), // 904ec73af5cd7f9d
   'lunate': require('../assets/images/question-thumbs/lunate.webp'), // 25c03ddd7c06162e
   'major-alar-cartilage': require('../assets/images/question-thumbs/major-alar-cartilage.webp'), // b9edbdd129a1b55a
   'mammillary-body': require('../assets/images/question-thumbs/mammillary-body.webp'), // aad63f12c9ce2f73
@@ -478,7 +479,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'omohyoid': require('../assets/images/question-thumbs/omohyoid.webp'), // fc9948db5eda1101
   'ophthalmic-artery': require('../assets/images/question-thumbs/ophthalmic-artery.webp'), // 47a3cb7ffba32139
   'ophthalmic-nerve': require('../assets/images/question-thumbs/ophthalmic-nerve.webp'), // 3750e6f400627769
-  'opponens-digiti-minimi-of-hand': require('../assets/images/question-thumbs/opponens-digiti-minimi-of-hand.webp'), // adcd6356797a3942
+  'opponens-digiti-minimi-of-hand': require('../assets/images/question-thumbs/opponens-digiti-minimi-of-hand.webp'), // e55913ba4c8b03c2
   'opponens-pollicis': require('../assets/images/question-thumbs/opponens-pollicis.webp'), // 521121d01f71cc6c
   'optic-chiasm': require('../assets/images/question-thumbs/optic-chiasm.webp'), // d92b151c46da437a
   'optic-nerve': require('../assets/images/question-thumbs/optic-nerve.webp'), // 55a93bfb9ea6b7de
@@ -515,7 +516,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'pituitary-gland': require('../assets/images/question-thumbs/pituitary-gland.webp'), // 0a1fa090a3b9a14c
   'plantar-arch': require('../assets/images/question-thumbs/plantar-arch.webp'), // dcee23e031f128b3
   'plantar-flexion': require('../assets/images/question-thumbs/plantar-flexion.webp'), // 1e562b24891453b0
-  'plantar-interossei': require('../assets/images/question-thumbs/plantar-interossei.webp'), // 646b15b0f062bac0
   'plantar': require('../assets/images/question-thumbs/plantar.webp'), // 23759c8b253d90c8
   'plantaris': require('../assets/images/question-thumbs/plantaris.webp'), // 17df3d2ef89b00fc
   'platysma': require('../assets/images/question-thumbs/platysma.webp'), // 60783276745a169a

@@ -290,8 +290,8 @@ export default {
         s('lumbricals-of-foot', lumbricalsOfFoot, 'Lumbrical muscles of foot', 'Mm. lumbricales pedis', 'Músculos lumbricales del pie', 'Músculos lumbricais do pé'),
         s('flexor-hallucis-brevis', flexorHallucisBrevis, 'Flexor hallucis brevis', 'M. flexor hallucis brevis', 'Músculo flexor corto del dedo gordo', 'Músculo flexor curto do hálux'),
         s('adductor-hallucis', adductorHallucis, 'Adductor hallucis', 'M. adductor hallucis', 'Músculo aductor del dedo gordo', 'Músculo adutor do hálux', { hide: lumbricalsOfFoot }),
-        // Under the lumbricals and the adductor.
-        s('plantar-interossei', plantarInterossei, 'Plantar interossei', 'Mm. interossei plantares', 'Músculos interóseos plantares', 'Músculos interósseos plantares', { hide: [...lumbricalsOfFoot, ...adductorHallucis] }),
+        // Not the plantar interossei: under the lumbricals they draw the same slips between the metatarsals.
+        s('flexor-digiti-minimi-brevis-of-foot', ['FJ1391M'], 'Flexor digiti minimi brevis of foot', 'M. flexor digiti minimi brevis pedis', 'Músculo flexor corto del dedo mínimo del pie', 'Músculo flexor curto do dedo mínimo do pé'),
       ],
     },
     {

@@ -289,14 +289,15 @@ export default {
       ],
     },
     {
-      title: 'Muscles of the hypothenar eminence and lumbricals',
+      title: 'Muscles of the hypothenar eminence, lumbricals and dorsal interossei',
       view: { direction: 'anterior' },
-      context: [radius, ulna, ...handBones, 'FJ1483M', 'FJ1469M', 'FJ1514M', 'FJ1501M', 'FJ1481M', 'FJ1515M', 'FJ1466M', 'FJ1470M', 'FJ1482M', 'FJ1510M'],
+      context: [radius, ulna, ...handBones, 'FJ1483M', 'FJ1469M', 'FJ1514M', 'FJ1501M', 'FJ1481M', 'FJ1515M', 'FJ1466M', 'FJ1470M', 'FJ1482M', 'FJ1510M', 'FJ1509M'],
       frame: { min: [205, -160, 665], max: [320, -100, 840] },
       margin: 0.05,
       structures: [
         s('abductor-digiti-minimi-of-hand', ['FJ1466M'], 'Abductor digiti minimi of hand', 'M. abductor digiti minimi manus', 'Músculo abductor del dedo mínimo de la mano', 'Músculo abdutor do dedo mínimo da mão'),
-        s('flexor-digiti-minimi-brevis-of-hand', ['FJ1470M'], 'Flexor digiti minimi brevis of hand', 'M. flexor digiti minimi brevis manus', 'Músculo flexor corto del dedo mínimo de la mano', 'Músculo flexor curto do dedo mínimo da mão', { hide: ['FJ1466M'] }),
+        // Not the short flexor: with the abductor taken away it shows as the same strip in the same place.
+        s('dorsal-interossei-of-hand', ['FJ1509M'], 'Dorsal interossei of hand', 'Mm. interossei dorsales manus', 'Músculos interóseos dorsales de la mano', 'Músculos interósseos dorsais da mão', { view: { direction: 'posterior' } }),
         s('opponens-digiti-minimi-of-hand', ['FJ1482M'], 'Opponens digiti minimi of hand', 'M. opponens digiti minimi manus', 'Músculo oponente del dedo mínimo de la mano', 'Músculo oponente do dedo mínimo da mão', {
           // From the little finger's side, so that its outline is not the abductor's over it.
           view: { direction: 'anterior', turn: -45 },
