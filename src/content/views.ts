@@ -319,7 +319,7 @@ export const questionViews: Readonly<Record<string, QuestionView>> = {
   "intervertebral-disc-l5-s1": {"view":"left"},
   "intervertebral-foramen": {"view":"left"},
   "inversion": {"view":"anterior"},
-  "iris": {"view":"left","side":"left"},
+  "iris": {"view":"anterior","side":"left"},
   "ischial-spine": {"view":"posterior"},
   "ischial-tuberosity": {"view":"posterior"},
   "ischium": {"view":"left"},

@@ -319,7 +319,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'intervertebral-disc-l5-s1': require('../assets/images/question-thumbs/intervertebral-disc-l5-s1.webp'), // 962d12b9f3a28bbf
   'intervertebral-foramen': require('../assets/images/question-thumbs/intervertebral-foramen.webp'), // bf88572f1df2a5be
   'inversion': require('../assets/images/question-thumbs/inversion.webp'), // 3bb59dc84baa5f76
-  'iris': require('../assets/images/question-thumbs/iris.webp'), // 6b1dbb5e56df34b8
+  'iris': require('../assets/images/question-thumbs/iris.webp'), // 7041fcf150b1a5a4
   'ischial-spine': require('../assets/images/question-thumbs/ischial-spine.webp'), // bdba2bb08ce5b1f5
   'ischial-tuberosity': require('../assets/images/question-thumbs/ischial-tuberosity.webp'), // 54e1587bfe3e19fd
   'ischium': require('../assets/images/question-thumbs/ischium.webp'), // bfa40c3d6479581b
@@ -449,7 +449,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'middle-temporal-gyrus': require('../assets/images/question-thumbs/middle-temporal-gyrus.webp'), // df0c44d71e27bc04
   'mitral-valve': require('../assets/images/question-thumbs/mitral-valve.webp'), // 19ae662f2f952dcd
   'musculophrenic-artery': require('../assets/images/question-thumbs/musculophrenic-artery.webp'), // 0ce5b117fec2c770
-  'musculus-uvulae': require('../assets/images/question-thumbs/musculus-uvulae.webp'), // a3f787c97ac749a1
+  'musculus-uvulae': require('../assets/images/question-thumbs/musculus-uvulae.webp'), // d6030787be68787e
   'mylohyoid': require('../assets/images/question-thumbs/mylohyoid.webp'), // 1d3ab8dcd293d444
   'nasal-bone': require('../assets/images/question-thumbs/nasal-bone.webp'), // 9cd0be85e5931c77
   'nasal-region': require('../assets/images/question-thumbs/nasal-region.webp'), // 9dd4063538807b3d

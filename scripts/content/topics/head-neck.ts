@@ -284,6 +284,8 @@ export default {
           slug: 'iris',
           meshes: ['FJ1297'],
           names: { en: 'Iris', de: 'Iris', es: 'Iris', pt: 'Íris' },
+          // From the front: a ring round the pupil. From the side it lies edge-on over the lens and looks like it.
+          view: { direction: 'anterior' },
         },
         {
           slug: 'lens',
@@ -545,7 +547,7 @@ export default {
         s('levator-veli-palatini', ['FJ2741'], 'Levator veli palatini', 'M. levator veli palatini', 'Músculo elevador del velo del paladar', 'Músculo levantador do véu palatino'),
         s('tensor-veli-palatini', ['FJ2748'], 'Tensor veli palatini', 'M. tensor veli palatini', 'Músculo tensor del velo del paladar', 'Músculo tensor do véu palatino', { view: { direction: 'left' }, hide: ['FJ2741', 'FJ3269', 'FJ3273'] }),
         s('palatopharyngeus', ['FJ2743'], 'Palatopharyngeus', 'M. palatopharyngeus', 'Músculo palatofaríngeo', 'Músculo palatofaríngeo'),
-        s('musculus-uvulae', ['FJ2762'], 'Musculus uvulae', 'M. uvulae', 'Músculo de la úvula', 'Músculo da úvula', { frame: { min: [-15, -115, 1458], max: [15, -85, 1488] } }),
+        s('musculus-uvulae', ['FJ2762'], 'Musculus uvulae', 'M. uvulae', 'Músculo de la úvula', 'Músculo da úvula', { frame: { min: [-35, -125, 1440], max: [35, -75, 1500] } }),
       ],
     },
     {
