@@ -6050,8 +6050,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Hip bone",
             "wrong_answers": [
               "Sacrum",
-              "Fifth lumbar vertebra",
-              "Fourth lumbar vertebra"
+              "Sacro-iliac joint",
+              "Pubic symphysis"
             ]
           },
           {
@@ -6060,28 +6060,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Sacrum",
             "wrong_answers": [
               "Hip bone",
-              "Fifth lumbar vertebra",
-              "Fourth lumbar vertebra"
+              "Sacro-iliac joint",
+              "Pubic symphysis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fifth-lumbar-vertebra.png",
-            "question_slug": "fifth-lumbar-vertebra",
-            "correct_answer": "Fifth lumbar vertebra",
+            "image_url": "https://images.quorvane.app/questions/sacro-iliac-joint.png",
+            "question_slug": "sacro-iliac-joint",
+            "correct_answer": "Sacro-iliac joint",
             "wrong_answers": [
               "Hip bone",
               "Sacrum",
-              "Fourth lumbar vertebra"
+              "Pubic symphysis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
-            "question_slug": "fourth-lumbar-vertebra",
-            "correct_answer": "Fourth lumbar vertebra",
+            "image_url": "https://images.quorvane.app/questions/pubic-symphysis.png",
+            "question_slug": "pubic-symphysis",
+            "correct_answer": "Pubic symphysis",
             "wrong_answers": [
               "Hip bone",
               "Sacrum",
-              "Fifth lumbar vertebra"
+              "Sacro-iliac joint"
             ]
           },
           {
@@ -14508,8 +14508,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Os coxae",
             "wrong_answers": [
               "Os sacrum",
-              "Vertebra lumbalis V",
-              "Vertebra lumbalis IV"
+              "Articulatio sacroiliaca",
+              "Symphysis pubica"
             ]
           },
           {
@@ -14518,28 +14518,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Os sacrum",
             "wrong_answers": [
               "Os coxae",
-              "Vertebra lumbalis V",
-              "Vertebra lumbalis IV"
+              "Articulatio sacroiliaca",
+              "Symphysis pubica"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fifth-lumbar-vertebra.png",
-            "question_slug": "fifth-lumbar-vertebra",
-            "correct_answer": "Vertebra lumbalis V",
+            "image_url": "https://images.quorvane.app/questions/sacro-iliac-joint.png",
+            "question_slug": "sacro-iliac-joint",
+            "correct_answer": "Articulatio sacroiliaca",
             "wrong_answers": [
               "Os coxae",
               "Os sacrum",
-              "Vertebra lumbalis IV"
+              "Symphysis pubica"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
-            "question_slug": "fourth-lumbar-vertebra",
-            "correct_answer": "Vertebra lumbalis IV",
+            "image_url": "https://images.quorvane.app/questions/pubic-symphysis.png",
+            "question_slug": "pubic-symphysis",
+            "correct_answer": "Symphysis pubica",
             "wrong_answers": [
               "Os coxae",
               "Os sacrum",
-              "Vertebra lumbalis V"
+              "Articulatio sacroiliaca"
             ]
           },
           {
@@ -22966,8 +22966,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Hueso coxal",
             "wrong_answers": [
               "Sacro",
-              "Quinta vértebra lumbar",
-              "Cuarta vértebra lumbar"
+              "Articulación sacroilíaca",
+              "Sínfisis del pubis"
             ]
           },
           {
@@ -22976,28 +22976,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Sacro",
             "wrong_answers": [
               "Hueso coxal",
-              "Quinta vértebra lumbar",
-              "Cuarta vértebra lumbar"
+              "Articulación sacroilíaca",
+              "Sínfisis del pubis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fifth-lumbar-vertebra.png",
-            "question_slug": "fifth-lumbar-vertebra",
-            "correct_answer": "Quinta vértebra lumbar",
+            "image_url": "https://images.quorvane.app/questions/sacro-iliac-joint.png",
+            "question_slug": "sacro-iliac-joint",
+            "correct_answer": "Articulación sacroilíaca",
             "wrong_answers": [
               "Hueso coxal",
               "Sacro",
-              "Cuarta vértebra lumbar"
+              "Sínfisis del pubis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
-            "question_slug": "fourth-lumbar-vertebra",
-            "correct_answer": "Cuarta vértebra lumbar",
+            "image_url": "https://images.quorvane.app/questions/pubic-symphysis.png",
+            "question_slug": "pubic-symphysis",
+            "correct_answer": "Sínfisis del pubis",
             "wrong_answers": [
               "Hueso coxal",
               "Sacro",
-              "Quinta vértebra lumbar"
+              "Articulación sacroilíaca"
             ]
           },
           {
@@ -31424,8 +31424,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Osso do quadril",
             "wrong_answers": [
               "Sacro",
-              "Quinta vértebra lombar",
-              "Quarta vértebra lombar"
+              "Articulação sacroilíaca",
+              "Sínfise púbica"
             ]
           },
           {
@@ -31434,28 +31434,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Sacro",
             "wrong_answers": [
               "Osso do quadril",
-              "Quinta vértebra lombar",
-              "Quarta vértebra lombar"
+              "Articulação sacroilíaca",
+              "Sínfise púbica"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fifth-lumbar-vertebra.png",
-            "question_slug": "fifth-lumbar-vertebra",
-            "correct_answer": "Quinta vértebra lombar",
+            "image_url": "https://images.quorvane.app/questions/sacro-iliac-joint.png",
+            "question_slug": "sacro-iliac-joint",
+            "correct_answer": "Articulação sacroilíaca",
             "wrong_answers": [
               "Osso do quadril",
               "Sacro",
-              "Quarta vértebra lombar"
+              "Sínfise púbica"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
-            "question_slug": "fourth-lumbar-vertebra",
-            "correct_answer": "Quarta vértebra lombar",
+            "image_url": "https://images.quorvane.app/questions/pubic-symphysis.png",
+            "question_slug": "pubic-symphysis",
+            "correct_answer": "Sínfise púbica",
             "wrong_answers": [
               "Osso do quadril",
               "Sacro",
-              "Quinta vértebra lombar"
+              "Articulação sacroilíaca"
             ]
           },
           {

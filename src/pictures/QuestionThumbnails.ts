@@ -23,7 +23,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'adductor-pollicis': require('../assets/images/question-thumbs/adductor-pollicis.webp'), // d7c3b3b73cc39fca
   'amygdala': require('../assets/images/question-thumbs/amygdala.webp'), // 95b5aacb03be8f21
   'anal-region': require('../assets/images/question-thumbs/anal-region.webp'), // bd61733b3fe5ca07
-  'anatomical-conjugate': require('../assets/images/question-thumbs/anatomical-conjugate.webp'), // 1b09826cb320183a
+  'anatomical-conjugate': require('../assets/images/question-thumbs/anatomical-conjugate.webp'), // e9a2b1bba1713bb8
   'anatomical-position': require('../assets/images/question-thumbs/anatomical-position.webp'), // c1b74e2dff99cd93
   'anconeus': require('../assets/images/question-thumbs/anconeus.webp'), // dab1ed983b972e88
   'angle-of-mandible': require('../assets/images/question-thumbs/angle-of-mandible.webp'), // 28a9ef1deda964f4
@@ -139,7 +139,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'descending-colon': require('../assets/images/question-thumbs/descending-colon.webp'), // 2033e067a1d6fe11
   'descending-part-of-duodenum': require('../assets/images/question-thumbs/descending-part-of-duodenum.webp'), // 4b0f753833fd6c0e
   'descending-part-of-trapezius': require('../assets/images/question-thumbs/descending-part-of-trapezius.webp'), // 012acfdb2a8a5aa6
-  'diagonal-conjugate': require('../assets/images/question-thumbs/diagonal-conjugate.webp'), // df95a4252311abce
+  'diagonal-conjugate': require('../assets/images/question-thumbs/diagonal-conjugate.webp'), // 454abf17a87d5d1a
   'digastric': require('../assets/images/question-thumbs/digastric.webp'), // cefd2c3c1f4d8163
   'distal-phalanx-of-great-toe': require('../assets/images/question-thumbs/distal-phalanx-of-great-toe.webp'), // 94ad56bd55bbf808
   'distal-phalanx-of-hand': require('../assets/images/question-thumbs/distal-phalanx-of-hand.webp'), // 8b631b9e528445c2
@@ -184,7 +184,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'fibularis-longus': require('../assets/images/question-thumbs/fibularis-longus.webp'), // fd62623c354f9665
   'fifth-cervical-vertebra': require('../assets/images/question-thumbs/fifth-cervical-vertebra.webp'), // f89a3e45630f59bd
   'fifth-costal-cartilage': require('../assets/images/question-thumbs/fifth-costal-cartilage.webp'), // 291e829305840944
-  'fifth-lumbar-vertebra': require('../assets/images/question-thumbs/fifth-lumbar-vertebra.webp'), // 80e076fdcc4f8a73
   'fifth-metacarpal': require('../assets/images/question-thumbs/fifth-metacarpal.webp'), // 36ebdaf0fd2e21c1
   'fifth-metatarsal': require('../assets/images/question-thumbs/fifth-metatarsal.webp'), // 739af0ab98694c4d
   'fifth-rib': require('../assets/images/question-thumbs/fifth-rib.webp'), // 58c2db01b222eff6
@@ -209,7 +208,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'foramen-magnum': require('../assets/images/question-thumbs/foramen-magnum.webp'), // 818d9bdcd6163d28
   'fornix': require('../assets/images/question-thumbs/fornix.webp'), // 4abc26dadd84be4c
   'fourth-cervical-vertebra': require('../assets/images/question-thumbs/fourth-cervical-vertebra.webp'), // d87bbe966b01c4f6
-  'fourth-lumbar-vertebra': require('../assets/images/question-thumbs/fourth-lumbar-vertebra.webp'), // 28464baefd0147e3
   'fourth-metatarsal': require('../assets/images/question-thumbs/fourth-metatarsal.webp'), // 1afa3b9a3aa18131
   'fourth-thoracic-vertebra': require('../assets/images/question-thumbs/fourth-thoracic-vertebra.webp'), // b3b8f9c2408be308
   'fourth-ventricle': require('../assets/images/question-thumbs/fourth-ventricle.webp'), // ef8af1546710a5d0
@@ -564,6 +562,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'psoas-major': require('../assets/images/question-thumbs/psoas-major.webp'), // 7453102dea7b6013
   'pterion': require('../assets/images/question-thumbs/pterion.webp'), // 0f4b818aa052741a
   'pterygoid-process': require('../assets/images/question-thumbs/pterygoid-process.webp'), // 963fa6b24799018f
+  'pubic-symphysis': require('../assets/images/question-thumbs/pubic-symphysis.webp'), // 2e0367d937cf5ed4
   'pubic-tubercle': require('../assets/images/question-thumbs/pubic-tubercle.webp'), // c4da0728e9c4c7f1
   'pubis': require('../assets/images/question-thumbs/pubis.webp'), // f0cdb331c590da68
   'pubococcygeus': require('../assets/images/question-thumbs/pubococcygeus.webp'), // edeae012ccfc3a0e
@@ -645,6 +644,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'rotatores': require('../assets/images/question-thumbs/rotatores.webp'), // a3754e04ac13d8ae
   'sacral-promontory': require('../assets/images/question-thumbs/sacral-promontory.webp'), // fb47392c9d11bcc5
   'sacral-region': require('../assets/images/question-thumbs/sacral-region.webp'), // d7e2457229d281e8
+  'sacro-iliac-joint': require('../assets/images/question-thumbs/sacro-iliac-joint.webp'), // 6b3909be7e26dc49
   'sacrum': require('../assets/images/question-thumbs/sacrum.webp'), // 2a3099bbae0d18ba
   'sagittal-plane': require('../assets/images/question-thumbs/sagittal-plane.webp'), // 0cf5e0c7a4da9053
   'salpingopharyngeus': require('../assets/images/question-thumbs/salpingopharyngeus.webp'), // 5286b50aa23e2295

@@ -27,8 +27,10 @@ export default {
   order: 7,
   groups: [
     {
-      title: 'Bones of the pelvis',
+      // The data has no coccyx: the two bones of the pelvis beside the joints between them.
+      title: 'Bones and joints of the pelvis',
       view: { direction: 'anterior', tilt: 15 },
+      kind: 'bone',
       context: [...bonyPelvis, 'FJ3168', 'FJ3165', 'FJ3259', 'FJ3365', 'FJ3217', 'FJ3216'],
       frame: { min: [-150, -140, 720], max: [150, 10, 1000] },
       margin: 0.02,
@@ -44,17 +46,10 @@ export default {
           names: { en: 'Sacrum', de: 'Os sacrum', es: 'Sacro', pt: 'Sacro' },
           view: { direction: 'posterior', tilt: 10 },
         },
-        {
-          slug: 'fifth-lumbar-vertebra',
-          meshes: ['FJ3168'],
-          names: { en: 'Fifth lumbar vertebra', de: 'Vertebra lumbalis V', es: 'Quinta vértebra lumbar', pt: 'Quinta vértebra lombar' },
-        },
-        {
-          // A level told by counting up from the sacrum.
-          slug: 'fourth-lumbar-vertebra',
-          meshes: ['FJ3165'],
-          names: { en: 'Fourth lumbar vertebra', de: 'Vertebra lumbalis IV', es: 'Cuarta vértebra lumbar', pt: 'Quarta vértebra lombar' },
-        },
+        // Boxes from the meshes: where the sacrum's auricular surface meets the left ilium, and between the
+        // upper and lower edges of the symphysis.
+        s('sacro-iliac-joint', [], 'Sacro-iliac joint', 'Articulatio sacroiliaca', 'Articulación sacroilíaca', 'Articulação sacroilíaca', { overlay: { box: { min: [38, -70, 858], max: [62, -20, 918] } } }),
+        s('pubic-symphysis', [], 'Pubic symphysis', 'Symphysis pubica', 'Sínfisis del pubis', 'Sínfise púbica', { overlay: { box: { min: [-9, -132, 772], max: [9, -100, 810] } } }),
       ],
     },
     {
@@ -497,6 +492,8 @@ export default {
           names: { en: 'Anatomical conjugate', de: 'Conjugata vera anatomica', es: 'Conjugado anatómico', pt: 'Conjugado anatômico' },
           overlay: { arrow: { from: [0, -71, 902], to: [0, -125, 805] }, radius: 3 },
           hide: ['FJ3288'],
+          // Close on the symphysis, so that the upper and the lower edge where the arrows end stand apart.
+          frame: { min: [-45, -140, 765], max: [45, -40, 930] },
         },
         {
           slug: 'diagonal-conjugate',
@@ -504,6 +501,8 @@ export default {
           names: { en: 'Diagonal conjugate', de: 'Conjugata diagonalis', es: 'Conjugado diagonal', pt: 'Conjugado diagonal' },
           overlay: { arrow: { from: [0, -71, 902], to: [0, -105, 776] }, radius: 3 },
           hide: ['FJ3288'],
+          // Close on the symphysis, so that the upper and the lower edge where the arrows end stand apart.
+          frame: { min: [-45, -140, 765], max: [45, -40, 930] },
         },
         {
           slug: 'transverse-diameter-of-pelvis',
