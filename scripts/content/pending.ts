@@ -7,4 +7,11 @@ export const PENDING: readonly string[] = [
   "picture-solid: urethra: the highlight's solid core covers ",
   "picture-solid: stria-medullaris-of-thalamus: the highlight's solid core covers ",
   'picture-region: ulna lies ',
+  'group-view: upper-extremity: suprascapular-artery (',
+  'group-view: upper-extremity: clavicular-part-of-deltoid (',
+  'group-view: thorax: posterior-interventricular-branch (',
+  'group-view: abdomen: liver-segment-ii (',
+  'group-view: head-neck: thyrohyoid-membrane (',
+  'group-view: head-neck: platysma (',
+  'group-view: neuroanatomy: anterior-commissure (',
 ];

@@ -67,6 +67,7 @@ function soundFiles(): ContentFiles {
     ctaPictures: ['shared.webp', ...ctas.slice(2).map((c) => `${c.id}.webp`)],
     ctaPictureTable: Object.fromEntries(ctas.map((c, i) => [String(c.id), i < 2 ? 'shared.webp' : `${c.id}.webp`])),
     thumbnails: [...THUMBNAIL_FILES],
+    questionViews: Object.fromEntries(slugs.map(([, slug]) => [slug, { view: 'anterior' as const }])),
   };
 }
 
@@ -173,6 +174,12 @@ describe('validateContent', () => {
         },
       ],
     ),
+    [
+      'each picture of a group seen from another side',
+      'group-view',
+      (f) => Object.assign(f.questionViews, { 'thorax-part-1': { view: 'posterior' }, 'thorax-part-2': { view: 'superior' }, 'thorax-part-3': { view: 'left' } }),
+    ],
+    ['a question without its view', 'group-view', (f) => delete f.questionViews['pelvis-part-2']],
     ['only the rim of a bone in sight', 'picture-solid', (f) => (f.pictureRecords['terminology-part-1'].visible = encodeMask(ring(74, 30, 40)))],
     ['a small highlight mostly behind a neighbour', 'picture-visible', (f) => Object.assign(f.pictureRecords['thorax-part-3'], { seen: 0.35, visible: encodeMask(block(80, 80, 14)) })],
     ['a muscle among bones', 'picture-kind', (f) => (f.pictureRecords['head-neck-part-2'].kind = 'muscle')],
@@ -205,6 +212,12 @@ describe('validateContent', () => {
     Object.assign(files.pictureRecords['terminology-part-0'], sameLook('plane'));
     Object.assign(files.pictureRecords['thorax-part-0'], sameLook('bone'), { topic: 'terminology' });
     expect(validateContent(files).map((p) => p.rule)).not.toContain('picture-same');
+  });
+
+  it('accepts pictures of a group seen from another side, where their structures cannot be seen from the group view', () => {
+    const files = soundFiles();
+    Object.assign(files.questionViews, { 'thorax-part-1': { view: 'posterior', side: 'left' }, 'thorax-part-2': { view: 'left' } });
+    expect(validateContent(files)).toEqual([]);
   });
 
   it('keeps listed faults pending and fails a listed fault that is gone', () => {
