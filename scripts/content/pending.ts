@@ -8,7 +8,6 @@ export const PENDING: readonly string[] = [
   "picture-solid: stria-medullaris-of-thalamus: the highlight's solid core covers ",
   'picture-region: ulna lies ',
   'group-view: upper-extremity: suprascapular-artery (',
-  'group-view: upper-extremity: clavicular-part-of-deltoid (',
   'group-view: thorax: posterior-interventricular-branch (',
   'group-view: abdomen: liver-segment-ii (',
   'group-view: head-neck: thyrohyoid-membrane (',

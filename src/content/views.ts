@@ -5,7 +5,7 @@ import type { QuestionView } from './types';
 export const questionViews: Readonly<Record<string, QuestionView>> = {
   "abdominal-aorta": {"view":"anterior"},
   "abdominal-cavity": {"view":"left"},
-  "abdominal-part-of-pectoralis-major": {"view":"anterior","side":"left"},
+  "abdominal-part-of-pectoralis-major": {"view":"anterolateral-left","side":"left"},
   "abduction": {"view":"anterior"},
   "abductor-digiti-minimi-of-foot": {"view":"inferior","side":"left"},
   "abductor-digiti-minimi-of-hand": {"view":"anterior","side":"left"},

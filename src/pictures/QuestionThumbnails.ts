@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> = {
   'abdominal-aorta': require('../assets/images/question-thumbs/abdominal-aorta.webp'), // 84bee02a6e5ee5de
   'abdominal-cavity': require('../assets/images/question-thumbs/abdominal-cavity.webp'), // b6286507ce1e71ef
-  'abdominal-part-of-pectoralis-major': require('../assets/images/question-thumbs/abdominal-part-of-pectoralis-major.webp'), // 2fca88fc2dc36db0
+  'abdominal-part-of-pectoralis-major': require('../assets/images/question-thumbs/abdominal-part-of-pectoralis-major.webp'), // 47315afcf155004a
   'abduction': require('../assets/images/question-thumbs/abduction.webp'), // 9f592153fdd41ac6
   'abductor-digiti-minimi-of-foot': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-foot.webp'), // 5d472ba72de3d316
   'abductor-digiti-minimi-of-hand': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-hand.webp'), // 2bc34f13fffd3152

@@ -322,7 +322,8 @@ export default {
       ],
     },
     {
-      // Parts of two muscles, each seen from the side it covers, with the rest of its muscle in grey.
+      // Parts of two muscles from the front and side, with the rest of each muscle in grey; the acromial part of the
+      // deltoid from the side and its spinal part from behind, where each lies.
       title: 'Parts of the deltoid and pectoralis major',
       view: { direction: 'anterolateral-left' },
       context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ3290', 'FJ3178', ...deltoid, ...pectoralisMajor],
@@ -332,7 +333,7 @@ export default {
         s('clavicular-part-of-deltoid', ['FJ1468M'], 'Clavicular part of deltoid', 'Pars clavicularis des M. deltoideus', 'Porción clavicular del deltoides', 'Parte clavicular do deltoide'),
         s('acromial-part-of-deltoid', ['FJ1467M'], 'Acromial part of deltoid', 'Pars acromialis des M. deltoideus', 'Porción acromial del deltoides', 'Parte acromial do deltoide', { view: { direction: 'left' } }),
         s('spinal-part-of-deltoid', ['FJ1513M'], 'Spinal part of deltoid', 'Pars spinalis des M. deltoideus', 'Porción espinal del deltoides', 'Parte espinal do deltoide', { view: { direction: 'posterior' } }),
-        s('abdominal-part-of-pectoralis-major', ['FJ1446M'], 'Abdominal part of pectoralis major', 'Pars abdominalis des M. pectoralis major', 'Porción abdominal del pectoral mayor', 'Parte abdominal do peitoral maior', { view: { direction: 'anterior' } }),
+        s('abdominal-part-of-pectoralis-major', ['FJ1446M'], 'Abdominal part of pectoralis major', 'Pars abdominalis des M. pectoralis major', 'Porción abdominal del pectoral mayor', 'Parte abdominal do peitoral maior'),
       ],
     },
     {
