@@ -8,8 +8,6 @@ export const PENDING: readonly string[] = [
   "picture-solid: stria-medullaris-of-thalamus: the highlight's solid core covers ",
   'picture-region: ulna lies ',
   'group-view: upper-extremity: suprascapular-artery (',
-  'group-view: thorax: posterior-interventricular-branch (',
-  'group-view: abdomen: liver-segment-ii (',
   'group-view: head-neck: thyrohyoid-membrane (',
   'group-view: head-neck: platysma (',
   'group-view: neuroanatomy: anterior-commissure (',

@@ -388,7 +388,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'levatores-costarum': require('../assets/images/question-thumbs/levatores-costarum.webp'), // c413e1a3360d1f6a
   'lingular-artery': require('../assets/images/question-thumbs/lingular-artery.webp'), // d6d8a5f3414c4a19
   'liver-segment-ii': require('../assets/images/question-thumbs/liver-segment-ii.webp'), // 5224acc61d86df69
-  'liver-segment-iii': require('../assets/images/question-thumbs/liver-segment-iii.webp'), // 5ccae088ac64a7fc
+  'liver-segment-iii': require('../assets/images/question-thumbs/liver-segment-iii.webp'), // 9f5c64773d325e63
   'liver-segment-v': require('../assets/images/question-thumbs/liver-segment-v.webp'), // 16fa58398f38ef19
   'liver-segment-viii': require('../assets/images/question-thumbs/liver-segment-viii.webp'), // fc354e1ab73193b5
   'liver': require('../assets/images/question-thumbs/liver.webp'), // dc4637f3e62776c1
@@ -627,7 +627,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-lobe-of-liver': require('../assets/images/question-thumbs/right-lobe-of-liver.webp'), // 392d43b0eb09b535
   'right-lower-quadrant': require('../assets/images/question-thumbs/right-lower-quadrant.webp'), // d370d6deb778efd3
   'right-main-bronchus': require('../assets/images/question-thumbs/right-main-bronchus.webp'), // 1b0daccf627e4335
-  'right-marginal-branch': require('../assets/images/question-thumbs/right-marginal-branch.webp'), // e5352bbbfb70a5fe
+  'right-marginal-branch': require('../assets/images/question-thumbs/right-marginal-branch.webp'), // fbdcbddf7a30a736
   'right-middle-lobar-bronchus': require('../assets/images/question-thumbs/right-middle-lobar-bronchus.webp'), // 5f6ed03d053af95f
   'right-posterior-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-segmental-bronchus.webp'), // be317ce020e89351
   'right-pulmonary-artery': require('../assets/images/question-thumbs/right-pulmonary-artery.webp'), // 6843b6d0ed2d527b

@@ -474,7 +474,7 @@ export default {
       frame: 'structures',
       structures: [
         s('liver-segment-ii', ['FJ2818'], 'Left posterior lateral segment of liver (II)', 'Segmentum posterius laterale sinistrum hepatis (II)', 'Segmento posterior lateral izquierdo del hígado (II)', 'Segmento posterolateral esquerdo do fígado (II)', { view: { direction: 'anterosuperior' } }),
-        s('liver-segment-iii', ['FJ2819'], 'Left anterior lateral segment of liver (III)', 'Segmentum anterius laterale sinistrum hepatis (III)', 'Segmento anterior lateral izquierdo del hígado (III)', 'Segmento anterolateral esquerdo do fígado (III)', { view: { direction: 'anteroinferior', tilt: -15 } }),
+        s('liver-segment-iii', ['FJ2819'], 'Left anterior lateral segment of liver (III)', 'Segmentum anterius laterale sinistrum hepatis (III)', 'Segmento anterior lateral izquierdo del hígado (III)', 'Segmento anterolateral esquerdo do fígado (III)'),
         s('liver-segment-v', ['FJ2821'], 'Right anterior medial segment of liver (V)', 'Segmentum anterius mediale dextrum hepatis (V)', 'Segmento anterior medial derecho del hígado (V)', 'Segmento anteromedial direito do fígado (V)'),
         // Segment VII's mesh in the data lies on the surface of segment VI, so VIII stands in its place.
         s('liver-segment-viii', ['FJ2823', 'FJ2824'], 'Right posterior medial segment of liver (VIII)', 'Segmentum posterius mediale dextrum hepatis (VIII)', 'Segmento posterior medial derecho del hígado (VIII)', 'Segmento posteromedial direito do fígado (VIII)', { view: { direction: 'superior' } }),

@@ -242,7 +242,7 @@ export default {
       frame: 'structures',
       structures: [
         s('posterior-interventricular-branch', [isa('posterior interventricular branch of right coronary artery')], 'Posterior interventricular branch', 'R. interventricularis posterior', 'Rama interventricular posterior', 'Ramo interventricular posterior', { view: { direction: 'inferior' } }),
-        s('right-marginal-branch', [isa('marginal branch of right coronary artery')], 'Right marginal branch of right coronary artery', 'R. marginalis dexter', 'Rama marginal derecha de la arteria coronaria derecha', 'Ramo marginal direito da artéria coronária direita', { view: { direction: 'anterolateral-right', tilt: -15 }, frame: 'self', margin: 0.6 }),
+        s('right-marginal-branch', [isa('marginal branch of right coronary artery')], 'Right marginal branch of right coronary artery', 'R. marginalis dexter', 'Rama marginal derecha de la arteria coronaria derecha', 'Ramo marginal direito da artéria coronária direita', { frame: 'self', margin: 0.6 }),
         {
           slug: 'anterior-interventricular-branch',
           meshes: [{ concept: 'anterior interventricular branch of left coronary artery', tree: 'partof' }],
