@@ -5,7 +5,6 @@
  */
 export const PENDING: readonly string[] = [
   "picture-solid: urethra: the highlight's solid core covers ",
-  "picture-solid: stria-medullaris-of-thalamus: the highlight's solid core covers ",
   'picture-region: ulna lies ',
   'group-view: upper-extremity: suprascapular-artery (',
   'group-view: head-neck: thyrohyoid-membrane (',

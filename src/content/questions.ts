@@ -8341,15 +8341,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-commissure",
             "correct_answer": "Posterior commissure",
             "wrong_answers": [
-              "Stria medullaris of thalamus",
+              "Habenula",
               "Stria terminalis",
               "Tuber cinereum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
-            "question_slug": "stria-medullaris-of-thalamus",
-            "correct_answer": "Stria medullaris of thalamus",
+            "image_url": "https://images.quorvane.app/questions/habenula.png",
+            "question_slug": "habenula",
+            "correct_answer": "Habenula",
             "wrong_answers": [
               "Posterior commissure",
               "Stria terminalis",
@@ -8362,7 +8362,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Stria terminalis",
             "wrong_answers": [
               "Posterior commissure",
-              "Stria medullaris of thalamus",
+              "Habenula",
               "Tuber cinereum"
             ]
           },
@@ -8372,7 +8372,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Tuber cinereum",
             "wrong_answers": [
               "Posterior commissure",
-              "Stria medullaris of thalamus",
+              "Habenula",
               "Stria terminalis"
             ]
           },
@@ -16799,15 +16799,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-commissure",
             "correct_answer": "Commissura posterior",
             "wrong_answers": [
-              "Stria medullaris thalami",
+              "Habenula",
               "Stria terminalis",
               "Tuber cinereum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
-            "question_slug": "stria-medullaris-of-thalamus",
-            "correct_answer": "Stria medullaris thalami",
+            "image_url": "https://images.quorvane.app/questions/habenula.png",
+            "question_slug": "habenula",
+            "correct_answer": "Habenula",
             "wrong_answers": [
               "Commissura posterior",
               "Stria terminalis",
@@ -16820,7 +16820,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Stria terminalis",
             "wrong_answers": [
               "Commissura posterior",
-              "Stria medullaris thalami",
+              "Habenula",
               "Tuber cinereum"
             ]
           },
@@ -16830,7 +16830,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Tuber cinereum",
             "wrong_answers": [
               "Commissura posterior",
-              "Stria medullaris thalami",
+              "Habenula",
               "Stria terminalis"
             ]
           },
@@ -25257,15 +25257,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-commissure",
             "correct_answer": "Comisura posterior",
             "wrong_answers": [
-              "Estría medular del tálamo",
+              "Habénula",
               "Estría terminal",
               "Túber cinéreo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
-            "question_slug": "stria-medullaris-of-thalamus",
-            "correct_answer": "Estría medular del tálamo",
+            "image_url": "https://images.quorvane.app/questions/habenula.png",
+            "question_slug": "habenula",
+            "correct_answer": "Habénula",
             "wrong_answers": [
               "Comisura posterior",
               "Estría terminal",
@@ -25278,7 +25278,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Estría terminal",
             "wrong_answers": [
               "Comisura posterior",
-              "Estría medular del tálamo",
+              "Habénula",
               "Túber cinéreo"
             ]
           },
@@ -25288,7 +25288,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Túber cinéreo",
             "wrong_answers": [
               "Comisura posterior",
-              "Estría medular del tálamo",
+              "Habénula",
               "Estría terminal"
             ]
           },
@@ -33715,15 +33715,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-commissure",
             "correct_answer": "Comissura posterior",
             "wrong_answers": [
-              "Estria medular do tálamo",
+              "Habênula",
               "Estria terminal",
               "Túber cinéreo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
-            "question_slug": "stria-medullaris-of-thalamus",
-            "correct_answer": "Estria medular do tálamo",
+            "image_url": "https://images.quorvane.app/questions/habenula.png",
+            "question_slug": "habenula",
+            "correct_answer": "Habênula",
             "wrong_answers": [
               "Comissura posterior",
               "Estria terminal",
@@ -33736,7 +33736,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Estria terminal",
             "wrong_answers": [
               "Comissura posterior",
-              "Estria medular do tálamo",
+              "Habênula",
               "Túber cinéreo"
             ]
           },
@@ -33746,7 +33746,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Túber cinéreo",
             "wrong_answers": [
               "Comissura posterior",
-              "Estria medular do tálamo",
+              "Habênula",
               "Estria terminal"
             ]
           },

@@ -235,6 +235,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'greater-sciatic-notch': require('../assets/images/question-thumbs/greater-sciatic-notch.webp'), // c24ee2d080403752
   'greater-trochanter': require('../assets/images/question-thumbs/greater-trochanter.webp'), // 1c70a6d13af39644
   'greater-tubercle': require('../assets/images/question-thumbs/greater-tubercle.webp'), // de90dcf2b5793bd4
+  'habenula': require('../assets/images/question-thumbs/habenula.webp'), // 62c234b020b20581
   'hamate': require('../assets/images/question-thumbs/hamate.webp'), // 977f67a70b534862
   'head-of-femur': require('../assets/images/question-thumbs/head-of-femur.webp'), // d2a43d4e87d1fca4
   'head-of-fibula': require('../assets/images/question-thumbs/head-of-fibula.webp'), // 0b0764013a0b9dfd
@@ -526,7 +527,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'posterior-axillary-line': require('../assets/images/question-thumbs/posterior-axillary-line.webp'), // edb60fe28acf5ac8
   'posterior-cerebral-artery': require('../assets/images/question-thumbs/posterior-cerebral-artery.webp'), // 97e39b2c17161d5c
   'posterior-circumflex-humeral-artery': require('../assets/images/question-thumbs/posterior-circumflex-humeral-artery.webp'), // cfa31f9c08b088c5
-  'posterior-commissure': require('../assets/images/question-thumbs/posterior-commissure.webp'), // 14d9b38c1189c6db
+  'posterior-commissure': require('../assets/images/question-thumbs/posterior-commissure.webp'), // 300f0a204345904a
   'posterior-communicating-artery': require('../assets/images/question-thumbs/posterior-communicating-artery.webp'), // 5ffed7a3f2737e78
   'posterior-crico-arytenoid': require('../assets/images/question-thumbs/posterior-crico-arytenoid.webp'), // 491a676a5aad85fc
   'posterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/posterior-cusp-of-tricuspid-valve.webp'), // f8db1b421a002927
@@ -703,8 +704,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sternothyroid': require('../assets/images/question-thumbs/sternothyroid.webp'), // 8d5c76ec0c7b8d6a
   'sternum': require('../assets/images/question-thumbs/sternum.webp'), // f201535b02fb746d
   'stomach': require('../assets/images/question-thumbs/stomach.webp'), // 7308d4b8cdc067fb
-  'stria-medullaris-of-thalamus': require('../assets/images/question-thumbs/stria-medullaris-of-thalamus.webp'), // aa47d29a774a12a0
-  'stria-terminalis': require('../assets/images/question-thumbs/stria-terminalis.webp'), // 75947f7c89e0de34
+  'stria-terminalis': require('../assets/images/question-thumbs/stria-terminalis.webp'), // bab0091ffbad810c
   'stylohyoid': require('../assets/images/question-thumbs/stylohyoid.webp'), // 98369d15d6009130
   'styloid-process-of-temporal-bone': require('../assets/images/question-thumbs/styloid-process-of-temporal-bone.webp'), // 11d06ddc98e10364
   'stylopharyngeus': require('../assets/images/question-thumbs/stylopharyngeus.webp'), // 26a8bcada0c0d8ef
@@ -807,7 +807,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'trochlea-of-humerus': require('../assets/images/question-thumbs/trochlea-of-humerus.webp'), // 63fb750af527d65b
   'trochlear-nerve': require('../assets/images/question-thumbs/trochlear-nerve.webp'), // 6dc6734b144d051b
   'true-ribs': require('../assets/images/question-thumbs/true-ribs.webp'), // e79b008e0ceb9cc4
-  'tuber-cinereum': require('../assets/images/question-thumbs/tuber-cinereum.webp'), // 7860a0fbefc6b1d2
+  'tuber-cinereum': require('../assets/images/question-thumbs/tuber-cinereum.webp'), // b89fb8906b1f0a8b
   'tubercle-of-rib': require('../assets/images/question-thumbs/tubercle-of-rib.webp'), // bdb9c7f611978f90
   'tuberosity-of-fifth-metatarsal': require('../assets/images/question-thumbs/tuberosity-of-fifth-metatarsal.webp'), // a76ced014c453d4d
   'twelfth-thoracic-vertebra': require('../assets/images/question-thumbs/twelfth-thoracic-vertebra.webp'), // 5d3c07197a7af8a0
