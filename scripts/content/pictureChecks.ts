@@ -368,8 +368,9 @@ function samePictures(
   fail: (rule: PictureRule, message: string) => void,
 ) {
   const n = SAME_SIDE;
-  // Directions are told by where their arrows point, which a mask does not hold.
-  const shown = slugs.filter((s) => masks.has(s) && records[s].look && !UNMASKED.includes(records[s].kind) && records[s].kind !== 'direction');
+  // Directions are told by where their arrows point, which a mask does not hold. Planes and positions take
+  // part: two sheets of one direction, or one body lying two ways, can look the same on the whole picture.
+  const shown = slugs.filter((s) => masks.has(s) && records[s].look && records[s].kind !== 'direction');
   const small = shown.map((s) => shrink(masks.get(s)!, records[s].size, n));
   const near = small.map((m) => widen(m, n, 1));
   const count = small.map((m) => m.reduce((a, b) => a + b, 0));
@@ -378,6 +379,8 @@ function samePictures(
   for (let i = 0; i < shown.length; i++)
     for (let j = i + 1; j < shown.length; j++) {
       if (!count[i] || !count[j] || count[i] > 2 * count[j] || count[j] > 2 * count[i]) continue;
+      const [ki, kj] = [records[shown[i]].kind, records[shown[j]].kind];
+      if ((UNMASKED.includes(ki) || UNMASKED.includes(kj)) && ki !== kj) continue;
       const [pi, pj] = [records[shown[i]].at, records[shown[j]].at];
       if (pi && pj ? Math.hypot(...pi.centre.map((c, k) => c - pj.centre[k])) > SAME_PLACE_MM : records[shown[i]].topic !== records[shown[j]].topic) continue;
       const mask = Math.min(within(small[i], near[j]), within(small[j], near[i]));

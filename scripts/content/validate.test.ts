@@ -67,8 +67,17 @@ function soundFiles(): ContentFiles {
     ctaPictures: ['shared.webp', ...ctas.slice(2).map((c) => `${c.id}.webp`)],
     ctaPictureTable: Object.fromEntries(ctas.map((c, i) => [String(c.id), i < 2 ? 'shared.webp' : `${c.id}.webp`])),
     thumbnails: [...THUMBNAIL_FILES],
+    questionViews: Object.fromEntries(slugs.map(([, slug]) => [slug, { view: 'anterior' as const }])),
   };
 }
+
+/** A record of a plane or a whole-body position: a tall sheet over the middle of a grey picture. */
+const sameLook = (kind: 'plane' | 'position' | 'bone') => ({
+  kind,
+  visible: encodeMask(block(54, 14, 20, 100)),
+  look: encodeMask(new Array(24 * 24).fill(120)),
+  ...(kind === 'plane' ? {} : { at: { centre: [0, 0, 900] as [number, number, number], size: [400, 300, 1700] as [number, number, number] } }),
+});
 
 type Entry = Record<string, QuestionContent[number][keyof QuestionContent[number]]>;
 const topicsOf = (files: ContentFiles, lang: string) => (files.questions.find((e) => lang in e) as Entry)[lang]!;
@@ -155,6 +164,22 @@ describe('validateContent', () => {
           Object.assign(f.pictureRecords[slug], { look: encodeMask(new Array(24 * 24).fill(90)), at: { centre: [40, -60, 1200], size: [10, 10, 120] } });
       },
     ],
+    ...(['plane', 'position'] as const).map(
+      (kind): [string, Rule, (f: ContentFiles) => void] => [
+        `two ${kind}s that look the same, like ${kind === 'plane' ? 'the median and a sagittal plane' : 'one body lying on its back and on its front'}`,
+        'picture-same',
+        (f) => {
+          for (const slug of ['terminology-part-0', 'terminology-part-1'])
+            Object.assign(f.pictureRecords[slug], sameLook(kind));
+        },
+      ],
+    ),
+    [
+      'each picture of a group seen from another side',
+      'group-view',
+      (f) => Object.assign(f.questionViews, { 'thorax-part-1': { view: 'posterior' }, 'thorax-part-2': { view: 'superior' }, 'thorax-part-3': { view: 'left' } }),
+    ],
+    ['a question without its view', 'group-view', (f) => delete f.questionViews['pelvis-part-2']],
     ['only the rim of a bone in sight', 'picture-solid', (f) => (f.pictureRecords['terminology-part-1'].visible = encodeMask(ring(74, 30, 40)))],
     ['a small highlight mostly behind a neighbour', 'picture-visible', (f) => Object.assign(f.pictureRecords['thorax-part-3'], { seen: 0.35, visible: encodeMask(block(80, 80, 14)) })],
     ['a muscle among bones', 'picture-kind', (f) => (f.pictureRecords['head-neck-part-2'].kind = 'muscle')],
@@ -179,6 +204,19 @@ describe('validateContent', () => {
     const files = soundFiles();
     Object.assign(files.pictureRecords['thorax-part-2'], { look: encodeMask(new Array(24 * 24).fill(90)), at: { centre: [40, -60, 1200], size: [10, 10, 120] } });
     Object.assign(files.pictureRecords['trunk-part-2'], { look: encodeMask(new Array(24 * 24).fill(grey)), at: { centre: [...centre], size: [10, 10, 120] } });
+    expect(validateContent(files)).toEqual([]);
+  });
+
+  it('does not compare a plane with a whole body of another kind in the same place', () => {
+    const files = soundFiles();
+    Object.assign(files.pictureRecords['terminology-part-0'], sameLook('plane'));
+    Object.assign(files.pictureRecords['thorax-part-0'], sameLook('bone'), { topic: 'terminology' });
+    expect(validateContent(files).map((p) => p.rule)).not.toContain('picture-same');
+  });
+
+  it('accepts pictures of a group seen from another side, where their structures cannot be seen from the group view', () => {
+    const files = soundFiles();
+    Object.assign(files.questionViews, { 'thorax-part-1': { view: 'posterior', side: 'left' }, 'thorax-part-2': { view: 'left' } });
     expect(validateContent(files)).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Papa from 'papaparse';
 
-import { CTA_HEADER, type ContentTopic, type QuestionContent } from '../../src/content/types';
+import { CTA_HEADER, type ContentTopic, type QuestionContent, type QuestionView } from '../../src/content/types';
 import { contentVersionOf } from './build';
 import { checkNames } from './naming';
 import { PENDING } from './pending';
@@ -55,6 +55,7 @@ export type Rule =
   | 'names'
   | 'group-part'
   | 'group-vessels'
+  | 'group-view'
   | 'pending'
   | PictureRule;
 
@@ -80,6 +81,8 @@ export interface ContentFiles {
   thumbnails: string[];
   /** The version written beside the content; it must be the digest of this content. */
   contentVersion: string;
+  /** Question slug to the side its picture is seen from (src/content/views.ts). */
+  questionViews: Record<string, QuestionView>;
 }
 
 /** Every rule the built-in content must keep; an empty list means it is sound. */
@@ -140,6 +143,7 @@ export function validateContent(files: ContentFiles): Problem[] {
   });
   for (const message of checkNames(structures)) fail('names', message);
   for (const topic of en) checkGroupNames(topic, files.pictureRecords, fail);
+  for (const topic of en) checkGroupViews(topic, files.questionViews, fail);
 
   // Pictures: one per question slug and no other; one per call to action; the nine thumbnails.
   const pictures = new Set(files.questionPictures.filter((f) => f.endsWith('.webp')).map((f) => f.slice(0, -5)));
@@ -211,6 +215,30 @@ function checkGroupNames(topic: ContentTopic, records: Record<string, PictureRec
     const sorts = new Set(group.map((q) => vesselSort(q.correct_answer)).filter(Boolean));
     if (sorts.size > 1)
       fail('group-vessels', `${topic.topic_slug}: arteries and veins in one group: ${group.map((q) => q.correct_answer).join(', ')}`);
+  }
+}
+
+/**
+ * Fewest pictures of a group seen from one side. A group keeps one view and a structure that cannot be seen
+ * from it takes its own (its label says which); a group whose four pictures are each seen from another side
+ * has no view of its own.
+ */
+export const MIN_SAME_VIEW = 2;
+
+/** Within each group of four, at least MIN_SAME_VIEW pictures are seen from one side. */
+function checkGroupViews(topic: ContentTopic, views: Record<string, QuestionView>, fail: (rule: Rule, message: string) => void) {
+  for (let g = 0; g + 4 <= topic.questions.length; g += 4) {
+    const group = topic.questions.slice(g, g + 4);
+    const missing = group.filter((q) => !views[q.question_slug]);
+    missing.forEach((q) => fail('group-view', `${topic.topic_slug}/${q.question_slug} has no view (run npm run content)`));
+    if (missing.length) continue;
+    const counts = new Map<string, number>();
+    for (const q of group) counts.set(views[q.question_slug].view, (counts.get(views[q.question_slug].view) ?? 0) + 1);
+    if (Math.max(...counts.values()) < MIN_SAME_VIEW)
+      fail(
+        'group-view',
+        `${topic.topic_slug}: ${group.map((q) => `${q.question_slug} (${views[q.question_slug].view})`).join(', ')}: no two pictures of the group seen from one side`,
+      );
   }
 }
 
@@ -286,6 +314,7 @@ export function readContentFiles(root: string): ContentFiles {
   const { questionContent } = require(join(root, 'src/content/questions.ts'));
   const { ctaTable } = require(join(root, 'src/content/ctas.ts'));
   const { contentVersion } = require(join(root, 'src/content/version.ts'));
+  const { questionViews } = require(join(root, 'src/content/views.ts'));
   /* eslint-enable @typescript-eslint/no-require-imports */
   const images = join(root, 'src/assets/images');
   const questionPictures = list(join(images, 'questions'));
@@ -308,6 +337,7 @@ export function readContentFiles(root: string): ContentFiles {
     ctaPictureTable,
     thumbnails: list(join(images, 'topics')),
     contentVersion,
+    questionViews,
   };
 }
 

@@ -1615,46 +1615,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Extensor carpi ulnaris",
-            "wrong_answers": [
-              "Extensor digitorum",
-              "Extensor digiti minimi",
-              "Extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Extensor digitorum",
-            "wrong_answers": [
-              "Extensor carpi ulnaris",
-              "Extensor digiti minimi",
-              "Extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Extensor digiti minimi",
-            "wrong_answers": [
-              "Extensor carpi ulnaris",
-              "Extensor digitorum",
-              "Extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Extensor carpi radialis brevis",
-            "wrong_answers": [
-              "Extensor carpi ulnaris",
-              "Extensor digitorum",
-              "Extensor digiti minimi"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/abductor-pollicis-longus.png",
             "question_slug": "abductor-pollicis-longus",
             "correct_answer": "Abductor pollicis longus",
@@ -1899,15 +1859,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "abductor-digiti-minimi-of-hand",
             "correct_answer": "Abductor digiti minimi of hand",
             "wrong_answers": [
-              "Flexor digiti minimi brevis of hand",
+              "Dorsal interossei of hand",
               "Opponens digiti minimi of hand",
               "Lumbrical muscles of hand"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
-            "correct_answer": "Flexor digiti minimi brevis of hand",
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Dorsal interossei of hand",
             "wrong_answers": [
               "Abductor digiti minimi of hand",
               "Opponens digiti minimi of hand",
@@ -1920,7 +1880,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Opponens digiti minimi of hand",
             "wrong_answers": [
               "Abductor digiti minimi of hand",
-              "Flexor digiti minimi brevis of hand",
+              "Dorsal interossei of hand",
               "Lumbrical muscles of hand"
             ]
           },
@@ -1930,7 +1890,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Lumbrical muscles of hand",
             "wrong_answers": [
               "Abductor digiti minimi of hand",
-              "Flexor digiti minimi brevis of hand",
+              "Dorsal interossei of hand",
               "Opponens digiti minimi of hand"
             ]
           },
@@ -2906,7 +2866,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Great saphenous vein",
             "wrong_answers": [
               "Small saphenous vein",
-              "Dorsal venous arch of foot",
+              "Femoral vein",
               "Popliteal vein"
             ]
           },
@@ -2916,14 +2876,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Small saphenous vein",
             "wrong_answers": [
               "Great saphenous vein",
-              "Dorsal venous arch of foot",
+              "Femoral vein",
               "Popliteal vein"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
-            "question_slug": "dorsal-venous-arch-of-foot",
-            "correct_answer": "Dorsal venous arch of foot",
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Femoral vein",
             "wrong_answers": [
               "Great saphenous vein",
               "Small saphenous vein",
@@ -2937,7 +2897,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Great saphenous vein",
               "Small saphenous vein",
-              "Dorsal venous arch of foot"
+              "Femoral vein"
             ]
           },
           {
@@ -2987,7 +2947,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Flexor hallucis brevis",
               "Adductor hallucis",
-              "Plantar interossei"
+              "Flexor digiti minimi brevis of foot"
             ]
           },
           {
@@ -2997,7 +2957,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Lumbrical muscles of foot",
               "Adductor hallucis",
-              "Plantar interossei"
+              "Flexor digiti minimi brevis of foot"
             ]
           },
           {
@@ -3007,13 +2967,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Lumbrical muscles of foot",
               "Flexor hallucis brevis",
-              "Plantar interossei"
+              "Flexor digiti minimi brevis of foot"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
-            "question_slug": "plantar-interossei",
-            "correct_answer": "Plantar interossei",
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Flexor digiti minimi brevis of foot",
             "wrong_answers": [
               "Lumbrical muscles of foot",
               "Flexor hallucis brevis",
@@ -3713,7 +3673,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sixth rib",
               "Ninth rib",
-              "Twelfth rib"
+              "Eleventh rib"
             ]
           },
           {
@@ -3723,7 +3683,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Third rib",
               "Ninth rib",
-              "Twelfth rib"
+              "Eleventh rib"
             ]
           },
           {
@@ -3733,13 +3693,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Third rib",
               "Sixth rib",
-              "Twelfth rib"
+              "Eleventh rib"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
-            "question_slug": "twelfth-rib",
-            "correct_answer": "Twelfth rib",
+            "image_url": "https://images.quorvane.app/questions/eleventh-rib.png",
+            "question_slug": "eleventh-rib",
+            "correct_answer": "Eleventh rib",
             "wrong_answers": [
               "Third rib",
               "Sixth rib",
@@ -3833,7 +3793,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Musculophrenic artery",
               "Superior epigastric artery",
-              "Superficial epigastric artery"
+              "Inferior epigastric artery"
             ]
           },
           {
@@ -3843,7 +3803,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Internal thoracic artery",
               "Superior epigastric artery",
-              "Superficial epigastric artery"
+              "Inferior epigastric artery"
             ]
           },
           {
@@ -3853,13 +3813,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Internal thoracic artery",
               "Musculophrenic artery",
-              "Superficial epigastric artery"
+              "Inferior epigastric artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
-            "question_slug": "superficial-epigastric-artery",
-            "correct_answer": "Superficial epigastric artery",
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
+            "question_slug": "inferior-epigastric-artery",
+            "correct_answer": "Inferior epigastric artery",
             "wrong_answers": [
               "Internal thoracic artery",
               "Musculophrenic artery",
@@ -3913,7 +3873,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Medial intertransversarii lumborum",
               "Interspinales lumborum",
-              "Anterior intertransversarii colli"
+              "Iliocostalis lumborum"
             ]
           },
           {
@@ -3923,7 +3883,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Lateral intertransversarii lumborum",
               "Interspinales lumborum",
-              "Anterior intertransversarii colli"
+              "Iliocostalis lumborum"
             ]
           },
           {
@@ -3933,13 +3893,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Lateral intertransversarii lumborum",
               "Medial intertransversarii lumborum",
-              "Anterior intertransversarii colli"
+              "Iliocostalis lumborum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
-            "question_slug": "anterior-intertransversarii-colli",
-            "correct_answer": "Anterior intertransversarii colli",
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
+            "question_slug": "iliocostalis-lumborum",
+            "correct_answer": "Iliocostalis lumborum",
             "wrong_answers": [
               "Lateral intertransversarii lumborum",
               "Medial intertransversarii lumborum",
@@ -3984,46 +3944,6 @@ export const questionContent: QuestionContent = [
               "Ascending lumbar vein",
               "Lumbar veins",
               "Subcostal vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
-            "question_slug": "iliocostalis-cervicis",
-            "correct_answer": "Iliocostalis cervicis",
-            "wrong_answers": [
-              "Longissimus cervicis",
-              "Spinalis cervicis",
-              "Posterior intertransversarii colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
-            "question_slug": "longissimus-cervicis",
-            "correct_answer": "Longissimus cervicis",
-            "wrong_answers": [
-              "Iliocostalis cervicis",
-              "Spinalis cervicis",
-              "Posterior intertransversarii colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
-            "question_slug": "spinalis-cervicis",
-            "correct_answer": "Spinalis cervicis",
-            "wrong_answers": [
-              "Iliocostalis cervicis",
-              "Longissimus cervicis",
-              "Posterior intertransversarii colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
-            "question_slug": "posterior-intertransversarii-colli",
-            "correct_answer": "Posterior intertransversarii colli",
-            "wrong_answers": [
-              "Iliocostalis cervicis",
-              "Longissimus cervicis",
-              "Spinalis cervicis"
             ]
           },
           {
@@ -4599,7 +4519,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Left main bronchus",
               "Right superior lobar bronchus",
-              "Left inferior lobar bronchus"
+              "Superior segmental bronchus of right lung (BVI)"
             ]
           },
           {
@@ -4609,7 +4529,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right main bronchus",
               "Right superior lobar bronchus",
-              "Left inferior lobar bronchus"
+              "Superior segmental bronchus of right lung (BVI)"
             ]
           },
           {
@@ -4619,13 +4539,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right main bronchus",
               "Left main bronchus",
-              "Left inferior lobar bronchus"
+              "Superior segmental bronchus of right lung (BVI)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
-            "question_slug": "left-inferior-lobar-bronchus",
-            "correct_answer": "Left inferior lobar bronchus",
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Superior segmental bronchus of right lung (BVI)",
             "wrong_answers": [
               "Right main bronchus",
               "Left main bronchus",
@@ -4717,19 +4637,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-cusp-of-mitral-valve",
             "correct_answer": "Anterior leaflet of mitral valve",
             "wrong_answers": [
-              "Posterior leaflet of mitral valve",
               "Anterior leaflet of tricuspid valve",
-              "Septal leaflet of tricuspid valve"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
-            "question_slug": "posterior-cusp-of-mitral-valve",
-            "correct_answer": "Posterior leaflet of mitral valve",
-            "wrong_answers": [
-              "Anterior leaflet of mitral valve",
-              "Anterior leaflet of tricuspid valve",
-              "Septal leaflet of tricuspid valve"
+              "Septal leaflet of tricuspid valve",
+              "Posterior leaflet of tricuspid valve"
             ]
           },
           {
@@ -4738,8 +4648,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Anterior leaflet of tricuspid valve",
             "wrong_answers": [
               "Anterior leaflet of mitral valve",
-              "Posterior leaflet of mitral valve",
-              "Septal leaflet of tricuspid valve"
+              "Septal leaflet of tricuspid valve",
+              "Posterior leaflet of tricuspid valve"
             ]
           },
           {
@@ -4748,37 +4658,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Septal leaflet of tricuspid valve",
             "wrong_answers": [
               "Anterior leaflet of mitral valve",
-              "Posterior leaflet of mitral valve",
-              "Anterior leaflet of tricuspid valve"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
-            "question_slug": "right-semilunar-cusp-aortic",
-            "correct_answer": "Right semilunar cusp of aortic valve",
-            "wrong_answers": [
-              "Left semilunar cusp of aortic valve",
-              "Posterior semilunar cusp of aortic valve",
-              "Posterior leaflet of tricuspid valve"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
-            "question_slug": "left-semilunar-cusp-aortic",
-            "correct_answer": "Left semilunar cusp of aortic valve",
-            "wrong_answers": [
-              "Right semilunar cusp of aortic valve",
-              "Posterior semilunar cusp of aortic valve",
-              "Posterior leaflet of tricuspid valve"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
-            "question_slug": "posterior-semilunar-cusp-aortic",
-            "correct_answer": "Posterior semilunar cusp of aortic valve",
-            "wrong_answers": [
-              "Right semilunar cusp of aortic valve",
-              "Left semilunar cusp of aortic valve",
+              "Anterior leaflet of tricuspid valve",
               "Posterior leaflet of tricuspid valve"
             ]
           },
@@ -4787,9 +4667,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-cusp-of-tricuspid-valve",
             "correct_answer": "Posterior leaflet of tricuspid valve",
             "wrong_answers": [
-              "Right semilunar cusp of aortic valve",
-              "Left semilunar cusp of aortic valve",
-              "Posterior semilunar cusp of aortic valve"
+              "Anterior leaflet of mitral valve",
+              "Anterior leaflet of tricuspid valve",
+              "Septal leaflet of tricuspid valve"
             ]
           },
           {
@@ -4919,7 +4799,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right inferior lobar bronchus",
               "Left superior lobar bronchus",
-              "Superior segmental bronchus of left lung (BVI)"
+              "Left inferior lobar bronchus"
             ]
           },
           {
@@ -4929,7 +4809,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Middle lobar bronchus",
               "Left superior lobar bronchus",
-              "Superior segmental bronchus of left lung (BVI)"
+              "Left inferior lobar bronchus"
             ]
           },
           {
@@ -4939,13 +4819,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Middle lobar bronchus",
               "Right inferior lobar bronchus",
-              "Superior segmental bronchus of left lung (BVI)"
+              "Left inferior lobar bronchus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
-            "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Superior segmental bronchus of left lung (BVI)",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Left inferior lobar bronchus",
             "wrong_answers": [
               "Middle lobar bronchus",
               "Right inferior lobar bronchus",
@@ -4999,7 +4879,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Thoracic aorta",
               "Posterior intercostal arteries",
-              "Superior phrenic veins"
+              "Subcostal arteries"
             ]
           },
           {
@@ -5009,7 +4889,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchial branches of aorta",
               "Posterior intercostal arteries",
-              "Superior phrenic veins"
+              "Subcostal arteries"
             ]
           },
           {
@@ -5019,13 +4899,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchial branches of aorta",
               "Thoracic aorta",
-              "Superior phrenic veins"
+              "Subcostal arteries"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
-            "question_slug": "superior-phrenic-veins",
-            "correct_answer": "Superior phrenic veins",
+            "image_url": "https://images.quorvane.app/questions/subcostal-arteries.png",
+            "question_slug": "subcostal-arteries",
+            "correct_answer": "Subcostal arteries",
             "wrong_answers": [
               "Bronchial branches of aorta",
               "Thoracic aorta",
@@ -5070,46 +4950,6 @@ export const questionContent: QuestionContent = [
               "Apical segmental bronchus of right lung (BI)",
               "Posterior segmental bronchus of right lung (BII)",
               "Anterior segmental bronchus of right lung (BIII)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
-            "question_slug": "superior-segmental-bronchus-right",
-            "correct_answer": "Superior segmental bronchus of right lung (BVI)",
-            "wrong_answers": [
-              "Anterior basal segmental bronchus of right lung (BVIII)",
-              "Lateral basal segmental bronchus of right lung (BIX)",
-              "Posterior basal segmental bronchus of right lung (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
-            "question_slug": "right-anterior-basal-segmental-bronchus",
-            "correct_answer": "Anterior basal segmental bronchus of right lung (BVIII)",
-            "wrong_answers": [
-              "Superior segmental bronchus of right lung (BVI)",
-              "Lateral basal segmental bronchus of right lung (BIX)",
-              "Posterior basal segmental bronchus of right lung (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
-            "question_slug": "right-lateral-basal-segmental-bronchus",
-            "correct_answer": "Lateral basal segmental bronchus of right lung (BIX)",
-            "wrong_answers": [
-              "Superior segmental bronchus of right lung (BVI)",
-              "Anterior basal segmental bronchus of right lung (BVIII)",
-              "Posterior basal segmental bronchus of right lung (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
-            "question_slug": "right-posterior-basal-segmental-bronchus",
-            "correct_answer": "Posterior basal segmental bronchus of right lung (BX)",
-            "wrong_answers": [
-              "Superior segmental bronchus of right lung (BVI)",
-              "Anterior basal segmental bronchus of right lung (BVIII)",
-              "Lateral basal segmental bronchus of right lung (BIX)"
             ]
           },
           {
@@ -5405,7 +5245,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Left hepatic duct",
               "Common hepatic duct",
-              "Pancreatic duct"
+              "Right hepatic duct"
             ]
           },
           {
@@ -5415,7 +5255,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cystic duct",
               "Common hepatic duct",
-              "Pancreatic duct"
+              "Right hepatic duct"
             ]
           },
           {
@@ -5425,13 +5265,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cystic duct",
               "Left hepatic duct",
-              "Pancreatic duct"
+              "Right hepatic duct"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreatic-duct.png",
-            "question_slug": "pancreatic-duct",
-            "correct_answer": "Pancreatic duct",
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-duct.png",
+            "question_slug": "right-hepatic-duct",
+            "correct_answer": "Right hepatic duct",
             "wrong_answers": [
               "Cystic duct",
               "Left hepatic duct",
@@ -5565,7 +5405,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastro-omental artery",
               "Left gastro-omental artery",
-              "Left gastric vein"
+              "Gastroduodenal artery"
             ]
           },
           {
@@ -5575,7 +5415,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastric artery",
               "Left gastro-omental artery",
-              "Left gastric vein"
+              "Gastroduodenal artery"
             ]
           },
           {
@@ -5585,13 +5425,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right gastric artery",
               "Right gastro-omental artery",
-              "Left gastric vein"
+              "Gastroduodenal artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
-            "question_slug": "left-gastric-vein",
-            "correct_answer": "Left gastric vein",
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Gastroduodenal artery",
             "wrong_answers": [
               "Right gastric artery",
               "Right gastro-omental artery",
@@ -5884,7 +5724,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Inferior phrenic artery",
             "wrong_answers": [
               "Middle suprarenal artery",
-              "Inferior suprarenal artery",
+              "Lumbar arteries",
               "Right renal artery"
             ]
           },
@@ -5894,14 +5734,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Middle suprarenal artery",
             "wrong_answers": [
               "Inferior phrenic artery",
-              "Inferior suprarenal artery",
+              "Lumbar arteries",
               "Right renal artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
-            "question_slug": "inferior-suprarenal-artery",
-            "correct_answer": "Inferior suprarenal artery",
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Lumbar arteries",
             "wrong_answers": [
               "Inferior phrenic artery",
               "Middle suprarenal artery",
@@ -5915,7 +5755,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Inferior phrenic artery",
               "Middle suprarenal artery",
-              "Inferior suprarenal artery"
+              "Lumbar arteries"
             ]
           },
           {
@@ -5924,7 +5764,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Right hepatic artery",
             "wrong_answers": [
               "Left hepatic artery",
-              "Gastroduodenal artery",
+              "Inferior pancreaticoduodenal artery",
               "Superior pancreaticoduodenal arteries"
             ]
           },
@@ -5934,14 +5774,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Left hepatic artery",
             "wrong_answers": [
               "Right hepatic artery",
-              "Gastroduodenal artery",
+              "Inferior pancreaticoduodenal artery",
               "Superior pancreaticoduodenal arteries"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
-            "question_slug": "gastroduodenal-artery",
-            "correct_answer": "Gastroduodenal artery",
+            "image_url": "https://images.quorvane.app/questions/inferior-pancreaticoduodenal-artery.png",
+            "question_slug": "inferior-pancreaticoduodenal-artery",
+            "correct_answer": "Inferior pancreaticoduodenal artery",
             "wrong_answers": [
               "Right hepatic artery",
               "Left hepatic artery",
@@ -5955,7 +5795,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Right hepatic artery",
               "Left hepatic artery",
-              "Gastroduodenal artery"
+              "Inferior pancreaticoduodenal artery"
             ]
           },
           {
@@ -5996,46 +5836,6 @@ export const questionContent: QuestionContent = [
               "Right branch of hepatic portal vein",
               "Left branch of hepatic portal vein",
               "Left colic vein"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
-            "question_slug": "taenia-libera",
-            "correct_answer": "Free taenia",
-            "wrong_answers": [
-              "Mesocolic taenia",
-              "Omental taenia",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
-            "question_slug": "taenia-mesocolica",
-            "correct_answer": "Mesocolic taenia",
-            "wrong_answers": [
-              "Free taenia",
-              "Omental taenia",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
-            "question_slug": "taenia-omentalis",
-            "correct_answer": "Omental taenia",
-            "wrong_answers": [
-              "Free taenia",
-              "Mesocolic taenia",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
-            "question_slug": "mesoappendix",
-            "correct_answer": "Mesoappendix",
-            "wrong_answers": [
-              "Free taenia",
-              "Mesocolic taenia",
-              "Omental taenia"
             ]
           },
           {
@@ -6250,8 +6050,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Hip bone",
             "wrong_answers": [
               "Sacrum",
-              "Fifth lumbar vertebra",
-              "Fourth lumbar vertebra"
+              "Sacro-iliac joint",
+              "Pubic symphysis"
             ]
           },
           {
@@ -6260,28 +6060,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Sacrum",
             "wrong_answers": [
               "Hip bone",
-              "Fifth lumbar vertebra",
-              "Fourth lumbar vertebra"
+              "Sacro-iliac joint",
+              "Pubic symphysis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fifth-lumbar-vertebra.png",
-            "question_slug": "fifth-lumbar-vertebra",
-            "correct_answer": "Fifth lumbar vertebra",
+            "image_url": "https://images.quorvane.app/questions/sacro-iliac-joint.png",
+            "question_slug": "sacro-iliac-joint",
+            "correct_answer": "Sacro-iliac joint",
             "wrong_answers": [
               "Hip bone",
               "Sacrum",
-              "Fourth lumbar vertebra"
+              "Pubic symphysis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
-            "question_slug": "fourth-lumbar-vertebra",
-            "correct_answer": "Fourth lumbar vertebra",
+            "image_url": "https://images.quorvane.app/questions/pubic-symphysis.png",
+            "question_slug": "pubic-symphysis",
+            "correct_answer": "Pubic symphysis",
             "wrong_answers": [
               "Hip bone",
               "Sacrum",
-              "Fifth lumbar vertebra"
+              "Sacro-iliac joint"
             ]
           },
           {
@@ -6451,7 +6251,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "External iliac artery",
               "Internal iliac artery",
-              "Inferior epigastric artery"
+              "Superficial epigastric artery"
             ]
           },
           {
@@ -6461,7 +6261,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Common iliac artery",
               "Internal iliac artery",
-              "Inferior epigastric artery"
+              "Superficial epigastric artery"
             ]
           },
           {
@@ -6471,13 +6271,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Common iliac artery",
               "External iliac artery",
-              "Inferior epigastric artery"
+              "Superficial epigastric artery"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
-            "question_slug": "inferior-epigastric-artery",
-            "correct_answer": "Inferior epigastric artery",
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Superficial epigastric artery",
             "wrong_answers": [
               "Common iliac artery",
               "External iliac artery",
@@ -7857,7 +7657,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Transverse cervical artery",
               "Dorsal scapular artery",
-              "Internal jugular vein"
+              "Costocervical trunk"
             ]
           },
           {
@@ -7867,7 +7667,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Inferior thyroid artery",
               "Dorsal scapular artery",
-              "Internal jugular vein"
+              "Costocervical trunk"
             ]
           },
           {
@@ -7877,13 +7677,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Inferior thyroid artery",
               "Transverse cervical artery",
-              "Internal jugular vein"
+              "Costocervical trunk"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
-            "question_slug": "internal-jugular-vein",
-            "correct_answer": "Internal jugular vein",
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Costocervical trunk",
             "wrong_answers": [
               "Inferior thyroid artery",
               "Transverse cervical artery",
@@ -8541,15 +8341,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-commissure",
             "correct_answer": "Posterior commissure",
             "wrong_answers": [
-              "Stria medullaris of thalamus",
+              "Habenula",
               "Stria terminalis",
               "Tuber cinereum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
-            "question_slug": "stria-medullaris-of-thalamus",
-            "correct_answer": "Stria medullaris of thalamus",
+            "image_url": "https://images.quorvane.app/questions/habenula.png",
+            "question_slug": "habenula",
+            "correct_answer": "Habenula",
             "wrong_answers": [
               "Posterior commissure",
               "Stria terminalis",
@@ -8562,7 +8362,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Stria terminalis",
             "wrong_answers": [
               "Posterior commissure",
-              "Stria medullaris of thalamus",
+              "Habenula",
               "Tuber cinereum"
             ]
           },
@@ -8572,7 +8372,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Tuber cinereum",
             "wrong_answers": [
               "Posterior commissure",
-              "Stria medullaris of thalamus",
+              "Habenula",
               "Stria terminalis"
             ]
           },
@@ -10273,46 +10073,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "M. extensor carpi ulnaris",
-            "wrong_answers": [
-              "M. extensor digitorum",
-              "M. extensor digiti minimi",
-              "M. extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "M. extensor digitorum",
-            "wrong_answers": [
-              "M. extensor carpi ulnaris",
-              "M. extensor digiti minimi",
-              "M. extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "M. extensor digiti minimi",
-            "wrong_answers": [
-              "M. extensor carpi ulnaris",
-              "M. extensor digitorum",
-              "M. extensor carpi radialis brevis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "M. extensor carpi radialis brevis",
-            "wrong_answers": [
-              "M. extensor carpi ulnaris",
-              "M. extensor digitorum",
-              "M. extensor digiti minimi"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/abductor-pollicis-longus.png",
             "question_slug": "abductor-pollicis-longus",
             "correct_answer": "M. abductor pollicis longus",
@@ -10557,15 +10317,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "abductor-digiti-minimi-of-hand",
             "correct_answer": "M. abductor digiti minimi manus",
             "wrong_answers": [
-              "M. flexor digiti minimi brevis manus",
+              "Mm. interossei dorsales manus",
               "M. opponens digiti minimi manus",
               "Mm. lumbricales manus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
-            "correct_answer": "M. flexor digiti minimi brevis manus",
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Mm. interossei dorsales manus",
             "wrong_answers": [
               "M. abductor digiti minimi manus",
               "M. opponens digiti minimi manus",
@@ -10578,7 +10338,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "M. opponens digiti minimi manus",
             "wrong_answers": [
               "M. abductor digiti minimi manus",
-              "M. flexor digiti minimi brevis manus",
+              "Mm. interossei dorsales manus",
               "Mm. lumbricales manus"
             ]
           },
@@ -10588,7 +10348,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Mm. lumbricales manus",
             "wrong_answers": [
               "M. abductor digiti minimi manus",
-              "M. flexor digiti minimi brevis manus",
+              "Mm. interossei dorsales manus",
               "M. opponens digiti minimi manus"
             ]
           },
@@ -11564,7 +11324,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "V. saphena magna",
             "wrong_answers": [
               "V. saphena parva",
-              "Arcus venosus dorsalis pedis",
+              "V. femoralis",
               "V. poplitea"
             ]
           },
@@ -11574,14 +11334,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "V. saphena parva",
             "wrong_answers": [
               "V. saphena magna",
-              "Arcus venosus dorsalis pedis",
+              "V. femoralis",
               "V. poplitea"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
-            "question_slug": "dorsal-venous-arch-of-foot",
-            "correct_answer": "Arcus venosus dorsalis pedis",
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "V. femoralis",
             "wrong_answers": [
               "V. saphena magna",
               "V. saphena parva",
@@ -11595,7 +11355,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "V. saphena magna",
               "V. saphena parva",
-              "Arcus venosus dorsalis pedis"
+              "V. femoralis"
             ]
           },
           {
@@ -11645,7 +11405,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "M. flexor hallucis brevis",
               "M. adductor hallucis",
-              "Mm. interossei plantares"
+              "M. flexor digiti minimi brevis pedis"
             ]
           },
           {
@@ -11655,7 +11415,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mm. lumbricales pedis",
               "M. adductor hallucis",
-              "Mm. interossei plantares"
+              "M. flexor digiti minimi brevis pedis"
             ]
           },
           {
@@ -11665,13 +11425,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mm. lumbricales pedis",
               "M. flexor hallucis brevis",
-              "Mm. interossei plantares"
+              "M. flexor digiti minimi brevis pedis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
-            "question_slug": "plantar-interossei",
-            "correct_answer": "Mm. interossei plantares",
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "M. flexor digiti minimi brevis pedis",
             "wrong_answers": [
               "Mm. lumbricales pedis",
               "M. flexor hallucis brevis",
@@ -12371,7 +12131,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costa sexta",
               "Costa nona",
-              "Costa duodecima"
+              "Costa undecima"
             ]
           },
           {
@@ -12381,7 +12141,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costa tertia",
               "Costa nona",
-              "Costa duodecima"
+              "Costa undecima"
             ]
           },
           {
@@ -12391,13 +12151,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Costa tertia",
               "Costa sexta",
-              "Costa duodecima"
+              "Costa undecima"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
-            "question_slug": "twelfth-rib",
-            "correct_answer": "Costa duodecima",
+            "image_url": "https://images.quorvane.app/questions/eleventh-rib.png",
+            "question_slug": "eleventh-rib",
+            "correct_answer": "Costa undecima",
             "wrong_answers": [
               "Costa tertia",
               "Costa sexta",
@@ -12491,7 +12251,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. musculophrenica",
               "A. epigastrica superior",
-              "A. epigastrica superficialis"
+              "A. epigastrica inferior"
             ]
           },
           {
@@ -12501,7 +12261,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. thoracica interna",
               "A. epigastrica superior",
-              "A. epigastrica superficialis"
+              "A. epigastrica inferior"
             ]
           },
           {
@@ -12511,13 +12271,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. thoracica interna",
               "A. musculophrenica",
-              "A. epigastrica superficialis"
+              "A. epigastrica inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
-            "question_slug": "superficial-epigastric-artery",
-            "correct_answer": "A. epigastrica superficialis",
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
+            "question_slug": "inferior-epigastric-artery",
+            "correct_answer": "A. epigastrica inferior",
             "wrong_answers": [
               "A. thoracica interna",
               "A. musculophrenica",
@@ -12571,7 +12331,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mm. intertransversarii mediales lumborum",
               "Mm. interspinales lumborum",
-              "Mm. intertransversarii anteriores colli"
+              "M. iliocostalis lumborum"
             ]
           },
           {
@@ -12581,7 +12341,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mm. intertransversarii laterales lumborum",
               "Mm. interspinales lumborum",
-              "Mm. intertransversarii anteriores colli"
+              "M. iliocostalis lumborum"
             ]
           },
           {
@@ -12591,13 +12351,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mm. intertransversarii laterales lumborum",
               "Mm. intertransversarii mediales lumborum",
-              "Mm. intertransversarii anteriores colli"
+              "M. iliocostalis lumborum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
-            "question_slug": "anterior-intertransversarii-colli",
-            "correct_answer": "Mm. intertransversarii anteriores colli",
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
+            "question_slug": "iliocostalis-lumborum",
+            "correct_answer": "M. iliocostalis lumborum",
             "wrong_answers": [
               "Mm. intertransversarii laterales lumborum",
               "Mm. intertransversarii mediales lumborum",
@@ -12642,46 +12402,6 @@ export const questionContent: QuestionContent = [
               "V. lumbalis ascendens",
               "Vv. lumbales",
               "V. subcostalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
-            "question_slug": "iliocostalis-cervicis",
-            "correct_answer": "M. iliocostalis cervicis",
-            "wrong_answers": [
-              "M. longissimus cervicis",
-              "M. spinalis cervicis",
-              "Mm. intertransversarii posteriores colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
-            "question_slug": "longissimus-cervicis",
-            "correct_answer": "M. longissimus cervicis",
-            "wrong_answers": [
-              "M. iliocostalis cervicis",
-              "M. spinalis cervicis",
-              "Mm. intertransversarii posteriores colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
-            "question_slug": "spinalis-cervicis",
-            "correct_answer": "M. spinalis cervicis",
-            "wrong_answers": [
-              "M. iliocostalis cervicis",
-              "M. longissimus cervicis",
-              "Mm. intertransversarii posteriores colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
-            "question_slug": "posterior-intertransversarii-colli",
-            "correct_answer": "Mm. intertransversarii posteriores colli",
-            "wrong_answers": [
-              "M. iliocostalis cervicis",
-              "M. longissimus cervicis",
-              "M. spinalis cervicis"
             ]
           },
           {
@@ -13257,7 +12977,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus principalis sinister",
               "Bronchus lobaris superior dexter",
-              "Bronchus lobaris inferior sinister"
+              "Bronchus segmentalis superior pulmonis dextri (BVI)"
             ]
           },
           {
@@ -13267,7 +12987,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus principalis dexter",
               "Bronchus lobaris superior dexter",
-              "Bronchus lobaris inferior sinister"
+              "Bronchus segmentalis superior pulmonis dextri (BVI)"
             ]
           },
           {
@@ -13277,13 +12997,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus principalis dexter",
               "Bronchus principalis sinister",
-              "Bronchus lobaris inferior sinister"
+              "Bronchus segmentalis superior pulmonis dextri (BVI)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
-            "question_slug": "left-inferior-lobar-bronchus",
-            "correct_answer": "Bronchus lobaris inferior sinister",
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Bronchus segmentalis superior pulmonis dextri (BVI)",
             "wrong_answers": [
               "Bronchus principalis dexter",
               "Bronchus principalis sinister",
@@ -13375,19 +13095,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-cusp-of-mitral-valve",
             "correct_answer": "Cuspis anterior valvae mitralis",
             "wrong_answers": [
-              "Cuspis posterior valvae mitralis",
               "Cuspis anterior valvae tricuspidalis",
-              "Cuspis septalis valvae tricuspidalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
-            "question_slug": "posterior-cusp-of-mitral-valve",
-            "correct_answer": "Cuspis posterior valvae mitralis",
-            "wrong_answers": [
-              "Cuspis anterior valvae mitralis",
-              "Cuspis anterior valvae tricuspidalis",
-              "Cuspis septalis valvae tricuspidalis"
+              "Cuspis septalis valvae tricuspidalis",
+              "Cuspis posterior valvae tricuspidalis"
             ]
           },
           {
@@ -13396,8 +13106,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Cuspis anterior valvae tricuspidalis",
             "wrong_answers": [
               "Cuspis anterior valvae mitralis",
-              "Cuspis posterior valvae mitralis",
-              "Cuspis septalis valvae tricuspidalis"
+              "Cuspis septalis valvae tricuspidalis",
+              "Cuspis posterior valvae tricuspidalis"
             ]
           },
           {
@@ -13406,37 +13116,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Cuspis septalis valvae tricuspidalis",
             "wrong_answers": [
               "Cuspis anterior valvae mitralis",
-              "Cuspis posterior valvae mitralis",
-              "Cuspis anterior valvae tricuspidalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
-            "question_slug": "right-semilunar-cusp-aortic",
-            "correct_answer": "Valvula semilunaris dextra valvae aortae",
-            "wrong_answers": [
-              "Valvula semilunaris sinistra valvae aortae",
-              "Valvula semilunaris posterior valvae aortae",
-              "Cuspis posterior valvae tricuspidalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
-            "question_slug": "left-semilunar-cusp-aortic",
-            "correct_answer": "Valvula semilunaris sinistra valvae aortae",
-            "wrong_answers": [
-              "Valvula semilunaris dextra valvae aortae",
-              "Valvula semilunaris posterior valvae aortae",
-              "Cuspis posterior valvae tricuspidalis"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
-            "question_slug": "posterior-semilunar-cusp-aortic",
-            "correct_answer": "Valvula semilunaris posterior valvae aortae",
-            "wrong_answers": [
-              "Valvula semilunaris dextra valvae aortae",
-              "Valvula semilunaris sinistra valvae aortae",
+              "Cuspis anterior valvae tricuspidalis",
               "Cuspis posterior valvae tricuspidalis"
             ]
           },
@@ -13445,9 +13125,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-cusp-of-tricuspid-valve",
             "correct_answer": "Cuspis posterior valvae tricuspidalis",
             "wrong_answers": [
-              "Valvula semilunaris dextra valvae aortae",
-              "Valvula semilunaris sinistra valvae aortae",
-              "Valvula semilunaris posterior valvae aortae"
+              "Cuspis anterior valvae mitralis",
+              "Cuspis anterior valvae tricuspidalis",
+              "Cuspis septalis valvae tricuspidalis"
             ]
           },
           {
@@ -13577,7 +13257,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus lobaris inferior dexter",
               "Bronchus lobaris superior sinister",
-              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
+              "Bronchus lobaris inferior sinister"
             ]
           },
           {
@@ -13587,7 +13267,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus lobaris medius",
               "Bronchus lobaris superior sinister",
-              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
+              "Bronchus lobaris inferior sinister"
             ]
           },
           {
@@ -13597,13 +13277,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronchus lobaris medius",
               "Bronchus lobaris inferior dexter",
-              "Bronchus segmentalis superior pulmonis sinistri (BVI)"
+              "Bronchus lobaris inferior sinister"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
-            "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Bronchus segmentalis superior pulmonis sinistri (BVI)",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Bronchus lobaris inferior sinister",
             "wrong_answers": [
               "Bronchus lobaris medius",
               "Bronchus lobaris inferior dexter",
@@ -13657,7 +13337,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta thoracica",
               "Aa. intercostales posteriores",
-              "Vv. phrenicae superiores"
+              "Aa. subcostales"
             ]
           },
           {
@@ -13667,7 +13347,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Rr. bronchiales aortae",
               "Aa. intercostales posteriores",
-              "Vv. phrenicae superiores"
+              "Aa. subcostales"
             ]
           },
           {
@@ -13677,13 +13357,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Rr. bronchiales aortae",
               "Aorta thoracica",
-              "Vv. phrenicae superiores"
+              "Aa. subcostales"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
-            "question_slug": "superior-phrenic-veins",
-            "correct_answer": "Vv. phrenicae superiores",
+            "image_url": "https://images.quorvane.app/questions/subcostal-arteries.png",
+            "question_slug": "subcostal-arteries",
+            "correct_answer": "Aa. subcostales",
             "wrong_answers": [
               "Rr. bronchiales aortae",
               "Aorta thoracica",
@@ -13728,46 +13408,6 @@ export const questionContent: QuestionContent = [
               "Bronchus segmentalis apicalis pulmonis dextri (BI)",
               "Bronchus segmentalis posterior pulmonis dextri (BII)",
               "Bronchus segmentalis anterior pulmonis dextri (BIII)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
-            "question_slug": "superior-segmental-bronchus-right",
-            "correct_answer": "Bronchus segmentalis superior pulmonis dextri (BVI)",
-            "wrong_answers": [
-              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
-              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
-              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
-            "question_slug": "right-anterior-basal-segmental-bronchus",
-            "correct_answer": "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
-            "wrong_answers": [
-              "Bronchus segmentalis superior pulmonis dextri (BVI)",
-              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
-              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
-            "question_slug": "right-lateral-basal-segmental-bronchus",
-            "correct_answer": "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)",
-            "wrong_answers": [
-              "Bronchus segmentalis superior pulmonis dextri (BVI)",
-              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
-              "Bronchus segmentalis basalis posterior pulmonis dextri (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
-            "question_slug": "right-posterior-basal-segmental-bronchus",
-            "correct_answer": "Bronchus segmentalis basalis posterior pulmonis dextri (BX)",
-            "wrong_answers": [
-              "Bronchus segmentalis superior pulmonis dextri (BVI)",
-              "Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)",
-              "Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)"
             ]
           },
           {
@@ -14063,7 +13703,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ductus hepaticus sinister",
               "Ductus hepaticus communis",
-              "Ductus pancreaticus"
+              "Ductus hepaticus dexter"
             ]
           },
           {
@@ -14073,7 +13713,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ductus cysticus",
               "Ductus hepaticus communis",
-              "Ductus pancreaticus"
+              "Ductus hepaticus dexter"
             ]
           },
           {
@@ -14083,13 +13723,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ductus cysticus",
               "Ductus hepaticus sinister",
-              "Ductus pancreaticus"
+              "Ductus hepaticus dexter"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreatic-duct.png",
-            "question_slug": "pancreatic-duct",
-            "correct_answer": "Ductus pancreaticus",
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-duct.png",
+            "question_slug": "right-hepatic-duct",
+            "correct_answer": "Ductus hepaticus dexter",
             "wrong_answers": [
               "Ductus cysticus",
               "Ductus hepaticus sinister",
@@ -14223,7 +13863,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. gastroomentalis dextra",
               "A. gastroomentalis sinistra",
-              "V. gastrica sinistra"
+              "A. gastroduodenalis"
             ]
           },
           {
@@ -14233,7 +13873,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. gastrica dextra",
               "A. gastroomentalis sinistra",
-              "V. gastrica sinistra"
+              "A. gastroduodenalis"
             ]
           },
           {
@@ -14243,13 +13883,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. gastrica dextra",
               "A. gastroomentalis dextra",
-              "V. gastrica sinistra"
+              "A. gastroduodenalis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
-            "question_slug": "left-gastric-vein",
-            "correct_answer": "V. gastrica sinistra",
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "A. gastroduodenalis",
             "wrong_answers": [
               "A. gastrica dextra",
               "A. gastroomentalis dextra",
@@ -14542,7 +14182,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "A. phrenica inferior",
             "wrong_answers": [
               "A. suprarenalis media",
-              "A. suprarenalis inferior",
+              "Aa. lumbales",
               "A. renalis dextra"
             ]
           },
@@ -14552,14 +14192,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "A. suprarenalis media",
             "wrong_answers": [
               "A. phrenica inferior",
-              "A. suprarenalis inferior",
+              "Aa. lumbales",
               "A. renalis dextra"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
-            "question_slug": "inferior-suprarenal-artery",
-            "correct_answer": "A. suprarenalis inferior",
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Aa. lumbales",
             "wrong_answers": [
               "A. phrenica inferior",
               "A. suprarenalis media",
@@ -14573,7 +14213,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. phrenica inferior",
               "A. suprarenalis media",
-              "A. suprarenalis inferior"
+              "Aa. lumbales"
             ]
           },
           {
@@ -14582,7 +14222,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "R. dexter arteriae hepaticae propriae",
             "wrong_answers": [
               "R. sinister arteriae hepaticae propriae",
-              "A. gastroduodenalis",
+              "A. pancreaticoduodenalis inferior",
               "Aa. pancreaticoduodenales superiores"
             ]
           },
@@ -14592,14 +14232,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "R. sinister arteriae hepaticae propriae",
             "wrong_answers": [
               "R. dexter arteriae hepaticae propriae",
-              "A. gastroduodenalis",
+              "A. pancreaticoduodenalis inferior",
               "Aa. pancreaticoduodenales superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
-            "question_slug": "gastroduodenal-artery",
-            "correct_answer": "A. gastroduodenalis",
+            "image_url": "https://images.quorvane.app/questions/inferior-pancreaticoduodenal-artery.png",
+            "question_slug": "inferior-pancreaticoduodenal-artery",
+            "correct_answer": "A. pancreaticoduodenalis inferior",
             "wrong_answers": [
               "R. dexter arteriae hepaticae propriae",
               "R. sinister arteriae hepaticae propriae",
@@ -14613,7 +14253,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "R. dexter arteriae hepaticae propriae",
               "R. sinister arteriae hepaticae propriae",
-              "A. gastroduodenalis"
+              "A. pancreaticoduodenalis inferior"
             ]
           },
           {
@@ -14654,46 +14294,6 @@ export const questionContent: QuestionContent = [
               "R. dexter venae portae hepatis",
               "R. sinister venae portae hepatis",
               "V. colica sinistra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
-            "question_slug": "taenia-libera",
-            "correct_answer": "Taenia libera",
-            "wrong_answers": [
-              "Taenia mesocolica",
-              "Taenia omentalis",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
-            "question_slug": "taenia-mesocolica",
-            "correct_answer": "Taenia mesocolica",
-            "wrong_answers": [
-              "Taenia libera",
-              "Taenia omentalis",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
-            "question_slug": "taenia-omentalis",
-            "correct_answer": "Taenia omentalis",
-            "wrong_answers": [
-              "Taenia libera",
-              "Taenia mesocolica",
-              "Mesoappendix"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
-            "question_slug": "mesoappendix",
-            "correct_answer": "Mesoappendix",
-            "wrong_answers": [
-              "Taenia libera",
-              "Taenia mesocolica",
-              "Taenia omentalis"
             ]
           },
           {
@@ -14908,8 +14508,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Os coxae",
             "wrong_answers": [
               "Os sacrum",
-              "Vertebra lumbalis V",
-              "Vertebra lumbalis IV"
+              "Articulatio sacroiliaca",
+              "Symphysis pubica"
             ]
           },
           {
@@ -14918,28 +14518,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Os sacrum",
             "wrong_answers": [
               "Os coxae",
-              "Vertebra lumbalis V",
-              "Vertebra lumbalis IV"
+              "Articulatio sacroiliaca",
+              "Symphysis pubica"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fifth-lumbar-vertebra.png",
-            "question_slug": "fifth-lumbar-vertebra",
-            "correct_answer": "Vertebra lumbalis V",
+            "image_url": "https://images.quorvane.app/questions/sacro-iliac-joint.png",
+            "question_slug": "sacro-iliac-joint",
+            "correct_answer": "Articulatio sacroiliaca",
             "wrong_answers": [
               "Os coxae",
               "Os sacrum",
-              "Vertebra lumbalis IV"
+              "Symphysis pubica"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
-            "question_slug": "fourth-lumbar-vertebra",
-            "correct_answer": "Vertebra lumbalis IV",
+            "image_url": "https://images.quorvane.app/questions/pubic-symphysis.png",
+            "question_slug": "pubic-symphysis",
+            "correct_answer": "Symphysis pubica",
             "wrong_answers": [
               "Os coxae",
               "Os sacrum",
-              "Vertebra lumbalis V"
+              "Articulatio sacroiliaca"
             ]
           },
           {
@@ -15109,7 +14709,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. iliaca externa",
               "A. iliaca interna",
-              "A. epigastrica inferior"
+              "A. epigastrica superficialis"
             ]
           },
           {
@@ -15119,7 +14719,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. iliaca communis",
               "A. iliaca interna",
-              "A. epigastrica inferior"
+              "A. epigastrica superficialis"
             ]
           },
           {
@@ -15129,13 +14729,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. iliaca communis",
               "A. iliaca externa",
-              "A. epigastrica inferior"
+              "A. epigastrica superficialis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
-            "question_slug": "inferior-epigastric-artery",
-            "correct_answer": "A. epigastrica inferior",
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "A. epigastrica superficialis",
             "wrong_answers": [
               "A. iliaca communis",
               "A. iliaca externa",
@@ -16515,7 +16115,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. transversa colli",
               "A. dorsalis scapulae",
-              "V. jugularis interna"
+              "Truncus costocervicalis"
             ]
           },
           {
@@ -16525,7 +16125,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. thyroidea inferior",
               "A. dorsalis scapulae",
-              "V. jugularis interna"
+              "Truncus costocervicalis"
             ]
           },
           {
@@ -16535,13 +16135,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "A. thyroidea inferior",
               "A. transversa colli",
-              "V. jugularis interna"
+              "Truncus costocervicalis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
-            "question_slug": "internal-jugular-vein",
-            "correct_answer": "V. jugularis interna",
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Truncus costocervicalis",
             "wrong_answers": [
               "A. thyroidea inferior",
               "A. transversa colli",
@@ -17199,15 +16799,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-commissure",
             "correct_answer": "Commissura posterior",
             "wrong_answers": [
-              "Stria medullaris thalami",
+              "Habenula",
               "Stria terminalis",
               "Tuber cinereum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
-            "question_slug": "stria-medullaris-of-thalamus",
-            "correct_answer": "Stria medullaris thalami",
+            "image_url": "https://images.quorvane.app/questions/habenula.png",
+            "question_slug": "habenula",
+            "correct_answer": "Habenula",
             "wrong_answers": [
               "Commissura posterior",
               "Stria terminalis",
@@ -17220,7 +16820,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Stria terminalis",
             "wrong_answers": [
               "Commissura posterior",
-              "Stria medullaris thalami",
+              "Habenula",
               "Tuber cinereum"
             ]
           },
@@ -17230,7 +16830,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Tuber cinereum",
             "wrong_answers": [
               "Commissura posterior",
-              "Stria medullaris thalami",
+              "Habenula",
               "Stria terminalis"
             ]
           },
@@ -18931,46 +18531,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Músculo extensor ulnar del carpo",
-            "wrong_answers": [
-              "Músculo extensor de los dedos",
-              "Músculo extensor del meñique",
-              "Músculo extensor radial corto del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Músculo extensor de los dedos",
-            "wrong_answers": [
-              "Músculo extensor ulnar del carpo",
-              "Músculo extensor del meñique",
-              "Músculo extensor radial corto del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Músculo extensor del meñique",
-            "wrong_answers": [
-              "Músculo extensor ulnar del carpo",
-              "Músculo extensor de los dedos",
-              "Músculo extensor radial corto del carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Músculo extensor radial corto del carpo",
-            "wrong_answers": [
-              "Músculo extensor ulnar del carpo",
-              "Músculo extensor de los dedos",
-              "Músculo extensor del meñique"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/abductor-pollicis-longus.png",
             "question_slug": "abductor-pollicis-longus",
             "correct_answer": "Músculo abductor largo del pulgar",
@@ -19215,15 +18775,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "abductor-digiti-minimi-of-hand",
             "correct_answer": "Músculo abductor del dedo mínimo de la mano",
             "wrong_answers": [
-              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculos interóseos dorsales de la mano",
               "Músculo oponente del dedo mínimo de la mano",
               "Músculos lumbricales de la mano"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
-            "correct_answer": "Músculo flexor corto del dedo mínimo de la mano",
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Músculos interóseos dorsales de la mano",
             "wrong_answers": [
               "Músculo abductor del dedo mínimo de la mano",
               "Músculo oponente del dedo mínimo de la mano",
@@ -19236,7 +18796,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo oponente del dedo mínimo de la mano",
             "wrong_answers": [
               "Músculo abductor del dedo mínimo de la mano",
-              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculos interóseos dorsales de la mano",
               "Músculos lumbricales de la mano"
             ]
           },
@@ -19246,7 +18806,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculos lumbricales de la mano",
             "wrong_answers": [
               "Músculo abductor del dedo mínimo de la mano",
-              "Músculo flexor corto del dedo mínimo de la mano",
+              "Músculos interóseos dorsales de la mano",
               "Músculo oponente del dedo mínimo de la mano"
             ]
           },
@@ -20222,7 +19782,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena safena mayor",
             "wrong_answers": [
               "Vena safena menor",
-              "Arco venoso dorsal del pie",
+              "Vena femoral",
               "Vena poplítea"
             ]
           },
@@ -20232,14 +19792,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Vena safena menor",
             "wrong_answers": [
               "Vena safena mayor",
-              "Arco venoso dorsal del pie",
+              "Vena femoral",
               "Vena poplítea"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
-            "question_slug": "dorsal-venous-arch-of-foot",
-            "correct_answer": "Arco venoso dorsal del pie",
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Vena femoral",
             "wrong_answers": [
               "Vena safena mayor",
               "Vena safena menor",
@@ -20253,7 +19813,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Vena safena mayor",
               "Vena safena menor",
-              "Arco venoso dorsal del pie"
+              "Vena femoral"
             ]
           },
           {
@@ -20303,7 +19863,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo flexor corto del dedo gordo",
               "Músculo aductor del dedo gordo",
-              "Músculos interóseos plantares"
+              "Músculo flexor corto del dedo mínimo del pie"
             ]
           },
           {
@@ -20313,7 +19873,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbricales del pie",
               "Músculo aductor del dedo gordo",
-              "Músculos interóseos plantares"
+              "Músculo flexor corto del dedo mínimo del pie"
             ]
           },
           {
@@ -20323,13 +19883,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbricales del pie",
               "Músculo flexor corto del dedo gordo",
-              "Músculos interóseos plantares"
+              "Músculo flexor corto del dedo mínimo del pie"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
-            "question_slug": "plantar-interossei",
-            "correct_answer": "Músculos interóseos plantares",
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Músculo flexor corto del dedo mínimo del pie",
             "wrong_answers": [
               "Músculos lumbricales del pie",
               "Músculo flexor corto del dedo gordo",
@@ -21029,7 +20589,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sexta costilla",
               "Novena costilla",
-              "Duodécima costilla"
+              "Undécima costilla"
             ]
           },
           {
@@ -21039,7 +20599,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tercera costilla",
               "Novena costilla",
-              "Duodécima costilla"
+              "Undécima costilla"
             ]
           },
           {
@@ -21049,13 +20609,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tercera costilla",
               "Sexta costilla",
-              "Duodécima costilla"
+              "Undécima costilla"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
-            "question_slug": "twelfth-rib",
-            "correct_answer": "Duodécima costilla",
+            "image_url": "https://images.quorvane.app/questions/eleventh-rib.png",
+            "question_slug": "eleventh-rib",
+            "correct_answer": "Undécima costilla",
             "wrong_answers": [
               "Tercera costilla",
               "Sexta costilla",
@@ -21149,7 +20709,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria musculofrénica",
               "Arteria epigástrica superior",
-              "Arteria epigástrica superficial"
+              "Arteria epigástrica inferior"
             ]
           },
           {
@@ -21159,7 +20719,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria torácica interna",
               "Arteria epigástrica superior",
-              "Arteria epigástrica superficial"
+              "Arteria epigástrica inferior"
             ]
           },
           {
@@ -21169,13 +20729,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria torácica interna",
               "Arteria musculofrénica",
-              "Arteria epigástrica superficial"
+              "Arteria epigástrica inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
-            "question_slug": "superficial-epigastric-artery",
-            "correct_answer": "Arteria epigástrica superficial",
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
+            "question_slug": "inferior-epigastric-artery",
+            "correct_answer": "Arteria epigástrica inferior",
             "wrong_answers": [
               "Arteria torácica interna",
               "Arteria musculofrénica",
@@ -21229,7 +20789,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbares intertransversarios mediales",
               "Músculos interespinosos lumbares",
-              "Músculos intertransversarios anteriores del cuello"
+              "Músculo iliocostal lumbar"
             ]
           },
           {
@@ -21239,7 +20799,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbares intertransversarios laterales",
               "Músculos interespinosos lumbares",
-              "Músculos intertransversarios anteriores del cuello"
+              "Músculo iliocostal lumbar"
             ]
           },
           {
@@ -21249,13 +20809,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbares intertransversarios laterales",
               "Músculos lumbares intertransversarios mediales",
-              "Músculos intertransversarios anteriores del cuello"
+              "Músculo iliocostal lumbar"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
-            "question_slug": "anterior-intertransversarii-colli",
-            "correct_answer": "Músculos intertransversarios anteriores del cuello",
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
+            "question_slug": "iliocostalis-lumborum",
+            "correct_answer": "Músculo iliocostal lumbar",
             "wrong_answers": [
               "Músculos lumbares intertransversarios laterales",
               "Músculos lumbares intertransversarios mediales",
@@ -21300,46 +20860,6 @@ export const questionContent: QuestionContent = [
               "Vena lumbar ascendente",
               "Venas lumbares",
               "Vena subcostal"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
-            "question_slug": "iliocostalis-cervicis",
-            "correct_answer": "Músculo iliocostal del cuello",
-            "wrong_answers": [
-              "Músculo longísimo del cuello",
-              "Músculo espinoso del cuello",
-              "Músculos intertransversarios posteriores del cuello"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
-            "question_slug": "longissimus-cervicis",
-            "correct_answer": "Músculo longísimo del cuello",
-            "wrong_answers": [
-              "Músculo iliocostal del cuello",
-              "Músculo espinoso del cuello",
-              "Músculos intertransversarios posteriores del cuello"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
-            "question_slug": "spinalis-cervicis",
-            "correct_answer": "Músculo espinoso del cuello",
-            "wrong_answers": [
-              "Músculo iliocostal del cuello",
-              "Músculo longísimo del cuello",
-              "Músculos intertransversarios posteriores del cuello"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
-            "question_slug": "posterior-intertransversarii-colli",
-            "correct_answer": "Músculos intertransversarios posteriores del cuello",
-            "wrong_answers": [
-              "Músculo iliocostal del cuello",
-              "Músculo longísimo del cuello",
-              "Músculo espinoso del cuello"
             ]
           },
           {
@@ -21915,7 +21435,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio principal izquierdo",
               "Bronquio lobar superior derecho",
-              "Bronquio lobar inferior izquierdo"
+              "Bronquio segmentario superior del pulmón derecho (BVI)"
             ]
           },
           {
@@ -21925,7 +21445,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio principal derecho",
               "Bronquio lobar superior derecho",
-              "Bronquio lobar inferior izquierdo"
+              "Bronquio segmentario superior del pulmón derecho (BVI)"
             ]
           },
           {
@@ -21935,13 +21455,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio principal derecho",
               "Bronquio principal izquierdo",
-              "Bronquio lobar inferior izquierdo"
+              "Bronquio segmentario superior del pulmón derecho (BVI)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
-            "question_slug": "left-inferior-lobar-bronchus",
-            "correct_answer": "Bronquio lobar inferior izquierdo",
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Bronquio segmentario superior del pulmón derecho (BVI)",
             "wrong_answers": [
               "Bronquio principal derecho",
               "Bronquio principal izquierdo",
@@ -22033,19 +21553,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-cusp-of-mitral-valve",
             "correct_answer": "Valva anterior de la válvula mitral",
             "wrong_answers": [
-              "Valva posterior de la válvula mitral",
               "Valva anterior de la válvula tricúspide",
-              "Valva septal de la válvula tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
-            "question_slug": "posterior-cusp-of-mitral-valve",
-            "correct_answer": "Valva posterior de la válvula mitral",
-            "wrong_answers": [
-              "Valva anterior de la válvula mitral",
-              "Valva anterior de la válvula tricúspide",
-              "Valva septal de la válvula tricúspide"
+              "Valva septal de la válvula tricúspide",
+              "Valva posterior de la válvula tricúspide"
             ]
           },
           {
@@ -22054,8 +21564,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Valva anterior de la válvula tricúspide",
             "wrong_answers": [
               "Valva anterior de la válvula mitral",
-              "Valva posterior de la válvula mitral",
-              "Valva septal de la válvula tricúspide"
+              "Valva septal de la válvula tricúspide",
+              "Valva posterior de la válvula tricúspide"
             ]
           },
           {
@@ -22064,37 +21574,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Valva septal de la válvula tricúspide",
             "wrong_answers": [
               "Valva anterior de la válvula mitral",
-              "Valva posterior de la válvula mitral",
-              "Valva anterior de la válvula tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
-            "question_slug": "right-semilunar-cusp-aortic",
-            "correct_answer": "Valva semilunar derecha de la válvula aórtica",
-            "wrong_answers": [
-              "Valva semilunar izquierda de la válvula aórtica",
-              "Valva semilunar posterior de la válvula aórtica",
-              "Valva posterior de la válvula tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
-            "question_slug": "left-semilunar-cusp-aortic",
-            "correct_answer": "Valva semilunar izquierda de la válvula aórtica",
-            "wrong_answers": [
-              "Valva semilunar derecha de la válvula aórtica",
-              "Valva semilunar posterior de la válvula aórtica",
-              "Valva posterior de la válvula tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
-            "question_slug": "posterior-semilunar-cusp-aortic",
-            "correct_answer": "Valva semilunar posterior de la válvula aórtica",
-            "wrong_answers": [
-              "Valva semilunar derecha de la válvula aórtica",
-              "Valva semilunar izquierda de la válvula aórtica",
+              "Valva anterior de la válvula tricúspide",
               "Valva posterior de la válvula tricúspide"
             ]
           },
@@ -22103,9 +21583,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-cusp-of-tricuspid-valve",
             "correct_answer": "Valva posterior de la válvula tricúspide",
             "wrong_answers": [
-              "Valva semilunar derecha de la válvula aórtica",
-              "Valva semilunar izquierda de la válvula aórtica",
-              "Valva semilunar posterior de la válvula aórtica"
+              "Valva anterior de la válvula mitral",
+              "Valva anterior de la válvula tricúspide",
+              "Valva septal de la válvula tricúspide"
             ]
           },
           {
@@ -22235,7 +21715,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio lobar inferior derecho",
               "Bronquio lobar superior izquierdo",
-              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
+              "Bronquio lobar inferior izquierdo"
             ]
           },
           {
@@ -22245,7 +21725,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio lobar medio",
               "Bronquio lobar superior izquierdo",
-              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
+              "Bronquio lobar inferior izquierdo"
             ]
           },
           {
@@ -22255,13 +21735,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Bronquio lobar medio",
               "Bronquio lobar inferior derecho",
-              "Bronquio segmentario superior del pulmón izquierdo (BVI)"
+              "Bronquio lobar inferior izquierdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
-            "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Bronquio segmentario superior del pulmón izquierdo (BVI)",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Bronquio lobar inferior izquierdo",
             "wrong_answers": [
               "Bronquio lobar medio",
               "Bronquio lobar inferior derecho",
@@ -22315,7 +21795,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta torácica",
               "Arterias intercostales posteriores",
-              "Venas frénicas superiores"
+              "Arterias subcostales"
             ]
           },
           {
@@ -22325,7 +21805,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ramas bronquiales de la aorta",
               "Arterias intercostales posteriores",
-              "Venas frénicas superiores"
+              "Arterias subcostales"
             ]
           },
           {
@@ -22335,13 +21815,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ramas bronquiales de la aorta",
               "Aorta torácica",
-              "Venas frénicas superiores"
+              "Arterias subcostales"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
-            "question_slug": "superior-phrenic-veins",
-            "correct_answer": "Venas frénicas superiores",
+            "image_url": "https://images.quorvane.app/questions/subcostal-arteries.png",
+            "question_slug": "subcostal-arteries",
+            "correct_answer": "Arterias subcostales",
             "wrong_answers": [
               "Ramas bronquiales de la aorta",
               "Aorta torácica",
@@ -22386,46 +21866,6 @@ export const questionContent: QuestionContent = [
               "Bronquio segmentario apical del pulmón derecho (BI)",
               "Bronquio segmentario posterior del pulmón derecho (BII)",
               "Bronquio segmentario anterior del pulmón derecho (BIII)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
-            "question_slug": "superior-segmental-bronchus-right",
-            "correct_answer": "Bronquio segmentario superior del pulmón derecho (BVI)",
-            "wrong_answers": [
-              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
-              "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
-              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
-            "question_slug": "right-anterior-basal-segmental-bronchus",
-            "correct_answer": "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
-            "wrong_answers": [
-              "Bronquio segmentario superior del pulmón derecho (BVI)",
-              "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
-              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
-            "question_slug": "right-lateral-basal-segmental-bronchus",
-            "correct_answer": "Bronquio segmentario basal lateral del pulmón derecho (BIX)",
-            "wrong_answers": [
-              "Bronquio segmentario superior del pulmón derecho (BVI)",
-              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
-              "Bronquio segmentario basal posterior del pulmón derecho (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
-            "question_slug": "right-posterior-basal-segmental-bronchus",
-            "correct_answer": "Bronquio segmentario basal posterior del pulmón derecho (BX)",
-            "wrong_answers": [
-              "Bronquio segmentario superior del pulmón derecho (BVI)",
-              "Bronquio segmentario basal anterior del pulmón derecho (BVIII)",
-              "Bronquio segmentario basal lateral del pulmón derecho (BIX)"
             ]
           },
           {
@@ -22721,7 +22161,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Conducto hepático izquierdo",
               "Conducto hepático común",
-              "Conducto pancreático"
+              "Conducto hepático derecho"
             ]
           },
           {
@@ -22731,7 +22171,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Conducto cístico",
               "Conducto hepático común",
-              "Conducto pancreático"
+              "Conducto hepático derecho"
             ]
           },
           {
@@ -22741,13 +22181,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Conducto cístico",
               "Conducto hepático izquierdo",
-              "Conducto pancreático"
+              "Conducto hepático derecho"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreatic-duct.png",
-            "question_slug": "pancreatic-duct",
-            "correct_answer": "Conducto pancreático",
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-duct.png",
+            "question_slug": "right-hepatic-duct",
+            "correct_answer": "Conducto hepático derecho",
             "wrong_answers": [
               "Conducto cístico",
               "Conducto hepático izquierdo",
@@ -22881,7 +22321,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria gastroomental derecha (gastroepiploica)",
               "Arteria gastroomental izquierda (gastroepiploica)",
-              "Vena gástrica izquierda"
+              "Arteria gastroduodenal"
             ]
           },
           {
@@ -22891,7 +22331,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria gástrica derecha",
               "Arteria gastroomental izquierda (gastroepiploica)",
-              "Vena gástrica izquierda"
+              "Arteria gastroduodenal"
             ]
           },
           {
@@ -22901,13 +22341,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria gástrica derecha",
               "Arteria gastroomental derecha (gastroepiploica)",
-              "Vena gástrica izquierda"
+              "Arteria gastroduodenal"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
-            "question_slug": "left-gastric-vein",
-            "correct_answer": "Vena gástrica izquierda",
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Arteria gastroduodenal",
             "wrong_answers": [
               "Arteria gástrica derecha",
               "Arteria gastroomental derecha (gastroepiploica)",
@@ -23200,7 +22640,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Arteria frénica inferior",
             "wrong_answers": [
               "Arteria suprarrenal media",
-              "Arteria suprarrenal inferior",
+              "Arterias lumbares",
               "Arteria renal derecha"
             ]
           },
@@ -23210,14 +22650,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Arteria suprarrenal media",
             "wrong_answers": [
               "Arteria frénica inferior",
-              "Arteria suprarrenal inferior",
+              "Arterias lumbares",
               "Arteria renal derecha"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
-            "question_slug": "inferior-suprarenal-artery",
-            "correct_answer": "Arteria suprarrenal inferior",
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Arterias lumbares",
             "wrong_answers": [
               "Arteria frénica inferior",
               "Arteria suprarrenal media",
@@ -23231,7 +22671,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria frénica inferior",
               "Arteria suprarrenal media",
-              "Arteria suprarrenal inferior"
+              "Arterias lumbares"
             ]
           },
           {
@@ -23240,7 +22680,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Rama derecha de la arteria hepática propia",
             "wrong_answers": [
               "Rama izquierda de la arteria hepática propia",
-              "Arteria gastroduodenal",
+              "Arteria pancreaticoduodenal inferior",
               "Arterias pancreaticoduodenales superiores"
             ]
           },
@@ -23250,14 +22690,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Rama izquierda de la arteria hepática propia",
             "wrong_answers": [
               "Rama derecha de la arteria hepática propia",
-              "Arteria gastroduodenal",
+              "Arteria pancreaticoduodenal inferior",
               "Arterias pancreaticoduodenales superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
-            "question_slug": "gastroduodenal-artery",
-            "correct_answer": "Arteria gastroduodenal",
+            "image_url": "https://images.quorvane.app/questions/inferior-pancreaticoduodenal-artery.png",
+            "question_slug": "inferior-pancreaticoduodenal-artery",
+            "correct_answer": "Arteria pancreaticoduodenal inferior",
             "wrong_answers": [
               "Rama derecha de la arteria hepática propia",
               "Rama izquierda de la arteria hepática propia",
@@ -23271,7 +22711,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Rama derecha de la arteria hepática propia",
               "Rama izquierda de la arteria hepática propia",
-              "Arteria gastroduodenal"
+              "Arteria pancreaticoduodenal inferior"
             ]
           },
           {
@@ -23312,46 +22752,6 @@ export const questionContent: QuestionContent = [
               "Rama derecha de la vena porta hepática",
               "Rama izquierda de la vena porta hepática",
               "Vena cólica izquierda"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
-            "question_slug": "taenia-libera",
-            "correct_answer": "Tenia libre",
-            "wrong_answers": [
-              "Tenia mesocólica",
-              "Tenia omental",
-              "Mesoapéndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
-            "question_slug": "taenia-mesocolica",
-            "correct_answer": "Tenia mesocólica",
-            "wrong_answers": [
-              "Tenia libre",
-              "Tenia omental",
-              "Mesoapéndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
-            "question_slug": "taenia-omentalis",
-            "correct_answer": "Tenia omental",
-            "wrong_answers": [
-              "Tenia libre",
-              "Tenia mesocólica",
-              "Mesoapéndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
-            "question_slug": "mesoappendix",
-            "correct_answer": "Mesoapéndice",
-            "wrong_answers": [
-              "Tenia libre",
-              "Tenia mesocólica",
-              "Tenia omental"
             ]
           },
           {
@@ -23566,8 +22966,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Hueso coxal",
             "wrong_answers": [
               "Sacro",
-              "Quinta vértebra lumbar",
-              "Cuarta vértebra lumbar"
+              "Articulación sacroilíaca",
+              "Sínfisis del pubis"
             ]
           },
           {
@@ -23576,28 +22976,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Sacro",
             "wrong_answers": [
               "Hueso coxal",
-              "Quinta vértebra lumbar",
-              "Cuarta vértebra lumbar"
+              "Articulación sacroilíaca",
+              "Sínfisis del pubis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fifth-lumbar-vertebra.png",
-            "question_slug": "fifth-lumbar-vertebra",
-            "correct_answer": "Quinta vértebra lumbar",
+            "image_url": "https://images.quorvane.app/questions/sacro-iliac-joint.png",
+            "question_slug": "sacro-iliac-joint",
+            "correct_answer": "Articulación sacroilíaca",
             "wrong_answers": [
               "Hueso coxal",
               "Sacro",
-              "Cuarta vértebra lumbar"
+              "Sínfisis del pubis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
-            "question_slug": "fourth-lumbar-vertebra",
-            "correct_answer": "Cuarta vértebra lumbar",
+            "image_url": "https://images.quorvane.app/questions/pubic-symphysis.png",
+            "question_slug": "pubic-symphysis",
+            "correct_answer": "Sínfisis del pubis",
             "wrong_answers": [
               "Hueso coxal",
               "Sacro",
-              "Quinta vértebra lumbar"
+              "Articulación sacroilíaca"
             ]
           },
           {
@@ -23767,7 +23167,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria ilíaca externa",
               "Arteria ilíaca interna",
-              "Arteria epigástrica inferior"
+              "Arteria epigástrica superficial"
             ]
           },
           {
@@ -23777,7 +23177,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria ilíaca común",
               "Arteria ilíaca interna",
-              "Arteria epigástrica inferior"
+              "Arteria epigástrica superficial"
             ]
           },
           {
@@ -23787,13 +23187,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria ilíaca común",
               "Arteria ilíaca externa",
-              "Arteria epigástrica inferior"
+              "Arteria epigástrica superficial"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
-            "question_slug": "inferior-epigastric-artery",
-            "correct_answer": "Arteria epigástrica inferior",
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Arteria epigástrica superficial",
             "wrong_answers": [
               "Arteria ilíaca común",
               "Arteria ilíaca externa",
@@ -25173,7 +24573,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria transversa del cuello",
               "Arteria dorsal de la escápula",
-              "Vena yugular interna"
+              "Tronco costocervical"
             ]
           },
           {
@@ -25183,7 +24583,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria tiroidea inferior",
               "Arteria dorsal de la escápula",
-              "Vena yugular interna"
+              "Tronco costocervical"
             ]
           },
           {
@@ -25193,13 +24593,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Arteria tiroidea inferior",
               "Arteria transversa del cuello",
-              "Vena yugular interna"
+              "Tronco costocervical"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
-            "question_slug": "internal-jugular-vein",
-            "correct_answer": "Vena yugular interna",
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Tronco costocervical",
             "wrong_answers": [
               "Arteria tiroidea inferior",
               "Arteria transversa del cuello",
@@ -25857,15 +25257,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-commissure",
             "correct_answer": "Comisura posterior",
             "wrong_answers": [
-              "Estría medular del tálamo",
+              "Habénula",
               "Estría terminal",
               "Túber cinéreo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
-            "question_slug": "stria-medullaris-of-thalamus",
-            "correct_answer": "Estría medular del tálamo",
+            "image_url": "https://images.quorvane.app/questions/habenula.png",
+            "question_slug": "habenula",
+            "correct_answer": "Habénula",
             "wrong_answers": [
               "Comisura posterior",
               "Estría terminal",
@@ -25878,7 +25278,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Estría terminal",
             "wrong_answers": [
               "Comisura posterior",
-              "Estría medular del tálamo",
+              "Habénula",
               "Túber cinéreo"
             ]
           },
@@ -25888,7 +25288,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Túber cinéreo",
             "wrong_answers": [
               "Comisura posterior",
-              "Estría medular del tálamo",
+              "Habénula",
               "Estría terminal"
             ]
           },
@@ -27589,46 +26989,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-ulnaris.png",
-            "question_slug": "extensor-carpi-ulnaris",
-            "correct_answer": "Músculo extensor ulnar do carpo",
-            "wrong_answers": [
-              "Músculo extensor dos dedos",
-              "Músculo extensor do dedo mínimo",
-              "Músculo extensor radial curto do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digitorum.png",
-            "question_slug": "extensor-digitorum",
-            "correct_answer": "Músculo extensor dos dedos",
-            "wrong_answers": [
-              "Músculo extensor ulnar do carpo",
-              "Músculo extensor do dedo mínimo",
-              "Músculo extensor radial curto do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-digiti-minimi.png",
-            "question_slug": "extensor-digiti-minimi",
-            "correct_answer": "Músculo extensor do dedo mínimo",
-            "wrong_answers": [
-              "Músculo extensor ulnar do carpo",
-              "Músculo extensor dos dedos",
-              "Músculo extensor radial curto do carpo"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/extensor-carpi-radialis-brevis.png",
-            "question_slug": "extensor-carpi-radialis-brevis",
-            "correct_answer": "Músculo extensor radial curto do carpo",
-            "wrong_answers": [
-              "Músculo extensor ulnar do carpo",
-              "Músculo extensor dos dedos",
-              "Músculo extensor do dedo mínimo"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/abductor-pollicis-longus.png",
             "question_slug": "abductor-pollicis-longus",
             "correct_answer": "Músculo abdutor longo do polegar",
@@ -27873,15 +27233,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "abductor-digiti-minimi-of-hand",
             "correct_answer": "Músculo abdutor do dedo mínimo da mão",
             "wrong_answers": [
-              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculos interósseos dorsais da mão",
               "Músculo oponente do dedo mínimo da mão",
               "Músculos lumbricais da mão"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-hand.png",
-            "question_slug": "flexor-digiti-minimi-brevis-of-hand",
-            "correct_answer": "Músculo flexor curto do dedo mínimo da mão",
+            "image_url": "https://images.quorvane.app/questions/dorsal-interossei-of-hand.png",
+            "question_slug": "dorsal-interossei-of-hand",
+            "correct_answer": "Músculos interósseos dorsais da mão",
             "wrong_answers": [
               "Músculo abdutor do dedo mínimo da mão",
               "Músculo oponente do dedo mínimo da mão",
@@ -27894,7 +27254,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo oponente do dedo mínimo da mão",
             "wrong_answers": [
               "Músculo abdutor do dedo mínimo da mão",
-              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculos interósseos dorsais da mão",
               "Músculos lumbricais da mão"
             ]
           },
@@ -27904,7 +27264,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculos lumbricais da mão",
             "wrong_answers": [
               "Músculo abdutor do dedo mínimo da mão",
-              "Músculo flexor curto do dedo mínimo da mão",
+              "Músculos interósseos dorsais da mão",
               "Músculo oponente do dedo mínimo da mão"
             ]
           },
@@ -28880,7 +28240,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veia safena magna",
             "wrong_answers": [
               "Veia safena parva",
-              "Arco venoso dorsal do pé",
+              "Veia femoral",
               "Veia poplítea"
             ]
           },
@@ -28890,14 +28250,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Veia safena parva",
             "wrong_answers": [
               "Veia safena magna",
-              "Arco venoso dorsal do pé",
+              "Veia femoral",
               "Veia poplítea"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/dorsal-venous-arch-of-foot.png",
-            "question_slug": "dorsal-venous-arch-of-foot",
-            "correct_answer": "Arco venoso dorsal do pé",
+            "image_url": "https://images.quorvane.app/questions/femoral-vein.png",
+            "question_slug": "femoral-vein",
+            "correct_answer": "Veia femoral",
             "wrong_answers": [
               "Veia safena magna",
               "Veia safena parva",
@@ -28911,7 +28271,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Veia safena magna",
               "Veia safena parva",
-              "Arco venoso dorsal do pé"
+              "Veia femoral"
             ]
           },
           {
@@ -28961,7 +28321,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculo flexor curto do hálux",
               "Músculo adutor do hálux",
-              "Músculos interósseos plantares"
+              "Músculo flexor curto do dedo mínimo do pé"
             ]
           },
           {
@@ -28971,7 +28331,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbricais do pé",
               "Músculo adutor do hálux",
-              "Músculos interósseos plantares"
+              "Músculo flexor curto do dedo mínimo do pé"
             ]
           },
           {
@@ -28981,13 +28341,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos lumbricais do pé",
               "Músculo flexor curto do hálux",
-              "Músculos interósseos plantares"
+              "Músculo flexor curto do dedo mínimo do pé"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/plantar-interossei.png",
-            "question_slug": "plantar-interossei",
-            "correct_answer": "Músculos interósseos plantares",
+            "image_url": "https://images.quorvane.app/questions/flexor-digiti-minimi-brevis-of-foot.png",
+            "question_slug": "flexor-digiti-minimi-brevis-of-foot",
+            "correct_answer": "Músculo flexor curto do dedo mínimo do pé",
             "wrong_answers": [
               "Músculos lumbricais do pé",
               "Músculo flexor curto do hálux",
@@ -29687,7 +29047,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Sexta costela",
               "Nona costela",
-              "Décima segunda costela"
+              "Décima primeira costela"
             ]
           },
           {
@@ -29697,7 +29057,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Terceira costela",
               "Nona costela",
-              "Décima segunda costela"
+              "Décima primeira costela"
             ]
           },
           {
@@ -29707,13 +29067,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Terceira costela",
               "Sexta costela",
-              "Décima segunda costela"
+              "Décima primeira costela"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/twelfth-rib.png",
-            "question_slug": "twelfth-rib",
-            "correct_answer": "Décima segunda costela",
+            "image_url": "https://images.quorvane.app/questions/eleventh-rib.png",
+            "question_slug": "eleventh-rib",
+            "correct_answer": "Décima primeira costela",
             "wrong_answers": [
               "Terceira costela",
               "Sexta costela",
@@ -29807,7 +29167,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria musculofrênica",
               "Artéria epigástrica superior",
-              "Artéria epigástrica superficial"
+              "Artéria epigástrica inferior"
             ]
           },
           {
@@ -29817,7 +29177,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria torácica interna",
               "Artéria epigástrica superior",
-              "Artéria epigástrica superficial"
+              "Artéria epigástrica inferior"
             ]
           },
           {
@@ -29827,13 +29187,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria torácica interna",
               "Artéria musculofrênica",
-              "Artéria epigástrica superficial"
+              "Artéria epigástrica inferior"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
-            "question_slug": "superficial-epigastric-artery",
-            "correct_answer": "Artéria epigástrica superficial",
+            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
+            "question_slug": "inferior-epigastric-artery",
+            "correct_answer": "Artéria epigástrica inferior",
             "wrong_answers": [
               "Artéria torácica interna",
               "Artéria musculofrênica",
@@ -29887,7 +29247,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos intertransversários lombares mediais",
               "Músculos interespinhais lombares",
-              "Músculos intertransversários anteriores do pescoço"
+              "Músculo iliocostal lombar"
             ]
           },
           {
@@ -29897,7 +29257,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos intertransversários lombares laterais",
               "Músculos interespinhais lombares",
-              "Músculos intertransversários anteriores do pescoço"
+              "Músculo iliocostal lombar"
             ]
           },
           {
@@ -29907,13 +29267,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Músculos intertransversários lombares laterais",
               "Músculos intertransversários lombares mediais",
-              "Músculos intertransversários anteriores do pescoço"
+              "Músculo iliocostal lombar"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-intertransversarii-colli.png",
-            "question_slug": "anterior-intertransversarii-colli",
-            "correct_answer": "Músculos intertransversários anteriores do pescoço",
+            "image_url": "https://images.quorvane.app/questions/iliocostalis-lumborum.png",
+            "question_slug": "iliocostalis-lumborum",
+            "correct_answer": "Músculo iliocostal lombar",
             "wrong_answers": [
               "Músculos intertransversários lombares laterais",
               "Músculos intertransversários lombares mediais",
@@ -29958,46 +29318,6 @@ export const questionContent: QuestionContent = [
               "Veia lombar ascendente",
               "Veias lombares",
               "Veia subcostal"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliocostalis-cervicis.png",
-            "question_slug": "iliocostalis-cervicis",
-            "correct_answer": "Músculo iliocostal do pescoço",
-            "wrong_answers": [
-              "Músculo longuíssimo do pescoço",
-              "Músculo espinal do pescoço",
-              "Músculos intertransversários posteriores do pescoço"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/longissimus-cervicis.png",
-            "question_slug": "longissimus-cervicis",
-            "correct_answer": "Músculo longuíssimo do pescoço",
-            "wrong_answers": [
-              "Músculo iliocostal do pescoço",
-              "Músculo espinal do pescoço",
-              "Músculos intertransversários posteriores do pescoço"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/spinalis-cervicis.png",
-            "question_slug": "spinalis-cervicis",
-            "correct_answer": "Músculo espinal do pescoço",
-            "wrong_answers": [
-              "Músculo iliocostal do pescoço",
-              "Músculo longuíssimo do pescoço",
-              "Músculos intertransversários posteriores do pescoço"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-intertransversarii-colli.png",
-            "question_slug": "posterior-intertransversarii-colli",
-            "correct_answer": "Músculos intertransversários posteriores do pescoço",
-            "wrong_answers": [
-              "Músculo iliocostal do pescoço",
-              "Músculo longuíssimo do pescoço",
-              "Músculo espinal do pescoço"
             ]
           },
           {
@@ -30573,7 +29893,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio principal esquerdo",
               "Brônquio lobar superior direito",
-              "Brônquio lobar inferior esquerdo"
+              "Brônquio segmentar superior do pulmão direito (BVI)"
             ]
           },
           {
@@ -30583,7 +29903,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio principal direito",
               "Brônquio lobar superior direito",
-              "Brônquio lobar inferior esquerdo"
+              "Brônquio segmentar superior do pulmão direito (BVI)"
             ]
           },
           {
@@ -30593,13 +29913,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio principal direito",
               "Brônquio principal esquerdo",
-              "Brônquio lobar inferior esquerdo"
+              "Brônquio segmentar superior do pulmão direito (BVI)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
-            "question_slug": "left-inferior-lobar-bronchus",
-            "correct_answer": "Brônquio lobar inferior esquerdo",
+            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
+            "question_slug": "superior-segmental-bronchus-right",
+            "correct_answer": "Brônquio segmentar superior do pulmão direito (BVI)",
             "wrong_answers": [
               "Brônquio principal direito",
               "Brônquio principal esquerdo",
@@ -30691,19 +30011,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-cusp-of-mitral-valve",
             "correct_answer": "Válvula anterior da valva mitral",
             "wrong_answers": [
-              "Válvula posterior da valva mitral",
               "Válvula anterior da valva tricúspide",
-              "Válvula septal da valva tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-cusp-of-mitral-valve.png",
-            "question_slug": "posterior-cusp-of-mitral-valve",
-            "correct_answer": "Válvula posterior da valva mitral",
-            "wrong_answers": [
-              "Válvula anterior da valva mitral",
-              "Válvula anterior da valva tricúspide",
-              "Válvula septal da valva tricúspide"
+              "Válvula septal da valva tricúspide",
+              "Válvula posterior da valva tricúspide"
             ]
           },
           {
@@ -30712,8 +30022,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Válvula anterior da valva tricúspide",
             "wrong_answers": [
               "Válvula anterior da valva mitral",
-              "Válvula posterior da valva mitral",
-              "Válvula septal da valva tricúspide"
+              "Válvula septal da valva tricúspide",
+              "Válvula posterior da valva tricúspide"
             ]
           },
           {
@@ -30722,37 +30032,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Válvula septal da valva tricúspide",
             "wrong_answers": [
               "Válvula anterior da valva mitral",
-              "Válvula posterior da valva mitral",
-              "Válvula anterior da valva tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-semilunar-cusp-aortic.png",
-            "question_slug": "right-semilunar-cusp-aortic",
-            "correct_answer": "Válvula semilunar direita da valva da aorta",
-            "wrong_answers": [
-              "Válvula semilunar esquerda da valva da aorta",
-              "Válvula semilunar posterior da valva da aorta",
-              "Válvula posterior da valva tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/left-semilunar-cusp-aortic.png",
-            "question_slug": "left-semilunar-cusp-aortic",
-            "correct_answer": "Válvula semilunar esquerda da valva da aorta",
-            "wrong_answers": [
-              "Válvula semilunar direita da valva da aorta",
-              "Válvula semilunar posterior da valva da aorta",
-              "Válvula posterior da valva tricúspide"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-semilunar-cusp-aortic.png",
-            "question_slug": "posterior-semilunar-cusp-aortic",
-            "correct_answer": "Válvula semilunar posterior da valva da aorta",
-            "wrong_answers": [
-              "Válvula semilunar direita da valva da aorta",
-              "Válvula semilunar esquerda da valva da aorta",
+              "Válvula anterior da valva tricúspide",
               "Válvula posterior da valva tricúspide"
             ]
           },
@@ -30761,9 +30041,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-cusp-of-tricuspid-valve",
             "correct_answer": "Válvula posterior da valva tricúspide",
             "wrong_answers": [
-              "Válvula semilunar direita da valva da aorta",
-              "Válvula semilunar esquerda da valva da aorta",
-              "Válvula semilunar posterior da valva da aorta"
+              "Válvula anterior da valva mitral",
+              "Válvula anterior da valva tricúspide",
+              "Válvula septal da valva tricúspide"
             ]
           },
           {
@@ -30893,7 +30173,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio lobar inferior direito",
               "Brônquio lobar superior esquerdo",
-              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
+              "Brônquio lobar inferior esquerdo"
             ]
           },
           {
@@ -30903,7 +30183,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio lobar médio",
               "Brônquio lobar superior esquerdo",
-              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
+              "Brônquio lobar inferior esquerdo"
             ]
           },
           {
@@ -30913,13 +30193,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Brônquio lobar médio",
               "Brônquio lobar inferior direito",
-              "Brônquio segmentar superior do pulmão esquerdo (BVI)"
+              "Brônquio lobar inferior esquerdo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-left.png",
-            "question_slug": "superior-segmental-bronchus-left",
-            "correct_answer": "Brônquio segmentar superior do pulmão esquerdo (BVI)",
+            "image_url": "https://images.quorvane.app/questions/left-inferior-lobar-bronchus.png",
+            "question_slug": "left-inferior-lobar-bronchus",
+            "correct_answer": "Brônquio lobar inferior esquerdo",
             "wrong_answers": [
               "Brônquio lobar médio",
               "Brônquio lobar inferior direito",
@@ -30973,7 +30253,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Aorta torácica",
               "Artérias intercostais posteriores",
-              "Veias frênicas superiores"
+              "Artérias subcostais"
             ]
           },
           {
@@ -30983,7 +30263,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ramos brônquicos da aorta",
               "Artérias intercostais posteriores",
-              "Veias frênicas superiores"
+              "Artérias subcostais"
             ]
           },
           {
@@ -30993,13 +30273,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ramos brônquicos da aorta",
               "Aorta torácica",
-              "Veias frênicas superiores"
+              "Artérias subcostais"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/superior-phrenic-veins.png",
-            "question_slug": "superior-phrenic-veins",
-            "correct_answer": "Veias frênicas superiores",
+            "image_url": "https://images.quorvane.app/questions/subcostal-arteries.png",
+            "question_slug": "subcostal-arteries",
+            "correct_answer": "Artérias subcostais",
             "wrong_answers": [
               "Ramos brônquicos da aorta",
               "Aorta torácica",
@@ -31044,46 +30324,6 @@ export const questionContent: QuestionContent = [
               "Brônquio segmentar apical do pulmão direito (BI)",
               "Brônquio segmentar posterior do pulmão direito (BII)",
               "Brônquio segmentar anterior do pulmão direito (BIII)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/superior-segmental-bronchus-right.png",
-            "question_slug": "superior-segmental-bronchus-right",
-            "correct_answer": "Brônquio segmentar superior do pulmão direito (BVI)",
-            "wrong_answers": [
-              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
-              "Brônquio segmentar basal lateral do pulmão direito (BIX)",
-              "Brônquio segmentar basal posterior do pulmão direito (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-anterior-basal-segmental-bronchus.png",
-            "question_slug": "right-anterior-basal-segmental-bronchus",
-            "correct_answer": "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
-            "wrong_answers": [
-              "Brônquio segmentar superior do pulmão direito (BVI)",
-              "Brônquio segmentar basal lateral do pulmão direito (BIX)",
-              "Brônquio segmentar basal posterior do pulmão direito (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-lateral-basal-segmental-bronchus.png",
-            "question_slug": "right-lateral-basal-segmental-bronchus",
-            "correct_answer": "Brônquio segmentar basal lateral do pulmão direito (BIX)",
-            "wrong_answers": [
-              "Brônquio segmentar superior do pulmão direito (BVI)",
-              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
-              "Brônquio segmentar basal posterior do pulmão direito (BX)"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/right-posterior-basal-segmental-bronchus.png",
-            "question_slug": "right-posterior-basal-segmental-bronchus",
-            "correct_answer": "Brônquio segmentar basal posterior do pulmão direito (BX)",
-            "wrong_answers": [
-              "Brônquio segmentar superior do pulmão direito (BVI)",
-              "Brônquio segmentar basal anterior do pulmão direito (BVIII)",
-              "Brônquio segmentar basal lateral do pulmão direito (BIX)"
             ]
           },
           {
@@ -31379,7 +30619,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ducto hepático esquerdo",
               "Ducto hepático comum",
-              "Ducto pancreático"
+              "Ducto hepático direito"
             ]
           },
           {
@@ -31389,7 +30629,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ducto cístico",
               "Ducto hepático comum",
-              "Ducto pancreático"
+              "Ducto hepático direito"
             ]
           },
           {
@@ -31399,13 +30639,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ducto cístico",
               "Ducto hepático esquerdo",
-              "Ducto pancreático"
+              "Ducto hepático direito"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/pancreatic-duct.png",
-            "question_slug": "pancreatic-duct",
-            "correct_answer": "Ducto pancreático",
+            "image_url": "https://images.quorvane.app/questions/right-hepatic-duct.png",
+            "question_slug": "right-hepatic-duct",
+            "correct_answer": "Ducto hepático direito",
             "wrong_answers": [
               "Ducto cístico",
               "Ducto hepático esquerdo",
@@ -31539,7 +30779,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gastromental direita",
               "Artéria gastromental esquerda",
-              "Veia gástrica esquerda"
+              "Artéria gastroduodenal"
             ]
           },
           {
@@ -31549,7 +30789,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental esquerda",
-              "Veia gástrica esquerda"
+              "Artéria gastroduodenal"
             ]
           },
           {
@@ -31559,13 +30799,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental direita",
-              "Veia gástrica esquerda"
+              "Artéria gastroduodenal"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/left-gastric-vein.png",
-            "question_slug": "left-gastric-vein",
-            "correct_answer": "Veia gástrica esquerda",
+            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
+            "question_slug": "gastroduodenal-artery",
+            "correct_answer": "Artéria gastroduodenal",
             "wrong_answers": [
               "Artéria gástrica direita",
               "Artéria gastromental direita",
@@ -31858,7 +31098,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Artéria frênica inferior",
             "wrong_answers": [
               "Artéria suprarrenal média",
-              "Artéria suprarrenal inferior",
+              "Artérias lombares",
               "Artéria renal direita"
             ]
           },
@@ -31868,14 +31108,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Artéria suprarrenal média",
             "wrong_answers": [
               "Artéria frênica inferior",
-              "Artéria suprarrenal inferior",
+              "Artérias lombares",
               "Artéria renal direita"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-suprarenal-artery.png",
-            "question_slug": "inferior-suprarenal-artery",
-            "correct_answer": "Artéria suprarrenal inferior",
+            "image_url": "https://images.quorvane.app/questions/lumbar-arteries.png",
+            "question_slug": "lumbar-arteries",
+            "correct_answer": "Artérias lombares",
             "wrong_answers": [
               "Artéria frênica inferior",
               "Artéria suprarrenal média",
@@ -31889,7 +31129,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria frênica inferior",
               "Artéria suprarrenal média",
-              "Artéria suprarrenal inferior"
+              "Artérias lombares"
             ]
           },
           {
@@ -31898,7 +31138,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ramo direito da artéria hepática própria",
             "wrong_answers": [
               "Ramo esquerdo da artéria hepática própria",
-              "Artéria gastroduodenal",
+              "Artéria pancreaticoduodenal inferior",
               "Artérias pancreaticoduodenais superiores"
             ]
           },
@@ -31908,14 +31148,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ramo esquerdo da artéria hepática própria",
             "wrong_answers": [
               "Ramo direito da artéria hepática própria",
-              "Artéria gastroduodenal",
+              "Artéria pancreaticoduodenal inferior",
               "Artérias pancreaticoduodenais superiores"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/gastroduodenal-artery.png",
-            "question_slug": "gastroduodenal-artery",
-            "correct_answer": "Artéria gastroduodenal",
+            "image_url": "https://images.quorvane.app/questions/inferior-pancreaticoduodenal-artery.png",
+            "question_slug": "inferior-pancreaticoduodenal-artery",
+            "correct_answer": "Artéria pancreaticoduodenal inferior",
             "wrong_answers": [
               "Ramo direito da artéria hepática própria",
               "Ramo esquerdo da artéria hepática própria",
@@ -31929,7 +31169,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Ramo direito da artéria hepática própria",
               "Ramo esquerdo da artéria hepática própria",
-              "Artéria gastroduodenal"
+              "Artéria pancreaticoduodenal inferior"
             ]
           },
           {
@@ -31970,46 +31210,6 @@ export const questionContent: QuestionContent = [
               "Ramo direito da veia porta hepática",
               "Ramo esquerdo da veia porta hepática",
               "Veia cólica esquerda"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-libera.png",
-            "question_slug": "taenia-libera",
-            "correct_answer": "Tênia livre",
-            "wrong_answers": [
-              "Tênia mesocólica",
-              "Tênia omental",
-              "Mesoapêndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-mesocolica.png",
-            "question_slug": "taenia-mesocolica",
-            "correct_answer": "Tênia mesocólica",
-            "wrong_answers": [
-              "Tênia livre",
-              "Tênia omental",
-              "Mesoapêndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/taenia-omentalis.png",
-            "question_slug": "taenia-omentalis",
-            "correct_answer": "Tênia omental",
-            "wrong_answers": [
-              "Tênia livre",
-              "Tênia mesocólica",
-              "Mesoapêndice"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/mesoappendix.png",
-            "question_slug": "mesoappendix",
-            "correct_answer": "Mesoapêndice",
-            "wrong_answers": [
-              "Tênia livre",
-              "Tênia mesocólica",
-              "Tênia omental"
             ]
           },
           {
@@ -32224,8 +31424,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Osso do quadril",
             "wrong_answers": [
               "Sacro",
-              "Quinta vértebra lombar",
-              "Quarta vértebra lombar"
+              "Articulação sacroilíaca",
+              "Sínfise púbica"
             ]
           },
           {
@@ -32234,28 +31434,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Sacro",
             "wrong_answers": [
               "Osso do quadril",
-              "Quinta vértebra lombar",
-              "Quarta vértebra lombar"
+              "Articulação sacroilíaca",
+              "Sínfise púbica"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fifth-lumbar-vertebra.png",
-            "question_slug": "fifth-lumbar-vertebra",
-            "correct_answer": "Quinta vértebra lombar",
+            "image_url": "https://images.quorvane.app/questions/sacro-iliac-joint.png",
+            "question_slug": "sacro-iliac-joint",
+            "correct_answer": "Articulação sacroilíaca",
             "wrong_answers": [
               "Osso do quadril",
               "Sacro",
-              "Quarta vértebra lombar"
+              "Sínfise púbica"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/fourth-lumbar-vertebra.png",
-            "question_slug": "fourth-lumbar-vertebra",
-            "correct_answer": "Quarta vértebra lombar",
+            "image_url": "https://images.quorvane.app/questions/pubic-symphysis.png",
+            "question_slug": "pubic-symphysis",
+            "correct_answer": "Sínfise púbica",
             "wrong_answers": [
               "Osso do quadril",
               "Sacro",
-              "Quinta vértebra lombar"
+              "Articulação sacroilíaca"
             ]
           },
           {
@@ -32425,7 +31625,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria ilíaca externa",
               "Artéria ilíaca interna",
-              "Artéria epigástrica inferior"
+              "Artéria epigástrica superficial"
             ]
           },
           {
@@ -32435,7 +31635,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria ilíaca comum",
               "Artéria ilíaca interna",
-              "Artéria epigástrica inferior"
+              "Artéria epigástrica superficial"
             ]
           },
           {
@@ -32445,13 +31645,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria ilíaca comum",
               "Artéria ilíaca externa",
-              "Artéria epigástrica inferior"
+              "Artéria epigástrica superficial"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/inferior-epigastric-artery.png",
-            "question_slug": "inferior-epigastric-artery",
-            "correct_answer": "Artéria epigástrica inferior",
+            "image_url": "https://images.quorvane.app/questions/superficial-epigastric-artery.png",
+            "question_slug": "superficial-epigastric-artery",
+            "correct_answer": "Artéria epigástrica superficial",
             "wrong_answers": [
               "Artéria ilíaca comum",
               "Artéria ilíaca externa",
@@ -33831,7 +33031,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria transversa do pescoço",
               "Artéria escapular dorsal",
-              "Veia jugular interna"
+              "Tronco costocervical"
             ]
           },
           {
@@ -33841,7 +33041,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria tireóidea inferior",
               "Artéria escapular dorsal",
-              "Veia jugular interna"
+              "Tronco costocervical"
             ]
           },
           {
@@ -33851,13 +33051,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Artéria tireóidea inferior",
               "Artéria transversa do pescoço",
-              "Veia jugular interna"
+              "Tronco costocervical"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/internal-jugular-vein.png",
-            "question_slug": "internal-jugular-vein",
-            "correct_answer": "Veia jugular interna",
+            "image_url": "https://images.quorvane.app/questions/costocervical-trunk.png",
+            "question_slug": "costocervical-trunk",
+            "correct_answer": "Tronco costocervical",
             "wrong_answers": [
               "Artéria tireóidea inferior",
               "Artéria transversa do pescoço",
@@ -34515,15 +33715,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "posterior-commissure",
             "correct_answer": "Comissura posterior",
             "wrong_answers": [
-              "Estria medular do tálamo",
+              "Habênula",
               "Estria terminal",
               "Túber cinéreo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/stria-medullaris-of-thalamus.png",
-            "question_slug": "stria-medullaris-of-thalamus",
-            "correct_answer": "Estria medular do tálamo",
+            "image_url": "https://images.quorvane.app/questions/habenula.png",
+            "question_slug": "habenula",
+            "correct_answer": "Habênula",
             "wrong_answers": [
               "Comissura posterior",
               "Estria terminal",
@@ -34536,7 +33736,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Estria terminal",
             "wrong_answers": [
               "Comissura posterior",
-              "Estria medular do tálamo",
+              "Habênula",
               "Túber cinéreo"
             ]
           },
@@ -34546,7 +33746,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Túber cinéreo",
             "wrong_answers": [
               "Comissura posterior",
-              "Estria medular do tálamo",
+              "Habênula",
               "Estria terminal"
             ]
           },

@@ -5,10 +5,10 @@ import type { ImageSourcePropType } from 'react-native';
 export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> = {
   'abdominal-aorta': require('../assets/images/question-thumbs/abdominal-aorta.webp'), // 84bee02a6e5ee5de
   'abdominal-cavity': require('../assets/images/question-thumbs/abdominal-cavity.webp'), // b6286507ce1e71ef
-  'abdominal-part-of-pectoralis-major': require('../assets/images/question-thumbs/abdominal-part-of-pectoralis-major.webp'), // 2fca88fc2dc36db0
+  'abdominal-part-of-pectoralis-major': require('../assets/images/question-thumbs/abdominal-part-of-pectoralis-major.webp'), // 47315afcf155004a
   'abduction': require('../assets/images/question-thumbs/abduction.webp'), // 9f592153fdd41ac6
   'abductor-digiti-minimi-of-foot': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-foot.webp'), // 5d472ba72de3d316
-  'abductor-digiti-minimi-of-hand': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-hand.webp'), // 2664775f1865b998
+  'abductor-digiti-minimi-of-hand': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-hand.webp'), // 2bc34f13fffd3152
   'abductor-hallucis': require('../assets/images/question-thumbs/abductor-hallucis.webp'), // 53eb702eaa9facd7
   'abductor-pollicis-brevis': require('../assets/images/question-thumbs/abductor-pollicis-brevis.webp'), // a5ba2ab051102082
   'abductor-pollicis-longus': require('../assets/images/question-thumbs/abductor-pollicis-longus.webp'), // 738fdf5ffb2ed1c2
@@ -17,13 +17,13 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'acromion': require('../assets/images/question-thumbs/acromion.webp'), // 9a35f94330379a04
   'adduction': require('../assets/images/question-thumbs/adduction.webp'), // 381ff88df10d42d1
   'adductor-brevis': require('../assets/images/question-thumbs/adductor-brevis.webp'), // c497c9b6cd1c40cd
-  'adductor-hallucis': require('../assets/images/question-thumbs/adductor-hallucis.webp'), // bde1dc9d4e02c65b
+  'adductor-hallucis': require('../assets/images/question-thumbs/adductor-hallucis.webp'), // c99ce04726d72f74
   'adductor-longus': require('../assets/images/question-thumbs/adductor-longus.webp'), // 6f2098472771b949
   'adductor-magnus': require('../assets/images/question-thumbs/adductor-magnus.webp'), // a016a54be90effbc
   'adductor-pollicis': require('../assets/images/question-thumbs/adductor-pollicis.webp'), // d7c3b3b73cc39fca
   'amygdala': require('../assets/images/question-thumbs/amygdala.webp'), // 95b5aacb03be8f21
   'anal-region': require('../assets/images/question-thumbs/anal-region.webp'), // bd61733b3fe5ca07
-  'anatomical-conjugate': require('../assets/images/question-thumbs/anatomical-conjugate.webp'), // 1b09826cb320183a
+  'anatomical-conjugate': require('../assets/images/question-thumbs/anatomical-conjugate.webp'), // e9a2b1bba1713bb8
   'anatomical-position': require('../assets/images/question-thumbs/anatomical-position.webp'), // c1b74e2dff99cd93
   'anconeus': require('../assets/images/question-thumbs/anconeus.webp'), // dab1ed983b972e88
   'angle-of-mandible': require('../assets/images/question-thumbs/angle-of-mandible.webp'), // 28a9ef1deda964f4
@@ -40,7 +40,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'anterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/anterior-inferior-cerebellar-artery.webp'), // 127102947684885e
   'anterior-inferior-iliac-spine': require('../assets/images/question-thumbs/anterior-inferior-iliac-spine.webp'), // 5d55491157d9d5ee
   'anterior-interosseous-artery': require('../assets/images/question-thumbs/anterior-interosseous-artery.webp'), // cb912e824da181e9
-  'anterior-intertransversarii-colli': require('../assets/images/question-thumbs/anterior-intertransversarii-colli.webp'), // 556a34d81fcc3b51
   'anterior-interventricular-branch': require('../assets/images/question-thumbs/anterior-interventricular-branch.webp'), // fc0f5c1f97621eec
   'anterior-median-line': require('../assets/images/question-thumbs/anterior-median-line.webp'), // 731531348beeb97f
   'anterior-mediastinum': require('../assets/images/question-thumbs/anterior-mediastinum.webp'), // 83c038327e28a324
@@ -53,7 +52,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'anterior-region-of-thigh': require('../assets/images/question-thumbs/anterior-region-of-thigh.webp'), // af3de451cc878d74
   'anterior-spinal-artery': require('../assets/images/question-thumbs/anterior-spinal-artery.webp'), // c8d1360effb4aa28
   'anterior-superior-iliac-spine': require('../assets/images/question-thumbs/anterior-superior-iliac-spine.webp'), // 451000b437328d8e
-  'anterior-tibial-artery': require('../assets/images/question-thumbs/anterior-tibial-artery.webp'), // 99c2f7a3a0ef3be1
+  'anterior-tibial-artery': require('../assets/images/question-thumbs/anterior-tibial-artery.webp'), // 909cf5345a83f8e5
   'anterior-ventral': require('../assets/images/question-thumbs/anterior-ventral.webp'), // e86b85cf1bac0ff1
   'aortic-arch': require('../assets/images/question-thumbs/aortic-arch.webp'), // 638ff5729ae9d48d
   'aortic-valve': require('../assets/images/question-thumbs/aortic-valve.webp'), // 6f146b2cca3d29af
@@ -104,7 +103,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'coeliac-trunk': require('../assets/images/question-thumbs/coeliac-trunk.webp'), // d5be5487104cf7a4
   'common-hepatic-artery': require('../assets/images/question-thumbs/common-hepatic-artery.webp'), // 3efa0f39fb0700b8
   'common-hepatic-duct': require('../assets/images/question-thumbs/common-hepatic-duct.webp'), // df471400aa22d69f
-  'common-iliac-artery': require('../assets/images/question-thumbs/common-iliac-artery.webp'), // 12ced7ff36220d4a
+  'common-iliac-artery': require('../assets/images/question-thumbs/common-iliac-artery.webp'), // 0c9674271322f678
   'common-iliac-vein': require('../assets/images/question-thumbs/common-iliac-vein.webp'), // 4363bd951af65665
   'common-palmar-digital-arteries': require('../assets/images/question-thumbs/common-palmar-digital-arteries.webp'), // f65e983ea403b458
   'common-plantar-digital-arteries': require('../assets/images/question-thumbs/common-plantar-digital-arteries.webp'), // fbb12b51735c461a
@@ -113,15 +112,16 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'coracobrachialis': require('../assets/images/question-thumbs/coracobrachialis.webp'), // 347047dd17aa987c
   'coracoid-process': require('../assets/images/question-thumbs/coracoid-process.webp'), // 0fa14405a03036bb
   'cornea': require('../assets/images/question-thumbs/cornea.webp'), // c4e308909c07f5ba
-  'coronal-plane': require('../assets/images/question-thumbs/coronal-plane.webp'), // b013e065b8c71871
+  'coronal-plane': require('../assets/images/question-thumbs/coronal-plane.webp'), // 8392c0fc3618b303
   'coronary-sinus': require('../assets/images/question-thumbs/coronary-sinus.webp'), // a920fe3fbf250d60
   'coronoid-process-of-mandible': require('../assets/images/question-thumbs/coronoid-process-of-mandible.webp'), // 13e356fd0214cd2c
   'coronoid-process-of-ulna': require('../assets/images/question-thumbs/coronoid-process-of-ulna.webp'), // 13d9a327dd855665
   'corpus-callosum': require('../assets/images/question-thumbs/corpus-callosum.webp'), // 07ac2418286276ca
   'corpus-cavernosum': require('../assets/images/question-thumbs/corpus-cavernosum.webp'), // 2e252cabb89c6fea
-  'corpus-spongiosum': require('../assets/images/question-thumbs/corpus-spongiosum.webp'), // 190654768f826485
+  'corpus-spongiosum': require('../assets/images/question-thumbs/corpus-spongiosum.webp'), // 046e2695bf0697b5
   'costal-arch': require('../assets/images/question-thumbs/costal-arch.webp'), // 4fb07bef88d0ba5c
   'costal-cartilages': require('../assets/images/question-thumbs/costal-cartilages.webp'), // e148adf43f0817ff
+  'costocervical-trunk': require('../assets/images/question-thumbs/costocervical-trunk.webp'), // 27293eef928fcda5
   'cranial-cavity': require('../assets/images/question-thumbs/cranial-cavity.webp'), // 206227967bf12882
   'cricoid-cartilage': require('../assets/images/question-thumbs/cricoid-cartilage.webp'), // 4cbbddf11878546e
   'cricothyroid': require('../assets/images/question-thumbs/cricothyroid.webp'), // 52bef112a6f0ba53
@@ -139,15 +139,15 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'descending-colon': require('../assets/images/question-thumbs/descending-colon.webp'), // 2033e067a1d6fe11
   'descending-part-of-duodenum': require('../assets/images/question-thumbs/descending-part-of-duodenum.webp'), // 4b0f753833fd6c0e
   'descending-part-of-trapezius': require('../assets/images/question-thumbs/descending-part-of-trapezius.webp'), // 012acfdb2a8a5aa6
-  'diagonal-conjugate': require('../assets/images/question-thumbs/diagonal-conjugate.webp'), // df95a4252311abce
+  'diagonal-conjugate': require('../assets/images/question-thumbs/diagonal-conjugate.webp'), // 454abf17a87d5d1a
   'digastric': require('../assets/images/question-thumbs/digastric.webp'), // cefd2c3c1f4d8163
   'distal-phalanx-of-great-toe': require('../assets/images/question-thumbs/distal-phalanx-of-great-toe.webp'), // 94ad56bd55bbf808
   'distal-phalanx-of-hand': require('../assets/images/question-thumbs/distal-phalanx-of-hand.webp'), // 8b631b9e528445c2
   'distal-phalanx-of-thumb': require('../assets/images/question-thumbs/distal-phalanx-of-thumb.webp'), // 96d7156a0e073eb3
   'distal': require('../assets/images/question-thumbs/distal.webp'), // 9ea54fb48d8cc11d
   'dorsal-artery-of-penis': require('../assets/images/question-thumbs/dorsal-artery-of-penis.webp'), // f404c7b2cb2ad059
+  'dorsal-interossei-of-hand': require('../assets/images/question-thumbs/dorsal-interossei-of-hand.webp'), // 2c2217f39a19bbef
   'dorsal-scapular-artery': require('../assets/images/question-thumbs/dorsal-scapular-artery.webp'), // 2ff74b539a126790
-  'dorsal-venous-arch-of-foot': require('../assets/images/question-thumbs/dorsal-venous-arch-of-foot.webp'), // a728730d9bd8b50f
   'dorsalis-pedis-artery': require('../assets/images/question-thumbs/dorsalis-pedis-artery.webp'), // 92ca34d9d37b08bf
   'dorsiflexion': require('../assets/images/question-thumbs/dorsiflexion.webp'), // a4a369d6777d5e4e
   'dorsum-of-foot': require('../assets/images/question-thumbs/dorsum-of-foot.webp'), // ff1a7b62135cdc76
@@ -155,6 +155,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'ductus-deferens': require('../assets/images/question-thumbs/ductus-deferens.webp'), // d2ab7e01d4222d44
   'duodenum': require('../assets/images/question-thumbs/duodenum.webp'), // 58fa327e24ca61c8
   'eighth-thoracic-vertebra': require('../assets/images/question-thumbs/eighth-thoracic-vertebra.webp'), // e8e2d2c6fabe12d9
+  'eleventh-rib': require('../assets/images/question-thumbs/eleventh-rib.webp'), // f6fdecc79f141a29
   'eleventh-thoracic-vertebra': require('../assets/images/question-thumbs/eleventh-thoracic-vertebra.webp'), // 875629d5ce81e364
   'epididymis': require('../assets/images/question-thumbs/epididymis.webp'), // 5afaf75a8076603b
   'epigastric-region': require('../assets/images/question-thumbs/epigastric-region.webp'), // 00b1998c1404ec92
@@ -162,31 +163,27 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'ethmoid-bone': require('../assets/images/question-thumbs/ethmoid-bone.webp'), // ffbd0ad6dde73252
   'eversion': require('../assets/images/question-thumbs/eversion.webp'), // 5f2feb704d126aae
   'extension': require('../assets/images/question-thumbs/extension.webp'), // ebd13358f4a932a1
-  'extensor-carpi-radialis-brevis': require('../assets/images/question-thumbs/extensor-carpi-radialis-brevis.webp'), // d8bb17493339c159
   'extensor-carpi-radialis-longus': require('../assets/images/question-thumbs/extensor-carpi-radialis-longus.webp'), // 1022d01eb5e85e42
-  'extensor-carpi-ulnaris': require('../assets/images/question-thumbs/extensor-carpi-ulnaris.webp'), // 3af46ce69fdf1cfb
-  'extensor-digiti-minimi': require('../assets/images/question-thumbs/extensor-digiti-minimi.webp'), // ed8e4da61e94dd01
   'extensor-digitorum-longus': require('../assets/images/question-thumbs/extensor-digitorum-longus.webp'), // bf18e4e96d5c11b1
-  'extensor-digitorum': require('../assets/images/question-thumbs/extensor-digitorum.webp'), // 64805ba16108d756
   'extensor-hallucis-longus': require('../assets/images/question-thumbs/extensor-hallucis-longus.webp'), // ab33c4fa11ecca85
   'extensor-indicis': require('../assets/images/question-thumbs/extensor-indicis.webp'), // 7c34fee6fbb159c8
   'extensor-pollicis-brevis': require('../assets/images/question-thumbs/extensor-pollicis-brevis.webp'), // c86a9e314a08520d
   'extensor-pollicis-longus': require('../assets/images/question-thumbs/extensor-pollicis-longus.webp'), // 33a0036dab6e058e
   'external-acoustic-meatus': require('../assets/images/question-thumbs/external-acoustic-meatus.webp'), // a61e71441093bfa9
-  'external-iliac-artery': require('../assets/images/question-thumbs/external-iliac-artery.webp'), // d5a9a2d86c6380e6
-  'external-iliac-vein': require('../assets/images/question-thumbs/external-iliac-vein.webp'), // 4e70292e4b7bfd42
+  'external-iliac-artery': require('../assets/images/question-thumbs/external-iliac-artery.webp'), // 2c707e746012b223
+  'external-iliac-vein': require('../assets/images/question-thumbs/external-iliac-vein.webp'), // f26ab16052e59a7a
   'external-urethral-orifice': require('../assets/images/question-thumbs/external-urethral-orifice.webp'), // 9ac6b621c25159e6
   'false-ribs': require('../assets/images/question-thumbs/false-ribs.webp'), // 006edc5fc2f2e66d
   'femoral-artery': require('../assets/images/question-thumbs/femoral-artery.webp'), // 45a7edcbc92236a2
   'femoral-triangle': require('../assets/images/question-thumbs/femoral-triangle.webp'), // 8cdd34b88fb3f330
+  'femoral-vein': require('../assets/images/question-thumbs/femoral-vein.webp'), // 8ba1d61665fb89a0
   'femur': require('../assets/images/question-thumbs/femur.webp'), // 1be96e2cb7b2e6b7
-  'fibula': require('../assets/images/question-thumbs/fibula.webp'), // 5001a84bc36f709f
+  'fibula': require('../assets/images/question-thumbs/fibula.webp'), // 41efa19f04916040
   'fibular': require('../assets/images/question-thumbs/fibular.webp'), // 44c610a5b22a572b
   'fibularis-brevis': require('../assets/images/question-thumbs/fibularis-brevis.webp'), // e6cdc57da114fd29
   'fibularis-longus': require('../assets/images/question-thumbs/fibularis-longus.webp'), // fd62623c354f9665
   'fifth-cervical-vertebra': require('../assets/images/question-thumbs/fifth-cervical-vertebra.webp'), // f89a3e45630f59bd
   'fifth-costal-cartilage': require('../assets/images/question-thumbs/fifth-costal-cartilage.webp'), // 291e829305840944
-  'fifth-lumbar-vertebra': require('../assets/images/question-thumbs/fifth-lumbar-vertebra.webp'), // 80e076fdcc4f8a73
   'fifth-metacarpal': require('../assets/images/question-thumbs/fifth-metacarpal.webp'), // 36ebdaf0fd2e21c1
   'fifth-metatarsal': require('../assets/images/question-thumbs/fifth-metatarsal.webp'), // 739af0ab98694c4d
   'fifth-rib': require('../assets/images/question-thumbs/fifth-rib.webp'), // 58c2db01b222eff6
@@ -199,19 +196,18 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'flexion': require('../assets/images/question-thumbs/flexion.webp'), // 8323b94c305fbdc1
   'flexor-carpi-radialis': require('../assets/images/question-thumbs/flexor-carpi-radialis.webp'), // 0c4aea3b7232f0f3
   'flexor-carpi-ulnaris': require('../assets/images/question-thumbs/flexor-carpi-ulnaris.webp'), // ade8af3949c52b0b
-  'flexor-digiti-minimi-brevis-of-hand': require('../assets/images/question-thumbs/flexor-digiti-minimi-brevis-of-hand.webp'), // c45bfd545b7f0b82
+  'flexor-digiti-minimi-brevis-of-foot': require('../assets/images/question-thumbs/flexor-digiti-minimi-brevis-of-foot.webp'), // e119cb45fac74dc9
   'flexor-digitorum-brevis': require('../assets/images/question-thumbs/flexor-digitorum-brevis.webp'), // f73d113aaf2ed922
   'flexor-digitorum-longus': require('../assets/images/question-thumbs/flexor-digitorum-longus.webp'), // 8cf0e4ae9a1bce66
   'flexor-digitorum-profundus': require('../assets/images/question-thumbs/flexor-digitorum-profundus.webp'), // 87c4a90f78770c41
-  'flexor-digitorum-superficialis': require('../assets/images/question-thumbs/flexor-digitorum-superficialis.webp'), // f7dd9b9f10766d9d
-  'flexor-hallucis-brevis': require('../assets/images/question-thumbs/flexor-hallucis-brevis.webp'), // e752d2442b51ec5d
+  'flexor-digitorum-superficialis': require('../assets/images/question-thumbs/flexor-digitorum-superficialis.webp'), // e7d9d6c21a5eb063
+  'flexor-hallucis-brevis': require('../assets/images/question-thumbs/flexor-hallucis-brevis.webp'), // 73c7f6832488a72c
   'flexor-hallucis-longus': require('../assets/images/question-thumbs/flexor-hallucis-longus.webp'), // 97ac1050289b3102
   'flexor-pollicis-brevis': require('../assets/images/question-thumbs/flexor-pollicis-brevis.webp'), // dced0093d62a8bbe
   'flexor-pollicis-longus': require('../assets/images/question-thumbs/flexor-pollicis-longus.webp'), // 870e8b2a70c0e9bb
   'foramen-magnum': require('../assets/images/question-thumbs/foramen-magnum.webp'), // 818d9bdcd6163d28
   'fornix': require('../assets/images/question-thumbs/fornix.webp'), // 4abc26dadd84be4c
   'fourth-cervical-vertebra': require('../assets/images/question-thumbs/fourth-cervical-vertebra.webp'), // d87bbe966b01c4f6
-  'fourth-lumbar-vertebra': require('../assets/images/question-thumbs/fourth-lumbar-vertebra.webp'), // 28464baefd0147e3
   'fourth-metatarsal': require('../assets/images/question-thumbs/fourth-metatarsal.webp'), // 1afa3b9a3aa18131
   'fourth-thoracic-vertebra': require('../assets/images/question-thumbs/fourth-thoracic-vertebra.webp'), // b3b8f9c2408be308
   'fourth-ventricle': require('../assets/images/question-thumbs/fourth-ventricle.webp'), // ef8af1546710a5d0
@@ -223,7 +219,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'fusiform-gyrus': require('../assets/images/question-thumbs/fusiform-gyrus.webp'), // f85f76a2d6605e3a
   'gallbladder': require('../assets/images/question-thumbs/gallbladder.webp'), // 7bf50a06ac92e9a2
   'gastrocnemius': require('../assets/images/question-thumbs/gastrocnemius.webp'), // 1ac0898fb2aa9e18
-  'gastroduodenal-artery': require('../assets/images/question-thumbs/gastroduodenal-artery.webp'), // d24c176ee91e7f7e
+  'gastroduodenal-artery': require('../assets/images/question-thumbs/gastroduodenal-artery.webp'), // e0de0ef817a91eb3
   'genioglossus': require('../assets/images/question-thumbs/genioglossus.webp'), // 204053a8dd378212
   'geniohyoid': require('../assets/images/question-thumbs/geniohyoid.webp'), // a71e1299398c88b8
   'gingiva': require('../assets/images/question-thumbs/gingiva.webp'), // d17146adfaf903d9
@@ -235,10 +231,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'gluteus-minimus': require('../assets/images/question-thumbs/gluteus-minimus.webp'), // e38414464ae662f8
   'gracilis': require('../assets/images/question-thumbs/gracilis.webp'), // 5443845d70d1a06c
   'great-cardiac-vein': require('../assets/images/question-thumbs/great-cardiac-vein.webp'), // 539f2f3e2731a908
-  'great-saphenous-vein': require('../assets/images/question-thumbs/great-saphenous-vein.webp'), // bbf1e662922b3430
+  'great-saphenous-vein': require('../assets/images/question-thumbs/great-saphenous-vein.webp'), // 4e008394cd909873
   'greater-sciatic-notch': require('../assets/images/question-thumbs/greater-sciatic-notch.webp'), // c24ee2d080403752
   'greater-trochanter': require('../assets/images/question-thumbs/greater-trochanter.webp'), // 1c70a6d13af39644
   'greater-tubercle': require('../assets/images/question-thumbs/greater-tubercle.webp'), // de90dcf2b5793bd4
+  'habenula': require('../assets/images/question-thumbs/habenula.webp'), // 62c234b020b20581
   'hamate': require('../assets/images/question-thumbs/hamate.webp'), // 977f67a70b534862
   'head-of-femur': require('../assets/images/question-thumbs/head-of-femur.webp'), // d2a43d4e87d1fca4
   'head-of-fibula': require('../assets/images/question-thumbs/head-of-fibula.webp'), // 0b0764013a0b9dfd
@@ -268,7 +265,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'iliac-fossa': require('../assets/images/question-thumbs/iliac-fossa.webp'), // 737729f60bff91d2
   'iliacus': require('../assets/images/question-thumbs/iliacus.webp'), // 05f5c1a294becfad
   'iliococcygeus': require('../assets/images/question-thumbs/iliococcygeus.webp'), // afd50cfca1458d53
-  'iliocostalis-cervicis': require('../assets/images/question-thumbs/iliocostalis-cervicis.webp'), // 5a87a5b7423b0b56
+  'iliocostalis-lumborum': require('../assets/images/question-thumbs/iliocostalis-lumborum.webp'), // 4b171f1a69abc5e3
   'iliocostalis': require('../assets/images/question-thumbs/iliocostalis.webp'), // 18d51a43efcf133e
   'iliolumbar-vein': require('../assets/images/question-thumbs/iliolumbar-vein.webp'), // 81eebcfb6dff9b4d
   'ilium': require('../assets/images/question-thumbs/ilium.webp'), // 28d431bdc8e382eb
@@ -278,7 +275,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'inferior-caudal': require('../assets/images/question-thumbs/inferior-caudal.webp'), // a91c438d2ac6e5b0
   'inferior-colliculus': require('../assets/images/question-thumbs/inferior-colliculus.webp'), // d42f3bec62fe8f3d
   'inferior-costal-facet': require('../assets/images/question-thumbs/inferior-costal-facet.webp'), // c719c959a42ee889
-  'inferior-epigastric-artery': require('../assets/images/question-thumbs/inferior-epigastric-artery.webp'), // 95aeaf3a37997b78
+  'inferior-epigastric-artery': require('../assets/images/question-thumbs/inferior-epigastric-artery.webp'), // 434b2001c26ca186
   'inferior-frontal-gyrus': require('../assets/images/question-thumbs/inferior-frontal-gyrus.webp'), // 5b4ec5d012c4efe9
   'inferior-gluteal-vein': require('../assets/images/question-thumbs/inferior-gluteal-vein.webp'), // 9f1a8da070be01ca
   'inferior-lateral-genicular-artery': require('../assets/images/question-thumbs/inferior-lateral-genicular-artery.webp'), // 1f54a0de3ddbccea
@@ -287,12 +284,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'inferior-mesenteric-vein': require('../assets/images/question-thumbs/inferior-mesenteric-vein.webp'), // 6cfeebd6132e0585
   'inferior-nasal-concha': require('../assets/images/question-thumbs/inferior-nasal-concha.webp'), // 9e20d5993f267e91
   'inferior-oblique': require('../assets/images/question-thumbs/inferior-oblique.webp'), // de110c24992334dd
+  'inferior-pancreaticoduodenal-artery': require('../assets/images/question-thumbs/inferior-pancreaticoduodenal-artery.webp'), // 1e17fa0031cc4473
   'inferior-pharyngeal-constrictor': require('../assets/images/question-thumbs/inferior-pharyngeal-constrictor.webp'), // 7c9e870eaec729c6
-  'inferior-phrenic-artery': require('../assets/images/question-thumbs/inferior-phrenic-artery.webp'), // 6c674d8f7734916c
+  'inferior-phrenic-artery': require('../assets/images/question-thumbs/inferior-phrenic-artery.webp'), // 919e301d252e5012
   'inferior-phrenic-veins': require('../assets/images/question-thumbs/inferior-phrenic-veins.webp'), // ee0e28c50127c12f
   'inferior-pole-of-kidney': require('../assets/images/question-thumbs/inferior-pole-of-kidney.webp'), // ab88958df803fecc
   'inferior-rectus': require('../assets/images/question-thumbs/inferior-rectus.webp'), // 1437e08b908b47e4
-  'inferior-suprarenal-artery': require('../assets/images/question-thumbs/inferior-suprarenal-artery.webp'), // f1eceebc2ad9f5e8
   'inferior-tarsus': require('../assets/images/question-thumbs/inferior-tarsus.webp'), // f1448ae44f82335e
   'inferior-temporal-gyrus': require('../assets/images/question-thumbs/inferior-temporal-gyrus.webp'), // 9024f6681fd10097
   'inferior-thyroid-artery': require('../assets/images/question-thumbs/inferior-thyroid-artery.webp'), // 4643f880f81d2bab
@@ -308,13 +305,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'intermediate-cuneiform': require('../assets/images/question-thumbs/intermediate-cuneiform.webp'), // 07c8163d183a655d
   'internal-capsule': require('../assets/images/question-thumbs/internal-capsule.webp'), // 063b4f93e36f5dbe
   'internal-carotid-artery': require('../assets/images/question-thumbs/internal-carotid-artery.webp'), // ea0f0b91e438fea4
-  'internal-iliac-artery': require('../assets/images/question-thumbs/internal-iliac-artery.webp'), // d113f5cce42ea83f
+  'internal-iliac-artery': require('../assets/images/question-thumbs/internal-iliac-artery.webp'), // ff50548ed93c3d5e
   'internal-iliac-vein': require('../assets/images/question-thumbs/internal-iliac-vein.webp'), // b03f302eab387261
-  'internal-jugular-vein': require('../assets/images/question-thumbs/internal-jugular-vein.webp'), // 71afbcac515807be
   'internal-pudendal-vein': require('../assets/images/question-thumbs/internal-pudendal-vein.webp'), // dc13f3c9324b3533
   'internal-thoracic-artery': require('../assets/images/question-thumbs/internal-thoracic-artery.webp'), // 43eefe31303c2f0c
   'interspinales-colli': require('../assets/images/question-thumbs/interspinales-colli.webp'), // 449f28060736cef4
-  'interspinales-lumborum': require('../assets/images/question-thumbs/interspinales-lumborum.webp'), // 2822ef12dcc78da1
+  'interspinales-lumborum': require('../assets/images/question-thumbs/interspinales-lumborum.webp'), // 42b01421f937d4d6
   'interspinous-plane': require('../assets/images/question-thumbs/interspinous-plane.webp'), // b13b73a99a5ca98c
   'intervertebral-disc-l2-l3': require('../assets/images/question-thumbs/intervertebral-disc-l2-l3.webp'), // 10f122071f059e7f
   'intervertebral-disc-l3-l4': require('../assets/images/question-thumbs/intervertebral-disc-l3-l4.webp'), // 8bbc88d640b07e63
@@ -322,7 +318,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'intervertebral-disc-l5-s1': require('../assets/images/question-thumbs/intervertebral-disc-l5-s1.webp'), // 962d12b9f3a28bbf
   'intervertebral-foramen': require('../assets/images/question-thumbs/intervertebral-foramen.webp'), // bf88572f1df2a5be
   'inversion': require('../assets/images/question-thumbs/inversion.webp'), // 3bb59dc84baa5f76
-  'iris': require('../assets/images/question-thumbs/iris.webp'), // 6b1dbb5e56df34b8
+  'iris': require('../assets/images/question-thumbs/iris.webp'), // 7041fcf150b1a5a4
   'ischial-spine': require('../assets/images/question-thumbs/ischial-spine.webp'), // bdba2bb08ce5b1f5
   'ischial-tuberosity': require('../assets/images/question-thumbs/ischial-tuberosity.webp'), // 54e1587bfe3e19fd
   'ischium': require('../assets/images/question-thumbs/ischium.webp'), // bfa40c3d6479581b
@@ -340,15 +336,15 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-cuneiform': require('../assets/images/question-thumbs/lateral-cuneiform.webp'), // 353547212f9670da
   'lateral-epicondyle-of-humerus': require('../assets/images/question-thumbs/lateral-epicondyle-of-humerus.webp'), // 7db7c94b47038b69
   'lateral-geniculate-body': require('../assets/images/question-thumbs/lateral-geniculate-body.webp'), // 235929fd831daf0a
-  'lateral-intertransversarii-lumborum': require('../assets/images/question-thumbs/lateral-intertransversarii-lumborum.webp'), // 5731c1084e99fa75
+  'lateral-intertransversarii-lumborum': require('../assets/images/question-thumbs/lateral-intertransversarii-lumborum.webp'), // f62d89165f372829
   'lateral-malleolus': require('../assets/images/question-thumbs/lateral-malleolus.webp'), // 56e16ab26fd3f434
-  'lateral-mass-of-atlas': require('../assets/images/question-thumbs/lateral-mass-of-atlas.webp'), // 3d0ba8ce8bd10929
+  'lateral-mass-of-atlas': require('../assets/images/question-thumbs/lateral-mass-of-atlas.webp'), // 2f366ec4c4e7d85d
   'lateral-nasal-cartilage': require('../assets/images/question-thumbs/lateral-nasal-cartilage.webp'), // 4929d667483c60ab
   'lateral-plantar-artery': require('../assets/images/question-thumbs/lateral-plantar-artery.webp'), // 62e1a479e73b4bcb
   'lateral-position': require('../assets/images/question-thumbs/lateral-position.webp'), // 406db75bbfd0e5a4
   'lateral-rectus': require('../assets/images/question-thumbs/lateral-rectus.webp'), // da62e9a18d3214f6
   'lateral-region-of-neck': require('../assets/images/question-thumbs/lateral-region-of-neck.webp'), // 4da9f80ced943a1a
-  'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // c00ae9256accab08
+  'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // 325da4ec5c433f0c
   'lateral-thoracic-artery': require('../assets/images/question-thumbs/lateral-thoracic-artery.webp'), // f637a96b3d23a693
   'lateral-thoracic-vein': require('../assets/images/question-thumbs/lateral-thoracic-vein.webp'), // 35d35c259af01d32
   'lateral-ventricle': require('../assets/images/question-thumbs/lateral-ventricle.webp'), // 555f332cf4152c63
@@ -362,10 +358,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'left-colic-vein': require('../assets/images/question-thumbs/left-colic-vein.webp'), // 2eea9a2bcb22408a
   'left-common-carotid-artery': require('../assets/images/question-thumbs/left-common-carotid-artery.webp'), // 90c43a9117e3bcb8
   'left-gastric-artery': require('../assets/images/question-thumbs/left-gastric-artery.webp'), // 3d662d0f0bddf3f6
-  'left-gastric-vein': require('../assets/images/question-thumbs/left-gastric-vein.webp'), // 1452c00daa108eb4
   'left-gastro-omental-artery': require('../assets/images/question-thumbs/left-gastro-omental-artery.webp'), // 4deb1334bf03a954
   'left-gastro-omental-vein': require('../assets/images/question-thumbs/left-gastro-omental-vein.webp'), // 4a4161edf268afcf
-  'left-hepatic-artery': require('../assets/images/question-thumbs/left-hepatic-artery.webp'), // ab8c2829001bf6cd
+  'left-hepatic-artery': require('../assets/images/question-thumbs/left-hepatic-artery.webp'), // 2b43dc81b9caed0b
   'left-hepatic-duct': require('../assets/images/question-thumbs/left-hepatic-duct.webp'), // fa754ca357d9ded0
   'left-hepatic-vein': require('../assets/images/question-thumbs/left-hepatic-vein.webp'), // 261d2a47ba601935
   'left-hypochondriac-region': require('../assets/images/question-thumbs/left-hypochondriac-region.webp'), // 00b63d440dffacde
@@ -375,8 +370,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'left-lobe-of-liver': require('../assets/images/question-thumbs/left-lobe-of-liver.webp'), // 8ab37f9727c9d92d
   'left-lower-quadrant': require('../assets/images/question-thumbs/left-lower-quadrant.webp'), // e6a73bde1928aa10
   'left-main-bronchus': require('../assets/images/question-thumbs/left-main-bronchus.webp'), // f8c969b822264912
-  'left-pulmonary-artery': require('../assets/images/question-thumbs/left-pulmonary-artery.webp'), // c5a22710e5132aa9
-  'left-semilunar-cusp-aortic': require('../assets/images/question-thumbs/left-semilunar-cusp-aortic.webp'), // de64bccd5470e51e
+  'left-pulmonary-artery': require('../assets/images/question-thumbs/left-pulmonary-artery.webp'), // 46b123ea10b56dbd
   'left-subclavian-artery': require('../assets/images/question-thumbs/left-subclavian-artery.webp'), // 5f94bc87929179df
   'left-subclavian-vein': require('../assets/images/question-thumbs/left-subclavian-vein.webp'), // 788e7dfc84a922a7
   'left-superior-intercostal-vein': require('../assets/images/question-thumbs/left-superior-intercostal-vein.webp'), // c01244ff93b49628
@@ -395,20 +389,20 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'levatores-costarum': require('../assets/images/question-thumbs/levatores-costarum.webp'), // c413e1a3360d1f6a
   'lingular-artery': require('../assets/images/question-thumbs/lingular-artery.webp'), // d6d8a5f3414c4a19
   'liver-segment-ii': require('../assets/images/question-thumbs/liver-segment-ii.webp'), // 5224acc61d86df69
-  'liver-segment-iii': require('../assets/images/question-thumbs/liver-segment-iii.webp'), // 5ccae088ac64a7fc
+  'liver-segment-iii': require('../assets/images/question-thumbs/liver-segment-iii.webp'), // 9f5c64773d325e63
   'liver-segment-v': require('../assets/images/question-thumbs/liver-segment-v.webp'), // 16fa58398f38ef19
   'liver-segment-viii': require('../assets/images/question-thumbs/liver-segment-viii.webp'), // fc354e1ab73193b5
   'liver': require('../assets/images/question-thumbs/liver.webp'), // dc4637f3e62776c1
   'long-head-of-biceps-femoris': require('../assets/images/question-thumbs/long-head-of-biceps-femoris.webp'), // 11485f301b407c58
   'longissimus-capitis': require('../assets/images/question-thumbs/longissimus-capitis.webp'), // 78c68c7f275b0e57
-  'longissimus-cervicis': require('../assets/images/question-thumbs/longissimus-cervicis.webp'), // de09862b06443375
   'longissimus': require('../assets/images/question-thumbs/longissimus.webp'), // add80ccd762d2a92
   'longus-capitis': require('../assets/images/question-thumbs/longus-capitis.webp'), // a9be44d517ba9d92
   'longus-colli': require('../assets/images/question-thumbs/longus-colli.webp'), // e4315c31ef7601cd
+  'lumbar-arteries': require('../assets/images/question-thumbs/lumbar-arteries.webp'), // 682caae1791225e7
   'lumbar-region': require('../assets/images/question-thumbs/lumbar-region.webp'), // eb8176a9b5a452d3
   'lumbar-veins': require('../assets/images/question-thumbs/lumbar-veins.webp'), // 8b6f94896d450644
-  'lumbricals-of-foot': require('../assets/images/question-thumbs/lumbricals-of-foot.webp'), // 2d8382ff70ce227f
-  'lumbricals-of-hand': require('../assets/images/question-thumbs/lumbricals-of-hand.webp'), // bcf3b4a7a0382fe9
+  'lumbricals-of-foot': require('../assets/images/question-thumbs/lumbricals-of-foot.webp'), // 456ae83b650863e4
+  'lumbricals-of-hand': require('../assets/images/question-thumbs/lumbricals-of-hand.webp'), // 904ec73af5cd7f9d
   'lunate': require('../assets/images/question-thumbs/lunate.webp'), // 25c03ddd7c06162e
   'major-alar-cartilage': require('../assets/images/question-thumbs/major-alar-cartilage.webp'), // b9edbdd129a1b55a
   'mammillary-body': require('../assets/images/question-thumbs/mammillary-body.webp'), // aad63f12c9ce2f73
@@ -422,7 +416,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'medial-cuneiform': require('../assets/images/question-thumbs/medial-cuneiform.webp'), // b076c64d459ca663
   'medial-epicondyle-of-humerus': require('../assets/images/question-thumbs/medial-epicondyle-of-humerus.webp'), // 0ae86ba41b0171cd
   'medial-geniculate-body': require('../assets/images/question-thumbs/medial-geniculate-body.webp'), // f0e5178218681cf6
-  'medial-intertransversarii-lumborum': require('../assets/images/question-thumbs/medial-intertransversarii-lumborum.webp'), // 86f4ea513edc7a6d
+  'medial-intertransversarii-lumborum': require('../assets/images/question-thumbs/medial-intertransversarii-lumborum.webp'), // 0988d1392ea81d6b
   'medial-malleolus': require('../assets/images/question-thumbs/medial-malleolus.webp'), // 808bd477866caac4
   'medial-plantar-artery': require('../assets/images/question-thumbs/medial-plantar-artery.webp'), // f126a8e725ed498d
   'medial-rectus': require('../assets/images/question-thumbs/medial-rectus.webp'), // fd93d0c0858decf2
@@ -430,13 +424,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'median-antebrachial-vein': require('../assets/images/question-thumbs/median-antebrachial-vein.webp'), // 22a0ee040b68c6e6
   'median-cricothyroid-ligament': require('../assets/images/question-thumbs/median-cricothyroid-ligament.webp'), // abc749aaace049bb
   'median-cubital-vein': require('../assets/images/question-thumbs/median-cubital-vein.webp'), // 7174b3f82625deab
-  'median-plane': require('../assets/images/question-thumbs/median-plane.webp'), // d64a5d7c9e8533ee
+  'median-plane': require('../assets/images/question-thumbs/median-plane.webp'), // 47e83bd93ebebddc
   'median-sacral-vein': require('../assets/images/question-thumbs/median-sacral-vein.webp'), // 5aed4bf2f240191e
   'medulla-oblongata': require('../assets/images/question-thumbs/medulla-oblongata.webp'), // d1d33878701f1fb1
   'membranous-urethra': require('../assets/images/question-thumbs/membranous-urethra.webp'), // bfd801f8b7a9c731
   'mental-foramen': require('../assets/images/question-thumbs/mental-foramen.webp'), // d1243add0633cb28
   'mental-region': require('../assets/images/question-thumbs/mental-region.webp'), // 072a50660253edc4
-  'mesoappendix': require('../assets/images/question-thumbs/mesoappendix.webp'), // 43cf901c392de75d
   'metacarpal-bones': require('../assets/images/question-thumbs/metacarpal-bones.webp'), // c02d7b49ed10e1eb
   'midaxillary-line': require('../assets/images/question-thumbs/midaxillary-line.webp'), // e2a66dc96a8bc358
   'midbrain': require('../assets/images/question-thumbs/midbrain.webp'), // cfae44c8ae73be2d
@@ -451,12 +444,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'middle-phalanx-of-hand': require('../assets/images/question-thumbs/middle-phalanx-of-hand.webp'), // 5039f7e6be9cc2b4
   'middle-phalanx-of-second-toe': require('../assets/images/question-thumbs/middle-phalanx-of-second-toe.webp'), // 03327019e52ff926
   'middle-pharyngeal-constrictor': require('../assets/images/question-thumbs/middle-pharyngeal-constrictor.webp'), // 89159e9ae7b6b92e
-  'middle-suprarenal-artery': require('../assets/images/question-thumbs/middle-suprarenal-artery.webp'), // f3bb2ec7bd04f074
+  'middle-suprarenal-artery': require('../assets/images/question-thumbs/middle-suprarenal-artery.webp'), // 8b4e9dccd3709864
   'middle-temporal-gyrus': require('../assets/images/question-thumbs/middle-temporal-gyrus.webp'), // df0c44d71e27bc04
   'mitral-valve': require('../assets/images/question-thumbs/mitral-valve.webp'), // 19ae662f2f952dcd
-  'musculophrenic-artery': require('../assets/images/question-thumbs/musculophrenic-artery.webp'), // 1527dcfe782f9fb3
-  'musculus-uvulae': require('../assets/images/question-thumbs/musculus-uvulae.webp'), // a3f787c97ac749a1
-  'mylohyoid': require('../assets/images/question-thumbs/mylohyoid.webp'), // 27efffa5ee890512
+  'musculophrenic-artery': require('../assets/images/question-thumbs/musculophrenic-artery.webp'), // 0ce5b117fec2c770
+  'musculus-uvulae': require('../assets/images/question-thumbs/musculus-uvulae.webp'), // d6030787be68787e
+  'mylohyoid': require('../assets/images/question-thumbs/mylohyoid.webp'), // 1d3ab8dcd293d444
   'nasal-bone': require('../assets/images/question-thumbs/nasal-bone.webp'), // 9cd0be85e5931c77
   'nasal-region': require('../assets/images/question-thumbs/nasal-region.webp'), // 9dd4063538807b3d
   'nasociliary-nerve': require('../assets/images/question-thumbs/nasociliary-nerve.webp'), // 708fff0ad9c00734
@@ -485,7 +478,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'omohyoid': require('../assets/images/question-thumbs/omohyoid.webp'), // fc9948db5eda1101
   'ophthalmic-artery': require('../assets/images/question-thumbs/ophthalmic-artery.webp'), // 47a3cb7ffba32139
   'ophthalmic-nerve': require('../assets/images/question-thumbs/ophthalmic-nerve.webp'), // 3750e6f400627769
-  'opponens-digiti-minimi-of-hand': require('../assets/images/question-thumbs/opponens-digiti-minimi-of-hand.webp'), // adcd6356797a3942
+  'opponens-digiti-minimi-of-hand': require('../assets/images/question-thumbs/opponens-digiti-minimi-of-hand.webp'), // e55913ba4c8b03c2
   'opponens-pollicis': require('../assets/images/question-thumbs/opponens-pollicis.webp'), // 521121d01f71cc6c
   'optic-chiasm': require('../assets/images/question-thumbs/optic-chiasm.webp'), // d92b151c46da437a
   'optic-nerve': require('../assets/images/question-thumbs/optic-nerve.webp'), // 55a93bfb9ea6b7de
@@ -498,7 +491,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'palmar': require('../assets/images/question-thumbs/palmar.webp'), // c11ca0b13f2cfbe0
   'palmaris-longus': require('../assets/images/question-thumbs/palmaris-longus.webp'), // b0d5f92f2b2dc7cf
   'pancreas': require('../assets/images/question-thumbs/pancreas.webp'), // 697183b192bc8345
-  'pancreatic-duct': require('../assets/images/question-thumbs/pancreatic-duct.webp'), // 940863cd10964833
   'pancreaticoduodenal-veins': require('../assets/images/question-thumbs/pancreaticoduodenal-veins.webp'), // e68fc272e45ec6a8
   'papillary-muscles-of-left-ventricle': require('../assets/images/question-thumbs/papillary-muscles-of-left-ventricle.webp'), // d8cc819ec0c0eaf4
   'parahippocampal-gyrus': require('../assets/images/question-thumbs/parahippocampal-gyrus.webp'), // 06b5e5605ac8121a
@@ -523,28 +515,25 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'pituitary-gland': require('../assets/images/question-thumbs/pituitary-gland.webp'), // 0a1fa090a3b9a14c
   'plantar-arch': require('../assets/images/question-thumbs/plantar-arch.webp'), // dcee23e031f128b3
   'plantar-flexion': require('../assets/images/question-thumbs/plantar-flexion.webp'), // 1e562b24891453b0
-  'plantar-interossei': require('../assets/images/question-thumbs/plantar-interossei.webp'), // 646b15b0f062bac0
   'plantar': require('../assets/images/question-thumbs/plantar.webp'), // 23759c8b253d90c8
   'plantaris': require('../assets/images/question-thumbs/plantaris.webp'), // 17df3d2ef89b00fc
   'platysma': require('../assets/images/question-thumbs/platysma.webp'), // 60783276745a169a
   'pons': require('../assets/images/question-thumbs/pons.webp'), // cb244ea4feaa965c
   'popliteal-fossa': require('../assets/images/question-thumbs/popliteal-fossa.webp'), // b9ccc9c458506612
-  'popliteal-vein': require('../assets/images/question-thumbs/popliteal-vein.webp'), // b7f3a81d09daadb5
+  'popliteal-vein': require('../assets/images/question-thumbs/popliteal-vein.webp'), // 1a1ae0abd42546ce
   'popliteus': require('../assets/images/question-thumbs/popliteus.webp'), // 7bec45f594ac4d2c
   'postcentral-gyrus': require('../assets/images/question-thumbs/postcentral-gyrus.webp'), // 747d531818b8b6db
   'posterior-arch-of-atlas': require('../assets/images/question-thumbs/posterior-arch-of-atlas.webp'), // ecfc3fa2e5401798
   'posterior-axillary-line': require('../assets/images/question-thumbs/posterior-axillary-line.webp'), // edb60fe28acf5ac8
   'posterior-cerebral-artery': require('../assets/images/question-thumbs/posterior-cerebral-artery.webp'), // 97e39b2c17161d5c
   'posterior-circumflex-humeral-artery': require('../assets/images/question-thumbs/posterior-circumflex-humeral-artery.webp'), // cfa31f9c08b088c5
-  'posterior-commissure': require('../assets/images/question-thumbs/posterior-commissure.webp'), // 14d9b38c1189c6db
+  'posterior-commissure': require('../assets/images/question-thumbs/posterior-commissure.webp'), // 300f0a204345904a
   'posterior-communicating-artery': require('../assets/images/question-thumbs/posterior-communicating-artery.webp'), // 5ffed7a3f2737e78
   'posterior-crico-arytenoid': require('../assets/images/question-thumbs/posterior-crico-arytenoid.webp'), // 491a676a5aad85fc
-  'posterior-cusp-of-mitral-valve': require('../assets/images/question-thumbs/posterior-cusp-of-mitral-valve.webp'), // 49328ac29c569bcc
   'posterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/posterior-cusp-of-tricuspid-valve.webp'), // f8db1b421a002927
   'posterior-dorsal': require('../assets/images/question-thumbs/posterior-dorsal.webp'), // 39f38751226f2390
   'posterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/posterior-inferior-cerebellar-artery.webp'), // d7701da00ebdcaa8
-  'posterior-intercostal-arteries': require('../assets/images/question-thumbs/posterior-intercostal-arteries.webp'), // 3b281d22b87883bd
-  'posterior-intertransversarii-colli': require('../assets/images/question-thumbs/posterior-intertransversarii-colli.webp'), // ecd7fdf852357dea
+  'posterior-intercostal-arteries': require('../assets/images/question-thumbs/posterior-intercostal-arteries.webp'), // 8f2441dce71665fe
   'posterior-interventricular-branch': require('../assets/images/question-thumbs/posterior-interventricular-branch.webp'), // 763dfa2325dc0003
   'posterior-median-line': require('../assets/images/question-thumbs/posterior-median-line.webp'), // 372fad32a071a66e
   'posterior-mediastinum': require('../assets/images/question-thumbs/posterior-mediastinum.webp'), // a4b16896d60915b2
@@ -555,7 +544,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'posterior-region-of-leg': require('../assets/images/question-thumbs/posterior-region-of-leg.webp'), // b9468b163057ccf7
   'posterior-region-of-neck': require('../assets/images/question-thumbs/posterior-region-of-neck.webp'), // 100366bc2a2264ea
   'posterior-region-of-thigh': require('../assets/images/question-thumbs/posterior-region-of-thigh.webp'), // a03e925e1defb3f8
-  'posterior-semilunar-cusp-aortic': require('../assets/images/question-thumbs/posterior-semilunar-cusp-aortic.webp'), // 9d3b2563d11f1536
   'posterior-superior-iliac-spine': require('../assets/images/question-thumbs/posterior-superior-iliac-spine.webp'), // 14fe4ad2544e47c6
   'posterior-tibial-artery': require('../assets/images/question-thumbs/posterior-tibial-artery.webp'), // d5320c3678509fa0
   'posterior-vein-of-left-ventricle': require('../assets/images/question-thumbs/posterior-vein-of-left-ventricle.webp'), // e33bbd48f63b2a30
@@ -575,6 +563,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'psoas-major': require('../assets/images/question-thumbs/psoas-major.webp'), // 7453102dea7b6013
   'pterion': require('../assets/images/question-thumbs/pterion.webp'), // 0f4b818aa052741a
   'pterygoid-process': require('../assets/images/question-thumbs/pterygoid-process.webp'), // 963fa6b24799018f
+  'pubic-symphysis': require('../assets/images/question-thumbs/pubic-symphysis.webp'), // 2e0367d937cf5ed4
   'pubic-tubercle': require('../assets/images/question-thumbs/pubic-tubercle.webp'), // c4da0728e9c4c7f1
   'pubis': require('../assets/images/question-thumbs/pubis.webp'), // f0cdb331c590da68
   'pubococcygeus': require('../assets/images/question-thumbs/pubococcygeus.webp'), // edeae012ccfc3a0e
@@ -614,7 +603,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'renal-vein': require('../assets/images/question-thumbs/renal-vein.webp'), // 9dd3d5fe72678704
   'rhomboid-major': require('../assets/images/question-thumbs/rhomboid-major.webp'), // 56cd0e26af413785
   'rhomboid-minor': require('../assets/images/question-thumbs/rhomboid-minor.webp'), // 118a6cfcc52409c8
-  'right-anterior-basal-segmental-bronchus': require('../assets/images/question-thumbs/right-anterior-basal-segmental-bronchus.webp'), // c82f959e77b2b8c7
   'right-anterior-segmental-bronchus': require('../assets/images/question-thumbs/right-anterior-segmental-bronchus.webp'), // d194981456f59ec9
   'right-apical-segmental-bronchus': require('../assets/images/question-thumbs/right-apical-segmental-bronchus.webp'), // 2fa6d8f0ec7b32ef
   'right-atrium': require('../assets/images/question-thumbs/right-atrium.webp'), // cc6e596521bc9199
@@ -628,29 +616,27 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-gastric-vein': require('../assets/images/question-thumbs/right-gastric-vein.webp'), // faf39ccda544abe7
   'right-gastro-omental-artery': require('../assets/images/question-thumbs/right-gastro-omental-artery.webp'), // 138fd65c58bbcbf9
   'right-gastro-omental-vein': require('../assets/images/question-thumbs/right-gastro-omental-vein.webp'), // 287a1c7220b1b746
-  'right-hepatic-artery': require('../assets/images/question-thumbs/right-hepatic-artery.webp'), // 0664c5e33e2b0cbd
+  'right-hepatic-artery': require('../assets/images/question-thumbs/right-hepatic-artery.webp'), // e09f5ff83e1a1430
+  'right-hepatic-duct': require('../assets/images/question-thumbs/right-hepatic-duct.webp'), // 83e2fb17357127e6
   'right-hepatic-vein': require('../assets/images/question-thumbs/right-hepatic-vein.webp'), // ec4938512c9cfc10
   'right-hypochondriac-region': require('../assets/images/question-thumbs/right-hypochondriac-region.webp'), // edad9cb1f07ce3cb
   'right-inferior-lobar-bronchus': require('../assets/images/question-thumbs/right-inferior-lobar-bronchus.webp'), // 42a5890583575e15
   'right-inferior-pulmonary-vein': require('../assets/images/question-thumbs/right-inferior-pulmonary-vein.webp'), // 88ca92257edfdb1a
   'right-inguinal-region': require('../assets/images/question-thumbs/right-inguinal-region.webp'), // 2032e9d62d7a2f78
-  'right-lateral-basal-segmental-bronchus': require('../assets/images/question-thumbs/right-lateral-basal-segmental-bronchus.webp'), // d522ece7e96f30b6
   'right-lateral-region': require('../assets/images/question-thumbs/right-lateral-region.webp'), // ed3ae91a7958f732
   'right-lateral-segmental-bronchus': require('../assets/images/question-thumbs/right-lateral-segmental-bronchus.webp'), // 41fbce3948a72cb8
   'right-lobe-of-liver': require('../assets/images/question-thumbs/right-lobe-of-liver.webp'), // 392d43b0eb09b535
   'right-lower-quadrant': require('../assets/images/question-thumbs/right-lower-quadrant.webp'), // d370d6deb778efd3
   'right-main-bronchus': require('../assets/images/question-thumbs/right-main-bronchus.webp'), // 1b0daccf627e4335
-  'right-marginal-branch': require('../assets/images/question-thumbs/right-marginal-branch.webp'), // e5352bbbfb70a5fe
+  'right-marginal-branch': require('../assets/images/question-thumbs/right-marginal-branch.webp'), // fbdcbddf7a30a736
   'right-middle-lobar-bronchus': require('../assets/images/question-thumbs/right-middle-lobar-bronchus.webp'), // 5f6ed03d053af95f
-  'right-posterior-basal-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-basal-segmental-bronchus.webp'), // 203eeb535205bc8f
   'right-posterior-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-segmental-bronchus.webp'), // be317ce020e89351
   'right-pulmonary-artery': require('../assets/images/question-thumbs/right-pulmonary-artery.webp'), // 6843b6d0ed2d527b
-  'right-renal-artery': require('../assets/images/question-thumbs/right-renal-artery.webp'), // b685e8397bd0af23
+  'right-renal-artery': require('../assets/images/question-thumbs/right-renal-artery.webp'), // 9fa019d466317cdd
   'right-renal-vein': require('../assets/images/question-thumbs/right-renal-vein.webp'), // 9c3eccef7db2da4f
-  'right-semilunar-cusp-aortic': require('../assets/images/question-thumbs/right-semilunar-cusp-aortic.webp'), // 7a21f92b6cfd3daa
   'right-subclavian-artery': require('../assets/images/question-thumbs/right-subclavian-artery.webp'), // 4f6501a1a2143a9f
   'right-superior-intercostal-vein': require('../assets/images/question-thumbs/right-superior-intercostal-vein.webp'), // 6b150d25ab019ad9
-  'right-superior-lobar-artery': require('../assets/images/question-thumbs/right-superior-lobar-artery.webp'), // ce431f0a1fbe2074
+  'right-superior-lobar-artery': require('../assets/images/question-thumbs/right-superior-lobar-artery.webp'), // 21478d88a1886514
   'right-superior-lobar-bronchus': require('../assets/images/question-thumbs/right-superior-lobar-bronchus.webp'), // e93fd9f889dedd5f
   'right-superior-pulmonary-vein': require('../assets/images/question-thumbs/right-superior-pulmonary-vein.webp'), // 50f568ff31d5f45e
   'right-suprarenal-vein': require('../assets/images/question-thumbs/right-suprarenal-vein.webp'), // fac0b395e20ae221
@@ -659,8 +645,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'rotatores': require('../assets/images/question-thumbs/rotatores.webp'), // a3754e04ac13d8ae
   'sacral-promontory': require('../assets/images/question-thumbs/sacral-promontory.webp'), // fb47392c9d11bcc5
   'sacral-region': require('../assets/images/question-thumbs/sacral-region.webp'), // d7e2457229d281e8
+  'sacro-iliac-joint': require('../assets/images/question-thumbs/sacro-iliac-joint.webp'), // 6b3909be7e26dc49
   'sacrum': require('../assets/images/question-thumbs/sacrum.webp'), // 2a3099bbae0d18ba
-  'sagittal-plane': require('../assets/images/question-thumbs/sagittal-plane.webp'), // 76eb6af8d8073a85
+  'sagittal-plane': require('../assets/images/question-thumbs/sagittal-plane.webp'), // 0cf5e0c7a4da9053
   'salpingopharyngeus': require('../assets/images/question-thumbs/salpingopharyngeus.webp'), // 5286b50aa23e2295
   'sartorius': require('../assets/images/question-thumbs/sartorius.webp'), // b24ba4ec5679bfbd
   'scalenus-anterior': require('../assets/images/question-thumbs/scalenus-anterior.webp'), // 45d4a697c8c46c5f
@@ -696,13 +683,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sixth-cervical-vertebra': require('../assets/images/question-thumbs/sixth-cervical-vertebra.webp'), // 86048317f433b3bd
   'sixth-rib': require('../assets/images/question-thumbs/sixth-rib.webp'), // f39e0d9548f4225e
   'sixth-thoracic-vertebra': require('../assets/images/question-thumbs/sixth-thoracic-vertebra.webp'), // db7d0706121b5365
-  'small-saphenous-vein': require('../assets/images/question-thumbs/small-saphenous-vein.webp'), // a8f58b987da87264
+  'small-saphenous-vein': require('../assets/images/question-thumbs/small-saphenous-vein.webp'), // a49743121df7a423
   'sole': require('../assets/images/question-thumbs/sole.webp'), // f3ca9c70596e3858
   'soleus': require('../assets/images/question-thumbs/soleus.webp'), // b0588b419e979a86
   'sphenoid-bone': require('../assets/images/question-thumbs/sphenoid-bone.webp'), // e040d4a6fc67629f
   'spinal-part-of-deltoid': require('../assets/images/question-thumbs/spinal-part-of-deltoid.webp'), // b5571dbdbbba8576
-  'spinalis-cervicis': require('../assets/images/question-thumbs/spinalis-cervicis.webp'), // c7a01f3df7760005
-  'spinalis': require('../assets/images/question-thumbs/spinalis.webp'), // 90b633b0cefc6786
+  'spinalis': require('../assets/images/question-thumbs/spinalis.webp'), // 7224d29ba57c44c5
   'spine-of-scapula': require('../assets/images/question-thumbs/spine-of-scapula.webp'), // 4bad973daad71640
   'spinous-process': require('../assets/images/question-thumbs/spinous-process.webp'), // b8f9ed170c3fa03e
   'spleen': require('../assets/images/question-thumbs/spleen.webp'), // b2ba49d894af4f1e
@@ -718,17 +704,17 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sternothyroid': require('../assets/images/question-thumbs/sternothyroid.webp'), // 8d5c76ec0c7b8d6a
   'sternum': require('../assets/images/question-thumbs/sternum.webp'), // f201535b02fb746d
   'stomach': require('../assets/images/question-thumbs/stomach.webp'), // 7308d4b8cdc067fb
-  'stria-medullaris-of-thalamus': require('../assets/images/question-thumbs/stria-medullaris-of-thalamus.webp'), // aa47d29a774a12a0
-  'stria-terminalis': require('../assets/images/question-thumbs/stria-terminalis.webp'), // 75947f7c89e0de34
+  'stria-terminalis': require('../assets/images/question-thumbs/stria-terminalis.webp'), // bab0091ffbad810c
   'stylohyoid': require('../assets/images/question-thumbs/stylohyoid.webp'), // 98369d15d6009130
   'styloid-process-of-temporal-bone': require('../assets/images/question-thumbs/styloid-process-of-temporal-bone.webp'), // 11d06ddc98e10364
   'stylopharyngeus': require('../assets/images/question-thumbs/stylopharyngeus.webp'), // 26a8bcada0c0d8ef
+  'subcostal-arteries': require('../assets/images/question-thumbs/subcostal-arteries.webp'), // e12e223d0195ad6e
   'subcostal-plane': require('../assets/images/question-thumbs/subcostal-plane.webp'), // b6cf7351b6d6862a
   'subcostal-vein': require('../assets/images/question-thumbs/subcostal-vein.webp'), // edafc022b9f87e06
   'sublingual-gland': require('../assets/images/question-thumbs/sublingual-gland.webp'), // 10772cd1fa83629d
   'submandibular-gland': require('../assets/images/question-thumbs/submandibular-gland.webp'), // a7aa27c22b6e7b8c
   'subscapularis': require('../assets/images/question-thumbs/subscapularis.webp'), // e6cea51fb7ec9281
-  'superficial-epigastric-artery': require('../assets/images/question-thumbs/superficial-epigastric-artery.webp'), // c8bc93b442d913c6
+  'superficial-epigastric-artery': require('../assets/images/question-thumbs/superficial-epigastric-artery.webp'), // 904aeba81e22cad4
   'superficial-palmar-arch': require('../assets/images/question-thumbs/superficial-palmar-arch.webp'), // 1af27090384769e6
   'superficial': require('../assets/images/question-thumbs/superficial.webp'), // a027802c618b7698
   'superior-articular-process': require('../assets/images/question-thumbs/superior-articular-process.webp'), // e50c8816794bb5e0
@@ -736,7 +722,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-colliculus': require('../assets/images/question-thumbs/superior-colliculus.webp'), // c14af0c7877f7d57
   'superior-costal-facet': require('../assets/images/question-thumbs/superior-costal-facet.webp'), // c0d6f7c44db6e8dc
   'superior-cranial': require('../assets/images/question-thumbs/superior-cranial.webp'), // 9d5d40c0fd4c4ee9
-  'superior-epigastric-artery': require('../assets/images/question-thumbs/superior-epigastric-artery.webp'), // fe8b59a534971697
+  'superior-epigastric-artery': require('../assets/images/question-thumbs/superior-epigastric-artery.webp'), // afd3b6b40acab878
   'superior-frontal-gyrus': require('../assets/images/question-thumbs/superior-frontal-gyrus.webp'), // ec5acef95857f453
   'superior-gluteal-vein': require('../assets/images/question-thumbs/superior-gluteal-vein.webp'), // 05c41dad493e286b
   'superior-lateral-genicular-artery': require('../assets/images/question-thumbs/superior-lateral-genicular-artery.webp'), // 72bd3bcf7732e9a1
@@ -745,23 +731,21 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-mesenteric-artery': require('../assets/images/question-thumbs/superior-mesenteric-artery.webp'), // d1e55799076632ae
   'superior-mesenteric-vein': require('../assets/images/question-thumbs/superior-mesenteric-vein.webp'), // 22f80a44adbfc6b1
   'superior-oblique': require('../assets/images/question-thumbs/superior-oblique.webp'), // 157985b121dffd10
-  'superior-pancreaticoduodenal-arteries': require('../assets/images/question-thumbs/superior-pancreaticoduodenal-arteries.webp'), // 07731a5d7fedf87d
+  'superior-pancreaticoduodenal-arteries': require('../assets/images/question-thumbs/superior-pancreaticoduodenal-arteries.webp'), // c445ab862efcdc01
   'superior-parietal-lobule': require('../assets/images/question-thumbs/superior-parietal-lobule.webp'), // 7a59065d8e73030e
   'superior-part-of-duodenum': require('../assets/images/question-thumbs/superior-part-of-duodenum.webp'), // 771b03843feb7cf9
   'superior-pharyngeal-constrictor': require('../assets/images/question-thumbs/superior-pharyngeal-constrictor.webp'), // 662bbe938e38cf9d
-  'superior-phrenic-veins': require('../assets/images/question-thumbs/superior-phrenic-veins.webp'), // b9e883fca6329c20
   'superior-pole-of-kidney': require('../assets/images/question-thumbs/superior-pole-of-kidney.webp'), // 8388948691fce5a9
   'superior-rectal-artery': require('../assets/images/question-thumbs/superior-rectal-artery.webp'), // 0a33cbe6d6d07bda
   'superior-rectal-vein': require('../assets/images/question-thumbs/superior-rectal-vein.webp'), // 882eebdc7fd0fc76
   'superior-rectus': require('../assets/images/question-thumbs/superior-rectus.webp'), // a2c57374de17b78d
-  'superior-segmental-bronchus-left': require('../assets/images/question-thumbs/superior-segmental-bronchus-left.webp'), // 69cec763a88a9330
-  'superior-segmental-bronchus-right': require('../assets/images/question-thumbs/superior-segmental-bronchus-right.webp'), // 894aabf1cc2ee69c
+  'superior-segmental-bronchus-right': require('../assets/images/question-thumbs/superior-segmental-bronchus-right.webp'), // cbffaf957833c8e8
   'superior-tarsus': require('../assets/images/question-thumbs/superior-tarsus.webp'), // 2af392c9805aaaf8
   'superior-temporal-gyrus': require('../assets/images/question-thumbs/superior-temporal-gyrus.webp'), // e8f88b6ab4e6ec77
   'superior-ulnar-collateral-artery': require('../assets/images/question-thumbs/superior-ulnar-collateral-artery.webp'), // d7db4eb09e63f602
   'superior-vena-cava': require('../assets/images/question-thumbs/superior-vena-cava.webp'), // 2b1ec71643116287
   'supinator': require('../assets/images/question-thumbs/supinator.webp'), // f460f3db9a3f757e
-  'supine-position': require('../assets/images/question-thumbs/supine-position.webp'), // ae43dd570b81d1a4
+  'supine-position': require('../assets/images/question-thumbs/supine-position.webp'), // bc39935e7165a19f
   'supra-orbital-nerve': require('../assets/images/question-thumbs/supra-orbital-nerve.webp'), // 3f3629e373996409
   'supracristal-plane': require('../assets/images/question-thumbs/supracristal-plane.webp'), // 81796275bd990644
   'supramarginal-gyrus': require('../assets/images/question-thumbs/supramarginal-gyrus.webp'), // ba4f92c2e7662b88
@@ -770,9 +754,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'supraspinatus': require('../assets/images/question-thumbs/supraspinatus.webp'), // eb411ce8769a4a39
   'supratrochlear-nerve': require('../assets/images/question-thumbs/supratrochlear-nerve.webp'), // 80841095a84798cc
   'surgical-neck-of-humerus': require('../assets/images/question-thumbs/surgical-neck-of-humerus.webp'), // 1d3558d0dc42af72
-  'taenia-libera': require('../assets/images/question-thumbs/taenia-libera.webp'), // 4a4ab08eb9d8fb6d
-  'taenia-mesocolica': require('../assets/images/question-thumbs/taenia-mesocolica.webp'), // bd8878fb2d9bcef1
-  'taenia-omentalis': require('../assets/images/question-thumbs/taenia-omentalis.webp'), // db25d195e8bf5395
   'tail-of-pancreas': require('../assets/images/question-thumbs/tail-of-pancreas.webp'), // 04ba5aba192c78c4
   'talocrural-region': require('../assets/images/question-thumbs/talocrural-region.webp'), // c0808341ca6c8841
   'talus': require('../assets/images/question-thumbs/talus.webp'), // 07adbe0e6536d053
@@ -795,7 +776,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'third-rib': require('../assets/images/question-thumbs/third-rib.webp'), // c0e7343238643269
   'third-thoracic-vertebra': require('../assets/images/question-thumbs/third-thoracic-vertebra.webp'), // 0acc18c5c887b558
   'third-ventricle': require('../assets/images/question-thumbs/third-ventricle.webp'), // 2c73ea4be808b927
-  'thoracic-aorta': require('../assets/images/question-thumbs/thoracic-aorta.webp'), // aff2750ba5f28678
+  'thoracic-aorta': require('../assets/images/question-thumbs/thoracic-aorta.webp'), // 36fd4685bcaab2eb
   'thoracic-cavity': require('../assets/images/question-thumbs/thoracic-cavity.webp'), // e6c99522e18a21c9
   'thymus': require('../assets/images/question-thumbs/thymus.webp'), // 53a8a55223d53eb1
   'thyrohyoid-membrane': require('../assets/images/question-thumbs/thyrohyoid-membrane.webp'), // c41a1416e98ce747
@@ -810,13 +791,13 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'trachea': require('../assets/images/question-thumbs/trachea.webp'), // 1960ec5a1bef6236
   'transpyloric-plane': require('../assets/images/question-thumbs/transpyloric-plane.webp'), // 31958ebb9bb49809
   'transverse-arytenoid': require('../assets/images/question-thumbs/transverse-arytenoid.webp'), // c035bcf14eaa8860
-  'transverse-cervical-artery': require('../assets/images/question-thumbs/transverse-cervical-artery.webp'), // f51b41ca91df3573
+  'transverse-cervical-artery': require('../assets/images/question-thumbs/transverse-cervical-artery.webp'), // 803518cf02f7539d
   'transverse-colon': require('../assets/images/question-thumbs/transverse-colon.webp'), // d768d73cec3c8338
   'transverse-costal-facet': require('../assets/images/question-thumbs/transverse-costal-facet.webp'), // a0926a2fb9068820
   'transverse-diameter-of-pelvis': require('../assets/images/question-thumbs/transverse-diameter-of-pelvis.webp'), // 5e20c8db33471576
   'transverse-mesocolon': require('../assets/images/question-thumbs/transverse-mesocolon.webp'), // 7a35bd45e81be883
   'transverse-part-of-trapezius': require('../assets/images/question-thumbs/transverse-part-of-trapezius.webp'), // 13e78a61091bfa6f
-  'transverse-plane': require('../assets/images/question-thumbs/transverse-plane.webp'), // 088cabed6ba08553
+  'transverse-plane': require('../assets/images/question-thumbs/transverse-plane.webp'), // 30de09bcaea2404b
   'transverse-process': require('../assets/images/question-thumbs/transverse-process.webp'), // 34481e1a22484968
   'trapezium': require('../assets/images/question-thumbs/trapezium.webp'), // 6bfb25c4836f0442
   'trapezoid': require('../assets/images/question-thumbs/trapezoid.webp'), // 29d43016cd6f00c4
@@ -826,13 +807,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'trochlea-of-humerus': require('../assets/images/question-thumbs/trochlea-of-humerus.webp'), // 63fb750af527d65b
   'trochlear-nerve': require('../assets/images/question-thumbs/trochlear-nerve.webp'), // 6dc6734b144d051b
   'true-ribs': require('../assets/images/question-thumbs/true-ribs.webp'), // e79b008e0ceb9cc4
-  'tuber-cinereum': require('../assets/images/question-thumbs/tuber-cinereum.webp'), // 7860a0fbefc6b1d2
+  'tuber-cinereum': require('../assets/images/question-thumbs/tuber-cinereum.webp'), // b89fb8906b1f0a8b
   'tubercle-of-rib': require('../assets/images/question-thumbs/tubercle-of-rib.webp'), // bdb9c7f611978f90
   'tuberosity-of-fifth-metatarsal': require('../assets/images/question-thumbs/tuberosity-of-fifth-metatarsal.webp'), // a76ced014c453d4d
-  'twelfth-rib': require('../assets/images/question-thumbs/twelfth-rib.webp'), // 5cf03869d941bd49
   'twelfth-thoracic-vertebra': require('../assets/images/question-thumbs/twelfth-thoracic-vertebra.webp'), // 5d3c07197a7af8a0
   'ulna': require('../assets/images/question-thumbs/ulna.webp'), // a5b0cb76c359773f
-  'ulnar-artery': require('../assets/images/question-thumbs/ulnar-artery.webp'), // 405fc9796e91dfbc
+  'ulnar-artery': require('../assets/images/question-thumbs/ulnar-artery.webp'), // 53159647f281ac75
   'ulnar-styloid-process': require('../assets/images/question-thumbs/ulnar-styloid-process.webp'), // 729185cac34e8efc
   'ulnar': require('../assets/images/question-thumbs/ulnar.webp'), // c9d7c9922ef8b068
   'umbilical-region': require('../assets/images/question-thumbs/umbilical-region.webp'), // 286d7b13d8526a69
@@ -844,10 +824,10 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'upper-second-molar': require('../assets/images/question-thumbs/upper-second-molar.webp'), // ad008174d6db746a
   'upper-second-premolar': require('../assets/images/question-thumbs/upper-second-premolar.webp'), // f28adf53c33519b9
   'ureter': require('../assets/images/question-thumbs/ureter.webp'), // fb5f78bce8395f31
-  'urethra': require('../assets/images/question-thumbs/urethra.webp'), // 712ae97164b71c83
+  'urethra': require('../assets/images/question-thumbs/urethra.webp'), // a02d9d096710b568
   'urinary-bladder': require('../assets/images/question-thumbs/urinary-bladder.webp'), // fe3c1944e2e7df82
   'urogenital-region': require('../assets/images/question-thumbs/urogenital-region.webp'), // fb66a7a895d3dbf3
-  'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // c3086501b11f73a9
+  'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // a79f4f39d080bfbd
   'vastus-lateralis': require('../assets/images/question-thumbs/vastus-lateralis.webp'), // 8af2f0654a77ecae
   'vastus-medialis': require('../assets/images/question-thumbs/vastus-medialis.webp'), // b01eb4f0dd11d6b7
   'vermiform-appendix': require('../assets/images/question-thumbs/vermiform-appendix.webp'), // c9632ff35153f7db

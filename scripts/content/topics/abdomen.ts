@@ -178,12 +178,7 @@ export default {
           meshes: ['FJ3079'],
           names: { en: 'Common hepatic duct', de: 'Ductus hepaticus communis', es: 'Conducto hepático común', pt: 'Ducto hepático comum' },
         },
-        {
-          slug: 'pancreatic-duct',
-          meshes: ['FJ1896'],
-          names: { en: 'Pancreatic duct', de: 'Ductus pancreaticus', es: 'Conducto pancreático', pt: 'Ducto pancreático' },
-          hide: ['FJ2573'],
-        },
+        s('right-hepatic-duct', ['FJ3123'], 'Right hepatic duct', 'Ductus hepaticus dexter', 'Conducto hepático derecho', 'Ducto hepático direito', { frame: 'self', margin: 0.5 }),
       ],
     },
     {
@@ -354,17 +349,7 @@ export default {
             pt: 'Artéria gastromental esquerda',
           },
         },
-        {
-          // Not the right gastro-omental vein: it runs on its artery and cannot be told from it.
-          slug: 'left-gastric-vein',
-          meshes: ['FJ3500'],
-          names: {
-            en: 'Left gastric vein',
-            de: 'V. gastrica sinistra',
-            es: 'Vena gástrica izquierda',
-            pt: 'Veia gástrica esquerda',
-          },
-        },
+        s('gastroduodenal-artery', ['FJ3432'], 'Gastroduodenal artery', 'A. gastroduodenalis', 'Arteria gastroduodenal', 'Artéria gastroduodenal', { frame: 'self', margin: 0.5 }),
       ],
     },
     {
@@ -489,7 +474,7 @@ export default {
       frame: 'structures',
       structures: [
         s('liver-segment-ii', ['FJ2818'], 'Left posterior lateral segment of liver (II)', 'Segmentum posterius laterale sinistrum hepatis (II)', 'Segmento posterior lateral izquierdo del hígado (II)', 'Segmento posterolateral esquerdo do fígado (II)', { view: { direction: 'anterosuperior' } }),
-        s('liver-segment-iii', ['FJ2819'], 'Left anterior lateral segment of liver (III)', 'Segmentum anterius laterale sinistrum hepatis (III)', 'Segmento anterior lateral izquierdo del hígado (III)', 'Segmento anterolateral esquerdo do fígado (III)', { view: { direction: 'anteroinferior', tilt: -15 } }),
+        s('liver-segment-iii', ['FJ2819'], 'Left anterior lateral segment of liver (III)', 'Segmentum anterius laterale sinistrum hepatis (III)', 'Segmento anterior lateral izquierdo del hígado (III)', 'Segmento anterolateral esquerdo do fígado (III)'),
         s('liver-segment-v', ['FJ2821'], 'Right anterior medial segment of liver (V)', 'Segmentum anterius mediale dextrum hepatis (V)', 'Segmento anterior medial derecho del hígado (V)', 'Segmento anteromedial direito do fígado (V)'),
         // Segment VII's mesh in the data lies on the surface of segment VI, so VIII stands in its place.
         s('liver-segment-viii', ['FJ2823', 'FJ2824'], 'Right posterior medial segment of liver (VIII)', 'Segmentum posterius mediale dextrum hepatis (VIII)', 'Segmento posterior medial derecho del hígado (VIII)', 'Segmento posteromedial direito do fígado (VIII)', { view: { direction: 'superior' } }),
@@ -549,7 +534,7 @@ export default {
       structures: [
         s('inferior-phrenic-artery', ['FJ3514', 'FJ3515', 'FJ3516', 'FJ3517', 'FJ3518', 'FJ3519', 'FJ3520'], 'Inferior phrenic artery', 'A. phrenica inferior', 'Arteria frénica inferior', 'Artéria frênica inferior'),
         s('middle-suprarenal-artery', ['FJ3472'], 'Middle suprarenal artery', 'A. suprarenalis media', 'Arteria suprarrenal media', 'Artéria suprarrenal média'),
-        s('inferior-suprarenal-artery', ['FJ3467'], 'Inferior suprarenal artery', 'A. suprarenalis inferior', 'Arteria suprarrenal inferior', 'Artéria suprarrenal inferior', { margin: 0.5 }),
+        s('lumbar-arteries', ['FJ3632', 'FJ3636'], 'Lumbar arteries', 'Aa. lumbales', 'Arterias lumbares', 'Artérias lombares'),
         s('right-renal-artery', [{ concept: 'right renal artery', tree: 'partof' }], 'Right renal artery', 'A. renalis dextra', 'Arteria renal derecha', 'Artéria renal direita', { hide: venaCava }),
       ],
     },
@@ -564,7 +549,7 @@ export default {
       structures: [
         s('right-hepatic-artery', ['FJ3117', 'FJ1924'], 'Right hepatic artery', 'R. dexter arteriae hepaticae propriae', 'Rama derecha de la arteria hepática propia', 'Ramo direito da artéria hepática própria'),
         s('left-hepatic-artery', ['FJ3095', 'FJ1874'], 'Left hepatic artery', 'R. sinister arteriae hepaticae propriae', 'Rama izquierda de la arteria hepática propia', 'Ramo esquerdo da artéria hepática própria'),
-        s('gastroduodenal-artery', ['FJ3432'], 'Gastroduodenal artery', 'A. gastroduodenalis', 'Arteria gastroduodenal', 'Artéria gastroduodenal', { frame: 'self', margin: 0.3 }),
+        s('inferior-pancreaticoduodenal-artery', ['FJ3446'], 'Inferior pancreaticoduodenal artery', 'A. pancreaticoduodenalis inferior', 'Arteria pancreaticoduodenal inferior', 'Artéria pancreaticoduodenal inferior', { frame: 'self', margin: 0.5 }),
         s('superior-pancreaticoduodenal-arteries', ['FJ3409', 'FJ3557'], 'Superior pancreaticoduodenal arteries', 'Aa. pancreaticoduodenales superiores', 'Arterias pancreaticoduodenales superiores', 'Artérias pancreaticoduodenais superiores'),
       ],
     },
@@ -581,22 +566,6 @@ export default {
         s('left-branch-of-portal-vein', ['FJ1893', 'FJ2404'], 'Left branch of hepatic portal vein', 'R. sinister venae portae hepatis', 'Rama izquierda de la vena porta hepática', 'Ramo esquerdo da veia porta hepática'),
         s('left-colic-vein', ['FJ3400', 'FJ3429', 'FJ3495'], 'Left colic vein', 'V. colica sinistra', 'Vena cólica izquierda', 'Veia cólica esquerda'),
         s('inferior-phrenic-veins', ['FJ3447', 'FJ3448', 'FJ3449', 'FJ3450', 'FJ3451', 'FJ3452'], 'Inferior phrenic veins', 'Vv. phrenicae inferiores', 'Venas frénicas inferiores', 'Veias frênicas inferiores'),
-      ],
-    },
-    {
-      // Bands of the colon wall, counted as parts of the colon (the trees file them as muscle).
-      title: 'Taeniae coli and mesoappendix',
-      view: { direction: 'anterior' },
-      kind: 'organ',
-      // The lumbar vertebrae in front of the colon tell a view from behind.
-      context: [...colon, 'FJ2565', 'FJ2599', 'FJ2568', 'FJ2569', 'FJ2570', 'FJ3397', ...lumbarVertebrae],
-      frame: 'structures',
-      margin: 0.1,
-      structures: [
-        s('taenia-libera', ['FJ2568'], 'Free taenia', 'Taenia libera', 'Tenia libre', 'Tênia livre'),
-        s('taenia-mesocolica', ['FJ2569'], 'Mesocolic taenia', 'Taenia mesocolica', 'Tenia mesocólica', 'Tênia mesocólica', { view: { direction: 'posterior' } }),
-        s('taenia-omentalis', ['FJ2570'], 'Omental taenia', 'Taenia omentalis', 'Tenia omental', 'Tênia omental', { view: { direction: 'anterosuperior' } }),
-        s('mesoappendix', ['FJ3397'], 'Mesoappendix', 'Mesoappendix', 'Mesoapéndice', 'Mesoapêndice', { view: { direction: 'anteroinferior', tilt: -20 }, frame: 'self', margin: 0.6 }),
       ],
     },
     {

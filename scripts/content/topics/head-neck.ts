@@ -284,6 +284,8 @@ export default {
           slug: 'iris',
           meshes: ['FJ1297'],
           names: { en: 'Iris', de: 'Iris', es: 'Iris', pt: 'Íris' },
+          // From the front: a ring round the pupil. From the side it lies edge-on over the lens and looks like it.
+          view: { direction: 'anterior' },
         },
         {
           slug: 'lens',
@@ -387,7 +389,9 @@ export default {
           slug: 'mylohyoid',
           meshes: ['FJ1562'],
           names: { en: 'Mylohyoid', de: 'M. mylohyoideus', es: 'Músculo milohioideo', pt: 'Músculo milo-hióideo' },
-          hide: [leftDigastric],
+          // The floor of the mouth from below, the digastric and stylohyoid taken away.
+          view: { direction: 'inferior' },
+          hide: [leftDigastric, 'FJ1576'],
         },
         {
           slug: 'geniohyoid',
@@ -543,7 +547,7 @@ export default {
         s('levator-veli-palatini', ['FJ2741'], 'Levator veli palatini', 'M. levator veli palatini', 'Músculo elevador del velo del paladar', 'Músculo levantador do véu palatino'),
         s('tensor-veli-palatini', ['FJ2748'], 'Tensor veli palatini', 'M. tensor veli palatini', 'Músculo tensor del velo del paladar', 'Músculo tensor do véu palatino', { view: { direction: 'left' }, hide: ['FJ2741', 'FJ3269', 'FJ3273'] }),
         s('palatopharyngeus', ['FJ2743'], 'Palatopharyngeus', 'M. palatopharyngeus', 'Músculo palatofaríngeo', 'Músculo palatofaríngeo'),
-        s('musculus-uvulae', ['FJ2762'], 'Musculus uvulae', 'M. uvulae', 'Músculo de la úvula', 'Músculo da úvula', { frame: { min: [-15, -115, 1458], max: [15, -85, 1488] } }),
+        s('musculus-uvulae', ['FJ2762'], 'Musculus uvulae', 'M. uvulae', 'Músculo de la úvula', 'Músculo da úvula', { frame: { min: [-35, -125, 1440], max: [35, -75, 1500] } }),
       ],
     },
     {
@@ -601,14 +605,14 @@ export default {
       // the dorsal scapular from behind along the medial border of the scapula.
       title: 'Vessels of the root of the neck',
       view: { direction: 'anterolateral-left' },
-      context: ['FJ3237', 'FJ3228', 'FJ3229', 'FJ3290', 'FJ3279', ...larynx, 'FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3479', 'FJ3483', 'FJ1725M', 'FJ2251', 'FJ3486', 'FJ2255', 'FJ2210', 'FJ2256', 'FJ2257', 'FJ2232', 'FJ3485'],
+      context: ['FJ3237', 'FJ3228', 'FJ3229', 'FJ3290', 'FJ3279', ...larynx, 'FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3479', 'FJ3483', 'FJ1725M', 'FJ2251', 'FJ3486', 'FJ2255', 'FJ2210', 'FJ2256', 'FJ2257', 'FJ2232', 'FJ2224', 'FJ3485'],
       frame: 'each',
       margin: 0.4,
       structures: [
         s('inferior-thyroid-artery', ['FJ2210'], 'Inferior thyroid artery', 'A. thyroidea inferior', 'Arteria tiroidea inferior', 'Artéria tireóidea inferior', { view: { direction: 'anterior' }, margin: 0.3 }),
         s('transverse-cervical-artery', ['FJ2257', 'FJ2256'], 'Transverse cervical artery', 'A. transversa colli', 'Arteria transversa del cuello', 'Artéria transversa do pescoço', { view: { direction: 'left' }, margin: 0.3 }),
         s('dorsal-scapular-artery', ['FJ2232'], 'Dorsal scapular artery', 'A. dorsalis scapulae', 'Arteria dorsal de la escápula', 'Artéria escapular dorsal', { view: { direction: 'posterior' }, margin: 0.1 }),
-        s('internal-jugular-vein', ['FJ3485'], 'Internal jugular vein', 'V. jugularis interna', 'Vena yugular interna', 'Veia jugular interna'),
+        s('costocervical-trunk', ['FJ2224'], 'Costocervical trunk', 'Truncus costocervicalis', 'Tronco costocervical', 'Tronco costocervical', { view: { direction: 'posterior' }, hide: ['FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3228', 'FJ3229', 'FJ3237'], margin: 0.2 }),
       ],
     },
   ],

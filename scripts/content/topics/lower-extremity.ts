@@ -53,7 +53,8 @@ export default {
         // The whole limb would leave it a speck: the knee around it.
         s('patella', [patella], 'Patella', 'Patella', 'Patela (rótula)', 'Patela', { frame: 'self', margin: 2 }),
         s('tibia', [tibia], 'Tibia', 'Tibia', 'Tibia', 'Tíbia'),
-        s('fibula', [fibula], 'Fibula', 'Fibula', 'Fíbula (peroné)', 'Fíbula'),
+        // Slender beside the tibia: framed on the leg.
+        s('fibula', [fibula], 'Fibula', 'Fibula', 'Fíbula (peroné)', 'Fíbula', { frame: 'self', margin: 0.15 }),
       ],
     },
     {
@@ -137,7 +138,7 @@ export default {
           view: { direction: 'left' },
           hide: ['FJ1433M', 'FJ1434M', 'FJ1442M'],
           frame: 'self',
-          margin: 0.1,
+          margin: 0.5,
         }),
       ],
     },
@@ -242,14 +243,14 @@ export default {
       frame: 'each',
       margin: 0.3,
       structures: [
-        s('anterior-tibial-artery', ['FJ2065'], 'Anterior tibial artery', 'A. tibialis anterior', 'Arteria tibial anterior', 'Artéria tibial anterior'),
+        s('anterior-tibial-artery', ['FJ2065'], 'Anterior tibial artery', 'A. tibialis anterior', 'Arteria tibial anterior', 'Artéria tibial anterior', { frame: 'structures', margin: 0.05 }),
         s('posterior-tibial-artery', ['FJ2087'], 'Posterior tibial artery', 'A. tibialis posterior', 'Arteria tibial posterior', 'Artéria tibial posterior', { view: { direction: 'posterior' } }),
         s('dorsalis-pedis-artery', ['FJ2073'], 'Dorsalis pedis artery', 'A. dorsalis pedis', 'Arteria dorsal del pie', 'Artéria dorsal do pé', { view: { direction: 'superior', tilt: -30 }, margin: 0.8 }),
         s('arcuate-artery', ['FJ2067'], 'Arcuate artery', 'A. arcuata', 'Arteria arqueada', 'Artéria arqueada', { view: { direction: 'superior', tilt: -30 }, margin: 0.8 }),
       ],
     },
     {
-      title: 'Superficial and popliteal veins',
+      title: 'Superficial, femoral and popliteal veins',
       view: { direction: 'anterior', turn: -30 },
       context: [hipBone, ...legBones],
       frame: 'each',
@@ -257,8 +258,8 @@ export default {
       structures: [
         // Ankle to groin: the limb along the diagonal.
         s('great-saphenous-vein', ['FJ2103'], 'Great saphenous vein', 'V. saphena magna', 'Vena safena mayor', 'Veia safena magna', { view: { direction: 'anterior', turn: -30, roll: 40 }, margin: 0.05 }),
-        s('small-saphenous-vein', ['FJ2121'], 'Small saphenous vein', 'V. saphena parva', 'Vena safena menor', 'Veia safena parva', { view: { direction: 'posterior' } }),
-        s('dorsal-venous-arch-of-foot', ['FJ2059', 'FJ2060'], 'Dorsal venous arch of foot', 'Arcus venosus dorsalis pedis', 'Arco venoso dorsal del pie', 'Arco venoso dorsal do pé', { view: { direction: 'superior', tilt: -30 }, margin: 0.8 }),
+        s('small-saphenous-vein', ['FJ2121'], 'Small saphenous vein', 'V. saphena parva', 'Vena safena menor', 'Veia safena parva', { view: { direction: 'posterior', roll: -40 }, margin: 0.1 }),
+        s('femoral-vein', ['FJ2102'], 'Femoral vein', 'V. femoralis', 'Vena femoral', 'Veia femoral', { margin: 0.1 }),
         s('popliteal-vein', ['FJ2117'], 'Popliteal vein', 'V. poplitea', 'Vena poplítea', 'Veia poplítea', { view: { direction: 'posterior' }, margin: 0.5 }),
       ],
     },
@@ -289,8 +290,8 @@ export default {
         s('lumbricals-of-foot', lumbricalsOfFoot, 'Lumbrical muscles of foot', 'Mm. lumbricales pedis', 'Músculos lumbricales del pie', 'Músculos lumbricais do pé'),
         s('flexor-hallucis-brevis', flexorHallucisBrevis, 'Flexor hallucis brevis', 'M. flexor hallucis brevis', 'Músculo flexor corto del dedo gordo', 'Músculo flexor curto do hálux'),
         s('adductor-hallucis', adductorHallucis, 'Adductor hallucis', 'M. adductor hallucis', 'Músculo aductor del dedo gordo', 'Músculo adutor do hálux', { hide: lumbricalsOfFoot }),
-        // Under the lumbricals and the adductor.
-        s('plantar-interossei', plantarInterossei, 'Plantar interossei', 'Mm. interossei plantares', 'Músculos interóseos plantares', 'Músculos interósseos plantares', { hide: [...lumbricalsOfFoot, ...adductorHallucis] }),
+        // Not the plantar interossei: under the lumbricals they draw the same slips between the metatarsals.
+        s('flexor-digiti-minimi-brevis-of-foot', ['FJ1391M'], 'Flexor digiti minimi brevis of foot', 'M. flexor digiti minimi brevis pedis', 'Músculo flexor corto del dedo mínimo del pie', 'Músculo flexor curto do dedo mínimo do pé'),
       ],
     },
     {

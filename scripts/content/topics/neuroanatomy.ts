@@ -534,7 +534,7 @@ export default {
     },
     {
       // Median view beside the thalamus, as the diencephalon group; each framed on its own.
-      title: 'Epithalamus, tuber cinereum and the striae',
+      title: 'Epithalamus, tuber cinereum and the stria terminalis',
       view: { direction: 'right', tilt: -10 },
       context: ['FJ1742', 'FJ1730', 'FJ1756', 'FJ1782', 'FJ1770', 'FJ1775', 'FJ1769', 'FJ1781', 'FJ1771', 'FJ1818', 'FJ1779', 'FJ1762', 'FJ1795', 'FJ1796', 'FJ1799', 'FJ1777', 'FJ1778', 'FJ1780', 'FJ1828'],
       seeThrough: true,
@@ -542,7 +542,9 @@ export default {
       margin: 0.8,
       structures: [
         s('posterior-commissure', ['FJ1799'], 'Posterior commissure', 'Commissura posterior', 'Comisura posterior', 'Comissura posterior', { view: { direction: 'posterosuperior' }, frame: 'self', margin: 0.3 }),
-        s('stria-medullaris-of-thalamus', ['FJ1777'], 'Stria medullaris of thalamus', 'Stria medullaris thalami', 'Estría medular del tálamo', 'Estria medular do tálamo'),
+        // Not the stria medullaris of the thalamus: a thread along the thalamus, no core at card size.
+        // A few millimetres across: framed close, with the pineal gland and the back of the thalamus around it.
+        s('habenula', ['FJ1743'], 'Habenula', 'Habenula', 'Habénula', 'Habênula', { frame: { min: [-15, -88, 1530], max: [15, -52, 1562] }, margin: 0.05 }),
         s('stria-terminalis', ['FJ1778'], 'Stria terminalis', 'Stria terminalis', 'Estría terminal', 'Estria terminal'),
         s('tuber-cinereum', ['FJ1780', 'FJ1828'], 'Tuber cinereum', 'Tuber cinereum', 'Túber cinéreo', 'Túber cinéreo', { view: { direction: 'inferior' }, frame: 'self', margin: 0.2 }),
       ],

@@ -27,8 +27,10 @@ export default {
   order: 7,
   groups: [
     {
-      title: 'Bones of the pelvis',
+      // The data has no coccyx: the two bones of the pelvis beside the joints between them.
+      title: 'Bones and joints of the pelvis',
       view: { direction: 'anterior', tilt: 15 },
+      kind: 'bone',
       context: [...bonyPelvis, 'FJ3168', 'FJ3165', 'FJ3259', 'FJ3365', 'FJ3217', 'FJ3216'],
       frame: { min: [-150, -140, 720], max: [150, 10, 1000] },
       margin: 0.02,
@@ -44,17 +46,10 @@ export default {
           names: { en: 'Sacrum', de: 'Os sacrum', es: 'Sacro', pt: 'Sacro' },
           view: { direction: 'posterior', tilt: 10 },
         },
-        {
-          slug: 'fifth-lumbar-vertebra',
-          meshes: ['FJ3168'],
-          names: { en: 'Fifth lumbar vertebra', de: 'Vertebra lumbalis V', es: 'Quinta vértebra lumbar', pt: 'Quinta vértebra lombar' },
-        },
-        {
-          // A level told by counting up from the sacrum.
-          slug: 'fourth-lumbar-vertebra',
-          meshes: ['FJ3165'],
-          names: { en: 'Fourth lumbar vertebra', de: 'Vertebra lumbalis IV', es: 'Cuarta vértebra lumbar', pt: 'Quarta vértebra lombar' },
-        },
+        // Boxes from the meshes: where the sacrum's auricular surface meets the left ilium, and between the
+        // upper and lower edges of the symphysis.
+        s('sacro-iliac-joint', [], 'Sacro-iliac joint', 'Articulatio sacroiliaca', 'Articulación sacroilíaca', 'Articulação sacroilíaca', { overlay: { box: { min: [38, -70, 858], max: [62, -20, 918] } } }),
+        s('pubic-symphysis', [], 'Pubic symphysis', 'Symphysis pubica', 'Sínfisis del pubis', 'Sínfise púbica', { overlay: { box: { min: [-9, -132, 772], max: [9, -100, 810] } } }),
       ],
     },
     {
@@ -172,7 +167,8 @@ export default {
           slug: 'corpus-spongiosum',
           meshes: ['FJ3133'],
           names: { en: 'Corpus spongiosum', de: 'Corpus spongiosum penis', es: 'Cuerpo esponjoso', pt: 'Corpo esponjoso' },
-          view: { direction: 'anteroinferior' },
+          // From the side it runs from the bulb to the glans; from below it is seen end-on.
+          view: { direction: 'left' },
         },
         {
           slug: 'glans-penis',
@@ -183,7 +179,10 @@ export default {
           slug: 'urethra',
           meshes: ['FJ3148'],
           names: { en: 'Urethra', de: 'Urethra', es: 'Uretra', pt: 'Uretra' },
+          // From the bladder through the prostate to the glans, framed close along its length.
           view: { direction: 'left' },
+          frame: 'self',
+          margin: 0.05,
         },
       ],
     },
@@ -191,7 +190,7 @@ export default {
       title: 'Iliac arteries',
       view: { direction: 'anterior' },
       context: [...bonyPelvis, ...arteries, 'FJ3565', 'FJ3567', 'FJ3569', 'FJ3604', 'FJ3168', 'FJ3165'],
-      // Framed on the pelvic brim: the inferior epigastric artery runs on up out of the picture.
+      // Framed on the pelvic brim; the superficial epigastric artery, reaching up over the abdomen, on its own.
       frame: { min: [-75, -160, 795], max: [80, -10, 975] },
       margin: 0.02,
       structures: [
@@ -212,16 +211,17 @@ export default {
           hide: ['FJ3288'],
         },
         {
-          slug: 'inferior-epigastric-artery',
-          meshes: ['FJ3511'],
+          // From the femoral artery below the inguinal ligament up over the wall of the abdomen.
+          slug: 'superficial-epigastric-artery',
+          meshes: ['FJ3529'],
           names: {
-            en: 'Inferior epigastric artery',
-            de: 'A. epigastrica inferior',
-            es: 'Arteria epigástrica inferior',
-            pt: 'Artéria epigástrica inferior',
+            en: 'Superficial epigastric artery',
+            de: 'A. epigastrica superficialis',
+            es: 'Arteria epigástrica superficial',
+            pt: 'Artéria epigástrica superficial',
           },
           frame: 'self',
-          margin: 0.2,
+          margin: 0.5,
         },
       ],
     },
@@ -239,7 +239,8 @@ export default {
         },
         {
           slug: 'external-iliac-vein',
-          meshes: [externalIliacVein],
+          // The trunk of the vein only: the tree files three small pieces at the internal iliac vein's start under it.
+          meshes: ['FJ3484'],
           names: { en: 'External iliac vein', de: 'V. iliaca externa', es: 'Vena ilíaca externa', pt: 'Veia ilíaca externa' },
         },
         {
@@ -322,9 +323,10 @@ export default {
           slug: 'lateral-sacral-vein',
           meshes: ['FJ3526'],
           names: { en: 'Lateral sacral vein', de: 'V. sacralis lateralis', es: 'Vena sacra lateral', pt: 'Veia sacral lateral' },
-          view: { direction: 'anterolateral-left' },
-          frame: 'self',
-          margin: 0.5,
+          // On the front of the sacrum beside its foramina: seen from the front, with the sacrum around it.
+          view: { direction: 'anterior' },
+          frame: { min: [-70, -110, 790], max: [70, 0, 900] },
+          margin: 0.05,
         },
         {
           slug: 'superior-gluteal-vein',
@@ -490,6 +492,8 @@ export default {
           names: { en: 'Anatomical conjugate', de: 'Conjugata vera anatomica', es: 'Conjugado anatómico', pt: 'Conjugado anatômico' },
           overlay: { arrow: { from: [0, -71, 902], to: [0, -125, 805] }, radius: 3 },
           hide: ['FJ3288'],
+          // Close on the symphysis, so that the upper and the lower edge where the arrows end stand apart.
+          frame: { min: [-45, -140, 765], max: [45, -40, 930] },
         },
         {
           slug: 'diagonal-conjugate',
@@ -497,6 +501,8 @@ export default {
           names: { en: 'Diagonal conjugate', de: 'Conjugata diagonalis', es: 'Conjugado diagonal', pt: 'Conjugado diagonal' },
           overlay: { arrow: { from: [0, -71, 902], to: [0, -105, 776] }, radius: 3 },
           hide: ['FJ3288'],
+          // Close on the symphysis, so that the upper and the lower edge where the arrows end stand apart.
+          frame: { min: [-45, -140, 765], max: [45, -40, 930] },
         },
         {
           slug: 'transverse-diameter-of-pelvis',

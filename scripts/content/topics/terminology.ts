@@ -47,7 +47,8 @@ export default {
   groups: [
     {
       title: 'Planes of the body',
-      view: { direction: 'anterolateral-left', tilt: 20 },
+      // Nearly from the front: the median and a sagittal plane stand apart as two narrow sheets.
+      view: { direction: 'anterior', turn: 25, tilt: 20 },
       context: skeleton,
       frame: body,
       structures: [
@@ -128,7 +129,7 @@ export default {
       margin: 0.04,
       structures: [
         s('anatomical-position', skeleton, 'Anatomical position', 'Anatomische Grundstellung', 'Posición anatómica', 'Posição anatômica', { ground: true }),
-        s('supine-position', skeleton, 'Supine position', 'Rückenlage', 'Decúbito supino', 'Decúbito dorsal', { view: { direction: 'left', roll: -90 }, ground: true }),
+        s('supine-position', skeleton, 'Supine position', 'Rückenlage', 'Decúbito supino', 'Decúbito dorsal', { view: { direction: 'left', roll: -90, turn: -35 }, ground: true }),
         s('prone-position', skeleton, 'Prone position', 'Bauchlage', 'Decúbito prono', 'Decúbito ventral', { view: { direction: 'left', roll: 90 }, ground: true }),
         s('lateral-position', skeleton, 'Lateral position', 'Seitenlage', 'Decúbito lateral', 'Decúbito lateral', { view: { direction: 'anterior', roll: 90 }, ground: true }),
       ],

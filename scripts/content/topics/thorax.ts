@@ -228,9 +228,9 @@ export default {
             es: 'Arteria pulmonar izquierda',
             pt: 'Artéria pulmonar esquerda',
           },
-          view: { direction: 'anterior' },
+          hide: airways,
         },
-        s('right-superior-lobar-artery', ['FJ2973'], 'Superior lobar artery of right lung', 'A. lobaris superior pulmonis dextri', 'Arteria lobar superior del pulmón derecho', 'Artéria lobar superior do pulmão direito', { view: { direction: 'anterior' }, hide: airways, frame: 'self', margin: 0.5 }),
+        s('right-superior-lobar-artery', ['FJ2973'], 'Superior lobar artery of right lung', 'A. lobaris superior pulmonis dextri', 'Arteria lobar superior del pulmón derecho', 'Artéria lobar superior do pulmão direito', { view: { direction: 'anterior' }, hide: [...airways, 'FJ3645', 'FJ3413'], frame: 'self', margin: 0.5 }),
         s('lingular-artery', [isa('superior lingular artery'), isa('inferior lingular artery')], 'Lingular artery of left lung', 'A. lingularis pulmonis sinistri', 'Arteria lingular del pulmón izquierdo', 'Artéria lingular do pulmão esquerdo', { view: { direction: 'anterolateral-left' } }),
       ],
     },
@@ -242,7 +242,7 @@ export default {
       frame: 'structures',
       structures: [
         s('posterior-interventricular-branch', [isa('posterior interventricular branch of right coronary artery')], 'Posterior interventricular branch', 'R. interventricularis posterior', 'Rama interventricular posterior', 'Ramo interventricular posterior', { view: { direction: 'inferior' } }),
-        s('right-marginal-branch', [isa('marginal branch of right coronary artery')], 'Right marginal branch of right coronary artery', 'R. marginalis dexter', 'Rama marginal derecha de la arteria coronaria derecha', 'Ramo marginal direito da artéria coronária direita', { view: { direction: 'anterolateral-right', tilt: -15 }, frame: 'self', margin: 0.6 }),
+        s('right-marginal-branch', [isa('marginal branch of right coronary artery')], 'Right marginal branch of right coronary artery', 'R. marginalis dexter', 'Rama marginal derecha de la arteria coronaria derecha', 'Ramo marginal direito da artéria coronária direita', { frame: 'self', margin: 0.6 }),
         {
           slug: 'anterior-interventricular-branch',
           meshes: [{ concept: 'anterior interventricular branch of left coronary artery', tree: 'partof' }],
@@ -367,16 +367,7 @@ export default {
             pt: 'Brônquio lobar superior direito',
           },
         },
-        {
-          slug: 'left-inferior-lobar-bronchus',
-          meshes: [{ concept: 'lower lobe part of left bronchial tree', tree: 'partof' }],
-          names: {
-            en: 'Left inferior lobar bronchus',
-            de: 'Bronchus lobaris inferior sinister',
-            es: 'Bronquio lobar inferior izquierdo',
-            pt: 'Brônquio lobar inferior esquerdo',
-          },
-        },
+        s('superior-segmental-bronchus-right', [partof('right superior segmental bronchial tree')], 'Superior segmental bronchus of right lung (BVI)', 'Bronchus segmentalis superior pulmonis dextri (BVI)', 'Bronquio segmentario superior del pulmón derecho (BVI)', 'Brônquio segmentar superior do pulmão direito (BVI)', { view: { direction: 'anterolateral-right' } }),
       ],
     },
     {
@@ -452,19 +443,8 @@ export default {
       ...valvePlane,
       structures: [
         s('anterior-cusp-of-mitral-valve', ['FJ2420'], 'Anterior leaflet of mitral valve', 'Cuspis anterior valvae mitralis', 'Valva anterior de la válvula mitral', 'Válvula anterior da valva mitral', { hide: ['FJ2428'] }),
-        s('posterior-cusp-of-mitral-valve', ['FJ2432'], 'Posterior leaflet of mitral valve', 'Cuspis posterior valvae mitralis', 'Valva posterior de la válvula mitral', 'Válvula posterior da valva mitral', { hide: ['FJ2428'] }),
         s('anterior-cusp-of-tricuspid-valve', ['FJ2421'], 'Anterior leaflet of tricuspid valve', 'Cuspis anterior valvae tricuspidalis', 'Valva anterior de la válvula tricúspide', 'Válvula anterior da valva tricúspide', { hide: ['FJ2428'] }),
         s('septal-cusp-of-tricuspid-valve', ['FJ2436'], 'Septal leaflet of tricuspid valve', 'Cuspis septalis valvae tricuspidalis', 'Valva septal de la válvula tricúspide', 'Válvula septal da valva tricúspide', { hide: ['FJ2428'] }),
-      ],
-    },
-    {
-      // Same view as the atrioventricular leaflets: the aortic cusps beside the last tricuspid leaflet.
-      title: 'Cusps of the aortic valve and the posterior tricuspid leaflet',
-      ...valvePlane,
-      structures: [
-        s('right-semilunar-cusp-aortic', ['FJ2435'], 'Right semilunar cusp of aortic valve', 'Valvula semilunaris dextra valvae aortae', 'Valva semilunar derecha de la válvula aórtica', 'Válvula semilunar direita da valva da aorta', { hide: ['FJ2428'] }),
-        s('left-semilunar-cusp-aortic', ['FJ2426'], 'Left semilunar cusp of aortic valve', 'Valvula semilunaris sinistra valvae aortae', 'Valva semilunar izquierda de la válvula aórtica', 'Válvula semilunar esquerda da valva da aorta', { hide: ['FJ2428'] }),
-        s('posterior-semilunar-cusp-aortic', ['FJ2431'], 'Posterior semilunar cusp of aortic valve', 'Valvula semilunaris posterior valvae aortae', 'Valva semilunar posterior de la válvula aórtica', 'Válvula semilunar posterior da valva da aorta', { hide: ['FJ2428'] }),
         s('posterior-cusp-of-tricuspid-valve', ['FJ2433'], 'Posterior leaflet of tricuspid valve', 'Cuspis posterior valvae tricuspidalis', 'Valva posterior de la válvula tricúspide', 'Válvula posterior da valva tricúspide', { hide: ['FJ2428'] }),
       ],
     },
@@ -555,7 +535,16 @@ export default {
         s('right-middle-lobar-bronchus', [partof('middle lobe part of right bronchial tree')], 'Middle lobar bronchus', 'Bronchus lobaris medius', 'Bronquio lobar medio', 'Brônquio lobar médio', { view: { direction: 'anterolateral-right' } }),
         s('right-inferior-lobar-bronchus', [partof('lower lobe part of right bronchial tree')], 'Right inferior lobar bronchus', 'Bronchus lobaris inferior dexter', 'Bronquio lobar inferior derecho', 'Brônquio lobar inferior direito'),
         s('left-superior-lobar-bronchus', [partof('upper lobe part of left bronchial tree')], 'Left superior lobar bronchus', 'Bronchus lobaris superior sinister', 'Bronquio lobar superior izquierdo', 'Brônquio lobar superior esquerdo'),
-        s('superior-segmental-bronchus-left', [partof('left superior segmental bronchial tree')], 'Superior segmental bronchus of left lung (BVI)', 'Bronchus segmentalis superior pulmonis sinistri (BVI)', 'Bronquio segmentario superior del pulmón izquierdo (BVI)', 'Brônquio segmentar superior do pulmão esquerdo (BVI)', { view: { direction: 'posterior' } }),
+        {
+          slug: 'left-inferior-lobar-bronchus',
+          meshes: [{ concept: 'lower lobe part of left bronchial tree', tree: 'partof' }],
+          names: {
+            en: 'Left inferior lobar bronchus',
+            de: 'Bronchus lobaris inferior sinister',
+            es: 'Bronquio lobar inferior izquierdo',
+            pt: 'Brônquio lobar inferior esquerdo',
+          },
+        },
       ],
     },
     {
@@ -597,7 +586,7 @@ export default {
             pt: 'Artérias intercostais posteriores',
           },
         },
-        s('superior-phrenic-veins', [isa('superior phrenic vein')], 'Superior phrenic veins', 'Vv. phrenicae superiores', 'Venas frénicas superiores', 'Veias frênicas superiores'),
+        s('subcostal-arteries', ['FJ1967', 'FJ1977'], 'Subcostal arteries', 'Aa. subcostales', 'Arterias subcostales', 'Artérias subcostais', { margin: 0.15 }),
       ],
     },
     {
@@ -612,19 +601,6 @@ export default {
         s('right-posterior-segmental-bronchus', [partof('right posterior segmental bronchial tree')], 'Posterior segmental bronchus of right lung (BII)', 'Bronchus segmentalis posterior pulmonis dextri (BII)', 'Bronquio segmentario posterior del pulmón derecho (BII)', 'Brônquio segmentar posterior do pulmão direito (BII)', { view: { direction: 'posterolateral-right' } }),
         s('right-anterior-segmental-bronchus', [partof('right anterior segmental bronchial tree')], 'Anterior segmental bronchus of right lung (BIII)', 'Bronchus segmentalis anterior pulmonis dextri (BIII)', 'Bronquio segmentario anterior del pulmón derecho (BIII)', 'Brônquio segmentar anterior do pulmão direito (BIII)'),
         s('right-lateral-segmental-bronchus', [partof('lateral segmental bronchial tree')], 'Lateral segmental bronchus of right lung (BIV)', 'Bronchus segmentalis lateralis pulmonis dextri (BIV)', 'Bronquio segmentario lateral del pulmón derecho (BIV)', 'Brônquio segmentar lateral do pulmão direito (BIV)'),
-      ],
-    },
-    {
-      title: 'Lower lobe segmental bronchi of the right lung',
-      // One view for all four, with the trachea and aortic arch in the picture to tell front from back.
-      view: { direction: 'anterolateral-right' },
-      context: [...airways, ...rightBronchialTree, 'FJ3411'],
-      margin: 0.1,
-      structures: [
-        s('superior-segmental-bronchus-right', [partof('right superior segmental bronchial tree')], 'Superior segmental bronchus of right lung (BVI)', 'Bronchus segmentalis superior pulmonis dextri (BVI)', 'Bronquio segmentario superior del pulmón derecho (BVI)', 'Brônquio segmentar superior do pulmão direito (BVI)'),
-        s('right-anterior-basal-segmental-bronchus', [partof('right anterior basal segmental bronchial tree')], 'Anterior basal segmental bronchus of right lung (BVIII)', 'Bronchus segmentalis basalis anterior pulmonis dextri (BVIII)', 'Bronquio segmentario basal anterior del pulmón derecho (BVIII)', 'Brônquio segmentar basal anterior do pulmão direito (BVIII)'),
-        s('right-lateral-basal-segmental-bronchus', [partof('right lateral basal segmental bronchial tree')], 'Lateral basal segmental bronchus of right lung (BIX)', 'Bronchus segmentalis basalis lateralis pulmonis dextri (BIX)', 'Bronquio segmentario basal lateral del pulmón derecho (BIX)', 'Brônquio segmentar basal lateral do pulmão direito (BIX)'),
-        s('right-posterior-basal-segmental-bronchus', [partof('right posterior basal segmental bronchial tree')], 'Posterior basal segmental bronchus of right lung (BX)', 'Bronchus segmentalis basalis posterior pulmonis dextri (BX)', 'Bronquio segmentario basal posterior del pulmón derecho (BX)', 'Brônquio segmentar basal posterior do pulmão direito (BX)'),
       ],
     },
     {

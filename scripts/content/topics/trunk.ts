@@ -128,7 +128,7 @@ export default {
       structures: [
         s('iliocostalis', iliocostalis, 'Iliocostalis', 'M. iliocostalis', 'Músculo iliocostal', 'Músculo iliocostal'),
         s('longissimus', longissimus, 'Longissimus', 'M. longissimus', 'Músculo longísimo', 'Músculo longuíssimo'),
-        s('spinalis', spinalis, 'Spinalis', 'M. spinalis', 'Músculo espinoso', 'Músculo espinal', { hide: [...longissimus, ...semispinalis, ...splenius] }),
+        s('spinalis', spinalis, 'Spinalis', 'M. spinalis', 'Músculo espinoso', 'Músculo espinal', { view: { direction: 'posterior', roll: 45 }, hide: [...longissimus, ...semispinalis, ...splenius], frame: 'self', margin: 0.02 }),
         s('semispinalis', semispinalis, 'Semispinalis', 'M. semispinalis', 'Músculo semiespinoso', 'Músculo semiespinal', { hide: [...longissimus, ...spinalis] }),
       ],
     },
@@ -197,7 +197,7 @@ export default {
         s('third-rib', ['FJ3230'], 'Third rib', 'Costa tertia', 'Tercera costilla', 'Terceira costela'),
         s('sixth-rib', ['FJ3233'], 'Sixth rib', 'Costa sexta', 'Sexta costilla', 'Sexta costela'),
         s('ninth-rib', ['FJ3236'], 'Ninth rib', 'Costa nona', 'Novena costilla', 'Nona costela'),
-        s('twelfth-rib', ['FJ3227'], 'Twelfth rib', 'Costa duodecima', 'Duodécima costilla', 'Décima segunda costela'),
+        s('eleventh-rib', ['FJ3226'], 'Eleventh rib', 'Costa undecima', 'Undécima costilla', 'Décima primeira costela'),
       ],
     },
     {
@@ -239,7 +239,8 @@ export default {
         s('internal-thoracic-artery', ['FJ1972'], 'Internal thoracic artery', 'A. thoracica interna', 'Arteria torácica interna', 'Artéria torácica interna'),
         s('musculophrenic-artery', ['FJ1979'], 'Musculophrenic artery', 'A. musculophrenica', 'Arteria musculofrénica', 'Artéria musculofrênica'),
         s('superior-epigastric-artery', ['FJ1971'], 'Superior epigastric artery', 'A. epigastrica superior', 'Arteria epigástrica superior', 'Artéria epigástrica superior', { margin: 0.5 }),
-        s('superficial-epigastric-artery', ['FJ3529'], 'Superficial epigastric artery', 'A. epigastrica superficialis', 'Arteria epigástrica superficial', 'Artéria epigástrica superficial', { view: { direction: 'anterolateral-left' }, margin: 0.8 }),
+        // Below the superior epigastric artery, which it meets in the rectus sheath.
+        s('inferior-epigastric-artery', ['FJ3511'], 'Inferior epigastric artery', 'A. epigastrica inferior', 'Arteria epigástrica inferior', 'Artéria epigástrica inferior', { view: { direction: 'anterior', roll: 30 }, margin: 0.25 }),
       ],
     },
     {
@@ -256,17 +257,17 @@ export default {
       ],
     },
     {
-      // Short muscles between the vertebrae, each framed on itself with the column around it.
-      title: 'Intertransversarii and interspinales',
+      // Muscles of the lumbar spine, each framed on itself with the column around it.
+      title: 'Muscles of the lumbar spine',
       view: { direction: 'posterior' },
-      context: [column, leftRibs, hipBones, occipital, 'FJ1547M', 'FJ1548M', 'FJ1549M', 'FJ1550M'],
+      context: [column, leftRibs, hipBones, occipital, 'FJ1547M', 'FJ1548M', 'FJ1550M', 'FJ1527M'],
       frame: 'each',
       margin: 0.6,
       structures: [
         s('lateral-intertransversarii-lumborum', ['FJ1547M'], 'Lateral intertransversarii lumborum', 'Mm. intertransversarii laterales lumborum', 'Músculos lumbares intertransversarios laterales', 'Músculos intertransversários lombares laterais'),
         s('medial-intertransversarii-lumborum', ['FJ1548M'], 'Medial intertransversarii lumborum', 'Mm. intertransversarii mediales lumborum', 'Músculos lumbares intertransversarios mediales', 'Músculos intertransversários lombares mediais', { view: { direction: 'left' }, hide: ['FJ1547M', leftRibs] }),
         s('interspinales-lumborum', ['FJ1550M'], 'Interspinales lumborum', 'Mm. interspinales lumborum', 'Músculos interespinosos lumbares', 'Músculos interespinhais lombares', { view: { direction: 'posterolateral-left' } }),
-        s('anterior-intertransversarii-colli', ['FJ1549M'], 'Anterior intertransversarii colli', 'Mm. intertransversarii anteriores colli', 'Músculos intertransversarios anteriores del cuello', 'Músculos intertransversários anteriores do pescoço', { view: { direction: 'anterolateral-left' } }),
+        s('iliocostalis-lumborum', ['FJ1527M'], 'Iliocostalis lumborum', 'M. iliocostalis lumborum', 'Músculo iliocostal lumbar', 'Músculo iliocostal lombar', { margin: 0.2 }),
       ],
     },
     {
@@ -281,21 +282,6 @@ export default {
         s('lumbar-veins', ['FJ3631'], 'Lumbar veins', 'Vv. lumbales', 'Venas lumbares', 'Veias lombares'),
         s('subcostal-vein', ['FJ1987'], 'Subcostal vein', 'V. subcostalis', 'Vena subcostal', 'Veia subcostal', { hide: ['FJ3227'], margin: 0.3 }),
         s('lateral-thoracic-vein', ['FJ2233'], 'Lateral thoracic vein', 'V. thoracica lateralis', 'Vena torácica lateral', 'Veia torácica lateral', { view: { direction: 'left', roll: 30 }, margin: 0.25 }),
-      ],
-    },
-    {
-      // The neck parts of the erector spinae, each on one frame of the neck with the others see-through.
-      title: 'Cervical parts of the erector spinae',
-      view: { direction: 'posterior' },
-      context: [...cervical, ...thoracic.slice(0, 6), occipital, leftRibs, 'FJ1526M', 'FJ1534M', 'FJ1543M', 'FJ1553M', 'FJ1533M', 'FJ1539M'],
-      seeThrough: true,
-      frame: { min: [-40, -60, 1230], max: [110, 0, 1480] },
-      margin: 0.02,
-      structures: [
-        s('iliocostalis-cervicis', ['FJ1526M'], 'Iliocostalis cervicis', 'M. iliocostalis cervicis', 'Músculo iliocostal del cuello', 'Músculo iliocostal do pescoço'),
-        s('longissimus-cervicis', ['FJ1534M'], 'Longissimus cervicis', 'M. longissimus cervicis', 'Músculo longísimo del cuello', 'Músculo longuíssimo do pescoço'),
-        s('spinalis-cervicis', ['FJ1543M'], 'Spinalis cervicis', 'M. spinalis cervicis', 'Músculo espinoso del cuello', 'Músculo espinal do pescoço'),
-        s('posterior-intertransversarii-colli', ['FJ1553M'], 'Posterior intertransversarii colli', 'Mm. intertransversarii posteriores colli', 'Músculos intertransversarios posteriores del cuello', 'Músculos intertransversários posteriores do pescoço'),
       ],
     },
     {
@@ -329,7 +315,7 @@ export default {
       ],
     },
     {
-      // The atlas from above with the dens of the axis in its ring; the left lateral mass.
+      // The atlas from above with the dens of the axis in its ring; the right lateral mass, apart from where the transverse process is marked on the thoracic vertebra.
       title: 'Parts of the atlas and the dens',
       view: { direction: 'superior' },
       kind: 'bone',
@@ -339,7 +325,7 @@ export default {
       structures: [
         s('dens-axis', [], 'Dens of axis', 'Dens axis', 'Diente del axis (apófisis odontoides)', 'Dente do áxis', { overlay: { box: { min: [-9, -82, 1466], max: [9, -67, 1485] } } }),
         s('anterior-arch-of-atlas', [], 'Anterior arch of atlas', 'Arcus anterior atlantis', 'Arco anterior del atlas', 'Arco anterior do atlas', { overlay: { box: { min: [-13, -91, 1460], max: [13, -82, 1485] } } }),
-        s('lateral-mass-of-atlas', [], 'Lateral mass of atlas', 'Massa lateralis atlantis', 'Masa lateral del atlas', 'Massa lateral do atlas', { overlay: { box: { min: [13, -80, 1460], max: [30, -62, 1486] } } }),
+        s('lateral-mass-of-atlas', [], 'Lateral mass of atlas', 'Massa lateralis atlantis', 'Masa lateral del atlas', 'Massa lateral do atlas', { overlay: { box: { min: [-30, -80, 1460], max: [-13, -62, 1486] } } }),
         s('posterior-arch-of-atlas', [], 'Posterior arch of atlas', 'Arcus posterior atlantis', 'Arco posterior del atlas', 'Arco posterior do atlas', { overlay: { box: { min: [-14, -56, 1460], max: [14, -39, 1484] } } }),
       ],
     },

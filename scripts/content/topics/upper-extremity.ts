@@ -182,7 +182,7 @@ export default {
       frame: 'structures',
       margin: 0.05,
       structures: [
-        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos', { view: { direction: 'anterior' } }),
+        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos', { view: { direction: 'anterior', turn: -35 }, hide: [...pronatorTeres, 'FJ1496M', 'FJ1502M', ...flexorCarpiUlnaris] }),
         s('brachioradialis', ['FJ1487M'], 'Brachioradialis', 'M. brachioradialis', 'Músculo braquiorradial', 'Músculo braquiorradial'),
         s('extensor-carpi-radialis-longus', ['FJ1490M'], 'Extensor carpi radialis longus', 'M. extensor carpi radialis longus', 'Músculo extensor radial largo del carpo', 'Músculo extensor radial longo do carpo', { hide: ['FJ1487M'] }),
         s('anconeus', ['FJ1485M'], 'Anconeus', 'M. anconeus', 'Músculo ancóneo', 'Músculo ancôneo', { view: { direction: 'posterolateral-left' }, frame: 'self', margin: 0.6 }),
@@ -200,20 +200,6 @@ export default {
         s('flexor-pollicis-longus', ['FJ1498M'], 'Flexor pollicis longus', 'M. flexor pollicis longus', 'Músculo flexor largo del pulgar', 'Músculo flexor longo do polegar'),
         s('pronator-quadratus', ['FJ1503M'], 'Pronator quadratus', 'M. pronator quadratus', 'Músculo pronador cuadrado', 'Músculo pronador quadrado'),
         s('supinator', ['FJ1505M'], 'Supinator', 'M. supinator', 'Músculo supinador', 'Músculo supinador'),
-      ],
-    },
-    {
-      // The forearm along the diagonal: its slender extensors read larger.
-      title: 'Superficial extensors',
-      view: { direction: 'posterior', roll: -35 },
-      context: [humerus, radius, ulna, ...handBones, ...forearmExtensors],
-      frame: 'structures',
-      margin: 0.05,
-      structures: [
-        s('extensor-carpi-ulnaris', extensorCarpiUlnaris, 'Extensor carpi ulnaris', 'M. extensor carpi ulnaris', 'Músculo extensor ulnar del carpo', 'Músculo extensor ulnar do carpo'),
-        s('extensor-digitorum', ['FJ1492M'], 'Extensor digitorum', 'M. extensor digitorum', 'Músculo extensor de los dedos', 'Músculo extensor dos dedos'),
-        s('extensor-digiti-minimi', ['FJ1491M'], 'Extensor digiti minimi', 'M. extensor digiti minimi', 'Músculo extensor del meñique', 'Músculo extensor do dedo mínimo'),
-        s('extensor-carpi-radialis-brevis', ['FJ1489M'], 'Extensor carpi radialis brevis', 'M. extensor carpi radialis brevis', 'Músculo extensor radial corto del carpo', 'Músculo extensor radial curto do carpo', { hide: ['FJ1487M', 'FJ1490M'] }),
       ],
     },
     {
@@ -270,7 +256,8 @@ export default {
       margin: 0.3,
       structures: [
         s('radial-artery', ['FJ2242'], 'Radial artery', 'A. radialis', 'Arteria radial', 'Artéria radial'),
-        s('ulnar-artery', ['FJ2258'], 'Ulnar artery', 'A. ulnaris', 'Arteria ulnar', 'Artéria ulnar'),
+        // Framed with the hand's arches: on its own it draws the line the basilic vein draws.
+        s('ulnar-artery', ['FJ2258'], 'Ulnar artery', 'A. ulnaris', 'Arteria ulnar', 'Artéria ulnar', { frame: 'structures', margin: 0.05 }),
         s('superficial-palmar-arch', ['FJ2248'], 'Superficial palmar arch', 'Arcus palmaris superficialis', 'Arco palmar superficial', 'Arco palmar superficial'),
         s('deep-palmar-arch', ['FJ2227'], 'Deep palmar arch', 'Arcus palmaris profundus', 'Arco palmar profundo', 'Arco palmar profundo', { hide: ['FJ2248'] }),
       ],
@@ -302,14 +289,15 @@ export default {
       ],
     },
     {
-      title: 'Muscles of the hypothenar eminence and lumbricals',
+      title: 'Muscles of the hypothenar eminence, lumbricals and dorsal interossei',
       view: { direction: 'anterior' },
-      context: [radius, ulna, ...handBones, 'FJ1483M', 'FJ1469M', 'FJ1514M', 'FJ1501M', 'FJ1481M', 'FJ1515M', 'FJ1466M', 'FJ1470M', 'FJ1482M', 'FJ1510M'],
+      context: [radius, ulna, ...handBones, 'FJ1483M', 'FJ1469M', 'FJ1514M', 'FJ1501M', 'FJ1481M', 'FJ1515M', 'FJ1466M', 'FJ1470M', 'FJ1482M', 'FJ1510M', 'FJ1509M'],
       frame: { min: [205, -160, 665], max: [320, -100, 840] },
       margin: 0.05,
       structures: [
         s('abductor-digiti-minimi-of-hand', ['FJ1466M'], 'Abductor digiti minimi of hand', 'M. abductor digiti minimi manus', 'Músculo abductor del dedo mínimo de la mano', 'Músculo abdutor do dedo mínimo da mão'),
-        s('flexor-digiti-minimi-brevis-of-hand', ['FJ1470M'], 'Flexor digiti minimi brevis of hand', 'M. flexor digiti minimi brevis manus', 'Músculo flexor corto del dedo mínimo de la mano', 'Músculo flexor curto do dedo mínimo da mão', { hide: ['FJ1466M'] }),
+        // Not the short flexor: with the abductor taken away it shows as the same strip in the same place.
+        s('dorsal-interossei-of-hand', ['FJ1509M'], 'Dorsal interossei of hand', 'Mm. interossei dorsales manus', 'Músculos interóseos dorsales de la mano', 'Músculos interósseos dorsais da mão', { view: { direction: 'posterior' } }),
         s('opponens-digiti-minimi-of-hand', ['FJ1482M'], 'Opponens digiti minimi of hand', 'M. opponens digiti minimi manus', 'Músculo oponente del dedo mínimo de la mano', 'Músculo oponente do dedo mínimo da mão', {
           // From the little finger's side, so that its outline is not the abductor's over it.
           view: { direction: 'anterior', turn: -45 },
@@ -334,7 +322,8 @@ export default {
       ],
     },
     {
-      // Parts of two muscles, each seen from the side it covers, with the rest of its muscle in grey.
+      // Parts of two muscles from the front and side, with the rest of each muscle in grey; the acromial part of the
+      // deltoid from the side and its spinal part from behind, where each lies.
       title: 'Parts of the deltoid and pectoralis major',
       view: { direction: 'anterolateral-left' },
       context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ3290', 'FJ3178', ...deltoid, ...pectoralisMajor],
@@ -344,7 +333,7 @@ export default {
         s('clavicular-part-of-deltoid', ['FJ1468M'], 'Clavicular part of deltoid', 'Pars clavicularis des M. deltoideus', 'Porción clavicular del deltoides', 'Parte clavicular do deltoide'),
         s('acromial-part-of-deltoid', ['FJ1467M'], 'Acromial part of deltoid', 'Pars acromialis des M. deltoideus', 'Porción acromial del deltoides', 'Parte acromial do deltoide', { view: { direction: 'left' } }),
         s('spinal-part-of-deltoid', ['FJ1513M'], 'Spinal part of deltoid', 'Pars spinalis des M. deltoideus', 'Porción espinal del deltoides', 'Parte espinal do deltoide', { view: { direction: 'posterior' } }),
-        s('abdominal-part-of-pectoralis-major', ['FJ1446M'], 'Abdominal part of pectoralis major', 'Pars abdominalis des M. pectoralis major', 'Porción abdominal del pectoral mayor', 'Parte abdominal do peitoral maior', { view: { direction: 'anterior' } }),
+        s('abdominal-part-of-pectoralis-major', ['FJ1446M'], 'Abdominal part of pectoralis major', 'Pars abdominalis des M. pectoralis major', 'Porción abdominal del pectoral mayor', 'Parte abdominal do peitoral maior'),
       ],
     },
     {
