@@ -11,7 +11,7 @@ const HEADER = 4096;
 
 /** Leaves the app for a static page of the same origin, so that its worker lets go of the file. */
 async function leaveApp(page: Page) {
-  await page.goto(new URL('/metadata.json', page.url()).href);
+  await page.goto(page.url().startsWith('http') ? new URL('/metadata.json', page.url()).href : '/metadata.json');
 }
 
 /** The study database's bytes (the app is left for a static page). */
@@ -38,27 +38,34 @@ export async function readDatabase(page: Page): Promise<SqlJsDatabase> {
 
 /** Puts `db` in place of the study database (the app is left for a static page). */
 export async function writeDatabase(page: Page, db: SqlJsDatabase): Promise<void> {
+  const bytes = db.export();
+  if (!(await patchDatabase(page, 0, bytes, bytes.length))) throw new Error('the browser keeps no study database');
+}
+
+/**
+ * Writes `bytes` into the study database at `offset` (of the database's own bytes), then cuts it
+ * to `cutTo` bytes when given; the app is left for a static page. False when there is no database.
+ */
+export async function patchDatabase(page: Page, offset: number, bytes: Uint8Array, cutTo?: number): Promise<boolean> {
   await leaveApp(page);
-  const base64 = Buffer.from(db.export()).toString('base64');
-  const written = await page.evaluate(
-    async ({ base64, header }) => {
-      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  return page.evaluate(
+    async ({ base64, at, cut }) => {
+      const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
       const root = await navigator.storage.getDirectory();
       const pool = await root.getDirectoryHandle('expo-sqlite');
       for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
         const head = new Uint8Array(await (await handle.getFile()).slice(0, 64).arrayBuffer());
         if (!new TextDecoder().decode(head.subarray(0, head.indexOf(0))).endsWith('/quorvane.db')) continue;
         const writable = await handle.createWritable({ keepExistingData: true });
-        await writable.write({ type: 'write', position: header, data: bytes });
-        await writable.truncate(header + bytes.length);
+        await writable.write({ type: 'write', position: at, data });
+        if (cut !== null) await writable.truncate(cut);
         await writable.close();
         return true;
       }
       return false;
     },
-    { base64, header: HEADER },
+    { base64: Buffer.from(bytes).toString('base64'), at: HEADER + offset, cut: cutTo === undefined ? null : HEADER + cutTo },
   );
-  if (!written) throw new Error('the browser keeps no study database');
 }
 
 /** Rows of one query on a database read with `readDatabase`. */

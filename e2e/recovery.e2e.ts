@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { patchDatabase } from './databaseFile';
 import { withoutIndexedDb } from './storageHelpers';
 import { confirmFlashCard, waitForHome } from './studyHelpers';
 
@@ -23,31 +24,9 @@ async function studyOneCard(page: Page): Promise<string> {
   return (await firstTile(page)) ?? '';
 }
 
-/**
- * Overwrites bytes of the study database where the browser keeps it, with no tab of the app
- * open: expo-sqlite's pool files in the origin private file system hold a 4096-byte header (the
- * database's path first), then the file's bytes. Runs on a static page of the same origin.
- */
+/** Overwrites bytes of the study database where the browser keeps it, with no tab of the app open. */
 async function spoilDatabase(page: Page, offset: number, bytes: number[], cutTo?: number) {
-  await page.goto('/metadata.json');
-  const spoiled = await page.evaluate(
-    async ({ offset, bytes, cutTo }) => {
-      const root = await navigator.storage.getDirectory();
-      const pool = await root.getDirectoryHandle('expo-sqlite');
-      for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
-        const head = new Uint8Array(await (await handle.getFile()).slice(0, 64).arrayBuffer());
-        if (!new TextDecoder().decode(head.subarray(0, head.indexOf(0))).endsWith('/quorvane.db')) continue;
-        const writable = await handle.createWritable({ keepExistingData: true });
-        await writable.write({ type: 'write', position: 4096 + offset, data: new Uint8Array(bytes) });
-        if (cutTo !== undefined) await writable.truncate(4096 + cutTo);
-        await writable.close();
-        return true;
-      }
-      return false;
-    },
-    { offset, bytes, cutTo },
-  );
-  expect(spoiled).toBe(true);
+  expect(await patchDatabase(page, offset, Uint8Array.from(bytes), cutTo)).toBe(true);
 }
 
 test('a second tab says the app is open elsewhere; once the first is closed, its retry reaches Home with the progress', async ({ context }) => {
