@@ -1,6 +1,6 @@
-// The app's modules in plain Node: the settings store becomes an in-memory map and expo-sqlite
+// The app's modules in plain Node: the settings store becomes an in-memory map, expo-sqlite
 // and expo-file-system, which only run inside the app, are refused (the bench passes its own
-// SQLite connection and files).
+// SQLite connection and files), and crash reports only keep their breadcrumbs.
 // Must be loaded before any app module.
 import Module from 'node:module';
 
@@ -20,6 +20,9 @@ const stubs: Record<string, unknown> = {
     },
   },
   'expo-file-system': {},
+  // Only its platform name is read by the modules the bench loads.
+  'react-native': { Platform: { OS: 'node' } },
+  '@sentry/react-native': { init: () => undefined, wrap: <T>(root: T) => root, addBreadcrumb: () => undefined },
 };
 
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
