@@ -33,7 +33,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const { t } = useTranslation();
   const { db, playSound } = useAppContext();
   const random = useRandom();
-  const { question, checkCTAs } = useQuestion(route.params?.question);
+  const { question, checkCTAs, prepareNext } = useQuestion(route.params?.question);
   const [status, setStatus] = useState<AnswerStatus>('default');
   const [selection, setSelection] = useState<string | null>(null);
   const [notice, setNotice] = useState<SaveNotice>(null);
@@ -67,6 +67,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
     saved.current = db.questionAnswered(question, correct).then(
       () => {
         if (session.takeStorageFullNotice()) setNotice('storageFull');
+        prepareNext();
         return true;
       },
       (error: unknown) => {
@@ -76,7 +77,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
         return false;
       },
     );
-  }, [db, playSound, question, selection, session]);
+  }, [db, playSound, prepareNext, question, selection, session]);
 
   const handleNext = useCallback(async () => {
     mark(Marks.nextQuestion);
