@@ -1,6 +1,6 @@
-// The app's modules in plain Node: the settings store becomes an in-memory map and expo-sqlite
+// The app's modules in plain Node: the settings store becomes an in-memory map, expo-sqlite
 // and expo-file-system, which only run inside the app, are refused (the bench passes its own
-// SQLite connection and files).
+// SQLite connection and files), and crash reports only keep their breadcrumbs.
 // Must be loaded before any app module.
 import Module from 'node:module';
 
@@ -20,10 +20,9 @@ const stubs: Record<string, unknown> = {
     },
   },
   'expo-file-system': {},
-  // The crash reporter's client needs React Native; a swallowed failure's breadcrumb goes nowhere here.
-  '@sentry/react-native': { addBreadcrumb: () => undefined, init: () => undefined, wrap: (root: unknown) => root },
-  // The database's connection settings ask which platform they run on.
+  // Only its platform name is read by the modules the bench loads.
   'react-native': { Platform: { OS: 'node' } },
+  '@sentry/react-native': { init: () => undefined, wrap: <T>(root: T) => root, addBreadcrumb: () => undefined },
 };
 
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;

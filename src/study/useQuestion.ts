@@ -21,6 +21,11 @@ export interface UseQuestion {
    * come back to (Back from the rating card, or from the question after it) only moves on.
    */
   checkCTAs: () => Promise<void>;
+  /**
+   * Once the answer is stored: chooses the next question while the feedback is shown, for the
+   * screen that replaces this one (a screen opened otherwise chooses its own).
+   */
+  prepareNext: () => void;
 }
 
 type StudyNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -48,13 +53,28 @@ export function applyMove(navigation: StudyNavigation, move: StudyMove): void {
 export function useQuestion(excluded?: QuestionRecord, practice?: PracticeRun): UseQuestion {
   const { db, learningTopics } = useAppContext();
   const navigation = useNavigation<StudyNavigation>();
-  const [question, setQuestion] = useState<QuestionRecord>();
   const session = useStudySession();
+  // The question the screen before chose while its feedback was shown: drawn in the first frame.
+  const [question, setQuestion] = useState<QuestionRecord | undefined>(() =>
+    db && !excluded && !practice ? session.takeNextQuestion(db, learningTopics) : undefined,
+  );
+  const preselected = useRef(question !== undefined);
   const running = useRef<Promise<void> | null>(null);
   const counted = useRef(false);
+  const owner = useRef({});
+  const mounted = useRef(true);
 
   useEffect(() => {
-    if (!db) return;
+    mounted.current = true;
+    const screen = owner.current;
+    return () => {
+      mounted.current = false;
+      session.dropNextQuestion(screen);
+    };
+  }, [session]);
+
+  useEffect(() => {
+    if (!db || preselected.current) return;
     // Selecting only reads, so an effect run twice (strict mode) just selects twice; the first
     // result is dropped.
     let active = true;
@@ -97,7 +117,18 @@ export function useQuestion(excluded?: QuestionRecord, practice?: PracticeRun): 
     return check;
   }, [db, learningTopics, navigation, session]);
 
-  return { question, checkCTAs };
+  const prepareNext = useCallback(() => {
+    if (!db) return;
+    const topics = learningTopics;
+    selectQuestion(db, topics).then(
+      (selection) => {
+        if (mounted.current && selection.kind === 'question') session.keepNextQuestion(owner.current, db, topics, selection.question);
+      },
+      (error: unknown) => reportQuietly('select the next question', error),
+    );
+  }, [db, learningTopics, session]);
+
+  return { question, checkCTAs, prepareNext };
 }
 
 /** A practice session's question; when none is left, the session ends on its summary. */

@@ -37,9 +37,10 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
   const { db, playSound } = useAppContext();
   const random = useRandom();
   const practice = route.params?.practice;
-  const { question, checkCTAs } = useQuestion(route.params?.question, practice);
-  const confusions = useConfusions(question?.id);
+  const { question, checkCTAs, prepareNext } = useQuestion(route.params?.question, practice);
   const [status, setStatus] = useState<AnswerStatus>('default');
+  // Read once there is feedback to show them in, so a new question draws without a query.
+  const confusions = useConfusions(status === 'default' ? undefined : question?.id);
   const [selection, setSelection] = useState<string | null>(null);
   const [notice, setNotice] = useState<SaveNotice>(null);
   const session = useStudySession();
@@ -78,6 +79,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
     saved.current = written.then(
       () => {
         if (session.takeStorageFullNotice()) setNotice('storageFull');
+        prepareNext();
         return true;
       },
       (error: unknown) => {
@@ -87,7 +89,7 @@ export function QuestionScreen({ navigation, route }: ScreenProps<'Question'>) {
         return false;
       },
     );
-  }, [db, playSound, practice, question, selection, session]);
+  }, [db, playSound, practice, prepareNext, question, selection, session]);
 
   const handleUndo = useCallback(async () => {
     const stored = receipt.current;

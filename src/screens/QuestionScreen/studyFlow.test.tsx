@@ -142,6 +142,24 @@ describe('study flow', () => {
     expect(await new Storage().getValue('answers')).toBeNull();
   });
 
+  it('chooses the next question while the feedback shows: "Next question" draws it without a query of its own', async () => {
+    const { sqlite } = await startApp();
+    await toFirstQuestion();
+    const options = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
+    press('radio', options[1]);
+    press('button', 'Submit answer');
+    const next = await screen.findByRole('button', { name: 'Next question', disabled: false });
+    await waitFor(() => expect(sqlite.lastConnection.statements.at(-1)).toMatch(/^SELECT/));
+    const before = sqlite.lastConnection.statements.length;
+
+    await act(async () => {
+      fireEvent.press(next);
+    });
+    expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeDisabled();
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(sqlite.lastConnection.statements.slice(before)).toEqual([]);
+  });
+
   it('records a correct answer, counts it and keeps the answer state across the zoom view', async () => {
     const { run, playSound } = await startApp();
     const first = await toFirstQuestion();
