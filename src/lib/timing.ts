@@ -1,4 +1,4 @@
-/** Names of the User Timing marks that the benches read. */
+/** Names of the User Timing marks the app sets at the steps of its start and study flow (browser performance tools read them). */
 export const Marks = {
   introStart: 'quorvane:intro-start',
   introEnd: 'quorvane:intro-end',
