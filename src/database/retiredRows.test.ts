@@ -26,6 +26,14 @@ it.each<[string, (db: Database) => Promise<unknown>, unknown]>([
   ['the count of new questions with texts', (db) => db.hasIntroduceableQuestions(BOTH, { withTexts: true }), false],
   ['the flash card pick', (db) => pickFlashCardQuestion(db, BOTH), undefined],
   ['the "due soonest" fallback', async (db) => (await db.findQuestionWithLowestBucket(BOTH))?.slug, 'anterior'],
+  [
+    'the mistakes to practise',
+    async (db) => {
+      await db.instance!.execute('UPDATE questions SET is_answered = 0 WHERE id IN (2, 3)');
+      return db.mistakes(BOTH);
+    },
+    [],
+  ],
   ['the selection as a whole', async (db) => selectQuestion(db, BOTH), { kind: 'question', question: expect.objectContaining({ id: 1, slug: 'anterior' }) }],
 ])('%s passes over retired topics and questions', async (_statement, ask, expected) => {
   const { db, sqlite } = await seededDatabase(TestSqlite);
