@@ -122,6 +122,20 @@ describe('a backup restored onto another install', () => {
     }
   });
 
+  it('restores nothing when the safety copy of the progress it would replace cannot be made', async () => {
+    const { text } = await studiedBackup();
+    const target = await freshDatabase();
+    await target.db.questionIntroduced({ id: 2 } as never);
+    const before = everything(target.sqlite);
+    const planned = await planFile(target.db, text, text.length);
+    if (!planned.ok) throw new Error(planned.refusal);
+    target.sqlite.files.saveCopy = async () => {
+      throw new Error('disk full');
+    };
+    await expect(applyRestore(target.db, new Storage(), planned.plan)).rejects.toThrow('disk full');
+    expect(everything(target.sqlite)).toEqual(before);
+  });
+
   it('keeps a safety copy of the progress it replaces, every time', async () => {
     const { text } = await studiedBackup();
     const target = await freshDatabase();
