@@ -43,11 +43,14 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     if (!db) return;
     (async () => {
       const list = await db.getTopics();
-      const stored = await new Storage().getValue('topicSelection');
-      const wrong = await db.mistakes(list.map((topic) => topic.id)).catch((error: unknown) => {
-        reportQuietly('mistakes', error);
-        return [];
-      });
+      // Read beside the stored selection, so the mistakes add no wait of their own before the grid draws.
+      const [stored, wrong] = await Promise.all([
+        new Storage().getValue('topicSelection'),
+        db.mistakes(list.map((topic) => topic.id)).catch((error: unknown) => {
+          reportQuietly('mistakes', error);
+          return [];
+        }),
+      ]);
       setTopics(list);
       setMistakes(wrong);
       setSelection(initialSelection(stored, list));

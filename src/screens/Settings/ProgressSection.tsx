@@ -224,6 +224,14 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
     </Pressable>
   );
 
+  const copyAction = (title: string, label: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} disabled={busy} onPress={onPress} style={({ pressed }) => [styles.small, pressed && styles.pressed]}>
+      <Text fontWeight={700} style={styles.link}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+
   return (
     <View style={styles.section}>
       <View accessibilityRole="header">
@@ -247,28 +255,8 @@ export function ProgressSection({ db, onRestored, platform = defaultPlatform, no
           <View key={copy.name}>
             <Text style={styles.copyName}>{name}</Text>
             <View style={styles.copyActions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('backup.restoreCopyLabel', { copy: name })}
-                disabled={busy}
-                onPress={() => handleRestoreCopy(copy)}
-                style={({ pressed }) => [styles.small, pressed && styles.pressed]}
-              >
-                <Text fontWeight={700} style={styles.link}>
-                  {t('backup.restoreCopy')}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('backup.shareCopyLabel', { copy: name })}
-                disabled={busy}
-                onPress={() => handleShareCopy(copy)}
-                style={({ pressed }) => [styles.small, pressed && styles.pressed]}
-              >
-                <Text fontWeight={700} style={styles.link}>
-                  {t('backup.shareCopy')}
-                </Text>
-              </Pressable>
+              {copyAction(t('backup.restoreCopy'), t('backup.restoreCopyLabel', { copy: name }), () => handleRestoreCopy(copy))}
+              {copyAction(t('backup.shareCopy'), t('backup.shareCopyLabel', { copy: name }), () => handleShareCopy(copy))}
             </View>
             {panel(copy.name)}
           </View>

@@ -20,6 +20,8 @@ const STAGE_COLORS = { new: Colors.Black200, learning: Colors.Orange500, known: 
 const CHART_THEME = { typography: { fontFamily: FontFaces.Medium } };
 /** Counts are whole: the axis leaves out the ticks between. */
 const wholeNumbers = (value: number) => (Number.isInteger(value) ? String(value) : '');
+/** A day's axis label: its date in the month ("2026-12-26" → "26"). */
+const dayOfMonth = (day: unknown) => String(day).slice(8);
 
 interface Loaded {
   statistics: StatisticsData;
@@ -104,7 +106,7 @@ export function Statistics(_props: ScreenProps<'Statistics'>) {
                   height={200}
                   legend
                   barRadius={2}
-                  formatXLabel={(day) => String(day).slice(8)}
+                  formatXLabel={dayOfMonth}
                   formatYLabel={wholeNumbers}
                   theme={CHART_THEME}
                   accessibilityLabel={texts.perDay}
@@ -119,7 +121,7 @@ export function Statistics(_props: ScreenProps<'Statistics'>) {
                   height={180}
                   barRadius={2}
                   showValuesOnTopOfBars
-                  formatXLabel={(day) => String(day).slice(8)}
+                  formatXLabel={dayOfMonth}
                   formatYLabel={wholeNumbers}
                   theme={CHART_THEME}
                   accessibilityLabel={texts.due}
