@@ -11,7 +11,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { reportQuietly } from '@/crash/crashReports';
 import type { QuestionRecord } from '@/database/types';
-import { DEFAULT_LANG, LANGUAGES, supportedLanguage } from '@/i18n/languages';
+import { DEFAULT_LANG, LANGUAGE_LABELS, LANGUAGES, supportedLanguage } from '@/i18n/languages';
 import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionKinds } from '@/pictures/QuestionKinds';
@@ -21,7 +21,7 @@ import { Storage } from '@/storage/Storage';
 import { learnNext } from '@/study/learnNext';
 import { Colors } from '@/theme/Colors';
 import { ScreenPadding } from '@/theme/ScreenPadding';
-import { KIND_KEYS, LANGUAGE_KEYS, STATE_KEYS } from './labels';
+import { KIND_KEYS, STATE_KEYS } from './labels';
 import { StateBadge } from './StructureRow';
 
 type Asked = 'no' | 'asking' | 'asked';
@@ -85,7 +85,7 @@ export function Structure({ navigation, route }: ScreenProps<'Structure'>) {
         {LANGUAGES.map((code) => (
           <View key={code} style={styles.nameRow}>
             <Text fontWeight={400} style={styles.language}>
-              {t(LANGUAGE_KEYS[code])}
+              {t(LANGUAGE_LABELS[code])}
             </Text>
             <Text fontWeight={code === lang ? 700 : 500} style={styles.otherName}>
               {entry.names[code] ?? '–'}

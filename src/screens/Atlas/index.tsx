@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { reportQuietly } from '@/crash/crashReports';
 import type { AtlasEntry, TopicSummary } from '@/database/types';
-import { DEFAULT_LANG, supportedLanguage } from '@/i18n/languages';
+import { DEFAULT_LANG, LANGUAGE_LABELS, supportedLanguage } from '@/i18n/languages';
 import type { ScreenProps } from '@/navigation/types';
 import { pictureFor } from '@/pictures/pictureFor';
 import { QuestionKinds } from '@/pictures/QuestionKinds';
@@ -18,7 +18,7 @@ import { thumbnails } from '@/pictures/thumbnails';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
-import { KIND_KEYS, LANGUAGE_KEYS } from './labels';
+import { KIND_KEYS } from './labels';
 import { StructureRow } from './StructureRow';
 
 /** Every structure of the content, by topic and kind, and one search over all their names. */
@@ -87,7 +87,7 @@ export function Atlas({ navigation }: ScreenProps<'Atlas'>) {
             </Text>
           );
         default: {
-          const detail = item.matched ? t('atlas.matched', { lang: t(LANGUAGE_KEYS[item.matched.lang]), name: item.matched.name }) : item.topic;
+          const detail = item.matched ? t('atlas.matched', { lang: t(LANGUAGE_LABELS[item.matched.lang]), name: item.matched.name }) : item.topic;
           return <StructureRow entry={item.entry} name={item.name} detail={detail} onOpen={handleOpen} />;
         }
       }

@@ -1,8 +1,7 @@
 import type { Kind } from '@/atlas/atlasItems';
 import type { StudyState } from '@/atlas/studyState';
-import type { Language } from '@/i18n/languages';
 
-// Text keys of the atlas's labels, typed so that a new state, kind or language needs its text.
+// Text keys of the atlas's labels, typed so that a new state or kind needs its text.
 
 export const STATE_KEYS = {
   new: 'atlas.state.new',
@@ -10,13 +9,6 @@ export const STATE_KEYS = {
   known: 'atlas.state.known',
   mastered: 'atlas.state.mastered',
 } as const satisfies Record<StudyState, string>;
-
-export const LANGUAGE_KEYS = {
-  en: 'settings.english',
-  de: 'settings.german',
-  es: 'settings.spanish',
-  pt: 'settings.portuguese',
-} as const satisfies Record<Language, string>;
 
 export const KIND_KEYS = {
   bone: 'atlas.kind.bone',

@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, View, type 
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import i18n from '@/i18n';
-import { DEFAULT_LANG, supportedLanguage, type Language } from '@/i18n/languages';
+import { DEFAULT_LANG, LANGUAGE_LABELS, LANGUAGES, supportedLanguage, type Language } from '@/i18n/languages';
 import type { ScreenProps } from '@/navigation/types';
 import { reminderPlatform } from '@/reminder/notifications';
 import { Storage } from '@/storage/Storage';
@@ -16,12 +16,7 @@ import { reportQuietly } from '@/crash/crashReports';
 import { useAppContext } from '@/AppContext';
 import { ProgressSection } from './ProgressSection';
 
-const LANGUAGE_ROWS = [
-  { code: 'en', label: 'settings.english' },
-  { code: 'de', label: 'settings.german' },
-  { code: 'es', label: 'settings.spanish' },
-  { code: 'pt', label: 'settings.portuguese' },
-] as const satisfies readonly { code: Language; label: string }[];
+const LANGUAGE_ROWS = LANGUAGES.map((code) => ({ code, label: LANGUAGE_LABELS[code] }));
 
 const THUMB_ON = Colors.Purple400;
 const TRACK_ON = Colors.Purple100;
