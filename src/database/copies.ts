@@ -36,7 +36,7 @@ export interface KeptCopy {
 }
 
 /** The kind and time a copy's name tells; null for any other name. */
-export function keptCopy(name: string): KeptCopy | null {
+function keptCopy(name: string): KeptCopy | null {
   const match = PATTERN.exec(name);
   if (!match) return null;
   const [, kind, stamp] = match;

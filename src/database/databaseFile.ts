@@ -38,6 +38,11 @@ export interface DatabaseFileOptions {
   rememberReset?: (copyName: string) => Promise<void>;
 }
 
+interface NewCopy {
+  name: string;
+  copies: string[];
+}
+
 /** The study file of one start: opened once, with at most one safety copy. */
 export class DatabaseFile {
   private safetyCopied = false;
@@ -92,23 +97,25 @@ export class DatabaseFile {
   async saveSafetyCopy(connection: SqlConnection, always = false): Promise<void> {
     if (this.safetyCopied && !always) return;
     this.safetyCopied = true;
+    let copy: NewCopy;
     try {
-      await this.options.files.saveCopy(connection, await this.newCopyName('safety'));
+      copy = await this.newCopy('safety');
+      await this.options.files.saveCopy(connection, copy.name);
     } catch (error) {
       if (always) throw error;
       reportQuietly('database.safetyCopy', error);
       return;
     }
-    await this.removeOldCopies('safety');
+    await this.removeOldCopies('safety', copy.copies);
   }
 
   private async moveAside(): Promise<string> {
     const { files, rememberReset } = this.options;
-    const name = await this.newCopyName('damaged');
+    const { name, copies } = await this.newCopy('damaged');
     await files.moveAside(DATABASE_FILE, name);
     // From here the file is new: the learner must hear of the reset even if this start fails.
     await rememberReset?.(name).catch((error: unknown) => reportQuietly('database.rememberReset', error));
-    await this.removeOldCopies('damaged');
+    await this.removeOldCopies('damaged', copies);
     return name;
   }
 
@@ -121,12 +128,15 @@ export class DatabaseFile {
     }
   }
 
-  private async newCopyName(kind: CopyKind): Promise<string> {
-    return copyName(kind, localTime(this.options.now()), await this.copies());
+  /** A free name for a new copy, and the copies there will be once it is made: listed once for both. */
+  private async newCopy(kind: CopyKind): Promise<NewCopy> {
+    const taken = await this.copies();
+    const name = copyName(kind, localTime(this.options.now()), taken);
+    return { name, copies: [...taken, name] };
   }
 
-  private async removeOldCopies(kind: CopyKind): Promise<void> {
-    for (const name of copiesToRemove(kind, await this.copies())) {
+  private async removeOldCopies(kind: CopyKind, copies: readonly string[]): Promise<void> {
+    for (const name of copiesToRemove(kind, copies)) {
       await this.options.files.removeCopy(name).catch((error: unknown) => reportQuietly('database.removeCopy', error));
     }
   }

@@ -66,6 +66,8 @@ async function reclaimTopicIds(connection: SqlConnection, entries: [string, Cont
     if (!orphans.has(id)) orphans.set(id, new Set());
     orphans.get(id)?.add(String(row.slug));
   }
+  // The usual case (a first run among them): no orphaned questions, nothing to match.
+  if (orphans.size === 0) return [];
   const reclaimed: [number, string][] = [];
   for (const slug of newTopics) {
     const own = new Set(entries.flatMap(([, topics]) => topics.filter((topic) => topic.topic_slug === slug).flatMap((topic) => topic.questions.map((q) => q.question_slug))));
