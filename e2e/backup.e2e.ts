@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import initSqlJs from 'sql.js';
-import { confirmFlashCard, optionTexts, waitForHome } from './studyHelpers';
+import { confirmCardIfShown, confirmFlashCard, optionTexts, waitForHome } from './studyHelpers';
 
 // Every test runs in a fresh browser context: a fresh install with empty storage and database.
 
@@ -25,13 +25,8 @@ async function study(page: Page) {
   await page.getByRole('button', { name: 'Start learning' }).click();
   const known = [await confirmFlashCard(page), await confirmFlashCard(page)];
   for (let answered = 0; answered < 3; ) {
-    const card = page.getByText('Remember this', { exact: true });
+    if (await confirmCardIfShown(page, known)) continue;
     const submit = page.getByRole('button', { name: 'Submit answer' });
-    await expect(card.or(submit)).toBeVisible();
-    if (await card.isVisible()) {
-      known.push(await confirmFlashCard(page));
-      continue;
-    }
     const options = await optionTexts(page);
     // The first answer is the wrong one on purpose.
     const pick = answered === 0 ? options.find((text) => !known.includes(text))! : (options.find((text) => known.includes(text)) ?? options[0]);

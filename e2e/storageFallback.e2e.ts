@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { withoutIndexedDb } from './storageHelpers';
-import { confirmFlashCard, optionTexts, waitForHome } from './studyHelpers';
+import { confirmCardIfShown, optionTexts, waitForHome } from './studyHelpers';
 
 // Browsers whose storage expo-sqlite cannot use: a private window, whose origin private file
 // system refuses access, and a browser without one. The app must still start and study there.
@@ -25,11 +25,7 @@ async function toQuestion(page: Page): Promise<string[]> {
   await page.getByRole('button', { name: 'Start learning' }).click();
   const known: string[] = [];
   const submit = page.getByRole('button', { name: 'Submit answer' });
-  const card = page.getByText('Remember this', { exact: true });
-  for (let step = 0; step < 8 && !(await submit.isVisible()); step += 1) {
-    await expect(card.or(submit)).toBeVisible();
-    if (await card.isVisible()) known.push(await confirmFlashCard(page));
-  }
+  for (let step = 0; step < 8 && !(await submit.isVisible()); step += 1) await confirmCardIfShown(page, known);
   return known;
 }
 

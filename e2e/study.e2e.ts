@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { questionContent } from '../src/content/questions';
-import { confirmFlashCard, markCount, optionTexts, sawImportIndicator, waitForHome, watchImportIndicator } from './studyHelpers';
+import { confirmCardIfShown, confirmFlashCard, markCount, optionTexts, sawImportIndicator, waitForHome, watchImportIndicator } from './studyHelpers';
 
 // Every test runs in a fresh browser context: a fresh install with empty storage and database.
 // Names are read from the screen (or the built-in content), so the tests follow the content.
@@ -31,13 +31,8 @@ async function studyTwoCards(page: Page) {
  */
 async function answerCorrectly(page: Page, known: string[]): Promise<number> {
   for (let attempt = 0; attempt < 8; attempt++) {
-    const card = page.getByText('Remember this', { exact: true });
+    if (await confirmCardIfShown(page, known)) continue;
     const submit = page.getByRole('button', { name: 'Submit answer' });
-    await expect(card.or(submit)).toBeVisible();
-    if (await card.isVisible()) {
-      known.push(await confirmFlashCard(page));
-      continue;
-    }
     const options = await optionTexts(page);
     const candidate = known.find((text) => options.includes(text))!;
     await page.getByRole('radio', { name: candidate, exact: true }).click();

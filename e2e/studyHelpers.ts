@@ -58,3 +58,15 @@ export async function waitForLaterFiles(page: Page): Promise<void> {
       }),
   );
 }
+
+/**
+ * Waits for a flash card or a question. A card is confirmed and its answer added to `known`;
+ * returns whether it was a card.
+ */
+export async function confirmCardIfShown(page: Page, known: string[]): Promise<boolean> {
+  const card = page.getByText('Remember this', { exact: true });
+  await expect(card.or(page.getByRole('button', { name: 'Submit answer' }))).toBeVisible();
+  if (!(await card.isVisible())) return false;
+  known.push(await confirmFlashCard(page));
+  return true;
+}

@@ -8,9 +8,7 @@
 import { build } from 'esbuild';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { questionContent } from '@/content/questions';
-import type { Language } from '@/i18n/languages';
-import type { SearchEntry } from '@/atlas/search';
+import { contentEntries } from '@/atlas/__fixtures__/contentEntries';
 import { CHROMIUM_ARGS, median, ms, percentile, withBenchPage } from './lib';
 import { chromium } from 'playwright-core';
 
@@ -18,24 +16,6 @@ import { chromium } from 'playwright-core';
 const { chromiumPath } = require('../chromiumPath.js') as { chromiumPath: () => string };
 
 const REOPENS = 10;
-
-/** Every structure of the built-in content with its names, one entry per topic and slug. */
-function contentEntries(): SearchEntry[] {
-  const all = new Map<string, SearchEntry>();
-  for (const entry of questionContent) {
-    for (const [lang, topics] of Object.entries(entry) as [Language, NonNullable<(typeof entry)[Language]>][]) {
-      for (const topic of topics) {
-        for (const question of topic.questions) {
-          const key = `${topic.topic_slug}/${question.question_slug}`;
-          const found = all.get(key) ?? { id: all.size + 1, names: {} };
-          found.names[lang] = question.correct_answer;
-          all.set(key, found);
-        }
-      }
-    }
-  }
-  return [...all.values()];
-}
 
 async function searchModule(): Promise<string> {
   const result = await build({

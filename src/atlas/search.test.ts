@@ -1,5 +1,5 @@
-import { questionContent } from '@/content/questions';
 import type { Language } from '@/i18n/languages';
+import { contentEntries } from './__fixtures__/contentEntries';
 import { buildSearchIndex, fold, search, type SearchEntry } from './search';
 
 const entries: SearchEntry[] = [
@@ -64,21 +64,9 @@ describe('search', () => {
   });
 
   it('finds every structure of the built-in content by each of its names', () => {
-    const all = new Map<string, SearchEntry>();
-    for (const entry of questionContent) {
-      for (const [lang, topics] of Object.entries(entry) as [Language, NonNullable<(typeof entry)[Language]>][]) {
-        for (const topic of topics) {
-          for (const question of topic.questions) {
-            const key = `${topic.topic_slug}/${question.question_slug}`;
-            const found = all.get(key) ?? { id: all.size + 1, names: {} };
-            found.names[lang] = question.correct_answer;
-            all.set(key, found);
-          }
-        }
-      }
-    }
-    const contentIndex = buildSearchIndex([...all.values()]);
-    const missed = [...all.values()].flatMap((entry) =>
+    const all = contentEntries();
+    const contentIndex = buildSearchIndex(all);
+    const missed = all.flatMap((entry) =>
       (Object.entries(entry.names) as [Language, string][])
         .filter(([lang, name]) => !search(contentIndex, name, lang).some((hit) => hit.id === entry.id && hit.rank === 0))
         .map(([lang, name]) => `${lang}: ${name}`),

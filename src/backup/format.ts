@@ -41,7 +41,7 @@ const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/;
 
 /** Whether `text` is a local time text that names a real moment (no 31 April, no hour 24). */
-export function isLocalTime(text: string): boolean {
+function isLocalTime(text: string): boolean {
   const parts = LOCAL_TIME.exec(text);
   if (!parts) return false;
   const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);

@@ -1,6 +1,3 @@
-/** What a swallowed failure is reported with: where it happened, and the error. */
-export type QuietReporter = (where: string, error: unknown) => void;
-
 /** The error's kind and message only: no stack locals, no values the app passed along. */
 export function quietBreadcrumb(where: string, error: unknown) {
   const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
