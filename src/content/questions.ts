@@ -1181,7 +1181,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Scapula",
               "Humerus",
-              "Ulna"
+              "Fourth rib"
             ]
           },
           {
@@ -1191,7 +1191,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavicle",
               "Humerus",
-              "Ulna"
+              "Fourth rib"
             ]
           },
           {
@@ -1201,13 +1201,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavicle",
               "Scapula",
-              "Ulna"
+              "Fourth rib"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ulna.png",
-            "question_slug": "ulna",
-            "correct_answer": "Ulna",
+            "image_url": "https://images.quorvane.app/questions/fourth-rib.png",
+            "question_slug": "fourth-rib",
+            "correct_answer": "Fourth rib",
             "wrong_answers": [
               "Clavicle",
               "Scapula",
@@ -1219,9 +1219,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "radius",
             "correct_answer": "Radius",
             "wrong_answers": [
+              "Ulna",
               "Carpal bones",
-              "Metacarpal bones",
-              "Phalanges of the hand"
+              "Metacarpal bones"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulna.png",
+            "question_slug": "ulna",
+            "correct_answer": "Ulna",
+            "wrong_answers": [
+              "Radius",
+              "Carpal bones",
+              "Metacarpal bones"
             ]
           },
           {
@@ -1230,8 +1240,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Carpal bones",
             "wrong_answers": [
               "Radius",
-              "Metacarpal bones",
-              "Phalanges of the hand"
+              "Ulna",
+              "Metacarpal bones"
             ]
           },
           {
@@ -1240,18 +1250,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Metacarpal bones",
             "wrong_answers": [
               "Radius",
-              "Carpal bones",
-              "Phalanges of the hand"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
-            "question_slug": "phalanges-of-hand",
-            "correct_answer": "Phalanges of the hand",
-            "wrong_answers": [
-              "Radius",
-              "Carpal bones",
-              "Metacarpal bones"
+              "Ulna",
+              "Carpal bones"
             ]
           },
           {
@@ -9639,7 +9639,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Scapula",
               "Humerus",
-              "Ulna"
+              "Costa quarta"
             ]
           },
           {
@@ -9649,7 +9649,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavicula",
               "Humerus",
-              "Ulna"
+              "Costa quarta"
             ]
           },
           {
@@ -9659,13 +9659,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavicula",
               "Scapula",
-              "Ulna"
+              "Costa quarta"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ulna.png",
-            "question_slug": "ulna",
-            "correct_answer": "Ulna",
+            "image_url": "https://images.quorvane.app/questions/fourth-rib.png",
+            "question_slug": "fourth-rib",
+            "correct_answer": "Costa quarta",
             "wrong_answers": [
               "Clavicula",
               "Scapula",
@@ -9677,9 +9677,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "radius",
             "correct_answer": "Radius",
             "wrong_answers": [
+              "Ulna",
               "Ossa carpi",
-              "Ossa metacarpi",
-              "Ossa digitorum manus"
+              "Ossa metacarpi"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulna.png",
+            "question_slug": "ulna",
+            "correct_answer": "Ulna",
+            "wrong_answers": [
+              "Radius",
+              "Ossa carpi",
+              "Ossa metacarpi"
             ]
           },
           {
@@ -9688,8 +9698,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ossa carpi",
             "wrong_answers": [
               "Radius",
-              "Ossa metacarpi",
-              "Ossa digitorum manus"
+              "Ulna",
+              "Ossa metacarpi"
             ]
           },
           {
@@ -9698,18 +9708,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ossa metacarpi",
             "wrong_answers": [
               "Radius",
-              "Ossa carpi",
-              "Ossa digitorum manus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
-            "question_slug": "phalanges-of-hand",
-            "correct_answer": "Ossa digitorum manus",
-            "wrong_answers": [
-              "Radius",
-              "Ossa carpi",
-              "Ossa metacarpi"
+              "Ulna",
+              "Ossa carpi"
             ]
           },
           {
@@ -18097,7 +18097,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Escápula",
               "Húmero",
-              "Ulna (cúbito)"
+              "Cuarta costilla"
             ]
           },
           {
@@ -18107,7 +18107,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavícula",
               "Húmero",
-              "Ulna (cúbito)"
+              "Cuarta costilla"
             ]
           },
           {
@@ -18117,13 +18117,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavícula",
               "Escápula",
-              "Ulna (cúbito)"
+              "Cuarta costilla"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ulna.png",
-            "question_slug": "ulna",
-            "correct_answer": "Ulna (cúbito)",
+            "image_url": "https://images.quorvane.app/questions/fourth-rib.png",
+            "question_slug": "fourth-rib",
+            "correct_answer": "Cuarta costilla",
             "wrong_answers": [
               "Clavícula",
               "Escápula",
@@ -18135,9 +18135,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "radius",
             "correct_answer": "Radio",
             "wrong_answers": [
+              "Ulna (cúbito)",
               "Huesos del carpo",
-              "Huesos metacarpianos",
-              "Falanges de la mano"
+              "Huesos metacarpianos"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulna.png",
+            "question_slug": "ulna",
+            "correct_answer": "Ulna (cúbito)",
+            "wrong_answers": [
+              "Radio",
+              "Huesos del carpo",
+              "Huesos metacarpianos"
             ]
           },
           {
@@ -18146,8 +18156,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Huesos del carpo",
             "wrong_answers": [
               "Radio",
-              "Huesos metacarpianos",
-              "Falanges de la mano"
+              "Ulna (cúbito)",
+              "Huesos metacarpianos"
             ]
           },
           {
@@ -18156,18 +18166,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Huesos metacarpianos",
             "wrong_answers": [
               "Radio",
-              "Huesos del carpo",
-              "Falanges de la mano"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
-            "question_slug": "phalanges-of-hand",
-            "correct_answer": "Falanges de la mano",
-            "wrong_answers": [
-              "Radio",
-              "Huesos del carpo",
-              "Huesos metacarpianos"
+              "Ulna (cúbito)",
+              "Huesos del carpo"
             ]
           },
           {
@@ -26555,7 +26555,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Escápula",
               "Úmero",
-              "Ulna"
+              "Quarta costela"
             ]
           },
           {
@@ -26565,7 +26565,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavícula",
               "Úmero",
-              "Ulna"
+              "Quarta costela"
             ]
           },
           {
@@ -26575,13 +26575,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavícula",
               "Escápula",
-              "Ulna"
+              "Quarta costela"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ulna.png",
-            "question_slug": "ulna",
-            "correct_answer": "Ulna",
+            "image_url": "https://images.quorvane.app/questions/fourth-rib.png",
+            "question_slug": "fourth-rib",
+            "correct_answer": "Quarta costela",
             "wrong_answers": [
               "Clavícula",
               "Escápula",
@@ -26593,9 +26593,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "radius",
             "correct_answer": "Rádio",
             "wrong_answers": [
+              "Ulna",
               "Ossos do carpo",
-              "Ossos metacarpais",
-              "Falanges da mão"
+              "Ossos metacarpais"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulna.png",
+            "question_slug": "ulna",
+            "correct_answer": "Ulna",
+            "wrong_answers": [
+              "Rádio",
+              "Ossos do carpo",
+              "Ossos metacarpais"
             ]
           },
           {
@@ -26604,8 +26614,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ossos do carpo",
             "wrong_answers": [
               "Rádio",
-              "Ossos metacarpais",
-              "Falanges da mão"
+              "Ulna",
+              "Ossos metacarpais"
             ]
           },
           {
@@ -26614,18 +26624,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ossos metacarpais",
             "wrong_answers": [
               "Rádio",
-              "Ossos do carpo",
-              "Falanges da mão"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
-            "question_slug": "phalanges-of-hand",
-            "correct_answer": "Falanges da mão",
-            "wrong_answers": [
-              "Rádio",
-              "Ossos do carpo",
-              "Ossos metacarpais"
+              "Ulna",
+              "Ossos do carpo"
             ]
           },
           {

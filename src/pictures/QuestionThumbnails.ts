@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> = {
   'abdominal-aorta': require('../assets/images/question-thumbs/abdominal-aorta.webp'), // 84bee02a6e5ee5de
   'abdominal-cavity': require('../assets/images/question-thumbs/abdominal-cavity.webp'), // b6286507ce1e71ef
-  'abdominal-part-of-pectoralis-major': require('../assets/images/question-thumbs/abdominal-part-of-pectoralis-major.webp'), // 47315afcf155004a
+  'abdominal-part-of-pectoralis-major': require('../assets/images/question-thumbs/abdominal-part-of-pectoralis-major.webp'), // ce35b2e1c9bc1a9c
   'abduction': require('../assets/images/question-thumbs/abduction.webp'), // 9f592153fdd41ac6
   'abductor-digiti-minimi-of-foot': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-foot.webp'), // 5d472ba72de3d316
   'abductor-digiti-minimi-of-hand': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-hand.webp'), // 2bc34f13fffd3152
@@ -13,7 +13,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'abductor-pollicis-brevis': require('../assets/images/question-thumbs/abductor-pollicis-brevis.webp'), // a5ba2ab051102082
   'abductor-pollicis-longus': require('../assets/images/question-thumbs/abductor-pollicis-longus.webp'), // 738fdf5ffb2ed1c2
   'acetabulum': require('../assets/images/question-thumbs/acetabulum.webp'), // 9e380dae6f1e2be7
-  'acromial-part-of-deltoid': require('../assets/images/question-thumbs/acromial-part-of-deltoid.webp'), // a0066ae620ea4253
+  'acromial-part-of-deltoid': require('../assets/images/question-thumbs/acromial-part-of-deltoid.webp'), // eefab25e3b1d5b86
   'acromion': require('../assets/images/question-thumbs/acromion.webp'), // 9a35f94330379a04
   'adduction': require('../assets/images/question-thumbs/adduction.webp'), // 381ff88df10d42d1
   'adductor-brevis': require('../assets/images/question-thumbs/adductor-brevis.webp'), // c497c9b6cd1c40cd
@@ -77,7 +77,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'brachial-artery': require('../assets/images/question-thumbs/brachial-artery.webp'), // 15824f9fde3dcd77
   'brachialis': require('../assets/images/question-thumbs/brachialis.webp'), // 9f851ccac6b9cb8e
   'brachiocephalic-trunk': require('../assets/images/question-thumbs/brachiocephalic-trunk.webp'), // 2ae07c9626ab4df3
-  'brachioradialis': require('../assets/images/question-thumbs/brachioradialis.webp'), // 78bed2e4e01f02b2
+  'brachioradialis': require('../assets/images/question-thumbs/brachioradialis.webp'), // 95d165b6d2634b2a
   'bronchial-branches': require('../assets/images/question-thumbs/bronchial-branches.webp'), // 124c48856ebd7958
   'buccal-region': require('../assets/images/question-thumbs/buccal-region.webp'), // 56fba071582c17cc
   'caecum': require('../assets/images/question-thumbs/caecum.webp'), // fe4ae6fd1204e620
@@ -86,7 +86,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'capitate': require('../assets/images/question-thumbs/capitate.webp'), // 3ac72999673603f3
   'capitulum-of-humerus': require('../assets/images/question-thumbs/capitulum-of-humerus.webp'), // 6a05ea99e861ec6e
   'cardia': require('../assets/images/question-thumbs/cardia.webp'), // c5285022b93ad0f4
-  'carpal-bones': require('../assets/images/question-thumbs/carpal-bones.webp'), // d873900ea026bf54
+  'carpal-bones': require('../assets/images/question-thumbs/carpal-bones.webp'), // fcce2850bc3d0d99
   'carpal-region': require('../assets/images/question-thumbs/carpal-region.webp'), // 377c47d236c5f3e9
   'caudate-lobe': require('../assets/images/question-thumbs/caudate-lobe.webp'), // 4ba89cc62680df5f
   'caudate-nucleus': require('../assets/images/question-thumbs/caudate-nucleus.webp'), // b2a3bbe7bb49aab8
@@ -97,8 +97,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'choroid-plexus': require('../assets/images/question-thumbs/choroid-plexus.webp'), // 0c4bae705fb0d007
   'cingulate-gyrus': require('../assets/images/question-thumbs/cingulate-gyrus.webp'), // 21c435eece8c61f6
   'circumflex-branch': require('../assets/images/question-thumbs/circumflex-branch.webp'), // 64c611fd5a6fb516
-  'clavicle': require('../assets/images/question-thumbs/clavicle.webp'), // aee4d1ed4f135498
-  'clavicular-part-of-deltoid': require('../assets/images/question-thumbs/clavicular-part-of-deltoid.webp'), // 9afaa1292a542d33
+  'clavicle': require('../assets/images/question-thumbs/clavicle.webp'), // c1dc8218914b8734
+  'clavicular-part-of-deltoid': require('../assets/images/question-thumbs/clavicular-part-of-deltoid.webp'), // af64919e929432fd
   'coccygeus': require('../assets/images/question-thumbs/coccygeus.webp'), // a64df077ed9c36f3
   'coeliac-trunk': require('../assets/images/question-thumbs/coeliac-trunk.webp'), // d5be5487104cf7a4
   'common-hepatic-artery': require('../assets/images/question-thumbs/common-hepatic-artery.webp'), // 3efa0f39fb0700b8
@@ -163,7 +163,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'ethmoid-bone': require('../assets/images/question-thumbs/ethmoid-bone.webp'), // ffbd0ad6dde73252
   'eversion': require('../assets/images/question-thumbs/eversion.webp'), // 5f2feb704d126aae
   'extension': require('../assets/images/question-thumbs/extension.webp'), // ebd13358f4a932a1
-  'extensor-carpi-radialis-longus': require('../assets/images/question-thumbs/extensor-carpi-radialis-longus.webp'), // 1022d01eb5e85e42
+  'extensor-carpi-radialis-longus': require('../assets/images/question-thumbs/extensor-carpi-radialis-longus.webp'), // 5306ce25d9bd6d75
   'extensor-digitorum-longus': require('../assets/images/question-thumbs/extensor-digitorum-longus.webp'), // bf18e4e96d5c11b1
   'extensor-hallucis-longus': require('../assets/images/question-thumbs/extensor-hallucis-longus.webp'), // ab33c4fa11ecca85
   'extensor-indicis': require('../assets/images/question-thumbs/extensor-indicis.webp'), // 7c34fee6fbb159c8
@@ -200,7 +200,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'flexor-digitorum-brevis': require('../assets/images/question-thumbs/flexor-digitorum-brevis.webp'), // f73d113aaf2ed922
   'flexor-digitorum-longus': require('../assets/images/question-thumbs/flexor-digitorum-longus.webp'), // 8cf0e4ae9a1bce66
   'flexor-digitorum-profundus': require('../assets/images/question-thumbs/flexor-digitorum-profundus.webp'), // 87c4a90f78770c41
-  'flexor-digitorum-superficialis': require('../assets/images/question-thumbs/flexor-digitorum-superficialis.webp'), // e7d9d6c21a5eb063
+  'flexor-digitorum-superficialis': require('../assets/images/question-thumbs/flexor-digitorum-superficialis.webp'), // a547709f702cac3f
   'flexor-hallucis-brevis': require('../assets/images/question-thumbs/flexor-hallucis-brevis.webp'), // 73c7f6832488a72c
   'flexor-hallucis-longus': require('../assets/images/question-thumbs/flexor-hallucis-longus.webp'), // 97ac1050289b3102
   'flexor-pollicis-brevis': require('../assets/images/question-thumbs/flexor-pollicis-brevis.webp'), // dced0093d62a8bbe
@@ -209,6 +209,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'fornix': require('../assets/images/question-thumbs/fornix.webp'), // 4abc26dadd84be4c
   'fourth-cervical-vertebra': require('../assets/images/question-thumbs/fourth-cervical-vertebra.webp'), // d87bbe966b01c4f6
   'fourth-metatarsal': require('../assets/images/question-thumbs/fourth-metatarsal.webp'), // 1afa3b9a3aa18131
+  'fourth-rib': require('../assets/images/question-thumbs/fourth-rib.webp'), // 05586c5511e8b9da
   'fourth-thoracic-vertebra': require('../assets/images/question-thumbs/fourth-thoracic-vertebra.webp'), // b3b8f9c2408be308
   'fourth-ventricle': require('../assets/images/question-thumbs/fourth-ventricle.webp'), // ef8af1546710a5d0
   'frontal-bone': require('../assets/images/question-thumbs/frontal-bone.webp'), // d1cfc9c242c86d26
@@ -253,7 +254,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'hippocampal-commissure': require('../assets/images/question-thumbs/hippocampal-commissure.webp'), // 6996ae50de8128ca
   'hippocampus': require('../assets/images/question-thumbs/hippocampus.webp'), // cebcddae38422595
   'horizontal-part-of-duodenum': require('../assets/images/question-thumbs/horizontal-part-of-duodenum.webp'), // f86614847c50a21c
-  'humerus': require('../assets/images/question-thumbs/humerus.webp'), // 21b5a578451a227a
+  'humerus': require('../assets/images/question-thumbs/humerus.webp'), // a13605f37f66f409
   'hyoglossus': require('../assets/images/question-thumbs/hyoglossus.webp'), // b1531f1e6d441d8a
   'hyoid-bone': require('../assets/images/question-thumbs/hyoid-bone.webp'), // 117928222864d02b
   'hypogastric-region': require('../assets/images/question-thumbs/hypogastric-region.webp'), // c4615f90f418e482
@@ -293,7 +294,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'inferior-tarsus': require('../assets/images/question-thumbs/inferior-tarsus.webp'), // f1448ae44f82335e
   'inferior-temporal-gyrus': require('../assets/images/question-thumbs/inferior-temporal-gyrus.webp'), // 9024f6681fd10097
   'inferior-thyroid-artery': require('../assets/images/question-thumbs/inferior-thyroid-artery.webp'), // 4643f880f81d2bab
-  'inferior-ulnar-collateral-artery': require('../assets/images/question-thumbs/inferior-ulnar-collateral-artery.webp'), // a1a99b767c17ee08
+  'inferior-ulnar-collateral-artery': require('../assets/images/question-thumbs/inferior-ulnar-collateral-artery.webp'), // 2e6923b38128d857
   'inferior-vena-cava': require('../assets/images/question-thumbs/inferior-vena-cava.webp'), // 0b9dbdabde05daf3
   'infra-orbital-region': require('../assets/images/question-thumbs/infra-orbital-region.webp'), // ef97100dfaefc881
   'inframammary-region': require('../assets/images/question-thumbs/inframammary-region.webp'), // 76536160eb88942c
@@ -345,7 +346,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-rectus': require('../assets/images/question-thumbs/lateral-rectus.webp'), // da62e9a18d3214f6
   'lateral-region-of-neck': require('../assets/images/question-thumbs/lateral-region-of-neck.webp'), // 4da9f80ced943a1a
   'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // 325da4ec5c433f0c
-  'lateral-thoracic-artery': require('../assets/images/question-thumbs/lateral-thoracic-artery.webp'), // f637a96b3d23a693
+  'lateral-thoracic-artery': require('../assets/images/question-thumbs/lateral-thoracic-artery.webp'), // 7e42c84ee479bf30
   'lateral-thoracic-vein': require('../assets/images/question-thumbs/lateral-thoracic-vein.webp'), // 35d35c259af01d32
   'lateral-ventricle': require('../assets/images/question-thumbs/lateral-ventricle.webp'), // 555f332cf4152c63
   'lateral': require('../assets/images/question-thumbs/lateral.webp'), // e53aa349e5a0607d
@@ -430,14 +431,14 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'membranous-urethra': require('../assets/images/question-thumbs/membranous-urethra.webp'), // bfd801f8b7a9c731
   'mental-foramen': require('../assets/images/question-thumbs/mental-foramen.webp'), // d1243add0633cb28
   'mental-region': require('../assets/images/question-thumbs/mental-region.webp'), // 072a50660253edc4
-  'metacarpal-bones': require('../assets/images/question-thumbs/metacarpal-bones.webp'), // c02d7b49ed10e1eb
+  'metacarpal-bones': require('../assets/images/question-thumbs/metacarpal-bones.webp'), // 02427a84fbd3ce66
   'midaxillary-line': require('../assets/images/question-thumbs/midaxillary-line.webp'), // e2a66dc96a8bc358
   'midbrain': require('../assets/images/question-thumbs/midbrain.webp'), // cfae44c8ae73be2d
   'midclavicular-line': require('../assets/images/question-thumbs/midclavicular-line.webp'), // 5910ecdd6f4b4e9f
   'middle-cardiac-vein': require('../assets/images/question-thumbs/middle-cardiac-vein.webp'), // b5ff41993440aa7e
   'middle-cerebral-artery': require('../assets/images/question-thumbs/middle-cerebral-artery.webp'), // 7901b80e0374daea
   'middle-colic-artery': require('../assets/images/question-thumbs/middle-colic-artery.webp'), // 77c461579a2b30e8
-  'middle-collateral-artery': require('../assets/images/question-thumbs/middle-collateral-artery.webp'), // 12e84d4000f6336d
+  'middle-collateral-artery': require('../assets/images/question-thumbs/middle-collateral-artery.webp'), // d0985d71f67fa586
   'middle-frontal-gyrus': require('../assets/images/question-thumbs/middle-frontal-gyrus.webp'), // 606519d45d005be4
   'middle-hepatic-vein': require('../assets/images/question-thumbs/middle-hepatic-vein.webp'), // 3b1a60a3e1f1e4af
   'middle-mediastinum': require('../assets/images/question-thumbs/middle-mediastinum.webp'), // 28d71220fda00559
@@ -478,8 +479,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'omohyoid': require('../assets/images/question-thumbs/omohyoid.webp'), // fc9948db5eda1101
   'ophthalmic-artery': require('../assets/images/question-thumbs/ophthalmic-artery.webp'), // 47a3cb7ffba32139
   'ophthalmic-nerve': require('../assets/images/question-thumbs/ophthalmic-nerve.webp'), // 3750e6f400627769
-  'opponens-digiti-minimi-of-hand': require('../assets/images/question-thumbs/opponens-digiti-minimi-of-hand.webp'), // e55913ba4c8b03c2
-  'opponens-pollicis': require('../assets/images/question-thumbs/opponens-pollicis.webp'), // 521121d01f71cc6c
+  'opponens-digiti-minimi-of-hand': require('../assets/images/question-thumbs/opponens-digiti-minimi-of-hand.webp'), // ee82c0fd94d45086
+  'opponens-pollicis': require('../assets/images/question-thumbs/opponens-pollicis.webp'), // beb2a525af224aed
   'optic-chiasm': require('../assets/images/question-thumbs/optic-chiasm.webp'), // d92b151c46da437a
   'optic-nerve': require('../assets/images/question-thumbs/optic-nerve.webp'), // 55a93bfb9ea6b7de
   'optic-tract': require('../assets/images/question-thumbs/optic-tract.webp'), // b4707397f5a35c2f
@@ -508,7 +509,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'pelvic-cavity': require('../assets/images/question-thumbs/pelvic-cavity.webp'), // b8af71fcb78945a0
   'pelvic-girdle': require('../assets/images/question-thumbs/pelvic-girdle.webp'), // d53b9991a13f324b
   'penis': require('../assets/images/question-thumbs/penis.webp'), // 354112d214a6c873
-  'phalanges-of-hand': require('../assets/images/question-thumbs/phalanges-of-hand.webp'), // 056f98ea93b45574
   'pineal-gland': require('../assets/images/question-thumbs/pineal-gland.webp'), // ce7f873914335d4a
   'piriformis': require('../assets/images/question-thumbs/piriformis.webp'), // 53853559a6cef26e
   'pisiform': require('../assets/images/question-thumbs/pisiform.webp'), // 31e3f7e9156dd292
@@ -576,13 +576,13 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'quadratus-femoris': require('../assets/images/question-thumbs/quadratus-femoris.webp'), // cddbc65d1571cebd
   'quadratus-plantae': require('../assets/images/question-thumbs/quadratus-plantae.webp'), // 57f5dd78d6bf99e4
   'radial-artery': require('../assets/images/question-thumbs/radial-artery.webp'), // ca945e64cb66078a
-  'radial-collateral-artery': require('../assets/images/question-thumbs/radial-collateral-artery.webp'), // 908e72af63c8048c
-  'radial-recurrent-artery': require('../assets/images/question-thumbs/radial-recurrent-artery.webp'), // 444d15b722971c9c
+  'radial-collateral-artery': require('../assets/images/question-thumbs/radial-collateral-artery.webp'), // 3b9af127902d9407
+  'radial-recurrent-artery': require('../assets/images/question-thumbs/radial-recurrent-artery.webp'), // 01b07b737b94063f
   'radial-styloid-process': require('../assets/images/question-thumbs/radial-styloid-process.webp'), // b57c31bd8ffd09d9
   'radial-tuberosity': require('../assets/images/question-thumbs/radial-tuberosity.webp'), // 3495acddd6ff0052
   'radial': require('../assets/images/question-thumbs/radial.webp'), // 17bcd1417cb22509
   'radialis-indicis-artery': require('../assets/images/question-thumbs/radialis-indicis-artery.webp'), // fa144321a6c49f58
-  'radius': require('../assets/images/question-thumbs/radius.webp'), // 3cd21f1a9de88060
+  'radius': require('../assets/images/question-thumbs/radius.webp'), // 3ffaf30b950b3e24
   'rectum': require('../assets/images/question-thumbs/rectum.webp'), // acd671bfab7b4e5c
   'rectus-capitis-anterior': require('../assets/images/question-thumbs/rectus-capitis-anterior.webp'), // ea9f72c3e5d1aadb
   'rectus-capitis-lateralis': require('../assets/images/question-thumbs/rectus-capitis-lateralis.webp'), // b972db767dbb9e6f
@@ -654,7 +654,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'scalenus-medius': require('../assets/images/question-thumbs/scalenus-medius.webp'), // 19fa27e64146cb97
   'scalenus-posterior': require('../assets/images/question-thumbs/scalenus-posterior.webp'), // 4a536aa88bc4bdcd
   'scaphoid': require('../assets/images/question-thumbs/scaphoid.webp'), // accff73c7a6faccd
-  'scapula': require('../assets/images/question-thumbs/scapula.webp'), // a4812c830f5131ef
+  'scapula': require('../assets/images/question-thumbs/scapula.webp'), // db24acbd466839b2
   'scapular-line': require('../assets/images/question-thumbs/scapular-line.webp'), // 823750a00f06de89
   'scapular-region': require('../assets/images/question-thumbs/scapular-region.webp'), // 0fe04ddf1761746a
   'second-lumbar-vertebra': require('../assets/images/question-thumbs/second-lumbar-vertebra.webp'), // 5019e8265595a57f
@@ -687,7 +687,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sole': require('../assets/images/question-thumbs/sole.webp'), // f3ca9c70596e3858
   'soleus': require('../assets/images/question-thumbs/soleus.webp'), // b0588b419e979a86
   'sphenoid-bone': require('../assets/images/question-thumbs/sphenoid-bone.webp'), // e040d4a6fc67629f
-  'spinal-part-of-deltoid': require('../assets/images/question-thumbs/spinal-part-of-deltoid.webp'), // b5571dbdbbba8576
+  'spinal-part-of-deltoid': require('../assets/images/question-thumbs/spinal-part-of-deltoid.webp'), // 54013eb2ac345314
   'spinalis': require('../assets/images/question-thumbs/spinalis.webp'), // 7224d29ba57c44c5
   'spine-of-scapula': require('../assets/images/question-thumbs/spine-of-scapula.webp'), // 4bad973daad71640
   'spinous-process': require('../assets/images/question-thumbs/spinous-process.webp'), // b8f9ed170c3fa03e
@@ -742,7 +742,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-segmental-bronchus-right': require('../assets/images/question-thumbs/superior-segmental-bronchus-right.webp'), // cbffaf957833c8e8
   'superior-tarsus': require('../assets/images/question-thumbs/superior-tarsus.webp'), // 2af392c9805aaaf8
   'superior-temporal-gyrus': require('../assets/images/question-thumbs/superior-temporal-gyrus.webp'), // e8f88b6ab4e6ec77
-  'superior-ulnar-collateral-artery': require('../assets/images/question-thumbs/superior-ulnar-collateral-artery.webp'), // d7db4eb09e63f602
+  'superior-ulnar-collateral-artery': require('../assets/images/question-thumbs/superior-ulnar-collateral-artery.webp'), // 9ab4a7f2c9d8e2f5
   'superior-vena-cava': require('../assets/images/question-thumbs/superior-vena-cava.webp'), // 2b1ec71643116287
   'supinator': require('../assets/images/question-thumbs/supinator.webp'), // f460f3db9a3f757e
   'supine-position': require('../assets/images/question-thumbs/supine-position.webp'), // bc39935e7165a19f
@@ -750,7 +750,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'supracristal-plane': require('../assets/images/question-thumbs/supracristal-plane.webp'), // 81796275bd990644
   'supramarginal-gyrus': require('../assets/images/question-thumbs/supramarginal-gyrus.webp'), // ba4f92c2e7662b88
   'suprarenal-gland': require('../assets/images/question-thumbs/suprarenal-gland.webp'), // 1d1d782d8ef71d46
-  'suprascapular-artery': require('../assets/images/question-thumbs/suprascapular-artery.webp'), // 20d1956772611e49
+  'suprascapular-artery': require('../assets/images/question-thumbs/suprascapular-artery.webp'), // efd027b81c5f37d9
   'supraspinatus': require('../assets/images/question-thumbs/supraspinatus.webp'), // eb411ce8769a4a39
   'supratrochlear-nerve': require('../assets/images/question-thumbs/supratrochlear-nerve.webp'), // 80841095a84798cc
   'surgical-neck-of-humerus': require('../assets/images/question-thumbs/surgical-neck-of-humerus.webp'), // 1d3558d0dc42af72
@@ -811,7 +811,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'tubercle-of-rib': require('../assets/images/question-thumbs/tubercle-of-rib.webp'), // bdb9c7f611978f90
   'tuberosity-of-fifth-metatarsal': require('../assets/images/question-thumbs/tuberosity-of-fifth-metatarsal.webp'), // a76ced014c453d4d
   'twelfth-thoracic-vertebra': require('../assets/images/question-thumbs/twelfth-thoracic-vertebra.webp'), // 5d3c07197a7af8a0
-  'ulna': require('../assets/images/question-thumbs/ulna.webp'), // a5b0cb76c359773f
+  'ulna': require('../assets/images/question-thumbs/ulna.webp'), // ef899c1732f2db02
   'ulnar-artery': require('../assets/images/question-thumbs/ulnar-artery.webp'), // 53159647f281ac75
   'ulnar-styloid-process': require('../assets/images/question-thumbs/ulnar-styloid-process.webp'), // 729185cac34e8efc
   'ulnar': require('../assets/images/question-thumbs/ulnar.webp'), // c9d7c9922ef8b068

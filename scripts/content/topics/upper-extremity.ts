@@ -17,7 +17,9 @@ const phalanges = [
 ];
 const middleRay = ['FJ3246', 'FJ3316', 'FJ3299', 'FJ3186'];
 const handBones = [...carpals, ...metacarpals, ...phalanges];
-const limbBones = [clavicle, scapula, humerus, radius, ulna, ...handBones];
+const fourthRib = 'FJ3231';
+// The left first to third and fifth ribs.
+const upperRibs = ['FJ3228', 'FJ3229', 'FJ3230', 'FJ3232'];
 
 const deltoid = ['FJ1467M', 'FJ1468M', 'FJ1513M'];
 const pectoralisMajor = ['FJ1446M', 'FJ1447M', 'FJ1464M'];
@@ -43,7 +45,7 @@ const s = structure;
 
 // A small box at a landmark of a bone (points from the bone's mesh), drawn over the bone.
 const at = (min: Vec3, max: Vec3) => ({ overlay: { box: { min, max } } });
-const backOfElbow = { min: [180, -110, 1030] as Vec3, max: [250, -40, 1125] as Vec3 };
+const elbowCollaterals = { min: [180, -110, 1030] as Vec3, max: [250, -40, 1125] as Vec3 };
 const wrist = { min: [205, -150, 770] as Vec3, max: [300, -80, 860] as Vec3 };
 
 export default {
@@ -52,30 +54,33 @@ export default {
   order: 2,
   groups: [
     {
+      // The bones of the shoulder, seen from the front with the upper ribs they lie on; the limb has no fourth bone
+      // up here, so the rib under the scapula stands for the chest wall. The scapula's costal surface is shown with
+      // the ribs taken away.
       title: 'Bones of the shoulder girdle and arm',
       view: { direction: 'anterior' },
-      context: limbBones,
+      context: [clavicle, scapula, humerus, fourthRib, ...upperRibs],
       frame: 'structures',
       margin: 0.05,
       structures: [
-        // Seen from above, the clavicle shows its S between sternum and acromion.
-        s('clavicle', [clavicle], 'Clavicle', 'Clavicula', 'Clavícula', 'Clavícula', { view: { direction: 'anterosuperior' }, frame: 'self', margin: 0.5 }),
-        s('scapula', [scapula], 'Scapula', 'Scapula', 'Escápula', 'Escápula'),
+        s('clavicle', [clavicle], 'Clavicle', 'Clavicula', 'Clavícula', 'Clavícula', { frame: 'self', margin: 0.5 }),
+        s('scapula', [scapula], 'Scapula', 'Scapula', 'Escápula', 'Escápula', { hide: [fourthRib, ...upperRibs] }),
         s('humerus', [humerus], 'Humerus', 'Humerus', 'Húmero', 'Úmero'),
-        s('ulna', [ulna], 'Ulna', 'Ulna', 'Ulna (cúbito)', 'Ulna'),
+        s('fourth-rib', [fourthRib], 'Fourth rib', 'Costa quarta', 'Cuarta costilla', 'Quarta costela'),
       ],
     },
     {
       title: 'Bones of the forearm and hand',
       view: { direction: 'anterior' },
       context: [humerus, radius, ulna, ...handBones],
-      frame: 'structures',
+      // Elbow to fingertips, so that the metacarpals lie clear of the lower edge.
+      frame: { min: [195, -195, 650], max: [325, -45, 1055] },
       margin: 0.04,
       structures: [
         s('radius', [radius], 'Radius', 'Radius', 'Radio', 'Rádio'),
+        s('ulna', [ulna], 'Ulna', 'Ulna', 'Ulna (cúbito)', 'Ulna'),
         s('carpal-bones', carpals, 'Carpal bones', 'Ossa carpi', 'Huesos del carpo', 'Ossos do carpo'),
         s('metacarpal-bones', metacarpals, 'Metacarpal bones', 'Ossa metacarpi', 'Huesos metacarpianos', 'Ossos metacarpais'),
-        s('phalanges-of-hand', phalanges, 'Phalanges of the hand', 'Ossa digitorum manus', 'Falanges de la mano', 'Falanges da mão'),
       ],
     },
     {
@@ -177,12 +182,12 @@ export default {
     {
       // The superficial flexor digitorum beside the lateral muscles; asked apart from the deep flexor under it.
       title: 'Flexor digitorum superficialis, the radial muscles and anconeus',
-      view: { direction: 'left' },
+      view: { direction: 'anterolateral-left' },
       context: [humerus, radius, ulna, ...handBones, ...forearmFlexors, 'FJ1487M', 'FJ1490M', 'FJ1489M'],
       frame: 'structures',
       margin: 0.05,
       structures: [
-        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos', { view: { direction: 'anterior', turn: -35 }, hide: [...pronatorTeres, 'FJ1496M', 'FJ1502M', ...flexorCarpiUlnaris] }),
+        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos', { hide: [...pronatorTeres, 'FJ1496M', 'FJ1502M', ...flexorCarpiUlnaris, 'FJ1487M'] }),
         s('brachioradialis', ['FJ1487M'], 'Brachioradialis', 'M. brachioradialis', 'Músculo braquiorradial', 'Músculo braquiorradial'),
         s('extensor-carpi-radialis-longus', ['FJ1490M'], 'Extensor carpi radialis longus', 'M. extensor carpi radialis longus', 'Músculo extensor radial largo del carpo', 'Músculo extensor radial longo do carpo', { hide: ['FJ1487M'] }),
         s('anconeus', ['FJ1485M'], 'Anconeus', 'M. anconeus', 'Músculo ancóneo', 'Músculo ancôneo', { view: { direction: 'posterolateral-left' }, frame: 'self', margin: 0.6 }),
@@ -228,7 +233,7 @@ export default {
         s('flexor-pollicis-brevis', ['FJ1469M', 'FJ1514M'], 'Flexor pollicis brevis', 'M. flexor pollicis brevis', 'Músculo flexor corto del pulgar', 'Músculo flexor curto do polegar'),
         s('opponens-pollicis', ['FJ1501M'], 'Opponens pollicis', 'M. opponens pollicis', 'Músculo oponente del pulgar', 'Músculo oponente do polegar', {
           // From the thumb's side, so that its outline is not the abductor's over it.
-          view: { direction: 'anterior', turn: 45 },
+          view: { direction: 'anterior', turn: 20 },
           hide: ['FJ1483M', 'FJ1469M', 'FJ1514M'],
         }),
         s('adductor-pollicis', ['FJ1481M', 'FJ1515M'], 'Adductor pollicis', 'M. adductor pollicis', 'Músculo aductor del pulgar', 'Músculo adutor do polegar'),
@@ -245,7 +250,7 @@ export default {
         s('brachial-artery', ['FJ2219'], 'Brachial artery', 'A. brachialis', 'Arteria braquial', 'Artéria braquial'),
         // It winds behind the humerus: seen from the back.
         s('deep-brachial-artery', ['FJ2225'], 'Deep brachial artery', 'A. profunda brachii', 'Arteria braquial profunda', 'Artéria braquial profunda', { view: { direction: 'posterior' }, frame: 'self', margin: 1.2 }),
-        s('superior-ulnar-collateral-artery', ['FJ2374'], 'Superior ulnar collateral artery', 'A. collateralis ulnaris superior', 'Arteria colateral ulnar superior', 'Artéria colateral ulnar superior', { view: { direction: 'anterior', turn: -30 }, frame: 'self', margin: 0.7 }),
+        s('superior-ulnar-collateral-artery', ['FJ2374'], 'Superior ulnar collateral artery', 'A. collateralis ulnaris superior', 'Arteria colateral ulnar superior', 'Artéria colateral ulnar superior', { view: { direction: 'anterior', turn: -20 }, frame: 'self', margin: 0.7 }),
       ],
     },
     {
@@ -300,7 +305,7 @@ export default {
         s('dorsal-interossei-of-hand', ['FJ1509M'], 'Dorsal interossei of hand', 'Mm. interossei dorsales manus', 'Músculos interóseos dorsales de la mano', 'Músculos interósseos dorsais da mão', { view: { direction: 'posterior' } }),
         s('opponens-digiti-minimi-of-hand', ['FJ1482M'], 'Opponens digiti minimi of hand', 'M. opponens digiti minimi manus', 'Músculo oponente del dedo mínimo de la mano', 'Músculo oponente do dedo mínimo da mão', {
           // From the little finger's side, so that its outline is not the abductor's over it.
-          view: { direction: 'anterior', turn: -45 },
+          view: { direction: 'anterior', turn: -20 },
           hide: ['FJ1466M', 'FJ1470M'],
         }),
         s('lumbricals-of-hand', ['FJ1510M'], 'Lumbrical muscles of hand', 'Mm. lumbricales manus', 'Músculos lumbricales de la mano', 'Músculos lumbricais da mão'),
@@ -315,24 +320,24 @@ export default {
       frame: 'each',
       margin: 0.5,
       structures: [
-        s('suprascapular-artery', ['FJ2251'], 'Suprascapular artery', 'A. suprascapularis', 'Arteria supraescapular', 'Artéria supraescapular', { view: { direction: 'superior' }, margin: 0.2 }),
+        s('suprascapular-artery', ['FJ2251'], 'Suprascapular artery', 'A. suprascapularis', 'Arteria supraescapular', 'Artéria supraescapular', { hide: [clavicle], margin: 0.2 }),
         s('anterior-circumflex-humeral-artery', ['FJ2212'], 'Anterior circumflex humeral artery', 'A. circumflexa humeri anterior', 'Arteria circunfleja anterior del húmero', 'Artéria circunflexa anterior do úmero'),
         s('posterior-circumflex-humeral-artery', ['FJ2239', 'FJ2240'], 'Posterior circumflex humeral artery', 'A. circumflexa humeri posterior', 'Arteria circunfleja posterior del húmero', 'Artéria circunflexa posterior do úmero', { view: { direction: 'posterior' } }),
-        s('lateral-thoracic-artery', ['FJ1976'], 'Lateral thoracic artery', 'A. thoracica lateralis', 'Arteria torácica lateral', 'Artéria torácica lateral', { view: { direction: 'anterolateral-left' }, margin: 0.15 }),
+        s('lateral-thoracic-artery', ['FJ1976'], 'Lateral thoracic artery', 'A. thoracica lateralis', 'Arteria torácica lateral', 'Artéria torácica lateral', { margin: 0.15 }),
       ],
     },
     {
-      // Parts of two muscles from the front and side, with the rest of each muscle in grey; the acromial part of the
-      // deltoid from the side and its spinal part from behind, where each lies.
+      // Parts of two muscles from the side on one frame, with the rest of each muscle in grey: the deltoid's parts
+      // lie front, middle and back over the shoulder, the abdominal part of pectoralis major in the anterior axillary fold.
       title: 'Parts of the deltoid and pectoralis major',
-      view: { direction: 'anterolateral-left' },
+      view: { direction: 'left' },
       context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ3290', 'FJ3178', ...deltoid, ...pectoralisMajor],
-      frame: 'each',
-      margin: 0.5,
+      frame: 'structures',
+      margin: 0.1,
       structures: [
         s('clavicular-part-of-deltoid', ['FJ1468M'], 'Clavicular part of deltoid', 'Pars clavicularis des M. deltoideus', 'Porción clavicular del deltoides', 'Parte clavicular do deltoide'),
-        s('acromial-part-of-deltoid', ['FJ1467M'], 'Acromial part of deltoid', 'Pars acromialis des M. deltoideus', 'Porción acromial del deltoides', 'Parte acromial do deltoide', { view: { direction: 'left' } }),
-        s('spinal-part-of-deltoid', ['FJ1513M'], 'Spinal part of deltoid', 'Pars spinalis des M. deltoideus', 'Porción espinal del deltoides', 'Parte espinal do deltoide', { view: { direction: 'posterior' } }),
+        s('acromial-part-of-deltoid', ['FJ1467M'], 'Acromial part of deltoid', 'Pars acromialis des M. deltoideus', 'Porción acromial del deltoides', 'Parte acromial do deltoide'),
+        s('spinal-part-of-deltoid', ['FJ1513M'], 'Spinal part of deltoid', 'Pars spinalis des M. deltoideus', 'Porción espinal del deltoides', 'Parte espinal do deltoide'),
         s('abdominal-part-of-pectoralis-major', ['FJ1446M'], 'Abdominal part of pectoralis major', 'Pars abdominalis des M. pectoralis major', 'Porción abdominal del pectoral mayor', 'Parte abdominal do peitoral maior'),
       ],
     },
@@ -397,16 +402,18 @@ export default {
       ],
     },
     {
-      // The arteries of the anastomosis round the elbow, with the main arteries in grey. The two branches of the deep
-      // brachial artery share one frame from behind, where one runs down to the olecranon and one out to the side.
+      // The arteries of the anastomosis round the elbow from the front, with the main arteries in grey and the bones
+      // see-through, as the anastomosis is drawn. The two branches of the deep brachial artery share one frame, where
+      // one runs down behind the humerus to the olecranon and one out to the lateral epicondyle.
       title: 'Arteries round the elbow',
       view: { direction: 'anterior' },
+      seeThrough: true,
       context: [humerus, radius, ulna, 'FJ2219', 'FJ2225', 'FJ2242', 'FJ2258', 'FJ2374'],
       frame: 'each',
       margin: 0.6,
       structures: [
-        s('radial-collateral-artery', ['FJ2261'], 'Radial collateral artery', 'A. collateralis radialis', 'Arteria colateral radial', 'Artéria colateral radial', { view: { direction: 'posterior' }, frame: backOfElbow, margin: 0.04 }),
-        s('middle-collateral-artery', ['FJ2331'], 'Middle collateral artery', 'A. collateralis media', 'Arteria colateral media', 'Artéria colateral média', { view: { direction: 'posterior' }, frame: backOfElbow, margin: 0.04 }),
+        s('radial-collateral-artery', ['FJ2261'], 'Radial collateral artery', 'A. collateralis radialis', 'Arteria colateral radial', 'Artéria colateral radial', { frame: elbowCollaterals, margin: 0.04 }),
+        s('middle-collateral-artery', ['FJ2331'], 'Middle collateral artery', 'A. collateralis media', 'Arteria colateral media', 'Artéria colateral média', { frame: elbowCollaterals, margin: 0.04 }),
         s('inferior-ulnar-collateral-artery', ['FJ2215'], 'Inferior ulnar collateral artery', 'A. collateralis ulnaris inferior', 'Arteria colateral ulnar inferior', 'Artéria colateral ulnar inferior'),
         s('radial-recurrent-artery', ['FJ2243'], 'Radial recurrent artery', 'A. recurrens radialis', 'Arteria recurrente radial', 'Artéria recorrente radial'),
       ],
