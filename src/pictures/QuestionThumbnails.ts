@@ -58,7 +58,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'aortic-valve': require('../assets/images/question-thumbs/aortic-valve.webp'), // 6f146b2cca3d29af
   'apex-of-heart': require('../assets/images/question-thumbs/apex-of-heart.webp'), // 3eaa2b81417513b0
   'appendicular-artery': require('../assets/images/question-thumbs/appendicular-artery.webp'), // 96ad52d8b1cc37d5
-  'arcuate-artery': require('../assets/images/question-thumbs/arcuate-artery.webp'), // 83b80076513a45b5
+  'arcuate-artery': require('../assets/images/question-thumbs/arcuate-artery.webp'), // 525ca61d05e9ae33
   'ascending-aorta': require('../assets/images/question-thumbs/ascending-aorta.webp'), // 4daf9e6cb885d9b7
   'ascending-colon': require('../assets/images/question-thumbs/ascending-colon.webp'), // 7a163b91b98b68e0
   'ascending-lumbar-vein': require('../assets/images/question-thumbs/ascending-lumbar-vein.webp'), // 3c6049c72a90901b
@@ -148,7 +148,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'dorsal-artery-of-penis': require('../assets/images/question-thumbs/dorsal-artery-of-penis.webp'), // f404c7b2cb2ad059
   'dorsal-interossei-of-hand': require('../assets/images/question-thumbs/dorsal-interossei-of-hand.webp'), // 2c2217f39a19bbef
   'dorsal-scapular-artery': require('../assets/images/question-thumbs/dorsal-scapular-artery.webp'), // 2ff74b539a126790
-  'dorsalis-pedis-artery': require('../assets/images/question-thumbs/dorsalis-pedis-artery.webp'), // 92ca34d9d37b08bf
+  'dorsalis-pedis-artery': require('../assets/images/question-thumbs/dorsalis-pedis-artery.webp'), // 47d9e1833159b68d
   'dorsiflexion': require('../assets/images/question-thumbs/dorsiflexion.webp'), // a4a369d6777d5e4e
   'dorsum-of-foot': require('../assets/images/question-thumbs/dorsum-of-foot.webp'), // ff1a7b62135cdc76
   'dorsum-of-hand': require('../assets/images/question-thumbs/dorsum-of-hand.webp'), // 7cb0f5dad7111d9d
@@ -176,7 +176,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'false-ribs': require('../assets/images/question-thumbs/false-ribs.webp'), // 006edc5fc2f2e66d
   'femoral-artery': require('../assets/images/question-thumbs/femoral-artery.webp'), // 45a7edcbc92236a2
   'femoral-triangle': require('../assets/images/question-thumbs/femoral-triangle.webp'), // 8cdd34b88fb3f330
-  'femoral-vein': require('../assets/images/question-thumbs/femoral-vein.webp'), // 8ba1d61665fb89a0
+  'femoral-vein': require('../assets/images/question-thumbs/femoral-vein.webp'), // a30fb45e831e1756
   'femur': require('../assets/images/question-thumbs/femur.webp'), // 1be96e2cb7b2e6b7
   'fibula': require('../assets/images/question-thumbs/fibula.webp'), // 41efa19f04916040
   'fibular': require('../assets/images/question-thumbs/fibular.webp'), // 44c610a5b22a572b
@@ -229,10 +229,10 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'gluteal-region': require('../assets/images/question-thumbs/gluteal-region.webp'), // 27536b685ae46e95
   'gluteus-maximus': require('../assets/images/question-thumbs/gluteus-maximus.webp'), // 26f14b0f9d8d733b
   'gluteus-medius': require('../assets/images/question-thumbs/gluteus-medius.webp'), // ad8635c757da6ba6
-  'gluteus-minimus': require('../assets/images/question-thumbs/gluteus-minimus.webp'), // e38414464ae662f8
+  'gluteus-minimus': require('../assets/images/question-thumbs/gluteus-minimus.webp'), // 6db3b1c599f41fc5
   'gracilis': require('../assets/images/question-thumbs/gracilis.webp'), // 5443845d70d1a06c
   'great-cardiac-vein': require('../assets/images/question-thumbs/great-cardiac-vein.webp'), // 539f2f3e2731a908
-  'great-saphenous-vein': require('../assets/images/question-thumbs/great-saphenous-vein.webp'), // 4e008394cd909873
+  'great-saphenous-vein': require('../assets/images/question-thumbs/great-saphenous-vein.webp'), // 36b5b0f03858df98
   'greater-sciatic-notch': require('../assets/images/question-thumbs/greater-sciatic-notch.webp'), // c24ee2d080403752
   'greater-trochanter': require('../assets/images/question-thumbs/greater-trochanter.webp'), // 1c70a6d13af39644
   'greater-tubercle': require('../assets/images/question-thumbs/greater-tubercle.webp'), // de90dcf2b5793bd4
@@ -382,7 +382,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'left-ventricle': require('../assets/images/question-thumbs/left-ventricle.webp'), // ed565c33657252c4
   'lens': require('../assets/images/question-thumbs/lens.webp'), // fa85b3f7694d9ed4
   'lesser-sciatic-notch': require('../assets/images/question-thumbs/lesser-sciatic-notch.webp'), // e1a9d9cc6b502dd0
-  'lesser-trochanter': require('../assets/images/question-thumbs/lesser-trochanter.webp'), // bdc3fcc298dd922f
+  'lesser-trochanter': require('../assets/images/question-thumbs/lesser-trochanter.webp'), // 977a8a9c48b1f87f
   'lesser-tubercle': require('../assets/images/question-thumbs/lesser-tubercle.webp'), // 31d75dd022864690
   'levator-palpebrae-superioris': require('../assets/images/question-thumbs/levator-palpebrae-superioris.webp'), // 4debddb06a4c4ef9
   'levator-scapulae': require('../assets/images/question-thumbs/levator-scapulae.webp'), // 42ccda87bb15bfd8
@@ -520,7 +520,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'platysma': require('../assets/images/question-thumbs/platysma.webp'), // 60783276745a169a
   'pons': require('../assets/images/question-thumbs/pons.webp'), // cb244ea4feaa965c
   'popliteal-fossa': require('../assets/images/question-thumbs/popliteal-fossa.webp'), // b9ccc9c458506612
-  'popliteal-vein': require('../assets/images/question-thumbs/popliteal-vein.webp'), // 1a1ae0abd42546ce
+  'popliteal-vein': require('../assets/images/question-thumbs/popliteal-vein.webp'), // 5f93d95878ab8e1a
   'popliteus': require('../assets/images/question-thumbs/popliteus.webp'), // 7bec45f594ac4d2c
   'postcentral-gyrus': require('../assets/images/question-thumbs/postcentral-gyrus.webp'), // 747d531818b8b6db
   'posterior-arch-of-atlas': require('../assets/images/question-thumbs/posterior-arch-of-atlas.webp'), // ecfc3fa2e5401798
@@ -683,7 +683,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sixth-cervical-vertebra': require('../assets/images/question-thumbs/sixth-cervical-vertebra.webp'), // 86048317f433b3bd
   'sixth-rib': require('../assets/images/question-thumbs/sixth-rib.webp'), // f39e0d9548f4225e
   'sixth-thoracic-vertebra': require('../assets/images/question-thumbs/sixth-thoracic-vertebra.webp'), // db7d0706121b5365
-  'small-saphenous-vein': require('../assets/images/question-thumbs/small-saphenous-vein.webp'), // a49743121df7a423
+  'small-saphenous-vein': require('../assets/images/question-thumbs/small-saphenous-vein.webp'), // 9124f6f65198178d
   'sole': require('../assets/images/question-thumbs/sole.webp'), // f3ca9c70596e3858
   'soleus': require('../assets/images/question-thumbs/soleus.webp'), // b0588b419e979a86
   'sphenoid-bone': require('../assets/images/question-thumbs/sphenoid-bone.webp'), // e040d4a6fc67629f
@@ -827,7 +827,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'urethra': require('../assets/images/question-thumbs/urethra.webp'), // a02d9d096710b568
   'urinary-bladder': require('../assets/images/question-thumbs/urinary-bladder.webp'), // fe3c1944e2e7df82
   'urogenital-region': require('../assets/images/question-thumbs/urogenital-region.webp'), // fb66a7a895d3dbf3
-  'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // a79f4f39d080bfbd
+  'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // cca73502122e6c0f
   'vastus-lateralis': require('../assets/images/question-thumbs/vastus-lateralis.webp'), // 8af2f0654a77ecae
   'vastus-medialis': require('../assets/images/question-thumbs/vastus-medialis.webp'), // b01eb4f0dd11d6b7
   'vermiform-appendix': require('../assets/images/question-thumbs/vermiform-appendix.webp'), // c9632ff35153f7db
