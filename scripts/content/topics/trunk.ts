@@ -91,7 +91,8 @@ export default {
         s('descending-part-of-trapezius', ['FJ1521M'], 'Descending part of trapezius', 'Pars descendens des M. trapezius', 'Porción descendente del trapecio', 'Parte descendente do trapézio', { kind: 'muscle' }),
         s('transverse-part-of-trapezius', ['FJ1554M'], 'Transverse part of trapezius', 'Pars transversa des M. trapezius', 'Porción transversa del trapecio', 'Parte transversa do trapézio', { kind: 'muscle' }),
         s('ascending-part-of-trapezius', ['FJ1520M'], 'Ascending part of trapezius', 'Pars ascendens des M. trapezius', 'Porción ascendente del trapecio', 'Parte ascendente do trapézio', { kind: 'muscle' }),
-        s('serratus-posterior-superior', ['FJ1542M'], 'Serratus posterior superior', 'M. serratus posterior superior', 'Músculo serrato posterior superior', 'Músculo serrátil posterior superior', { hide: [...trapezius, 'FJ1536M', 'FJ1537M'], frame: 'self', margin: 0.6 }),
+        // Under the rhomboids and the upper medial border of the scapula, which it pokes through: drawn without them.
+        s('serratus-posterior-superior', ['FJ1542M'], 'Serratus posterior superior', 'M. serratus posterior superior', 'Músculo serrato posterior superior', 'Músculo serrátil posterior superior', { hide: [...trapezius, 'FJ1536M', 'FJ1537M', leftScapula], frame: 'self', margin: 0.6 }),
       ],
     },
     {
