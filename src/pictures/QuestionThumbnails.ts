@@ -14,7 +14,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'abductor-pollicis-longus': require('../assets/images/question-thumbs/abductor-pollicis-longus.webp'), // 738fdf5ffb2ed1c2
   'acetabulum': require('../assets/images/question-thumbs/acetabulum.webp'), // 9e380dae6f1e2be7
   'acromial-part-of-deltoid': require('../assets/images/question-thumbs/acromial-part-of-deltoid.webp'), // eefab25e3b1d5b86
-  'acromion': require('../assets/images/question-thumbs/acromion.webp'), // 9a35f94330379a04
+  'acromion': require('../assets/images/question-thumbs/acromion.webp'), // 79283e0808feff4f
   'adduction': require('../assets/images/question-thumbs/adduction.webp'), // 381ff88df10d42d1
   'adductor-brevis': require('../assets/images/question-thumbs/adductor-brevis.webp'), // c497c9b6cd1c40cd
   'adductor-hallucis': require('../assets/images/question-thumbs/adductor-hallucis.webp'), // c99ce04726d72f74
@@ -110,12 +110,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'condylar-process': require('../assets/images/question-thumbs/condylar-process.webp'), // 54972f2323d52c83
   'conus-elasticus': require('../assets/images/question-thumbs/conus-elasticus.webp'), // 7d8c220e6d6f7ec8
   'coracobrachialis': require('../assets/images/question-thumbs/coracobrachialis.webp'), // 347047dd17aa987c
-  'coracoid-process': require('../assets/images/question-thumbs/coracoid-process.webp'), // 0fa14405a03036bb
+  'coracoid-process': require('../assets/images/question-thumbs/coracoid-process.webp'), // d9a67496f0609795
   'cornea': require('../assets/images/question-thumbs/cornea.webp'), // c4e308909c07f5ba
   'coronal-plane': require('../assets/images/question-thumbs/coronal-plane.webp'), // 8392c0fc3618b303
   'coronary-sinus': require('../assets/images/question-thumbs/coronary-sinus.webp'), // a920fe3fbf250d60
   'coronoid-process-of-mandible': require('../assets/images/question-thumbs/coronoid-process-of-mandible.webp'), // 13e356fd0214cd2c
-  'coronoid-process-of-ulna': require('../assets/images/question-thumbs/coronoid-process-of-ulna.webp'), // 13d9a327dd855665
+  'coronoid-process-of-ulna': require('../assets/images/question-thumbs/coronoid-process-of-ulna.webp'), // 7c2a42e01fee6a25
   'corpus-callosum': require('../assets/images/question-thumbs/corpus-callosum.webp'), // 07ac2418286276ca
   'corpus-cavernosum': require('../assets/images/question-thumbs/corpus-cavernosum.webp'), // 2e252cabb89c6fea
   'corpus-spongiosum': require('../assets/images/question-thumbs/corpus-spongiosum.webp'), // 046e2695bf0697b5
@@ -242,7 +242,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'head-of-fibula': require('../assets/images/question-thumbs/head-of-fibula.webp'), // 0b0764013a0b9dfd
   'head-of-humerus': require('../assets/images/question-thumbs/head-of-humerus.webp'), // 8a3af5a4d93189ef
   'head-of-pancreas': require('../assets/images/question-thumbs/head-of-pancreas.webp'), // d781643999c0a2e3
-  'head-of-radius': require('../assets/images/question-thumbs/head-of-radius.webp'), // 654a7513d104b9cb
+  'head-of-radius': require('../assets/images/question-thumbs/head-of-radius.webp'), // 1e6a91aed3b404af
   'head-of-rib': require('../assets/images/question-thumbs/head-of-rib.webp'), // 15427e2960492b7a
   'heart': require('../assets/images/question-thumbs/heart.webp'), // 693232c13e6e49cd
   'heel-region': require('../assets/images/question-thumbs/heel-region.webp'), // 5efe2d601c32bcd1
@@ -266,11 +266,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'iliac-fossa': require('../assets/images/question-thumbs/iliac-fossa.webp'), // 737729f60bff91d2
   'iliacus': require('../assets/images/question-thumbs/iliacus.webp'), // 05f5c1a294becfad
   'iliococcygeus': require('../assets/images/question-thumbs/iliococcygeus.webp'), // afd50cfca1458d53
-  'iliocostalis-lumborum': require('../assets/images/question-thumbs/iliocostalis-lumborum.webp'), // 4b171f1a69abc5e3
+  'iliocostalis-lumborum': require('../assets/images/question-thumbs/iliocostalis-lumborum.webp'), // ba4e5d87cbc9f3b7
   'iliocostalis': require('../assets/images/question-thumbs/iliocostalis.webp'), // 18d51a43efcf133e
   'iliolumbar-vein': require('../assets/images/question-thumbs/iliolumbar-vein.webp'), // 81eebcfb6dff9b4d
   'ilium': require('../assets/images/question-thumbs/ilium.webp'), // 28d431bdc8e382eb
-  'inferior-angle-of-scapula': require('../assets/images/question-thumbs/inferior-angle-of-scapula.webp'), // 7fb258688c128cf9
+  'inferior-angle-of-scapula': require('../assets/images/question-thumbs/inferior-angle-of-scapula.webp'), // 8a9333d772a7f580
   'inferior-articular-process': require('../assets/images/question-thumbs/inferior-articular-process.webp'), // 6b25bb7610bf213b
   'inferior-border-of-heart': require('../assets/images/question-thumbs/inferior-border-of-heart.webp'), // f4aa70c0341443c9
   'inferior-caudal': require('../assets/images/question-thumbs/inferior-caudal.webp'), // a91c438d2ac6e5b0
@@ -310,7 +310,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'internal-iliac-vein': require('../assets/images/question-thumbs/internal-iliac-vein.webp'), // b03f302eab387261
   'internal-pudendal-vein': require('../assets/images/question-thumbs/internal-pudendal-vein.webp'), // dc13f3c9324b3533
   'internal-thoracic-artery': require('../assets/images/question-thumbs/internal-thoracic-artery.webp'), // 43eefe31303c2f0c
-  'interspinales-colli': require('../assets/images/question-thumbs/interspinales-colli.webp'), // 449f28060736cef4
+  'interspinales-colli': require('../assets/images/question-thumbs/interspinales-colli.webp'), // 704a85a0c0124b47
   'interspinales-lumborum': require('../assets/images/question-thumbs/interspinales-lumborum.webp'), // 42b01421f937d4d6
   'interspinous-plane': require('../assets/images/question-thumbs/interspinous-plane.webp'), // b13b73a99a5ca98c
   'intervertebral-disc-l2-l3': require('../assets/images/question-thumbs/intervertebral-disc-l2-l3.webp'), // 10f122071f059e7f
@@ -335,9 +335,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-condyle-of-tibia': require('../assets/images/question-thumbs/lateral-condyle-of-tibia.webp'), // c5f412924ef7a352
   'lateral-crico-arytenoid': require('../assets/images/question-thumbs/lateral-crico-arytenoid.webp'), // 0cbcfd95dda0de8d
   'lateral-cuneiform': require('../assets/images/question-thumbs/lateral-cuneiform.webp'), // 353547212f9670da
-  'lateral-epicondyle-of-humerus': require('../assets/images/question-thumbs/lateral-epicondyle-of-humerus.webp'), // 7db7c94b47038b69
+  'lateral-epicondyle-of-humerus': require('../assets/images/question-thumbs/lateral-epicondyle-of-humerus.webp'), // f22785527303a2cd
   'lateral-geniculate-body': require('../assets/images/question-thumbs/lateral-geniculate-body.webp'), // 235929fd831daf0a
-  'lateral-intertransversarii-lumborum': require('../assets/images/question-thumbs/lateral-intertransversarii-lumborum.webp'), // f62d89165f372829
+  'lateral-intertransversarii-lumborum': require('../assets/images/question-thumbs/lateral-intertransversarii-lumborum.webp'), // 3c5c088874a2ef24
   'lateral-malleolus': require('../assets/images/question-thumbs/lateral-malleolus.webp'), // 56e16ab26fd3f434
   'lateral-mass-of-atlas': require('../assets/images/question-thumbs/lateral-mass-of-atlas.webp'), // 2f366ec4c4e7d85d
   'lateral-nasal-cartilage': require('../assets/images/question-thumbs/lateral-nasal-cartilage.webp'), // 4929d667483c60ab
@@ -347,7 +347,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-region-of-neck': require('../assets/images/question-thumbs/lateral-region-of-neck.webp'), // 4da9f80ced943a1a
   'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // 325da4ec5c433f0c
   'lateral-thoracic-artery': require('../assets/images/question-thumbs/lateral-thoracic-artery.webp'), // 7e42c84ee479bf30
-  'lateral-thoracic-vein': require('../assets/images/question-thumbs/lateral-thoracic-vein.webp'), // 35d35c259af01d32
+  'lateral-thoracic-vein': require('../assets/images/question-thumbs/lateral-thoracic-vein.webp'), // 21e46b03ff0a6299
   'lateral-ventricle': require('../assets/images/question-thumbs/lateral-ventricle.webp'), // 555f332cf4152c63
   'lateral': require('../assets/images/question-thumbs/lateral.webp'), // e53aa349e5a0607d
   'left-atrium': require('../assets/images/question-thumbs/left-atrium.webp'), // 1680def86aa995f2
@@ -397,8 +397,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'long-head-of-biceps-femoris': require('../assets/images/question-thumbs/long-head-of-biceps-femoris.webp'), // 11485f301b407c58
   'longissimus-capitis': require('../assets/images/question-thumbs/longissimus-capitis.webp'), // 78c68c7f275b0e57
   'longissimus': require('../assets/images/question-thumbs/longissimus.webp'), // add80ccd762d2a92
-  'longus-capitis': require('../assets/images/question-thumbs/longus-capitis.webp'), // a9be44d517ba9d92
-  'longus-colli': require('../assets/images/question-thumbs/longus-colli.webp'), // e4315c31ef7601cd
+  'longus-capitis': require('../assets/images/question-thumbs/longus-capitis.webp'), // 0d3c3134273343ed
+  'longus-colli': require('../assets/images/question-thumbs/longus-colli.webp'), // 98da9f09ed2c15cd
   'lumbar-arteries': require('../assets/images/question-thumbs/lumbar-arteries.webp'), // 682caae1791225e7
   'lumbar-region': require('../assets/images/question-thumbs/lumbar-region.webp'), // eb8176a9b5a452d3
   'lumbar-veins': require('../assets/images/question-thumbs/lumbar-veins.webp'), // 8b6f94896d450644
@@ -415,9 +415,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'medial-condyle-of-femur': require('../assets/images/question-thumbs/medial-condyle-of-femur.webp'), // db196bd2c92a5338
   'medial-condyle-of-tibia': require('../assets/images/question-thumbs/medial-condyle-of-tibia.webp'), // 59328ed2db8fe691
   'medial-cuneiform': require('../assets/images/question-thumbs/medial-cuneiform.webp'), // b076c64d459ca663
-  'medial-epicondyle-of-humerus': require('../assets/images/question-thumbs/medial-epicondyle-of-humerus.webp'), // 0ae86ba41b0171cd
+  'medial-epicondyle-of-humerus': require('../assets/images/question-thumbs/medial-epicondyle-of-humerus.webp'), // e54575103bf02839
   'medial-geniculate-body': require('../assets/images/question-thumbs/medial-geniculate-body.webp'), // f0e5178218681cf6
-  'medial-intertransversarii-lumborum': require('../assets/images/question-thumbs/medial-intertransversarii-lumborum.webp'), // 0988d1392ea81d6b
+  'medial-intertransversarii-lumborum': require('../assets/images/question-thumbs/medial-intertransversarii-lumborum.webp'), // 210a80dad7077c6f
   'medial-malleolus': require('../assets/images/question-thumbs/medial-malleolus.webp'), // 808bd477866caac4
   'medial-plantar-artery': require('../assets/images/question-thumbs/medial-plantar-artery.webp'), // f126a8e725ed498d
   'medial-rectus': require('../assets/images/question-thumbs/medial-rectus.webp'), // fd93d0c0858decf2
@@ -584,8 +584,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'radialis-indicis-artery': require('../assets/images/question-thumbs/radialis-indicis-artery.webp'), // fa144321a6c49f58
   'radius': require('../assets/images/question-thumbs/radius.webp'), // 3ffaf30b950b3e24
   'rectum': require('../assets/images/question-thumbs/rectum.webp'), // acd671bfab7b4e5c
-  'rectus-capitis-anterior': require('../assets/images/question-thumbs/rectus-capitis-anterior.webp'), // ea9f72c3e5d1aadb
-  'rectus-capitis-lateralis': require('../assets/images/question-thumbs/rectus-capitis-lateralis.webp'), // b972db767dbb9e6f
+  'rectus-capitis-anterior': require('../assets/images/question-thumbs/rectus-capitis-anterior.webp'), // 9da7218513b9bfb1
+  'rectus-capitis-lateralis': require('../assets/images/question-thumbs/rectus-capitis-lateralis.webp'), // 7847bee03bf315e8
   'rectus-capitis-posterior-major': require('../assets/images/question-thumbs/rectus-capitis-posterior-major.webp'), // d5cbf524daa34073
   'rectus-capitis-posterior-minor': require('../assets/images/question-thumbs/rectus-capitis-posterior-minor.webp'), // 92ba5f70041d1070
   'rectus-femoris': require('../assets/images/question-thumbs/rectus-femoris.webp'), // 606211fb82def43e
@@ -650,9 +650,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sagittal-plane': require('../assets/images/question-thumbs/sagittal-plane.webp'), // 0cf5e0c7a4da9053
   'salpingopharyngeus': require('../assets/images/question-thumbs/salpingopharyngeus.webp'), // 5286b50aa23e2295
   'sartorius': require('../assets/images/question-thumbs/sartorius.webp'), // b24ba4ec5679bfbd
-  'scalenus-anterior': require('../assets/images/question-thumbs/scalenus-anterior.webp'), // 45d4a697c8c46c5f
-  'scalenus-medius': require('../assets/images/question-thumbs/scalenus-medius.webp'), // 19fa27e64146cb97
-  'scalenus-posterior': require('../assets/images/question-thumbs/scalenus-posterior.webp'), // 4a536aa88bc4bdcd
+  'scalenus-anterior': require('../assets/images/question-thumbs/scalenus-anterior.webp'), // 732ee75f37d97df9
+  'scalenus-medius': require('../assets/images/question-thumbs/scalenus-medius.webp'), // d8f03ef8f6658f65
+  'scalenus-posterior': require('../assets/images/question-thumbs/scalenus-posterior.webp'), // e97e84c7493ba2cc
   'scaphoid': require('../assets/images/question-thumbs/scaphoid.webp'), // accff73c7a6faccd
   'scapula': require('../assets/images/question-thumbs/scapula.webp'), // db24acbd466839b2
   'scapular-line': require('../assets/images/question-thumbs/scapular-line.webp'), // 823750a00f06de89
@@ -674,7 +674,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'septum-pellucidum': require('../assets/images/question-thumbs/septum-pellucidum.webp'), // e9dbda2f2c529a8e
   'serratus-anterior': require('../assets/images/question-thumbs/serratus-anterior.webp'), // 221909d9be9c26be
   'serratus-posterior-inferior': require('../assets/images/question-thumbs/serratus-posterior-inferior.webp'), // 638031165c448368
-  'serratus-posterior-superior': require('../assets/images/question-thumbs/serratus-posterior-superior.webp'), // 11efd8c1458720f1
+  'serratus-posterior-superior': require('../assets/images/question-thumbs/serratus-posterior-superior.webp'), // 22fe98ce561af3a4
   'seventh-costal-cartilage': require('../assets/images/question-thumbs/seventh-costal-cartilage.webp'), // cc0c6e40a8937b65
   'seventh-rib': require('../assets/images/question-thumbs/seventh-rib.webp'), // 5719d6056bd13fe7
   'short-head-of-biceps-femoris': require('../assets/images/question-thumbs/short-head-of-biceps-femoris.webp'), // ee58771ac2e4acf0
@@ -689,7 +689,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sphenoid-bone': require('../assets/images/question-thumbs/sphenoid-bone.webp'), // e040d4a6fc67629f
   'spinal-part-of-deltoid': require('../assets/images/question-thumbs/spinal-part-of-deltoid.webp'), // 54013eb2ac345314
   'spinalis': require('../assets/images/question-thumbs/spinalis.webp'), // 7224d29ba57c44c5
-  'spine-of-scapula': require('../assets/images/question-thumbs/spine-of-scapula.webp'), // 4bad973daad71640
+  'spine-of-scapula': require('../assets/images/question-thumbs/spine-of-scapula.webp'), // 6cb15172318e9dfb
   'spinous-process': require('../assets/images/question-thumbs/spinous-process.webp'), // b8f9ed170c3fa03e
   'spleen': require('../assets/images/question-thumbs/spleen.webp'), // b2ba49d894af4f1e
   'splenic-artery': require('../assets/images/question-thumbs/splenic-artery.webp'), // 1500ef00afe84186
@@ -753,7 +753,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'suprascapular-artery': require('../assets/images/question-thumbs/suprascapular-artery.webp'), // efd027b81c5f37d9
   'supraspinatus': require('../assets/images/question-thumbs/supraspinatus.webp'), // eb411ce8769a4a39
   'supratrochlear-nerve': require('../assets/images/question-thumbs/supratrochlear-nerve.webp'), // 80841095a84798cc
-  'surgical-neck-of-humerus': require('../assets/images/question-thumbs/surgical-neck-of-humerus.webp'), // 1d3558d0dc42af72
+  'surgical-neck-of-humerus': require('../assets/images/question-thumbs/surgical-neck-of-humerus.webp'), // 24aae5d7878e5650
   'tail-of-pancreas': require('../assets/images/question-thumbs/tail-of-pancreas.webp'), // 04ba5aba192c78c4
   'talocrural-region': require('../assets/images/question-thumbs/talocrural-region.webp'), // c0808341ca6c8841
   'talus': require('../assets/images/question-thumbs/talus.webp'), // 07adbe0e6536d053

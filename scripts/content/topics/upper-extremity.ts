@@ -342,23 +342,24 @@ export default {
       ],
     },
     {
-      // Landmarks of the scapula as small boxes, seen from behind; the coracoid process from the front.
-      title: 'Landmarks of the scapula',
+      // Landmarks of the scapula and the neck of the humerus below it as small boxes, seen from behind.
+      title: 'Landmarks of the scapula and the surgical neck',
       view: { direction: 'posterior' },
       kind: 'bone',
       context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }],
-      frame: { min: [45, -110, 1155], max: [200, 10, 1385] },
+      frame: { min: [45, -110, 1155], max: [215, 10, 1385] },
       margin: 0.04,
       structures: [
         s('acromion', [], 'Acromion', 'Acromion', 'Acromion', 'Acrômio', at([146, -80, 1326], [172, -30, 1354])),
-        s('coracoid-process', [], 'Coracoid process', 'Processus coracoideus', 'Proceso coracoides', 'Processo coracoide', { ...at([120, -110, 1308], [148, -80, 1334]), view: { direction: 'anterior' } }),
+        s('surgical-neck-of-humerus', [], 'Surgical neck of humerus', 'Collum chirurgicum humeri', 'Cuello quirúrgico del húmero', 'Colo cirúrgico do úmero', at([160, -94, 1260], [196, -58, 1280])),
         s('spine-of-scapula', [], 'Spine of scapula', 'Spina scapulae', 'Espina de la escápula', 'Espinha da escápula', at([80, -50, 1298], [128, 2, 1326])),
         s('inferior-angle-of-scapula', [], 'Inferior angle of scapula', 'Angulus inferior scapulae', 'Ángulo inferior de la escápula', 'Ângulo inferior da escápula', at([82, -22, 1179], [110, 8, 1207])),
       ],
     },
     {
-      // The upper end of the humerus from the front, with the scapula and clavicle around it.
-      title: 'Landmarks of the upper end of the humerus',
+      // The front of the shoulder: the coracoid process beside the tubercles of the humerus, with the scapula and
+      // clavicle around them.
+      title: 'Landmarks of the upper end of the humerus and the coracoid process',
       view: { direction: 'anterior' },
       kind: 'bone',
       context: [clavicle, scapula, humerus],
@@ -368,13 +369,13 @@ export default {
         s('head-of-humerus', [], 'Head of humerus', 'Caput humeri', 'Cabeza del húmero', 'Cabeça do úmero', at([138, -100, 1298], [162, -52, 1338])),
         s('greater-tubercle', [], 'Greater tubercle', 'Tuberculum majus', 'Tubérculo mayor', 'Tubérculo maior', at([176, -94, 1286], [192, -62, 1322])),
         s('lesser-tubercle', [], 'Lesser tubercle', 'Tuberculum minus', 'Tubérculo menor', 'Tubérculo menor', at([157, -106, 1298], [173, -86, 1320])),
-        s('surgical-neck-of-humerus', [], 'Surgical neck of humerus', 'Collum chirurgicum humeri', 'Cuello quirúrgico del húmero', 'Colo cirúrgico do úmero', at([160, -94, 1260], [196, -58, 1280])),
+        s('coracoid-process', [], 'Coracoid process', 'Processus coracoideus', 'Proceso coracoides', 'Processo coracoide', at([120, -110, 1308], [148, -80, 1334])),
       ],
     },
     {
-      // The elbow from the front; the olecranon from behind.
-      title: 'Landmarks of the elbow',
-      view: { direction: 'anterior' },
+      // The elbow from behind: the olecranon between the two epicondyles, the head of the radius below the lateral one.
+      title: 'Landmarks of the back of the elbow',
+      view: { direction: 'posterior' },
       kind: 'bone',
       context: [humerus, radius, ulna],
       frame: { min: [160, -120, 995], max: [255, -35, 1080] },
@@ -382,12 +383,13 @@ export default {
       structures: [
         s('medial-epicondyle-of-humerus', [], 'Medial epicondyle of humerus', 'Epicondylus medialis humeri', 'Epicóndilo medial del húmero', 'Epicôndilo medial do úmero', at([177, -78, 1036], [197, -56, 1060])),
         s('lateral-epicondyle-of-humerus', [], 'Lateral epicondyle of humerus', 'Epicondylus lateralis humeri', 'Epicóndilo lateral del húmero', 'Epicôndilo lateral do úmero', at([228, -76, 1040], [246, -50, 1062])),
-        s('olecranon', [], 'Olecranon', 'Olecranon', 'Olécranon', 'Olécrano', { ...at([197, -66, 1032], [221, -40, 1056]), view: { direction: 'posterior' } }),
-        s('coronoid-process-of-ulna', [], 'Coronoid process of ulna', 'Processus coronoideus ulnae', 'Proceso coronoides de la ulna', 'Processo coronoide da ulna', at([201, -88, 1020], [221, -64, 1038])),
+        s('olecranon', [], 'Olecranon', 'Olecranon', 'Olécranon', 'Olécrano', at([197, -66, 1032], [221, -40, 1056])),
+        s('head-of-radius', [], 'Head of radius', 'Caput radii', 'Cabeza del radio', 'Cabeça do rádio', at([216, -90, 1016], [246, -56, 1036])),
       ],
     },
     {
-      // Two on one frame of the elbow, two on one frame of the wrist: the pairs differ by their bone.
+      // Two on one frame of the elbow, two on one frame of the wrist: the pairs differ by their bone (the coronoid
+      // process of the ulna beside the tuberosity of the radius).
       title: 'Landmarks of the radius and ulna',
       view: { direction: 'anterior' },
       kind: 'bone',
@@ -395,7 +397,7 @@ export default {
       frame: { min: [185, -120, 960], max: [275, -40, 1060] },
       margin: 0.04,
       structures: [
-        s('head-of-radius', [], 'Head of radius', 'Caput radii', 'Cabeza del radio', 'Cabeça do rádio', at([216, -90, 1016], [246, -56, 1036])),
+        s('coronoid-process-of-ulna', [], 'Coronoid process of ulna', 'Processus coronoideus ulnae', 'Proceso coronoides de la ulna', 'Processo coronoide da ulna', at([201, -88, 1020], [221, -64, 1038])),
         s('radial-tuberosity', [], 'Radial tuberosity', 'Tuberositas radii', 'Tuberosidad radial', 'Tuberosidade radial', at([216, -98, 988], [236, -66, 1010])),
         s('radial-styloid-process', [], 'Radial styloid process', 'Processus styloideus radii', 'Proceso estiloides radial', 'Processo estiloide radial', { ...at([267, -130, 799], [287, -106, 819]), frame: wrist }),
         s('ulnar-styloid-process', [], 'Ulnar styloid process', 'Processus styloideus ulnae', 'Proceso estiloides ulnar', 'Processo estiloide ulnar', { ...at([226, -125, 799], [246, -101, 817]), frame: wrist }),
