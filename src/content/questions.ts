@@ -19299,10 +19299,10 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/gluteus-maximus.png",
             "question_slug": "gluteus-maximus",
-            "correct_answer": "Músculo glúteo mayor",
+            "correct_answer": "Músculo glúteo máximo (glúteo mayor)",
             "wrong_answers": [
               "Músculo glúteo medio",
-              "Músculo glúteo menor",
+              "Músculo glúteo mínimo (glúteo menor)",
               "Músculo tensor de la fascia lata"
             ]
           },
@@ -19311,17 +19311,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "gluteus-medius",
             "correct_answer": "Músculo glúteo medio",
             "wrong_answers": [
-              "Músculo glúteo mayor",
-              "Músculo glúteo menor",
+              "Músculo glúteo máximo (glúteo mayor)",
+              "Músculo glúteo mínimo (glúteo menor)",
               "Músculo tensor de la fascia lata"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/gluteus-minimus.png",
             "question_slug": "gluteus-minimus",
-            "correct_answer": "Músculo glúteo menor",
+            "correct_answer": "Músculo glúteo mínimo (glúteo menor)",
             "wrong_answers": [
-              "Músculo glúteo mayor",
+              "Músculo glúteo máximo (glúteo mayor)",
               "Músculo glúteo medio",
               "Músculo tensor de la fascia lata"
             ]
@@ -19331,9 +19331,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "tensor-fasciae-latae",
             "correct_answer": "Músculo tensor de la fascia lata",
             "wrong_answers": [
-              "Músculo glúteo mayor",
+              "Músculo glúteo máximo (glúteo mayor)",
               "Músculo glúteo medio",
-              "Músculo glúteo menor"
+              "Músculo glúteo mínimo (glúteo menor)"
             ]
           },
           {
