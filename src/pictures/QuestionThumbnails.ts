@@ -229,7 +229,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'gluteal-region': require('../assets/images/question-thumbs/gluteal-region.webp'), // 27536b685ae46e95
   'gluteus-maximus': require('../assets/images/question-thumbs/gluteus-maximus.webp'), // 26f14b0f9d8d733b
   'gluteus-medius': require('../assets/images/question-thumbs/gluteus-medius.webp'), // ad8635c757da6ba6
-  'gluteus-minimus': require('../assets/images/question-thumbs/gluteus-minimus.webp'), // 6db3b1c599f41fc5
+  'gluteus-minimus': require('../assets/images/question-thumbs/gluteus-minimus.webp'), // e38414464ae662f8
   'gracilis': require('../assets/images/question-thumbs/gracilis.webp'), // 5443845d70d1a06c
   'great-cardiac-vein': require('../assets/images/question-thumbs/great-cardiac-vein.webp'), // 539f2f3e2731a908
   'great-saphenous-vein': require('../assets/images/question-thumbs/great-saphenous-vein.webp'), // 36b5b0f03858df98
@@ -480,7 +480,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'ophthalmic-artery': require('../assets/images/question-thumbs/ophthalmic-artery.webp'), // 47a3cb7ffba32139
   'ophthalmic-nerve': require('../assets/images/question-thumbs/ophthalmic-nerve.webp'), // 3750e6f400627769
   'opponens-digiti-minimi-of-hand': require('../assets/images/question-thumbs/opponens-digiti-minimi-of-hand.webp'), // ee82c0fd94d45086
-  'opponens-pollicis': require('../assets/images/question-thumbs/opponens-pollicis.webp'), // beb2a525af224aed
+  'opponens-pollicis': require('../assets/images/question-thumbs/opponens-pollicis.webp'), // 521121d01f71cc6c
   'optic-chiasm': require('../assets/images/question-thumbs/optic-chiasm.webp'), // d92b151c46da437a
   'optic-nerve': require('../assets/images/question-thumbs/optic-nerve.webp'), // 55a93bfb9ea6b7de
   'optic-tract': require('../assets/images/question-thumbs/optic-tract.webp'), // b4707397f5a35c2f

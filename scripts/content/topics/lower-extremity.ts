@@ -96,7 +96,8 @@ export default {
       structures: [
         s('gluteus-maximus', ['FJ1418M'], 'Gluteus maximus', 'M. gluteus maximus', 'Músculo glúteo máximo (glúteo mayor)', 'Músculo glúteo máximo'),
         s('gluteus-medius', ['FJ1419M'], 'Gluteus medius', 'M. gluteus medius', 'Músculo glúteo medio', 'Músculo glúteo médio', { hide: ['FJ1418M'] }),
-        s('gluteus-minimus', ['FJ1420M'], 'Gluteus minimus', 'M. gluteus minimus', 'Músculo glúteo mínimo (glúteo menor)', 'Músculo glúteo mínimo', { hide: ['FJ1418M', 'FJ1419M'] }),
+        // From the side: from behind, with the two over it taken away, its outline is the gluteus medius's.
+        s('gluteus-minimus', ['FJ1420M'], 'Gluteus minimus', 'M. gluteus minimus', 'Músculo glúteo mínimo (glúteo menor)', 'Músculo glúteo mínimo', { hide: ['FJ1418M', 'FJ1419M'], view: { direction: 'left' } }),
         s('tensor-fasciae-latae', ['FJ1438M'], 'Tensor fasciae latae', 'M. tensor fasciae latae', 'Músculo tensor de la fascia lata', 'Músculo tensor da fáscia lata'),
       ],
     },

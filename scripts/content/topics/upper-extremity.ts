@@ -233,7 +233,7 @@ export default {
         s('flexor-pollicis-brevis', ['FJ1469M', 'FJ1514M'], 'Flexor pollicis brevis', 'M. flexor pollicis brevis', 'Músculo flexor corto del pulgar', 'Músculo flexor curto do polegar'),
         s('opponens-pollicis', ['FJ1501M'], 'Opponens pollicis', 'M. opponens pollicis', 'Músculo oponente del pulgar', 'Músculo oponente do polegar', {
           // From the thumb's side, so that its outline is not the abductor's over it.
-          view: { direction: 'anterior', turn: 20 },
+          view: { direction: 'anterior', turn: 45 },
           hide: ['FJ1483M', 'FJ1469M', 'FJ1514M'],
         }),
         s('adductor-pollicis', ['FJ1481M', 'FJ1515M'], 'Adductor pollicis', 'M. adductor pollicis', 'Músculo aductor del pulgar', 'Músculo adutor do polegar'),
