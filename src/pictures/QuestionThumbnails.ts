@@ -58,7 +58,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'aortic-valve': require('../assets/images/question-thumbs/aortic-valve.webp'), // 6f146b2cca3d29af
   'apex-of-heart': require('../assets/images/question-thumbs/apex-of-heart.webp'), // 3eaa2b81417513b0
   'appendicular-artery': require('../assets/images/question-thumbs/appendicular-artery.webp'), // 96ad52d8b1cc37d5
-  'arcuate-artery': require('../assets/images/question-thumbs/arcuate-artery.webp'), // 525ca61d05e9ae33
+  'arcuate-artery': require('../assets/images/question-thumbs/arcuate-artery.webp'), // 513ddbc23dc2f909
   'ascending-aorta': require('../assets/images/question-thumbs/ascending-aorta.webp'), // 4daf9e6cb885d9b7
   'ascending-colon': require('../assets/images/question-thumbs/ascending-colon.webp'), // 7a163b91b98b68e0
   'ascending-lumbar-vein': require('../assets/images/question-thumbs/ascending-lumbar-vein.webp'), // 3c6049c72a90901b

@@ -251,7 +251,7 @@ export default {
         s('anterior-tibial-artery', ['FJ2065'], 'Anterior tibial artery', 'A. tibialis anterior', 'Arteria tibial anterior', 'Artéria tibial anterior', { frame: 'structures', margin: 0.05 }),
         s('posterior-tibial-artery', ['FJ2087'], 'Posterior tibial artery', 'A. tibialis posterior', 'Arteria tibial posterior', 'Artéria tibial posterior', { view: { direction: 'posterior' } }),
         s('dorsalis-pedis-artery', ['FJ2073'], 'Dorsalis pedis artery', 'A. dorsalis pedis', 'Arteria dorsal del pie', 'Artéria dorsal do pé', { view: { direction: 'anterior', tilt: 24 }, margin: 0.8 }),
-        s('arcuate-artery', ['FJ2067'], 'Arcuate artery', 'A. arcuata', 'Arteria arqueada', 'Artéria arqueada', { view: { direction: 'anterior', tilt: 24 }, margin: 0.8 }),
+        s('arcuate-artery', ['FJ2067'], 'Arcuate artery', 'A. arcuata', 'Arteria arqueada', 'Artéria arqueada', { view: { direction: 'anterior', tilt: 24 }, margin: 0.5 }),
       ],
     },
     {
