@@ -97,7 +97,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'choroid-plexus': require('../assets/images/question-thumbs/choroid-plexus.webp'), // 0c4bae705fb0d007
   'cingulate-gyrus': require('../assets/images/question-thumbs/cingulate-gyrus.webp'), // 21c435eece8c61f6
   'circumflex-branch': require('../assets/images/question-thumbs/circumflex-branch.webp'), // 64c611fd5a6fb516
-  'clavicle': require('../assets/images/question-thumbs/clavicle.webp'), // c1dc8218914b8734
+  'clavicle': require('../assets/images/question-thumbs/clavicle.webp'), // a13313a6fdc4dc99
   'clavicular-part-of-deltoid': require('../assets/images/question-thumbs/clavicular-part-of-deltoid.webp'), // af64919e929432fd
   'coccygeus': require('../assets/images/question-thumbs/coccygeus.webp'), // a64df077ed9c36f3
   'coeliac-trunk': require('../assets/images/question-thumbs/coeliac-trunk.webp'), // d5be5487104cf7a4
@@ -209,7 +209,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'fornix': require('../assets/images/question-thumbs/fornix.webp'), // 4abc26dadd84be4c
   'fourth-cervical-vertebra': require('../assets/images/question-thumbs/fourth-cervical-vertebra.webp'), // d87bbe966b01c4f6
   'fourth-metatarsal': require('../assets/images/question-thumbs/fourth-metatarsal.webp'), // 1afa3b9a3aa18131
-  'fourth-rib': require('../assets/images/question-thumbs/fourth-rib.webp'), // 05586c5511e8b9da
+  'fourth-rib': require('../assets/images/question-thumbs/fourth-rib.webp'), // 4a1fac8485f59606
   'fourth-thoracic-vertebra': require('../assets/images/question-thumbs/fourth-thoracic-vertebra.webp'), // b3b8f9c2408be308
   'fourth-ventricle': require('../assets/images/question-thumbs/fourth-ventricle.webp'), // ef8af1546710a5d0
   'frontal-bone': require('../assets/images/question-thumbs/frontal-bone.webp'), // d1cfc9c242c86d26
@@ -254,7 +254,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'hippocampal-commissure': require('../assets/images/question-thumbs/hippocampal-commissure.webp'), // 6996ae50de8128ca
   'hippocampus': require('../assets/images/question-thumbs/hippocampus.webp'), // cebcddae38422595
   'horizontal-part-of-duodenum': require('../assets/images/question-thumbs/horizontal-part-of-duodenum.webp'), // f86614847c50a21c
-  'humerus': require('../assets/images/question-thumbs/humerus.webp'), // a13605f37f66f409
+  'humerus': require('../assets/images/question-thumbs/humerus.webp'), // 79ef4b5f5867377c
   'hyoglossus': require('../assets/images/question-thumbs/hyoglossus.webp'), // b1531f1e6d441d8a
   'hyoid-bone': require('../assets/images/question-thumbs/hyoid-bone.webp'), // 117928222864d02b
   'hypogastric-region': require('../assets/images/question-thumbs/hypogastric-region.webp'), // c4615f90f418e482

@@ -18,8 +18,9 @@ const phalanges = [
 const middleRay = ['FJ3246', 'FJ3316', 'FJ3299', 'FJ3186'];
 const handBones = [...carpals, ...metacarpals, ...phalanges];
 const fourthRib = 'FJ3231';
-// The left first to third and fifth ribs.
+// The left first to third and fifth ribs, and the manubrium and body of the sternum.
 const upperRibs = ['FJ3228', 'FJ3229', 'FJ3230', 'FJ3232'];
+const sternum = ['FJ3290', 'FJ3178'];
 
 const deltoid = ['FJ1467M', 'FJ1468M', 'FJ1513M'];
 const pectoralisMajor = ['FJ1446M', 'FJ1447M', 'FJ1464M'];
@@ -54,19 +55,19 @@ export default {
   order: 2,
   groups: [
     {
-      // The bones of the shoulder, seen from the front with the upper ribs they lie on; the limb has no fourth bone
-      // up here, so the rib under the scapula stands for the chest wall. The scapula's costal surface is shown with
-      // the ribs taken away.
+      // The bones of the shoulder, seen from the front with the upper ribs and the sternum; the limb has no fourth
+      // bone up here, so a rib under the scapula stands for the chest wall, framed on the ribs so that it can be
+      // counted. The scapula's costal surface is shown with the ribs taken away.
       title: 'Bones of the shoulder girdle and arm',
       view: { direction: 'anterior' },
-      context: [clavicle, scapula, humerus, fourthRib, ...upperRibs],
+      context: [clavicle, scapula, humerus, fourthRib, ...upperRibs, ...sternum],
       frame: 'structures',
       margin: 0.05,
       structures: [
         s('clavicle', [clavicle], 'Clavicle', 'Clavicula', 'Clavícula', 'Clavícula', { frame: 'self', margin: 0.5 }),
-        s('scapula', [scapula], 'Scapula', 'Scapula', 'Escápula', 'Escápula', { hide: [fourthRib, ...upperRibs] }),
+        s('scapula', [scapula], 'Scapula', 'Scapula', 'Escápula', 'Escápula', { hide: [fourthRib, ...upperRibs, ...sternum] }),
         s('humerus', [humerus], 'Humerus', 'Humerus', 'Húmero', 'Úmero'),
-        s('fourth-rib', [fourthRib], 'Fourth rib', 'Costa quarta', 'Cuarta costilla', 'Quarta costela'),
+        s('fourth-rib', [fourthRib], 'Fourth rib', 'Costa quarta', 'Cuarta costilla', 'Quarta costela', { frame: 'self', margin: 0.3 }),
       ],
     },
     {
