@@ -1181,7 +1181,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Scapula",
               "Humerus",
-              "Ulna"
+              "Fourth rib"
             ]
           },
           {
@@ -1191,7 +1191,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavicle",
               "Humerus",
-              "Ulna"
+              "Fourth rib"
             ]
           },
           {
@@ -1201,13 +1201,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavicle",
               "Scapula",
-              "Ulna"
+              "Fourth rib"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ulna.png",
-            "question_slug": "ulna",
-            "correct_answer": "Ulna",
+            "image_url": "https://images.quorvane.app/questions/fourth-rib.png",
+            "question_slug": "fourth-rib",
+            "correct_answer": "Fourth rib",
             "wrong_answers": [
               "Clavicle",
               "Scapula",
@@ -1219,9 +1219,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "radius",
             "correct_answer": "Radius",
             "wrong_answers": [
+              "Ulna",
               "Carpal bones",
-              "Metacarpal bones",
-              "Phalanges of the hand"
+              "Metacarpal bones"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulna.png",
+            "question_slug": "ulna",
+            "correct_answer": "Ulna",
+            "wrong_answers": [
+              "Radius",
+              "Carpal bones",
+              "Metacarpal bones"
             ]
           },
           {
@@ -1230,8 +1240,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Carpal bones",
             "wrong_answers": [
               "Radius",
-              "Metacarpal bones",
-              "Phalanges of the hand"
+              "Ulna",
+              "Metacarpal bones"
             ]
           },
           {
@@ -1240,18 +1250,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Metacarpal bones",
             "wrong_answers": [
               "Radius",
-              "Carpal bones",
-              "Phalanges of the hand"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
-            "question_slug": "phalanges-of-hand",
-            "correct_answer": "Phalanges of the hand",
-            "wrong_answers": [
-              "Radius",
-              "Carpal bones",
-              "Metacarpal bones"
+              "Ulna",
+              "Carpal bones"
             ]
           },
           {
@@ -1979,15 +1979,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "acromion",
             "correct_answer": "Acromion",
             "wrong_answers": [
-              "Coracoid process",
+              "Surgical neck of humerus",
               "Spine of scapula",
               "Inferior angle of scapula"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
-            "question_slug": "coracoid-process",
-            "correct_answer": "Coracoid process",
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Surgical neck of humerus",
             "wrong_answers": [
               "Acromion",
               "Spine of scapula",
@@ -2000,7 +2000,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Spine of scapula",
             "wrong_answers": [
               "Acromion",
-              "Coracoid process",
+              "Surgical neck of humerus",
               "Inferior angle of scapula"
             ]
           },
@@ -2010,7 +2010,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Inferior angle of scapula",
             "wrong_answers": [
               "Acromion",
-              "Coracoid process",
+              "Surgical neck of humerus",
               "Spine of scapula"
             ]
           },
@@ -2021,7 +2021,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Greater tubercle",
               "Lesser tubercle",
-              "Surgical neck of humerus"
+              "Coracoid process"
             ]
           },
           {
@@ -2031,7 +2031,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Head of humerus",
               "Lesser tubercle",
-              "Surgical neck of humerus"
+              "Coracoid process"
             ]
           },
           {
@@ -2041,13 +2041,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Head of humerus",
               "Greater tubercle",
-              "Surgical neck of humerus"
+              "Coracoid process"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
-            "question_slug": "surgical-neck-of-humerus",
-            "correct_answer": "Surgical neck of humerus",
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Coracoid process",
             "wrong_answers": [
               "Head of humerus",
               "Greater tubercle",
@@ -2061,7 +2061,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Lateral epicondyle of humerus",
               "Olecranon",
-              "Coronoid process of ulna"
+              "Head of radius"
             ]
           },
           {
@@ -2071,7 +2071,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Medial epicondyle of humerus",
               "Olecranon",
-              "Coronoid process of ulna"
+              "Head of radius"
             ]
           },
           {
@@ -2081,13 +2081,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Medial epicondyle of humerus",
               "Lateral epicondyle of humerus",
-              "Coronoid process of ulna"
+              "Head of radius"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
-            "question_slug": "coronoid-process-of-ulna",
-            "correct_answer": "Coronoid process of ulna",
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Head of radius",
             "wrong_answers": [
               "Medial epicondyle of humerus",
               "Lateral epicondyle of humerus",
@@ -2095,9 +2095,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
-            "question_slug": "head-of-radius",
-            "correct_answer": "Head of radius",
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Coronoid process of ulna",
             "wrong_answers": [
               "Radial tuberosity",
               "Radial styloid process",
@@ -2109,7 +2109,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "radial-tuberosity",
             "correct_answer": "Radial tuberosity",
             "wrong_answers": [
-              "Head of radius",
+              "Coronoid process of ulna",
               "Radial styloid process",
               "Ulnar styloid process"
             ]
@@ -2119,7 +2119,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "radial-styloid-process",
             "correct_answer": "Radial styloid process",
             "wrong_answers": [
-              "Head of radius",
+              "Coronoid process of ulna",
               "Radial tuberosity",
               "Ulnar styloid process"
             ]
@@ -2129,7 +2129,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "ulnar-styloid-process",
             "correct_answer": "Ulnar styloid process",
             "wrong_answers": [
-              "Head of radius",
+              "Coronoid process of ulna",
               "Radial tuberosity",
               "Radial styloid process"
             ]
@@ -3592,8 +3592,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Longus colli",
             "wrong_answers": [
               "Longus capitis",
-              "Scalenus anterior",
-              "Scalenus medius"
+              "Rectus capitis anterior",
+              "Rectus capitis lateralis"
             ]
           },
           {
@@ -3602,28 +3602,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Longus capitis",
             "wrong_answers": [
               "Longus colli",
-              "Scalenus anterior",
-              "Scalenus medius"
+              "Rectus capitis anterior",
+              "Rectus capitis lateralis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/scalenus-anterior.png",
-            "question_slug": "scalenus-anterior",
-            "correct_answer": "Scalenus anterior",
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "Rectus capitis anterior",
             "wrong_answers": [
               "Longus colli",
               "Longus capitis",
-              "Scalenus medius"
+              "Rectus capitis lateralis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/scalenus-medius.png",
-            "question_slug": "scalenus-medius",
-            "correct_answer": "Scalenus medius",
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "Rectus capitis lateralis",
             "wrong_answers": [
               "Longus colli",
               "Longus capitis",
-              "Scalenus anterior"
+              "Rectus capitis anterior"
             ]
           },
           {
@@ -3827,32 +3827,32 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/scalenus-anterior.png",
+            "question_slug": "scalenus-anterior",
+            "correct_answer": "Scalenus anterior",
+            "wrong_answers": [
+              "Scalenus medius",
+              "Scalenus posterior",
+              "Interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-medius.png",
+            "question_slug": "scalenus-medius",
+            "correct_answer": "Scalenus medius",
+            "wrong_answers": [
+              "Scalenus anterior",
+              "Scalenus posterior",
+              "Interspinales colli"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
             "question_slug": "scalenus-posterior",
             "correct_answer": "Scalenus posterior",
             "wrong_answers": [
-              "Rectus capitis anterior",
-              "Rectus capitis lateralis",
-              "Interspinales colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
-            "question_slug": "rectus-capitis-anterior",
-            "correct_answer": "Rectus capitis anterior",
-            "wrong_answers": [
-              "Scalenus posterior",
-              "Rectus capitis lateralis",
-              "Interspinales colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
-            "question_slug": "rectus-capitis-lateralis",
-            "correct_answer": "Rectus capitis lateralis",
-            "wrong_answers": [
-              "Scalenus posterior",
-              "Rectus capitis anterior",
+              "Scalenus anterior",
+              "Scalenus medius",
               "Interspinales colli"
             ]
           },
@@ -3861,9 +3861,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "interspinales-colli",
             "correct_answer": "Interspinales colli",
             "wrong_answers": [
-              "Scalenus posterior",
-              "Rectus capitis anterior",
-              "Rectus capitis lateralis"
+              "Scalenus anterior",
+              "Scalenus medius",
+              "Scalenus posterior"
             ]
           },
           {
@@ -9639,7 +9639,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Scapula",
               "Humerus",
-              "Ulna"
+              "Costa quarta"
             ]
           },
           {
@@ -9649,7 +9649,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavicula",
               "Humerus",
-              "Ulna"
+              "Costa quarta"
             ]
           },
           {
@@ -9659,13 +9659,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavicula",
               "Scapula",
-              "Ulna"
+              "Costa quarta"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ulna.png",
-            "question_slug": "ulna",
-            "correct_answer": "Ulna",
+            "image_url": "https://images.quorvane.app/questions/fourth-rib.png",
+            "question_slug": "fourth-rib",
+            "correct_answer": "Costa quarta",
             "wrong_answers": [
               "Clavicula",
               "Scapula",
@@ -9677,9 +9677,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "radius",
             "correct_answer": "Radius",
             "wrong_answers": [
+              "Ulna",
               "Ossa carpi",
-              "Ossa metacarpi",
-              "Ossa digitorum manus"
+              "Ossa metacarpi"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulna.png",
+            "question_slug": "ulna",
+            "correct_answer": "Ulna",
+            "wrong_answers": [
+              "Radius",
+              "Ossa carpi",
+              "Ossa metacarpi"
             ]
           },
           {
@@ -9688,8 +9698,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ossa carpi",
             "wrong_answers": [
               "Radius",
-              "Ossa metacarpi",
-              "Ossa digitorum manus"
+              "Ulna",
+              "Ossa metacarpi"
             ]
           },
           {
@@ -9698,18 +9708,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ossa metacarpi",
             "wrong_answers": [
               "Radius",
-              "Ossa carpi",
-              "Ossa digitorum manus"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
-            "question_slug": "phalanges-of-hand",
-            "correct_answer": "Ossa digitorum manus",
-            "wrong_answers": [
-              "Radius",
-              "Ossa carpi",
-              "Ossa metacarpi"
+              "Ulna",
+              "Ossa carpi"
             ]
           },
           {
@@ -10437,15 +10437,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "acromion",
             "correct_answer": "Acromion",
             "wrong_answers": [
-              "Processus coracoideus",
+              "Collum chirurgicum humeri",
               "Spina scapulae",
               "Angulus inferior scapulae"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
-            "question_slug": "coracoid-process",
-            "correct_answer": "Processus coracoideus",
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Collum chirurgicum humeri",
             "wrong_answers": [
               "Acromion",
               "Spina scapulae",
@@ -10458,7 +10458,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Spina scapulae",
             "wrong_answers": [
               "Acromion",
-              "Processus coracoideus",
+              "Collum chirurgicum humeri",
               "Angulus inferior scapulae"
             ]
           },
@@ -10468,7 +10468,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Angulus inferior scapulae",
             "wrong_answers": [
               "Acromion",
-              "Processus coracoideus",
+              "Collum chirurgicum humeri",
               "Spina scapulae"
             ]
           },
@@ -10479,7 +10479,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tuberculum majus",
               "Tuberculum minus",
-              "Collum chirurgicum humeri"
+              "Processus coracoideus"
             ]
           },
           {
@@ -10489,7 +10489,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Caput humeri",
               "Tuberculum minus",
-              "Collum chirurgicum humeri"
+              "Processus coracoideus"
             ]
           },
           {
@@ -10499,13 +10499,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Caput humeri",
               "Tuberculum majus",
-              "Collum chirurgicum humeri"
+              "Processus coracoideus"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
-            "question_slug": "surgical-neck-of-humerus",
-            "correct_answer": "Collum chirurgicum humeri",
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Processus coracoideus",
             "wrong_answers": [
               "Caput humeri",
               "Tuberculum majus",
@@ -10519,7 +10519,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epicondylus lateralis humeri",
               "Olecranon",
-              "Processus coronoideus ulnae"
+              "Caput radii"
             ]
           },
           {
@@ -10529,7 +10529,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epicondylus medialis humeri",
               "Olecranon",
-              "Processus coronoideus ulnae"
+              "Caput radii"
             ]
           },
           {
@@ -10539,13 +10539,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epicondylus medialis humeri",
               "Epicondylus lateralis humeri",
-              "Processus coronoideus ulnae"
+              "Caput radii"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
-            "question_slug": "coronoid-process-of-ulna",
-            "correct_answer": "Processus coronoideus ulnae",
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Caput radii",
             "wrong_answers": [
               "Epicondylus medialis humeri",
               "Epicondylus lateralis humeri",
@@ -10553,9 +10553,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
-            "question_slug": "head-of-radius",
-            "correct_answer": "Caput radii",
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Processus coronoideus ulnae",
             "wrong_answers": [
               "Tuberositas radii",
               "Processus styloideus radii",
@@ -10567,7 +10567,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "radial-tuberosity",
             "correct_answer": "Tuberositas radii",
             "wrong_answers": [
-              "Caput radii",
+              "Processus coronoideus ulnae",
               "Processus styloideus radii",
               "Processus styloideus ulnae"
             ]
@@ -10577,7 +10577,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "radial-styloid-process",
             "correct_answer": "Processus styloideus radii",
             "wrong_answers": [
-              "Caput radii",
+              "Processus coronoideus ulnae",
               "Tuberositas radii",
               "Processus styloideus ulnae"
             ]
@@ -10587,7 +10587,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "ulnar-styloid-process",
             "correct_answer": "Processus styloideus ulnae",
             "wrong_answers": [
-              "Caput radii",
+              "Processus coronoideus ulnae",
               "Tuberositas radii",
               "Processus styloideus radii"
             ]
@@ -12050,8 +12050,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "M. longus colli",
             "wrong_answers": [
               "M. longus capitis",
-              "M. scalenus anterior",
-              "M. scalenus medius"
+              "M. rectus capitis anterior",
+              "M. rectus capitis lateralis"
             ]
           },
           {
@@ -12060,28 +12060,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "M. longus capitis",
             "wrong_answers": [
               "M. longus colli",
-              "M. scalenus anterior",
-              "M. scalenus medius"
+              "M. rectus capitis anterior",
+              "M. rectus capitis lateralis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/scalenus-anterior.png",
-            "question_slug": "scalenus-anterior",
-            "correct_answer": "M. scalenus anterior",
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "M. rectus capitis anterior",
             "wrong_answers": [
               "M. longus colli",
               "M. longus capitis",
-              "M. scalenus medius"
+              "M. rectus capitis lateralis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/scalenus-medius.png",
-            "question_slug": "scalenus-medius",
-            "correct_answer": "M. scalenus medius",
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "M. rectus capitis lateralis",
             "wrong_answers": [
               "M. longus colli",
               "M. longus capitis",
-              "M. scalenus anterior"
+              "M. rectus capitis anterior"
             ]
           },
           {
@@ -12285,32 +12285,32 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/scalenus-anterior.png",
+            "question_slug": "scalenus-anterior",
+            "correct_answer": "M. scalenus anterior",
+            "wrong_answers": [
+              "M. scalenus medius",
+              "M. scalenus posterior",
+              "Mm. interspinales colli"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-medius.png",
+            "question_slug": "scalenus-medius",
+            "correct_answer": "M. scalenus medius",
+            "wrong_answers": [
+              "M. scalenus anterior",
+              "M. scalenus posterior",
+              "Mm. interspinales colli"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
             "question_slug": "scalenus-posterior",
             "correct_answer": "M. scalenus posterior",
             "wrong_answers": [
-              "M. rectus capitis anterior",
-              "M. rectus capitis lateralis",
-              "Mm. interspinales colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
-            "question_slug": "rectus-capitis-anterior",
-            "correct_answer": "M. rectus capitis anterior",
-            "wrong_answers": [
-              "M. scalenus posterior",
-              "M. rectus capitis lateralis",
-              "Mm. interspinales colli"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
-            "question_slug": "rectus-capitis-lateralis",
-            "correct_answer": "M. rectus capitis lateralis",
-            "wrong_answers": [
-              "M. scalenus posterior",
-              "M. rectus capitis anterior",
+              "M. scalenus anterior",
+              "M. scalenus medius",
               "Mm. interspinales colli"
             ]
           },
@@ -12319,9 +12319,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "interspinales-colli",
             "correct_answer": "Mm. interspinales colli",
             "wrong_answers": [
-              "M. scalenus posterior",
-              "M. rectus capitis anterior",
-              "M. rectus capitis lateralis"
+              "M. scalenus anterior",
+              "M. scalenus medius",
+              "M. scalenus posterior"
             ]
           },
           {
@@ -18097,7 +18097,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Escápula",
               "Húmero",
-              "Ulna (cúbito)"
+              "Cuarta costilla"
             ]
           },
           {
@@ -18107,7 +18107,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavícula",
               "Húmero",
-              "Ulna (cúbito)"
+              "Cuarta costilla"
             ]
           },
           {
@@ -18117,13 +18117,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavícula",
               "Escápula",
-              "Ulna (cúbito)"
+              "Cuarta costilla"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ulna.png",
-            "question_slug": "ulna",
-            "correct_answer": "Ulna (cúbito)",
+            "image_url": "https://images.quorvane.app/questions/fourth-rib.png",
+            "question_slug": "fourth-rib",
+            "correct_answer": "Cuarta costilla",
             "wrong_answers": [
               "Clavícula",
               "Escápula",
@@ -18135,9 +18135,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "radius",
             "correct_answer": "Radio",
             "wrong_answers": [
+              "Ulna (cúbito)",
               "Huesos del carpo",
-              "Huesos metacarpianos",
-              "Falanges de la mano"
+              "Huesos metacarpianos"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulna.png",
+            "question_slug": "ulna",
+            "correct_answer": "Ulna (cúbito)",
+            "wrong_answers": [
+              "Radio",
+              "Huesos del carpo",
+              "Huesos metacarpianos"
             ]
           },
           {
@@ -18146,8 +18156,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Huesos del carpo",
             "wrong_answers": [
               "Radio",
-              "Huesos metacarpianos",
-              "Falanges de la mano"
+              "Ulna (cúbito)",
+              "Huesos metacarpianos"
             ]
           },
           {
@@ -18156,18 +18166,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Huesos metacarpianos",
             "wrong_answers": [
               "Radio",
-              "Huesos del carpo",
-              "Falanges de la mano"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
-            "question_slug": "phalanges-of-hand",
-            "correct_answer": "Falanges de la mano",
-            "wrong_answers": [
-              "Radio",
-              "Huesos del carpo",
-              "Huesos metacarpianos"
+              "Ulna (cúbito)",
+              "Huesos del carpo"
             ]
           },
           {
@@ -18895,15 +18895,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "acromion",
             "correct_answer": "Acromion",
             "wrong_answers": [
-              "Proceso coracoides",
+              "Cuello quirúrgico del húmero",
               "Espina de la escápula",
               "Ángulo inferior de la escápula"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
-            "question_slug": "coracoid-process",
-            "correct_answer": "Proceso coracoides",
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Cuello quirúrgico del húmero",
             "wrong_answers": [
               "Acromion",
               "Espina de la escápula",
@@ -18916,7 +18916,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Espina de la escápula",
             "wrong_answers": [
               "Acromion",
-              "Proceso coracoides",
+              "Cuello quirúrgico del húmero",
               "Ángulo inferior de la escápula"
             ]
           },
@@ -18926,7 +18926,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ángulo inferior de la escápula",
             "wrong_answers": [
               "Acromion",
-              "Proceso coracoides",
+              "Cuello quirúrgico del húmero",
               "Espina de la escápula"
             ]
           },
@@ -18937,7 +18937,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tubérculo mayor",
               "Tubérculo menor",
-              "Cuello quirúrgico del húmero"
+              "Proceso coracoides"
             ]
           },
           {
@@ -18947,7 +18947,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cabeza del húmero",
               "Tubérculo menor",
-              "Cuello quirúrgico del húmero"
+              "Proceso coracoides"
             ]
           },
           {
@@ -18957,13 +18957,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cabeza del húmero",
               "Tubérculo mayor",
-              "Cuello quirúrgico del húmero"
+              "Proceso coracoides"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
-            "question_slug": "surgical-neck-of-humerus",
-            "correct_answer": "Cuello quirúrgico del húmero",
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Proceso coracoides",
             "wrong_answers": [
               "Cabeza del húmero",
               "Tubérculo mayor",
@@ -18977,7 +18977,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epicóndilo lateral del húmero",
               "Olécranon",
-              "Proceso coronoides de la ulna"
+              "Cabeza del radio"
             ]
           },
           {
@@ -18987,7 +18987,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epicóndilo medial del húmero",
               "Olécranon",
-              "Proceso coronoides de la ulna"
+              "Cabeza del radio"
             ]
           },
           {
@@ -18997,13 +18997,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epicóndilo medial del húmero",
               "Epicóndilo lateral del húmero",
-              "Proceso coronoides de la ulna"
+              "Cabeza del radio"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
-            "question_slug": "coronoid-process-of-ulna",
-            "correct_answer": "Proceso coronoides de la ulna",
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Cabeza del radio",
             "wrong_answers": [
               "Epicóndilo medial del húmero",
               "Epicóndilo lateral del húmero",
@@ -19011,9 +19011,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
-            "question_slug": "head-of-radius",
-            "correct_answer": "Cabeza del radio",
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Proceso coronoides de la ulna",
             "wrong_answers": [
               "Tuberosidad radial",
               "Proceso estiloides radial",
@@ -19025,7 +19025,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "radial-tuberosity",
             "correct_answer": "Tuberosidad radial",
             "wrong_answers": [
-              "Cabeza del radio",
+              "Proceso coronoides de la ulna",
               "Proceso estiloides radial",
               "Proceso estiloides ulnar"
             ]
@@ -19035,7 +19035,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "radial-styloid-process",
             "correct_answer": "Proceso estiloides radial",
             "wrong_answers": [
-              "Cabeza del radio",
+              "Proceso coronoides de la ulna",
               "Tuberosidad radial",
               "Proceso estiloides ulnar"
             ]
@@ -19045,7 +19045,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "ulnar-styloid-process",
             "correct_answer": "Proceso estiloides ulnar",
             "wrong_answers": [
-              "Cabeza del radio",
+              "Proceso coronoides de la ulna",
               "Tuberosidad radial",
               "Proceso estiloides radial"
             ]
@@ -19299,10 +19299,10 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/gluteus-maximus.png",
             "question_slug": "gluteus-maximus",
-            "correct_answer": "Músculo glúteo mayor",
+            "correct_answer": "Músculo glúteo máximo (glúteo mayor)",
             "wrong_answers": [
               "Músculo glúteo medio",
-              "Músculo glúteo menor",
+              "Músculo glúteo mínimo (glúteo menor)",
               "Músculo tensor de la fascia lata"
             ]
           },
@@ -19311,17 +19311,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "gluteus-medius",
             "correct_answer": "Músculo glúteo medio",
             "wrong_answers": [
-              "Músculo glúteo mayor",
-              "Músculo glúteo menor",
+              "Músculo glúteo máximo (glúteo mayor)",
+              "Músculo glúteo mínimo (glúteo menor)",
               "Músculo tensor de la fascia lata"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/gluteus-minimus.png",
             "question_slug": "gluteus-minimus",
-            "correct_answer": "Músculo glúteo menor",
+            "correct_answer": "Músculo glúteo mínimo (glúteo menor)",
             "wrong_answers": [
-              "Músculo glúteo mayor",
+              "Músculo glúteo máximo (glúteo mayor)",
               "Músculo glúteo medio",
               "Músculo tensor de la fascia lata"
             ]
@@ -19331,9 +19331,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "tensor-fasciae-latae",
             "correct_answer": "Músculo tensor de la fascia lata",
             "wrong_answers": [
-              "Músculo glúteo mayor",
+              "Músculo glúteo máximo (glúteo mayor)",
               "Músculo glúteo medio",
-              "Músculo glúteo menor"
+              "Músculo glúteo mínimo (glúteo menor)"
             ]
           },
           {
@@ -20508,8 +20508,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo largo del cuello",
             "wrong_answers": [
               "Músculo largo de la cabeza",
-              "Músculo escaleno anterior",
-              "Músculo escaleno medio"
+              "Músculo recto anterior de la cabeza",
+              "Músculo recto lateral de la cabeza"
             ]
           },
           {
@@ -20518,28 +20518,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo largo de la cabeza",
             "wrong_answers": [
               "Músculo largo del cuello",
-              "Músculo escaleno anterior",
-              "Músculo escaleno medio"
+              "Músculo recto anterior de la cabeza",
+              "Músculo recto lateral de la cabeza"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/scalenus-anterior.png",
-            "question_slug": "scalenus-anterior",
-            "correct_answer": "Músculo escaleno anterior",
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "Músculo recto anterior de la cabeza",
             "wrong_answers": [
               "Músculo largo del cuello",
               "Músculo largo de la cabeza",
-              "Músculo escaleno medio"
+              "Músculo recto lateral de la cabeza"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/scalenus-medius.png",
-            "question_slug": "scalenus-medius",
-            "correct_answer": "Músculo escaleno medio",
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "Músculo recto lateral de la cabeza",
             "wrong_answers": [
               "Músculo largo del cuello",
               "Músculo largo de la cabeza",
-              "Músculo escaleno anterior"
+              "Músculo recto anterior de la cabeza"
             ]
           },
           {
@@ -20743,32 +20743,32 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/scalenus-anterior.png",
+            "question_slug": "scalenus-anterior",
+            "correct_answer": "Músculo escaleno anterior",
+            "wrong_answers": [
+              "Músculo escaleno medio",
+              "Músculo escaleno posterior",
+              "Músculos interespinosos del cuello"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-medius.png",
+            "question_slug": "scalenus-medius",
+            "correct_answer": "Músculo escaleno medio",
+            "wrong_answers": [
+              "Músculo escaleno anterior",
+              "Músculo escaleno posterior",
+              "Músculos interespinosos del cuello"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
             "question_slug": "scalenus-posterior",
             "correct_answer": "Músculo escaleno posterior",
             "wrong_answers": [
-              "Músculo recto anterior de la cabeza",
-              "Músculo recto lateral de la cabeza",
-              "Músculos interespinosos del cuello"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
-            "question_slug": "rectus-capitis-anterior",
-            "correct_answer": "Músculo recto anterior de la cabeza",
-            "wrong_answers": [
-              "Músculo escaleno posterior",
-              "Músculo recto lateral de la cabeza",
-              "Músculos interespinosos del cuello"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
-            "question_slug": "rectus-capitis-lateralis",
-            "correct_answer": "Músculo recto lateral de la cabeza",
-            "wrong_answers": [
-              "Músculo escaleno posterior",
-              "Músculo recto anterior de la cabeza",
+              "Músculo escaleno anterior",
+              "Músculo escaleno medio",
               "Músculos interespinosos del cuello"
             ]
           },
@@ -20777,9 +20777,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "interspinales-colli",
             "correct_answer": "Músculos interespinosos del cuello",
             "wrong_answers": [
-              "Músculo escaleno posterior",
-              "Músculo recto anterior de la cabeza",
-              "Músculo recto lateral de la cabeza"
+              "Músculo escaleno anterior",
+              "Músculo escaleno medio",
+              "Músculo escaleno posterior"
             ]
           },
           {
@@ -26555,7 +26555,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Escápula",
               "Úmero",
-              "Ulna"
+              "Quarta costela"
             ]
           },
           {
@@ -26565,7 +26565,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavícula",
               "Úmero",
-              "Ulna"
+              "Quarta costela"
             ]
           },
           {
@@ -26575,13 +26575,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Clavícula",
               "Escápula",
-              "Ulna"
+              "Quarta costela"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ulna.png",
-            "question_slug": "ulna",
-            "correct_answer": "Ulna",
+            "image_url": "https://images.quorvane.app/questions/fourth-rib.png",
+            "question_slug": "fourth-rib",
+            "correct_answer": "Quarta costela",
             "wrong_answers": [
               "Clavícula",
               "Escápula",
@@ -26593,9 +26593,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "radius",
             "correct_answer": "Rádio",
             "wrong_answers": [
+              "Ulna",
               "Ossos do carpo",
-              "Ossos metacarpais",
-              "Falanges da mão"
+              "Ossos metacarpais"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ulna.png",
+            "question_slug": "ulna",
+            "correct_answer": "Ulna",
+            "wrong_answers": [
+              "Rádio",
+              "Ossos do carpo",
+              "Ossos metacarpais"
             ]
           },
           {
@@ -26604,8 +26614,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ossos do carpo",
             "wrong_answers": [
               "Rádio",
-              "Ossos metacarpais",
-              "Falanges da mão"
+              "Ulna",
+              "Ossos metacarpais"
             ]
           },
           {
@@ -26614,18 +26624,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ossos metacarpais",
             "wrong_answers": [
               "Rádio",
-              "Ossos do carpo",
-              "Falanges da mão"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/phalanges-of-hand.png",
-            "question_slug": "phalanges-of-hand",
-            "correct_answer": "Falanges da mão",
-            "wrong_answers": [
-              "Rádio",
-              "Ossos do carpo",
-              "Ossos metacarpais"
+              "Ulna",
+              "Ossos do carpo"
             ]
           },
           {
@@ -27353,15 +27353,15 @@ export const questionContent: QuestionContent = [
             "question_slug": "acromion",
             "correct_answer": "Acrômio",
             "wrong_answers": [
-              "Processo coracoide",
+              "Colo cirúrgico do úmero",
               "Espinha da escápula",
               "Ângulo inferior da escápula"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
-            "question_slug": "coracoid-process",
-            "correct_answer": "Processo coracoide",
+            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
+            "question_slug": "surgical-neck-of-humerus",
+            "correct_answer": "Colo cirúrgico do úmero",
             "wrong_answers": [
               "Acrômio",
               "Espinha da escápula",
@@ -27374,7 +27374,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Espinha da escápula",
             "wrong_answers": [
               "Acrômio",
-              "Processo coracoide",
+              "Colo cirúrgico do úmero",
               "Ângulo inferior da escápula"
             ]
           },
@@ -27384,7 +27384,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ângulo inferior da escápula",
             "wrong_answers": [
               "Acrômio",
-              "Processo coracoide",
+              "Colo cirúrgico do úmero",
               "Espinha da escápula"
             ]
           },
@@ -27395,7 +27395,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Tubérculo maior",
               "Tubérculo menor",
-              "Colo cirúrgico do úmero"
+              "Processo coracoide"
             ]
           },
           {
@@ -27405,7 +27405,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cabeça do úmero",
               "Tubérculo menor",
-              "Colo cirúrgico do úmero"
+              "Processo coracoide"
             ]
           },
           {
@@ -27415,13 +27415,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Cabeça do úmero",
               "Tubérculo maior",
-              "Colo cirúrgico do úmero"
+              "Processo coracoide"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/surgical-neck-of-humerus.png",
-            "question_slug": "surgical-neck-of-humerus",
-            "correct_answer": "Colo cirúrgico do úmero",
+            "image_url": "https://images.quorvane.app/questions/coracoid-process.png",
+            "question_slug": "coracoid-process",
+            "correct_answer": "Processo coracoide",
             "wrong_answers": [
               "Cabeça do úmero",
               "Tubérculo maior",
@@ -27435,7 +27435,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epicôndilo lateral do úmero",
               "Olécrano",
-              "Processo coronoide da ulna"
+              "Cabeça do rádio"
             ]
           },
           {
@@ -27445,7 +27445,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epicôndilo medial do úmero",
               "Olécrano",
-              "Processo coronoide da ulna"
+              "Cabeça do rádio"
             ]
           },
           {
@@ -27455,13 +27455,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Epicôndilo medial do úmero",
               "Epicôndilo lateral do úmero",
-              "Processo coronoide da ulna"
+              "Cabeça do rádio"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
-            "question_slug": "coronoid-process-of-ulna",
-            "correct_answer": "Processo coronoide da ulna",
+            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
+            "question_slug": "head-of-radius",
+            "correct_answer": "Cabeça do rádio",
             "wrong_answers": [
               "Epicôndilo medial do úmero",
               "Epicôndilo lateral do úmero",
@@ -27469,9 +27469,9 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/head-of-radius.png",
-            "question_slug": "head-of-radius",
-            "correct_answer": "Cabeça do rádio",
+            "image_url": "https://images.quorvane.app/questions/coronoid-process-of-ulna.png",
+            "question_slug": "coronoid-process-of-ulna",
+            "correct_answer": "Processo coronoide da ulna",
             "wrong_answers": [
               "Tuberosidade radial",
               "Processo estiloide radial",
@@ -27483,7 +27483,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "radial-tuberosity",
             "correct_answer": "Tuberosidade radial",
             "wrong_answers": [
-              "Cabeça do rádio",
+              "Processo coronoide da ulna",
               "Processo estiloide radial",
               "Processo estiloide ulnar"
             ]
@@ -27493,7 +27493,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "radial-styloid-process",
             "correct_answer": "Processo estiloide radial",
             "wrong_answers": [
-              "Cabeça do rádio",
+              "Processo coronoide da ulna",
               "Tuberosidade radial",
               "Processo estiloide ulnar"
             ]
@@ -27503,7 +27503,7 @@ export const questionContent: QuestionContent = [
             "question_slug": "ulnar-styloid-process",
             "correct_answer": "Processo estiloide ulnar",
             "wrong_answers": [
-              "Cabeça do rádio",
+              "Processo coronoide da ulna",
               "Tuberosidade radial",
               "Processo estiloide radial"
             ]
@@ -28966,8 +28966,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo longo do pescoço",
             "wrong_answers": [
               "Músculo longo da cabeça",
-              "Músculo escaleno anterior",
-              "Músculo escaleno médio"
+              "Músculo reto anterior da cabeça",
+              "Músculo reto lateral da cabeça"
             ]
           },
           {
@@ -28976,28 +28976,28 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Músculo longo da cabeça",
             "wrong_answers": [
               "Músculo longo do pescoço",
-              "Músculo escaleno anterior",
-              "Músculo escaleno médio"
+              "Músculo reto anterior da cabeça",
+              "Músculo reto lateral da cabeça"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/scalenus-anterior.png",
-            "question_slug": "scalenus-anterior",
-            "correct_answer": "Músculo escaleno anterior",
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
+            "question_slug": "rectus-capitis-anterior",
+            "correct_answer": "Músculo reto anterior da cabeça",
             "wrong_answers": [
               "Músculo longo do pescoço",
               "Músculo longo da cabeça",
-              "Músculo escaleno médio"
+              "Músculo reto lateral da cabeça"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/scalenus-medius.png",
-            "question_slug": "scalenus-medius",
-            "correct_answer": "Músculo escaleno médio",
+            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
+            "question_slug": "rectus-capitis-lateralis",
+            "correct_answer": "Músculo reto lateral da cabeça",
             "wrong_answers": [
               "Músculo longo do pescoço",
               "Músculo longo da cabeça",
-              "Músculo escaleno anterior"
+              "Músculo reto anterior da cabeça"
             ]
           },
           {
@@ -29201,32 +29201,32 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/scalenus-anterior.png",
+            "question_slug": "scalenus-anterior",
+            "correct_answer": "Músculo escaleno anterior",
+            "wrong_answers": [
+              "Músculo escaleno médio",
+              "Músculo escaleno posterior",
+              "Músculos interespinhais do pescoço"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scalenus-medius.png",
+            "question_slug": "scalenus-medius",
+            "correct_answer": "Músculo escaleno médio",
+            "wrong_answers": [
+              "Músculo escaleno anterior",
+              "Músculo escaleno posterior",
+              "Músculos interespinhais do pescoço"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/scalenus-posterior.png",
             "question_slug": "scalenus-posterior",
             "correct_answer": "Músculo escaleno posterior",
             "wrong_answers": [
-              "Músculo reto anterior da cabeça",
-              "Músculo reto lateral da cabeça",
-              "Músculos interespinhais do pescoço"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/rectus-capitis-anterior.png",
-            "question_slug": "rectus-capitis-anterior",
-            "correct_answer": "Músculo reto anterior da cabeça",
-            "wrong_answers": [
-              "Músculo escaleno posterior",
-              "Músculo reto lateral da cabeça",
-              "Músculos interespinhais do pescoço"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/rectus-capitis-lateralis.png",
-            "question_slug": "rectus-capitis-lateralis",
-            "correct_answer": "Músculo reto lateral da cabeça",
-            "wrong_answers": [
-              "Músculo escaleno posterior",
-              "Músculo reto anterior da cabeça",
+              "Músculo escaleno anterior",
+              "Músculo escaleno médio",
               "Músculos interespinhais do pescoço"
             ]
           },
@@ -29235,9 +29235,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "interspinales-colli",
             "correct_answer": "Músculos interespinhais do pescoço",
             "wrong_answers": [
-              "Músculo escaleno posterior",
-              "Músculo reto anterior da cabeça",
-              "Músculo reto lateral da cabeça"
+              "Músculo escaleno anterior",
+              "Músculo escaleno médio",
+              "Músculo escaleno posterior"
             ]
           },
           {

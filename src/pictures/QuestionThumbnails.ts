@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> = {
   'abdominal-aorta': require('../assets/images/question-thumbs/abdominal-aorta.webp'), // 84bee02a6e5ee5de
   'abdominal-cavity': require('../assets/images/question-thumbs/abdominal-cavity.webp'), // b6286507ce1e71ef
-  'abdominal-part-of-pectoralis-major': require('../assets/images/question-thumbs/abdominal-part-of-pectoralis-major.webp'), // 47315afcf155004a
+  'abdominal-part-of-pectoralis-major': require('../assets/images/question-thumbs/abdominal-part-of-pectoralis-major.webp'), // ce35b2e1c9bc1a9c
   'abduction': require('../assets/images/question-thumbs/abduction.webp'), // 9f592153fdd41ac6
   'abductor-digiti-minimi-of-foot': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-foot.webp'), // 5d472ba72de3d316
   'abductor-digiti-minimi-of-hand': require('../assets/images/question-thumbs/abductor-digiti-minimi-of-hand.webp'), // 2bc34f13fffd3152
@@ -13,8 +13,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'abductor-pollicis-brevis': require('../assets/images/question-thumbs/abductor-pollicis-brevis.webp'), // a5ba2ab051102082
   'abductor-pollicis-longus': require('../assets/images/question-thumbs/abductor-pollicis-longus.webp'), // 738fdf5ffb2ed1c2
   'acetabulum': require('../assets/images/question-thumbs/acetabulum.webp'), // 9e380dae6f1e2be7
-  'acromial-part-of-deltoid': require('../assets/images/question-thumbs/acromial-part-of-deltoid.webp'), // a0066ae620ea4253
-  'acromion': require('../assets/images/question-thumbs/acromion.webp'), // 9a35f94330379a04
+  'acromial-part-of-deltoid': require('../assets/images/question-thumbs/acromial-part-of-deltoid.webp'), // eefab25e3b1d5b86
+  'acromion': require('../assets/images/question-thumbs/acromion.webp'), // 79283e0808feff4f
   'adduction': require('../assets/images/question-thumbs/adduction.webp'), // 381ff88df10d42d1
   'adductor-brevis': require('../assets/images/question-thumbs/adductor-brevis.webp'), // c497c9b6cd1c40cd
   'adductor-hallucis': require('../assets/images/question-thumbs/adductor-hallucis.webp'), // c99ce04726d72f74
@@ -58,7 +58,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'aortic-valve': require('../assets/images/question-thumbs/aortic-valve.webp'), // 6f146b2cca3d29af
   'apex-of-heart': require('../assets/images/question-thumbs/apex-of-heart.webp'), // 3eaa2b81417513b0
   'appendicular-artery': require('../assets/images/question-thumbs/appendicular-artery.webp'), // 96ad52d8b1cc37d5
-  'arcuate-artery': require('../assets/images/question-thumbs/arcuate-artery.webp'), // 83b80076513a45b5
+  'arcuate-artery': require('../assets/images/question-thumbs/arcuate-artery.webp'), // 513ddbc23dc2f909
   'ascending-aorta': require('../assets/images/question-thumbs/ascending-aorta.webp'), // 4daf9e6cb885d9b7
   'ascending-colon': require('../assets/images/question-thumbs/ascending-colon.webp'), // 7a163b91b98b68e0
   'ascending-lumbar-vein': require('../assets/images/question-thumbs/ascending-lumbar-vein.webp'), // 3c6049c72a90901b
@@ -77,7 +77,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'brachial-artery': require('../assets/images/question-thumbs/brachial-artery.webp'), // 15824f9fde3dcd77
   'brachialis': require('../assets/images/question-thumbs/brachialis.webp'), // 9f851ccac6b9cb8e
   'brachiocephalic-trunk': require('../assets/images/question-thumbs/brachiocephalic-trunk.webp'), // 2ae07c9626ab4df3
-  'brachioradialis': require('../assets/images/question-thumbs/brachioradialis.webp'), // 78bed2e4e01f02b2
+  'brachioradialis': require('../assets/images/question-thumbs/brachioradialis.webp'), // 95d165b6d2634b2a
   'bronchial-branches': require('../assets/images/question-thumbs/bronchial-branches.webp'), // 124c48856ebd7958
   'buccal-region': require('../assets/images/question-thumbs/buccal-region.webp'), // 56fba071582c17cc
   'caecum': require('../assets/images/question-thumbs/caecum.webp'), // fe4ae6fd1204e620
@@ -86,7 +86,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'capitate': require('../assets/images/question-thumbs/capitate.webp'), // 3ac72999673603f3
   'capitulum-of-humerus': require('../assets/images/question-thumbs/capitulum-of-humerus.webp'), // 6a05ea99e861ec6e
   'cardia': require('../assets/images/question-thumbs/cardia.webp'), // c5285022b93ad0f4
-  'carpal-bones': require('../assets/images/question-thumbs/carpal-bones.webp'), // d873900ea026bf54
+  'carpal-bones': require('../assets/images/question-thumbs/carpal-bones.webp'), // fcce2850bc3d0d99
   'carpal-region': require('../assets/images/question-thumbs/carpal-region.webp'), // 377c47d236c5f3e9
   'caudate-lobe': require('../assets/images/question-thumbs/caudate-lobe.webp'), // 4ba89cc62680df5f
   'caudate-nucleus': require('../assets/images/question-thumbs/caudate-nucleus.webp'), // b2a3bbe7bb49aab8
@@ -97,8 +97,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'choroid-plexus': require('../assets/images/question-thumbs/choroid-plexus.webp'), // 0c4bae705fb0d007
   'cingulate-gyrus': require('../assets/images/question-thumbs/cingulate-gyrus.webp'), // 21c435eece8c61f6
   'circumflex-branch': require('../assets/images/question-thumbs/circumflex-branch.webp'), // 64c611fd5a6fb516
-  'clavicle': require('../assets/images/question-thumbs/clavicle.webp'), // aee4d1ed4f135498
-  'clavicular-part-of-deltoid': require('../assets/images/question-thumbs/clavicular-part-of-deltoid.webp'), // 9afaa1292a542d33
+  'clavicle': require('../assets/images/question-thumbs/clavicle.webp'), // a13313a6fdc4dc99
+  'clavicular-part-of-deltoid': require('../assets/images/question-thumbs/clavicular-part-of-deltoid.webp'), // af64919e929432fd
   'coccygeus': require('../assets/images/question-thumbs/coccygeus.webp'), // a64df077ed9c36f3
   'coeliac-trunk': require('../assets/images/question-thumbs/coeliac-trunk.webp'), // d5be5487104cf7a4
   'common-hepatic-artery': require('../assets/images/question-thumbs/common-hepatic-artery.webp'), // 3efa0f39fb0700b8
@@ -110,12 +110,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'condylar-process': require('../assets/images/question-thumbs/condylar-process.webp'), // 54972f2323d52c83
   'conus-elasticus': require('../assets/images/question-thumbs/conus-elasticus.webp'), // 7d8c220e6d6f7ec8
   'coracobrachialis': require('../assets/images/question-thumbs/coracobrachialis.webp'), // 347047dd17aa987c
-  'coracoid-process': require('../assets/images/question-thumbs/coracoid-process.webp'), // 0fa14405a03036bb
+  'coracoid-process': require('../assets/images/question-thumbs/coracoid-process.webp'), // d9a67496f0609795
   'cornea': require('../assets/images/question-thumbs/cornea.webp'), // c4e308909c07f5ba
   'coronal-plane': require('../assets/images/question-thumbs/coronal-plane.webp'), // 8392c0fc3618b303
   'coronary-sinus': require('../assets/images/question-thumbs/coronary-sinus.webp'), // a920fe3fbf250d60
   'coronoid-process-of-mandible': require('../assets/images/question-thumbs/coronoid-process-of-mandible.webp'), // 13e356fd0214cd2c
-  'coronoid-process-of-ulna': require('../assets/images/question-thumbs/coronoid-process-of-ulna.webp'), // 13d9a327dd855665
+  'coronoid-process-of-ulna': require('../assets/images/question-thumbs/coronoid-process-of-ulna.webp'), // 7c2a42e01fee6a25
   'corpus-callosum': require('../assets/images/question-thumbs/corpus-callosum.webp'), // 07ac2418286276ca
   'corpus-cavernosum': require('../assets/images/question-thumbs/corpus-cavernosum.webp'), // 2e252cabb89c6fea
   'corpus-spongiosum': require('../assets/images/question-thumbs/corpus-spongiosum.webp'), // 046e2695bf0697b5
@@ -148,7 +148,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'dorsal-artery-of-penis': require('../assets/images/question-thumbs/dorsal-artery-of-penis.webp'), // f404c7b2cb2ad059
   'dorsal-interossei-of-hand': require('../assets/images/question-thumbs/dorsal-interossei-of-hand.webp'), // 2c2217f39a19bbef
   'dorsal-scapular-artery': require('../assets/images/question-thumbs/dorsal-scapular-artery.webp'), // 2ff74b539a126790
-  'dorsalis-pedis-artery': require('../assets/images/question-thumbs/dorsalis-pedis-artery.webp'), // 92ca34d9d37b08bf
+  'dorsalis-pedis-artery': require('../assets/images/question-thumbs/dorsalis-pedis-artery.webp'), // 47d9e1833159b68d
   'dorsiflexion': require('../assets/images/question-thumbs/dorsiflexion.webp'), // a4a369d6777d5e4e
   'dorsum-of-foot': require('../assets/images/question-thumbs/dorsum-of-foot.webp'), // ff1a7b62135cdc76
   'dorsum-of-hand': require('../assets/images/question-thumbs/dorsum-of-hand.webp'), // 7cb0f5dad7111d9d
@@ -163,7 +163,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'ethmoid-bone': require('../assets/images/question-thumbs/ethmoid-bone.webp'), // ffbd0ad6dde73252
   'eversion': require('../assets/images/question-thumbs/eversion.webp'), // 5f2feb704d126aae
   'extension': require('../assets/images/question-thumbs/extension.webp'), // ebd13358f4a932a1
-  'extensor-carpi-radialis-longus': require('../assets/images/question-thumbs/extensor-carpi-radialis-longus.webp'), // 1022d01eb5e85e42
+  'extensor-carpi-radialis-longus': require('../assets/images/question-thumbs/extensor-carpi-radialis-longus.webp'), // 5306ce25d9bd6d75
   'extensor-digitorum-longus': require('../assets/images/question-thumbs/extensor-digitorum-longus.webp'), // bf18e4e96d5c11b1
   'extensor-hallucis-longus': require('../assets/images/question-thumbs/extensor-hallucis-longus.webp'), // ab33c4fa11ecca85
   'extensor-indicis': require('../assets/images/question-thumbs/extensor-indicis.webp'), // 7c34fee6fbb159c8
@@ -176,7 +176,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'false-ribs': require('../assets/images/question-thumbs/false-ribs.webp'), // 006edc5fc2f2e66d
   'femoral-artery': require('../assets/images/question-thumbs/femoral-artery.webp'), // 45a7edcbc92236a2
   'femoral-triangle': require('../assets/images/question-thumbs/femoral-triangle.webp'), // 8cdd34b88fb3f330
-  'femoral-vein': require('../assets/images/question-thumbs/femoral-vein.webp'), // 8ba1d61665fb89a0
+  'femoral-vein': require('../assets/images/question-thumbs/femoral-vein.webp'), // a30fb45e831e1756
   'femur': require('../assets/images/question-thumbs/femur.webp'), // 1be96e2cb7b2e6b7
   'fibula': require('../assets/images/question-thumbs/fibula.webp'), // 41efa19f04916040
   'fibular': require('../assets/images/question-thumbs/fibular.webp'), // 44c610a5b22a572b
@@ -200,7 +200,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'flexor-digitorum-brevis': require('../assets/images/question-thumbs/flexor-digitorum-brevis.webp'), // f73d113aaf2ed922
   'flexor-digitorum-longus': require('../assets/images/question-thumbs/flexor-digitorum-longus.webp'), // 8cf0e4ae9a1bce66
   'flexor-digitorum-profundus': require('../assets/images/question-thumbs/flexor-digitorum-profundus.webp'), // 87c4a90f78770c41
-  'flexor-digitorum-superficialis': require('../assets/images/question-thumbs/flexor-digitorum-superficialis.webp'), // e7d9d6c21a5eb063
+  'flexor-digitorum-superficialis': require('../assets/images/question-thumbs/flexor-digitorum-superficialis.webp'), // a547709f702cac3f
   'flexor-hallucis-brevis': require('../assets/images/question-thumbs/flexor-hallucis-brevis.webp'), // 73c7f6832488a72c
   'flexor-hallucis-longus': require('../assets/images/question-thumbs/flexor-hallucis-longus.webp'), // 97ac1050289b3102
   'flexor-pollicis-brevis': require('../assets/images/question-thumbs/flexor-pollicis-brevis.webp'), // dced0093d62a8bbe
@@ -209,6 +209,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'fornix': require('../assets/images/question-thumbs/fornix.webp'), // 4abc26dadd84be4c
   'fourth-cervical-vertebra': require('../assets/images/question-thumbs/fourth-cervical-vertebra.webp'), // d87bbe966b01c4f6
   'fourth-metatarsal': require('../assets/images/question-thumbs/fourth-metatarsal.webp'), // 1afa3b9a3aa18131
+  'fourth-rib': require('../assets/images/question-thumbs/fourth-rib.webp'), // 4a1fac8485f59606
   'fourth-thoracic-vertebra': require('../assets/images/question-thumbs/fourth-thoracic-vertebra.webp'), // b3b8f9c2408be308
   'fourth-ventricle': require('../assets/images/question-thumbs/fourth-ventricle.webp'), // ef8af1546710a5d0
   'frontal-bone': require('../assets/images/question-thumbs/frontal-bone.webp'), // d1cfc9c242c86d26
@@ -231,7 +232,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'gluteus-minimus': require('../assets/images/question-thumbs/gluteus-minimus.webp'), // e38414464ae662f8
   'gracilis': require('../assets/images/question-thumbs/gracilis.webp'), // 5443845d70d1a06c
   'great-cardiac-vein': require('../assets/images/question-thumbs/great-cardiac-vein.webp'), // 539f2f3e2731a908
-  'great-saphenous-vein': require('../assets/images/question-thumbs/great-saphenous-vein.webp'), // 4e008394cd909873
+  'great-saphenous-vein': require('../assets/images/question-thumbs/great-saphenous-vein.webp'), // 36b5b0f03858df98
   'greater-sciatic-notch': require('../assets/images/question-thumbs/greater-sciatic-notch.webp'), // c24ee2d080403752
   'greater-trochanter': require('../assets/images/question-thumbs/greater-trochanter.webp'), // 1c70a6d13af39644
   'greater-tubercle': require('../assets/images/question-thumbs/greater-tubercle.webp'), // de90dcf2b5793bd4
@@ -241,7 +242,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'head-of-fibula': require('../assets/images/question-thumbs/head-of-fibula.webp'), // 0b0764013a0b9dfd
   'head-of-humerus': require('../assets/images/question-thumbs/head-of-humerus.webp'), // 8a3af5a4d93189ef
   'head-of-pancreas': require('../assets/images/question-thumbs/head-of-pancreas.webp'), // d781643999c0a2e3
-  'head-of-radius': require('../assets/images/question-thumbs/head-of-radius.webp'), // 654a7513d104b9cb
+  'head-of-radius': require('../assets/images/question-thumbs/head-of-radius.webp'), // 1e6a91aed3b404af
   'head-of-rib': require('../assets/images/question-thumbs/head-of-rib.webp'), // 15427e2960492b7a
   'heart': require('../assets/images/question-thumbs/heart.webp'), // 693232c13e6e49cd
   'heel-region': require('../assets/images/question-thumbs/heel-region.webp'), // 5efe2d601c32bcd1
@@ -253,7 +254,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'hippocampal-commissure': require('../assets/images/question-thumbs/hippocampal-commissure.webp'), // 6996ae50de8128ca
   'hippocampus': require('../assets/images/question-thumbs/hippocampus.webp'), // cebcddae38422595
   'horizontal-part-of-duodenum': require('../assets/images/question-thumbs/horizontal-part-of-duodenum.webp'), // f86614847c50a21c
-  'humerus': require('../assets/images/question-thumbs/humerus.webp'), // 21b5a578451a227a
+  'humerus': require('../assets/images/question-thumbs/humerus.webp'), // 79ef4b5f5867377c
   'hyoglossus': require('../assets/images/question-thumbs/hyoglossus.webp'), // b1531f1e6d441d8a
   'hyoid-bone': require('../assets/images/question-thumbs/hyoid-bone.webp'), // 117928222864d02b
   'hypogastric-region': require('../assets/images/question-thumbs/hypogastric-region.webp'), // c4615f90f418e482
@@ -265,11 +266,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'iliac-fossa': require('../assets/images/question-thumbs/iliac-fossa.webp'), // 737729f60bff91d2
   'iliacus': require('../assets/images/question-thumbs/iliacus.webp'), // 05f5c1a294becfad
   'iliococcygeus': require('../assets/images/question-thumbs/iliococcygeus.webp'), // afd50cfca1458d53
-  'iliocostalis-lumborum': require('../assets/images/question-thumbs/iliocostalis-lumborum.webp'), // 4b171f1a69abc5e3
+  'iliocostalis-lumborum': require('../assets/images/question-thumbs/iliocostalis-lumborum.webp'), // ba4e5d87cbc9f3b7
   'iliocostalis': require('../assets/images/question-thumbs/iliocostalis.webp'), // 18d51a43efcf133e
   'iliolumbar-vein': require('../assets/images/question-thumbs/iliolumbar-vein.webp'), // 81eebcfb6dff9b4d
   'ilium': require('../assets/images/question-thumbs/ilium.webp'), // 28d431bdc8e382eb
-  'inferior-angle-of-scapula': require('../assets/images/question-thumbs/inferior-angle-of-scapula.webp'), // 7fb258688c128cf9
+  'inferior-angle-of-scapula': require('../assets/images/question-thumbs/inferior-angle-of-scapula.webp'), // 8a9333d772a7f580
   'inferior-articular-process': require('../assets/images/question-thumbs/inferior-articular-process.webp'), // 6b25bb7610bf213b
   'inferior-border-of-heart': require('../assets/images/question-thumbs/inferior-border-of-heart.webp'), // f4aa70c0341443c9
   'inferior-caudal': require('../assets/images/question-thumbs/inferior-caudal.webp'), // a91c438d2ac6e5b0
@@ -293,7 +294,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'inferior-tarsus': require('../assets/images/question-thumbs/inferior-tarsus.webp'), // f1448ae44f82335e
   'inferior-temporal-gyrus': require('../assets/images/question-thumbs/inferior-temporal-gyrus.webp'), // 9024f6681fd10097
   'inferior-thyroid-artery': require('../assets/images/question-thumbs/inferior-thyroid-artery.webp'), // 4643f880f81d2bab
-  'inferior-ulnar-collateral-artery': require('../assets/images/question-thumbs/inferior-ulnar-collateral-artery.webp'), // a1a99b767c17ee08
+  'inferior-ulnar-collateral-artery': require('../assets/images/question-thumbs/inferior-ulnar-collateral-artery.webp'), // 2e6923b38128d857
   'inferior-vena-cava': require('../assets/images/question-thumbs/inferior-vena-cava.webp'), // 0b9dbdabde05daf3
   'infra-orbital-region': require('../assets/images/question-thumbs/infra-orbital-region.webp'), // ef97100dfaefc881
   'inframammary-region': require('../assets/images/question-thumbs/inframammary-region.webp'), // 76536160eb88942c
@@ -309,7 +310,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'internal-iliac-vein': require('../assets/images/question-thumbs/internal-iliac-vein.webp'), // b03f302eab387261
   'internal-pudendal-vein': require('../assets/images/question-thumbs/internal-pudendal-vein.webp'), // dc13f3c9324b3533
   'internal-thoracic-artery': require('../assets/images/question-thumbs/internal-thoracic-artery.webp'), // 43eefe31303c2f0c
-  'interspinales-colli': require('../assets/images/question-thumbs/interspinales-colli.webp'), // 449f28060736cef4
+  'interspinales-colli': require('../assets/images/question-thumbs/interspinales-colli.webp'), // 704a85a0c0124b47
   'interspinales-lumborum': require('../assets/images/question-thumbs/interspinales-lumborum.webp'), // 42b01421f937d4d6
   'interspinous-plane': require('../assets/images/question-thumbs/interspinous-plane.webp'), // b13b73a99a5ca98c
   'intervertebral-disc-l2-l3': require('../assets/images/question-thumbs/intervertebral-disc-l2-l3.webp'), // 10f122071f059e7f
@@ -334,9 +335,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-condyle-of-tibia': require('../assets/images/question-thumbs/lateral-condyle-of-tibia.webp'), // c5f412924ef7a352
   'lateral-crico-arytenoid': require('../assets/images/question-thumbs/lateral-crico-arytenoid.webp'), // 0cbcfd95dda0de8d
   'lateral-cuneiform': require('../assets/images/question-thumbs/lateral-cuneiform.webp'), // 353547212f9670da
-  'lateral-epicondyle-of-humerus': require('../assets/images/question-thumbs/lateral-epicondyle-of-humerus.webp'), // 7db7c94b47038b69
+  'lateral-epicondyle-of-humerus': require('../assets/images/question-thumbs/lateral-epicondyle-of-humerus.webp'), // f22785527303a2cd
   'lateral-geniculate-body': require('../assets/images/question-thumbs/lateral-geniculate-body.webp'), // 235929fd831daf0a
-  'lateral-intertransversarii-lumborum': require('../assets/images/question-thumbs/lateral-intertransversarii-lumborum.webp'), // f62d89165f372829
+  'lateral-intertransversarii-lumborum': require('../assets/images/question-thumbs/lateral-intertransversarii-lumborum.webp'), // 3c5c088874a2ef24
   'lateral-malleolus': require('../assets/images/question-thumbs/lateral-malleolus.webp'), // 56e16ab26fd3f434
   'lateral-mass-of-atlas': require('../assets/images/question-thumbs/lateral-mass-of-atlas.webp'), // 2f366ec4c4e7d85d
   'lateral-nasal-cartilage': require('../assets/images/question-thumbs/lateral-nasal-cartilage.webp'), // 4929d667483c60ab
@@ -345,8 +346,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-rectus': require('../assets/images/question-thumbs/lateral-rectus.webp'), // da62e9a18d3214f6
   'lateral-region-of-neck': require('../assets/images/question-thumbs/lateral-region-of-neck.webp'), // 4da9f80ced943a1a
   'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // 325da4ec5c433f0c
-  'lateral-thoracic-artery': require('../assets/images/question-thumbs/lateral-thoracic-artery.webp'), // f637a96b3d23a693
-  'lateral-thoracic-vein': require('../assets/images/question-thumbs/lateral-thoracic-vein.webp'), // 35d35c259af01d32
+  'lateral-thoracic-artery': require('../assets/images/question-thumbs/lateral-thoracic-artery.webp'), // 7e42c84ee479bf30
+  'lateral-thoracic-vein': require('../assets/images/question-thumbs/lateral-thoracic-vein.webp'), // 21e46b03ff0a6299
   'lateral-ventricle': require('../assets/images/question-thumbs/lateral-ventricle.webp'), // 555f332cf4152c63
   'lateral': require('../assets/images/question-thumbs/lateral.webp'), // e53aa349e5a0607d
   'left-atrium': require('../assets/images/question-thumbs/left-atrium.webp'), // 1680def86aa995f2
@@ -381,7 +382,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'left-ventricle': require('../assets/images/question-thumbs/left-ventricle.webp'), // ed565c33657252c4
   'lens': require('../assets/images/question-thumbs/lens.webp'), // fa85b3f7694d9ed4
   'lesser-sciatic-notch': require('../assets/images/question-thumbs/lesser-sciatic-notch.webp'), // e1a9d9cc6b502dd0
-  'lesser-trochanter': require('../assets/images/question-thumbs/lesser-trochanter.webp'), // bdc3fcc298dd922f
+  'lesser-trochanter': require('../assets/images/question-thumbs/lesser-trochanter.webp'), // 977a8a9c48b1f87f
   'lesser-tubercle': require('../assets/images/question-thumbs/lesser-tubercle.webp'), // 31d75dd022864690
   'levator-palpebrae-superioris': require('../assets/images/question-thumbs/levator-palpebrae-superioris.webp'), // 4debddb06a4c4ef9
   'levator-scapulae': require('../assets/images/question-thumbs/levator-scapulae.webp'), // 42ccda87bb15bfd8
@@ -396,8 +397,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'long-head-of-biceps-femoris': require('../assets/images/question-thumbs/long-head-of-biceps-femoris.webp'), // 11485f301b407c58
   'longissimus-capitis': require('../assets/images/question-thumbs/longissimus-capitis.webp'), // 78c68c7f275b0e57
   'longissimus': require('../assets/images/question-thumbs/longissimus.webp'), // add80ccd762d2a92
-  'longus-capitis': require('../assets/images/question-thumbs/longus-capitis.webp'), // a9be44d517ba9d92
-  'longus-colli': require('../assets/images/question-thumbs/longus-colli.webp'), // e4315c31ef7601cd
+  'longus-capitis': require('../assets/images/question-thumbs/longus-capitis.webp'), // 0d3c3134273343ed
+  'longus-colli': require('../assets/images/question-thumbs/longus-colli.webp'), // 98da9f09ed2c15cd
   'lumbar-arteries': require('../assets/images/question-thumbs/lumbar-arteries.webp'), // 682caae1791225e7
   'lumbar-region': require('../assets/images/question-thumbs/lumbar-region.webp'), // eb8176a9b5a452d3
   'lumbar-veins': require('../assets/images/question-thumbs/lumbar-veins.webp'), // 8b6f94896d450644
@@ -414,9 +415,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'medial-condyle-of-femur': require('../assets/images/question-thumbs/medial-condyle-of-femur.webp'), // db196bd2c92a5338
   'medial-condyle-of-tibia': require('../assets/images/question-thumbs/medial-condyle-of-tibia.webp'), // 59328ed2db8fe691
   'medial-cuneiform': require('../assets/images/question-thumbs/medial-cuneiform.webp'), // b076c64d459ca663
-  'medial-epicondyle-of-humerus': require('../assets/images/question-thumbs/medial-epicondyle-of-humerus.webp'), // 0ae86ba41b0171cd
+  'medial-epicondyle-of-humerus': require('../assets/images/question-thumbs/medial-epicondyle-of-humerus.webp'), // e54575103bf02839
   'medial-geniculate-body': require('../assets/images/question-thumbs/medial-geniculate-body.webp'), // f0e5178218681cf6
-  'medial-intertransversarii-lumborum': require('../assets/images/question-thumbs/medial-intertransversarii-lumborum.webp'), // 0988d1392ea81d6b
+  'medial-intertransversarii-lumborum': require('../assets/images/question-thumbs/medial-intertransversarii-lumborum.webp'), // 210a80dad7077c6f
   'medial-malleolus': require('../assets/images/question-thumbs/medial-malleolus.webp'), // 808bd477866caac4
   'medial-plantar-artery': require('../assets/images/question-thumbs/medial-plantar-artery.webp'), // f126a8e725ed498d
   'medial-rectus': require('../assets/images/question-thumbs/medial-rectus.webp'), // fd93d0c0858decf2
@@ -430,14 +431,14 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'membranous-urethra': require('../assets/images/question-thumbs/membranous-urethra.webp'), // bfd801f8b7a9c731
   'mental-foramen': require('../assets/images/question-thumbs/mental-foramen.webp'), // d1243add0633cb28
   'mental-region': require('../assets/images/question-thumbs/mental-region.webp'), // 072a50660253edc4
-  'metacarpal-bones': require('../assets/images/question-thumbs/metacarpal-bones.webp'), // c02d7b49ed10e1eb
+  'metacarpal-bones': require('../assets/images/question-thumbs/metacarpal-bones.webp'), // 02427a84fbd3ce66
   'midaxillary-line': require('../assets/images/question-thumbs/midaxillary-line.webp'), // e2a66dc96a8bc358
   'midbrain': require('../assets/images/question-thumbs/midbrain.webp'), // cfae44c8ae73be2d
   'midclavicular-line': require('../assets/images/question-thumbs/midclavicular-line.webp'), // 5910ecdd6f4b4e9f
   'middle-cardiac-vein': require('../assets/images/question-thumbs/middle-cardiac-vein.webp'), // b5ff41993440aa7e
   'middle-cerebral-artery': require('../assets/images/question-thumbs/middle-cerebral-artery.webp'), // 7901b80e0374daea
   'middle-colic-artery': require('../assets/images/question-thumbs/middle-colic-artery.webp'), // 77c461579a2b30e8
-  'middle-collateral-artery': require('../assets/images/question-thumbs/middle-collateral-artery.webp'), // 12e84d4000f6336d
+  'middle-collateral-artery': require('../assets/images/question-thumbs/middle-collateral-artery.webp'), // d0985d71f67fa586
   'middle-frontal-gyrus': require('../assets/images/question-thumbs/middle-frontal-gyrus.webp'), // 606519d45d005be4
   'middle-hepatic-vein': require('../assets/images/question-thumbs/middle-hepatic-vein.webp'), // 3b1a60a3e1f1e4af
   'middle-mediastinum': require('../assets/images/question-thumbs/middle-mediastinum.webp'), // 28d71220fda00559
@@ -478,7 +479,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'omohyoid': require('../assets/images/question-thumbs/omohyoid.webp'), // fc9948db5eda1101
   'ophthalmic-artery': require('../assets/images/question-thumbs/ophthalmic-artery.webp'), // 47a3cb7ffba32139
   'ophthalmic-nerve': require('../assets/images/question-thumbs/ophthalmic-nerve.webp'), // 3750e6f400627769
-  'opponens-digiti-minimi-of-hand': require('../assets/images/question-thumbs/opponens-digiti-minimi-of-hand.webp'), // e55913ba4c8b03c2
+  'opponens-digiti-minimi-of-hand': require('../assets/images/question-thumbs/opponens-digiti-minimi-of-hand.webp'), // ee82c0fd94d45086
   'opponens-pollicis': require('../assets/images/question-thumbs/opponens-pollicis.webp'), // 521121d01f71cc6c
   'optic-chiasm': require('../assets/images/question-thumbs/optic-chiasm.webp'), // d92b151c46da437a
   'optic-nerve': require('../assets/images/question-thumbs/optic-nerve.webp'), // 55a93bfb9ea6b7de
@@ -508,7 +509,6 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'pelvic-cavity': require('../assets/images/question-thumbs/pelvic-cavity.webp'), // b8af71fcb78945a0
   'pelvic-girdle': require('../assets/images/question-thumbs/pelvic-girdle.webp'), // d53b9991a13f324b
   'penis': require('../assets/images/question-thumbs/penis.webp'), // 354112d214a6c873
-  'phalanges-of-hand': require('../assets/images/question-thumbs/phalanges-of-hand.webp'), // 056f98ea93b45574
   'pineal-gland': require('../assets/images/question-thumbs/pineal-gland.webp'), // ce7f873914335d4a
   'piriformis': require('../assets/images/question-thumbs/piriformis.webp'), // 53853559a6cef26e
   'pisiform': require('../assets/images/question-thumbs/pisiform.webp'), // 31e3f7e9156dd292
@@ -520,7 +520,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'platysma': require('../assets/images/question-thumbs/platysma.webp'), // 60783276745a169a
   'pons': require('../assets/images/question-thumbs/pons.webp'), // cb244ea4feaa965c
   'popliteal-fossa': require('../assets/images/question-thumbs/popliteal-fossa.webp'), // b9ccc9c458506612
-  'popliteal-vein': require('../assets/images/question-thumbs/popliteal-vein.webp'), // 1a1ae0abd42546ce
+  'popliteal-vein': require('../assets/images/question-thumbs/popliteal-vein.webp'), // 5f93d95878ab8e1a
   'popliteus': require('../assets/images/question-thumbs/popliteus.webp'), // 7bec45f594ac4d2c
   'postcentral-gyrus': require('../assets/images/question-thumbs/postcentral-gyrus.webp'), // 747d531818b8b6db
   'posterior-arch-of-atlas': require('../assets/images/question-thumbs/posterior-arch-of-atlas.webp'), // ecfc3fa2e5401798
@@ -576,16 +576,16 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'quadratus-femoris': require('../assets/images/question-thumbs/quadratus-femoris.webp'), // cddbc65d1571cebd
   'quadratus-plantae': require('../assets/images/question-thumbs/quadratus-plantae.webp'), // 57f5dd78d6bf99e4
   'radial-artery': require('../assets/images/question-thumbs/radial-artery.webp'), // ca945e64cb66078a
-  'radial-collateral-artery': require('../assets/images/question-thumbs/radial-collateral-artery.webp'), // 908e72af63c8048c
-  'radial-recurrent-artery': require('../assets/images/question-thumbs/radial-recurrent-artery.webp'), // 444d15b722971c9c
+  'radial-collateral-artery': require('../assets/images/question-thumbs/radial-collateral-artery.webp'), // 3b9af127902d9407
+  'radial-recurrent-artery': require('../assets/images/question-thumbs/radial-recurrent-artery.webp'), // 01b07b737b94063f
   'radial-styloid-process': require('../assets/images/question-thumbs/radial-styloid-process.webp'), // b57c31bd8ffd09d9
   'radial-tuberosity': require('../assets/images/question-thumbs/radial-tuberosity.webp'), // 3495acddd6ff0052
   'radial': require('../assets/images/question-thumbs/radial.webp'), // 17bcd1417cb22509
   'radialis-indicis-artery': require('../assets/images/question-thumbs/radialis-indicis-artery.webp'), // fa144321a6c49f58
-  'radius': require('../assets/images/question-thumbs/radius.webp'), // 3cd21f1a9de88060
+  'radius': require('../assets/images/question-thumbs/radius.webp'), // 3ffaf30b950b3e24
   'rectum': require('../assets/images/question-thumbs/rectum.webp'), // acd671bfab7b4e5c
-  'rectus-capitis-anterior': require('../assets/images/question-thumbs/rectus-capitis-anterior.webp'), // ea9f72c3e5d1aadb
-  'rectus-capitis-lateralis': require('../assets/images/question-thumbs/rectus-capitis-lateralis.webp'), // b972db767dbb9e6f
+  'rectus-capitis-anterior': require('../assets/images/question-thumbs/rectus-capitis-anterior.webp'), // 9da7218513b9bfb1
+  'rectus-capitis-lateralis': require('../assets/images/question-thumbs/rectus-capitis-lateralis.webp'), // 7847bee03bf315e8
   'rectus-capitis-posterior-major': require('../assets/images/question-thumbs/rectus-capitis-posterior-major.webp'), // d5cbf524daa34073
   'rectus-capitis-posterior-minor': require('../assets/images/question-thumbs/rectus-capitis-posterior-minor.webp'), // 92ba5f70041d1070
   'rectus-femoris': require('../assets/images/question-thumbs/rectus-femoris.webp'), // 606211fb82def43e
@@ -650,11 +650,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sagittal-plane': require('../assets/images/question-thumbs/sagittal-plane.webp'), // 0cf5e0c7a4da9053
   'salpingopharyngeus': require('../assets/images/question-thumbs/salpingopharyngeus.webp'), // 5286b50aa23e2295
   'sartorius': require('../assets/images/question-thumbs/sartorius.webp'), // b24ba4ec5679bfbd
-  'scalenus-anterior': require('../assets/images/question-thumbs/scalenus-anterior.webp'), // 45d4a697c8c46c5f
-  'scalenus-medius': require('../assets/images/question-thumbs/scalenus-medius.webp'), // 19fa27e64146cb97
-  'scalenus-posterior': require('../assets/images/question-thumbs/scalenus-posterior.webp'), // 4a536aa88bc4bdcd
+  'scalenus-anterior': require('../assets/images/question-thumbs/scalenus-anterior.webp'), // 732ee75f37d97df9
+  'scalenus-medius': require('../assets/images/question-thumbs/scalenus-medius.webp'), // d8f03ef8f6658f65
+  'scalenus-posterior': require('../assets/images/question-thumbs/scalenus-posterior.webp'), // e97e84c7493ba2cc
   'scaphoid': require('../assets/images/question-thumbs/scaphoid.webp'), // accff73c7a6faccd
-  'scapula': require('../assets/images/question-thumbs/scapula.webp'), // a4812c830f5131ef
+  'scapula': require('../assets/images/question-thumbs/scapula.webp'), // db24acbd466839b2
   'scapular-line': require('../assets/images/question-thumbs/scapular-line.webp'), // 823750a00f06de89
   'scapular-region': require('../assets/images/question-thumbs/scapular-region.webp'), // 0fe04ddf1761746a
   'second-lumbar-vertebra': require('../assets/images/question-thumbs/second-lumbar-vertebra.webp'), // 5019e8265595a57f
@@ -674,7 +674,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'septum-pellucidum': require('../assets/images/question-thumbs/septum-pellucidum.webp'), // e9dbda2f2c529a8e
   'serratus-anterior': require('../assets/images/question-thumbs/serratus-anterior.webp'), // 221909d9be9c26be
   'serratus-posterior-inferior': require('../assets/images/question-thumbs/serratus-posterior-inferior.webp'), // 638031165c448368
-  'serratus-posterior-superior': require('../assets/images/question-thumbs/serratus-posterior-superior.webp'), // 11efd8c1458720f1
+  'serratus-posterior-superior': require('../assets/images/question-thumbs/serratus-posterior-superior.webp'), // 22fe98ce561af3a4
   'seventh-costal-cartilage': require('../assets/images/question-thumbs/seventh-costal-cartilage.webp'), // cc0c6e40a8937b65
   'seventh-rib': require('../assets/images/question-thumbs/seventh-rib.webp'), // 5719d6056bd13fe7
   'short-head-of-biceps-femoris': require('../assets/images/question-thumbs/short-head-of-biceps-femoris.webp'), // ee58771ac2e4acf0
@@ -683,13 +683,13 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sixth-cervical-vertebra': require('../assets/images/question-thumbs/sixth-cervical-vertebra.webp'), // 86048317f433b3bd
   'sixth-rib': require('../assets/images/question-thumbs/sixth-rib.webp'), // f39e0d9548f4225e
   'sixth-thoracic-vertebra': require('../assets/images/question-thumbs/sixth-thoracic-vertebra.webp'), // db7d0706121b5365
-  'small-saphenous-vein': require('../assets/images/question-thumbs/small-saphenous-vein.webp'), // a49743121df7a423
+  'small-saphenous-vein': require('../assets/images/question-thumbs/small-saphenous-vein.webp'), // 9124f6f65198178d
   'sole': require('../assets/images/question-thumbs/sole.webp'), // f3ca9c70596e3858
   'soleus': require('../assets/images/question-thumbs/soleus.webp'), // b0588b419e979a86
   'sphenoid-bone': require('../assets/images/question-thumbs/sphenoid-bone.webp'), // e040d4a6fc67629f
-  'spinal-part-of-deltoid': require('../assets/images/question-thumbs/spinal-part-of-deltoid.webp'), // b5571dbdbbba8576
+  'spinal-part-of-deltoid': require('../assets/images/question-thumbs/spinal-part-of-deltoid.webp'), // 54013eb2ac345314
   'spinalis': require('../assets/images/question-thumbs/spinalis.webp'), // 7224d29ba57c44c5
-  'spine-of-scapula': require('../assets/images/question-thumbs/spine-of-scapula.webp'), // 4bad973daad71640
+  'spine-of-scapula': require('../assets/images/question-thumbs/spine-of-scapula.webp'), // 6cb15172318e9dfb
   'spinous-process': require('../assets/images/question-thumbs/spinous-process.webp'), // b8f9ed170c3fa03e
   'spleen': require('../assets/images/question-thumbs/spleen.webp'), // b2ba49d894af4f1e
   'splenic-artery': require('../assets/images/question-thumbs/splenic-artery.webp'), // 1500ef00afe84186
@@ -742,7 +742,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-segmental-bronchus-right': require('../assets/images/question-thumbs/superior-segmental-bronchus-right.webp'), // cbffaf957833c8e8
   'superior-tarsus': require('../assets/images/question-thumbs/superior-tarsus.webp'), // 2af392c9805aaaf8
   'superior-temporal-gyrus': require('../assets/images/question-thumbs/superior-temporal-gyrus.webp'), // e8f88b6ab4e6ec77
-  'superior-ulnar-collateral-artery': require('../assets/images/question-thumbs/superior-ulnar-collateral-artery.webp'), // d7db4eb09e63f602
+  'superior-ulnar-collateral-artery': require('../assets/images/question-thumbs/superior-ulnar-collateral-artery.webp'), // 9ab4a7f2c9d8e2f5
   'superior-vena-cava': require('../assets/images/question-thumbs/superior-vena-cava.webp'), // 2b1ec71643116287
   'supinator': require('../assets/images/question-thumbs/supinator.webp'), // f460f3db9a3f757e
   'supine-position': require('../assets/images/question-thumbs/supine-position.webp'), // bc39935e7165a19f
@@ -750,10 +750,10 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'supracristal-plane': require('../assets/images/question-thumbs/supracristal-plane.webp'), // 81796275bd990644
   'supramarginal-gyrus': require('../assets/images/question-thumbs/supramarginal-gyrus.webp'), // ba4f92c2e7662b88
   'suprarenal-gland': require('../assets/images/question-thumbs/suprarenal-gland.webp'), // 1d1d782d8ef71d46
-  'suprascapular-artery': require('../assets/images/question-thumbs/suprascapular-artery.webp'), // 20d1956772611e49
+  'suprascapular-artery': require('../assets/images/question-thumbs/suprascapular-artery.webp'), // efd027b81c5f37d9
   'supraspinatus': require('../assets/images/question-thumbs/supraspinatus.webp'), // eb411ce8769a4a39
   'supratrochlear-nerve': require('../assets/images/question-thumbs/supratrochlear-nerve.webp'), // 80841095a84798cc
-  'surgical-neck-of-humerus': require('../assets/images/question-thumbs/surgical-neck-of-humerus.webp'), // 1d3558d0dc42af72
+  'surgical-neck-of-humerus': require('../assets/images/question-thumbs/surgical-neck-of-humerus.webp'), // 24aae5d7878e5650
   'tail-of-pancreas': require('../assets/images/question-thumbs/tail-of-pancreas.webp'), // 04ba5aba192c78c4
   'talocrural-region': require('../assets/images/question-thumbs/talocrural-region.webp'), // c0808341ca6c8841
   'talus': require('../assets/images/question-thumbs/talus.webp'), // 07adbe0e6536d053
@@ -811,7 +811,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'tubercle-of-rib': require('../assets/images/question-thumbs/tubercle-of-rib.webp'), // bdb9c7f611978f90
   'tuberosity-of-fifth-metatarsal': require('../assets/images/question-thumbs/tuberosity-of-fifth-metatarsal.webp'), // a76ced014c453d4d
   'twelfth-thoracic-vertebra': require('../assets/images/question-thumbs/twelfth-thoracic-vertebra.webp'), // 5d3c07197a7af8a0
-  'ulna': require('../assets/images/question-thumbs/ulna.webp'), // a5b0cb76c359773f
+  'ulna': require('../assets/images/question-thumbs/ulna.webp'), // ef899c1732f2db02
   'ulnar-artery': require('../assets/images/question-thumbs/ulnar-artery.webp'), // 53159647f281ac75
   'ulnar-styloid-process': require('../assets/images/question-thumbs/ulnar-styloid-process.webp'), // 729185cac34e8efc
   'ulnar': require('../assets/images/question-thumbs/ulnar.webp'), // c9d7c9922ef8b068
@@ -827,7 +827,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'urethra': require('../assets/images/question-thumbs/urethra.webp'), // a02d9d096710b568
   'urinary-bladder': require('../assets/images/question-thumbs/urinary-bladder.webp'), // fe3c1944e2e7df82
   'urogenital-region': require('../assets/images/question-thumbs/urogenital-region.webp'), // fb66a7a895d3dbf3
-  'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // a79f4f39d080bfbd
+  'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // cca73502122e6c0f
   'vastus-lateralis': require('../assets/images/question-thumbs/vastus-lateralis.webp'), // 8af2f0654a77ecae
   'vastus-medialis': require('../assets/images/question-thumbs/vastus-medialis.webp'), // b01eb4f0dd11d6b7
   'vermiform-appendix': require('../assets/images/question-thumbs/vermiform-appendix.webp'), // c9632ff35153f7db

@@ -34,6 +34,9 @@ const plantarInterossei = ['FJ1384M', 'FJ1386M', 'FJ1388M'];
 
 const s = structure;
 
+// The popliteal vein on the knee, apart from the femoral vein on the thigh above it.
+const knee = { min: [20, -160, 250] as Vec3, max: [130, -30, 560] as Vec3 };
+
 // A small box at a landmark of a bone (points from the bone's mesh), drawn over the bone.
 const at = (min: Vec3, max: Vec3) => ({ overlay: { box: { min, max } } });
 
@@ -65,6 +68,7 @@ export default {
       margin: 0.3,
       structures: [
         s('talus', ['FJ3280'], 'Talus', 'Talus', 'Talus (astrágalo)', 'Tálus'),
+        // Under the talus from above: seen from the side.
         s('calcaneus', ['FJ3256'], 'Calcaneus', 'Calcaneus', 'Calcáneo', 'Calcâneo', { view: { direction: 'left' } }),
         s('navicular', ['FJ3307'], 'Navicular', 'Os naviculare', 'Navicular', 'Navicular'),
         s('cuboid', ['FJ3258'], 'Cuboid', 'Os cuboideum', 'Cuboides', 'Cuboide'),
@@ -90,9 +94,10 @@ export default {
       frame: 'structures',
       margin: 0.15,
       structures: [
-        s('gluteus-maximus', ['FJ1418M'], 'Gluteus maximus', 'M. gluteus maximus', 'Músculo glúteo mayor', 'Músculo glúteo máximo'),
+        s('gluteus-maximus', ['FJ1418M'], 'Gluteus maximus', 'M. gluteus maximus', 'Músculo glúteo máximo (glúteo mayor)', 'Músculo glúteo máximo'),
         s('gluteus-medius', ['FJ1419M'], 'Gluteus medius', 'M. gluteus medius', 'Músculo glúteo medio', 'Músculo glúteo médio', { hide: ['FJ1418M'] }),
-        s('gluteus-minimus', ['FJ1420M'], 'Gluteus minimus', 'M. gluteus minimus', 'Músculo glúteo menor', 'Músculo glúteo mínimo', { hide: ['FJ1418M', 'FJ1419M'], view: { direction: 'left' } }),
+        // From the side: from behind, with the two over it taken away, its outline is the gluteus medius's.
+        s('gluteus-minimus', ['FJ1420M'], 'Gluteus minimus', 'M. gluteus minimus', 'Músculo glúteo mínimo (glúteo menor)', 'Músculo glúteo mínimo', { hide: ['FJ1418M', 'FJ1419M'], view: { direction: 'left' } }),
         s('tensor-fasciae-latae', ['FJ1438M'], 'Tensor fasciae latae', 'M. tensor fasciae latae', 'Músculo tensor de la fascia lata', 'Músculo tensor da fáscia lata'),
       ],
     },
@@ -134,9 +139,8 @@ export default {
         s('vastus-lateralis', ['FJ1442M'], 'Vastus lateralis', 'M. vastus lateralis', 'Músculo vasto lateral', 'Músculo vasto lateral'),
         s('vastus-medialis', ['FJ1443M'], 'Vastus medialis', 'M. vastus medialis', 'Músculo vasto medial', 'Músculo vasto medial'),
         s('vastus-intermedius', ['FJ1441M'], 'Vastus intermedius', 'M. vastus intermedius', 'Músculo vasto intermedio', 'Músculo vasto intermédio', {
-          // Under the rectus femoris: seen from the side with the muscles over it taken away.
-          view: { direction: 'left' },
-          hide: ['FJ1433M', 'FJ1434M', 'FJ1442M'],
+          // Under the rectus femoris, between the two vasti: seen with the muscles over it taken away.
+          hide: ['FJ1433M', 'FJ1434M'],
           frame: 'self',
           margin: 0.5,
         }),
@@ -190,6 +194,7 @@ export default {
       margin: 0.05,
       structures: [
         s('gastrocnemius', gastrocnemius, 'Gastrocnemius', 'M. gastrocnemius', 'Músculo gastrocnemio', 'Músculo gastrocnêmio'),
+        // A little from the lateral side, so that its outline is not the gastrocnemius's over it.
         s('soleus', ['FJ1437M'], 'Soleus', 'M. soleus', 'Músculo sóleo', 'Músculo sóleo', { hide: gastrocnemius, view: { direction: 'posterolateral-left' } }),
         s('plantaris', ['FJ1429M'], 'Plantaris', 'M. plantaris', 'Músculo plantar', 'Músculo plantar', { hide: gastrocnemius }),
         s('popliteus', ['FJ1430M'], 'Popliteus', 'M. popliteus', 'Músculo poplíteo', 'Músculo poplíteo', { hide: [...gastrocnemius, 'FJ1429M'] }),
@@ -245,22 +250,23 @@ export default {
       structures: [
         s('anterior-tibial-artery', ['FJ2065'], 'Anterior tibial artery', 'A. tibialis anterior', 'Arteria tibial anterior', 'Artéria tibial anterior', { frame: 'structures', margin: 0.05 }),
         s('posterior-tibial-artery', ['FJ2087'], 'Posterior tibial artery', 'A. tibialis posterior', 'Arteria tibial posterior', 'Artéria tibial posterior', { view: { direction: 'posterior' } }),
-        s('dorsalis-pedis-artery', ['FJ2073'], 'Dorsalis pedis artery', 'A. dorsalis pedis', 'Arteria dorsal del pie', 'Artéria dorsal do pé', { view: { direction: 'superior', tilt: -30 }, margin: 0.8 }),
-        s('arcuate-artery', ['FJ2067'], 'Arcuate artery', 'A. arcuata', 'Arteria arqueada', 'Artéria arqueada', { view: { direction: 'superior', tilt: -30 }, margin: 0.8 }),
+        s('dorsalis-pedis-artery', ['FJ2073'], 'Dorsalis pedis artery', 'A. dorsalis pedis', 'Arteria dorsal del pie', 'Artéria dorsal do pé', { view: { direction: 'anterior', tilt: 24 }, margin: 0.8 }),
+        s('arcuate-artery', ['FJ2067'], 'Arcuate artery', 'A. arcuata', 'Arteria arqueada', 'Artéria arqueada', { view: { direction: 'anterior', tilt: 24 }, margin: 0.5 }),
       ],
     },
     {
+      // From behind and a little from the medial side, where all four run.
       title: 'Superficial, femoral and popliteal veins',
-      view: { direction: 'anterior', turn: -30 },
+      view: { direction: 'posterior', turn: -20 },
       context: [hipBone, ...legBones],
       frame: 'each',
       margin: 0.2,
       structures: [
         // Ankle to groin: the limb along the diagonal.
-        s('great-saphenous-vein', ['FJ2103'], 'Great saphenous vein', 'V. saphena magna', 'Vena safena mayor', 'Veia safena magna', { view: { direction: 'anterior', turn: -30, roll: 40 }, margin: 0.05 }),
-        s('small-saphenous-vein', ['FJ2121'], 'Small saphenous vein', 'V. saphena parva', 'Vena safena menor', 'Veia safena parva', { view: { direction: 'posterior', roll: -40 }, margin: 0.1 }),
+        s('great-saphenous-vein', ['FJ2103'], 'Great saphenous vein', 'V. saphena magna', 'Vena safena mayor', 'Veia safena magna', { view: { direction: 'posterior', turn: -20, roll: -40 }, margin: 0.05 }),
+        s('small-saphenous-vein', ['FJ2121'], 'Small saphenous vein', 'V. saphena parva', 'Vena safena menor', 'Veia safena parva', { view: { direction: 'posterior', turn: -20, roll: -40 }, margin: 0.1 }),
         s('femoral-vein', ['FJ2102'], 'Femoral vein', 'V. femoralis', 'Vena femoral', 'Veia femoral', { margin: 0.1 }),
-        s('popliteal-vein', ['FJ2117'], 'Popliteal vein', 'V. poplitea', 'Vena poplítea', 'Veia poplítea', { view: { direction: 'posterior' }, margin: 0.5 }),
+        s('popliteal-vein', ['FJ2117'], 'Popliteal vein', 'V. poplitea', 'Vena poplítea', 'Veia poplítea', { frame: knee, margin: 0.05 }),
       ],
     },
     {
@@ -309,7 +315,7 @@ export default {
       ],
     },
     {
-      // The upper end of the femur from the front; the lesser trochanter, which points back and in, from behind.
+      // The upper end of the femur from the front; the lesser trochanter shows at the medial side of the shaft.
       title: 'Landmarks of the upper end of the femur',
       view: { direction: 'anterior' },
       kind: 'bone',
@@ -320,7 +326,7 @@ export default {
         s('head-of-femur', [], 'Head of femur', 'Caput femoris', 'Cabeza del fémur', 'Cabeça do fêmur', at([62, -106, 795], [98, -56, 836])),
         s('neck-of-femur', [], 'Neck of femur', 'Collum femoris', 'Cuello del fémur', 'Colo do fêmur', at([100, -98, 778], [124, -58, 804])),
         s('greater-trochanter', [], 'Greater trochanter', 'Trochanter major', 'Trocánter mayor', 'Trocânter maior', at([126, -92, 772], [154, -50, 812])),
-        s('lesser-trochanter', [], 'Lesser trochanter', 'Trochanter minor', 'Trocánter menor', 'Trocânter menor', { ...at([82, -80, 732], [104, -50, 758]), view: { direction: 'posterior' } }),
+        s('lesser-trochanter', [], 'Lesser trochanter', 'Trochanter minor', 'Trocánter menor', 'Trocânter menor', at([82, -80, 732], [104, -50, 758])),
       ],
     },
     {

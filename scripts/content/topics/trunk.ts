@@ -91,7 +91,8 @@ export default {
         s('descending-part-of-trapezius', ['FJ1521M'], 'Descending part of trapezius', 'Pars descendens des M. trapezius', 'Porción descendente del trapecio', 'Parte descendente do trapézio', { kind: 'muscle' }),
         s('transverse-part-of-trapezius', ['FJ1554M'], 'Transverse part of trapezius', 'Pars transversa des M. trapezius', 'Porción transversa del trapecio', 'Parte transversa do trapézio', { kind: 'muscle' }),
         s('ascending-part-of-trapezius', ['FJ1520M'], 'Ascending part of trapezius', 'Pars ascendens des M. trapezius', 'Porción ascendente del trapecio', 'Parte ascendente do trapézio', { kind: 'muscle' }),
-        s('serratus-posterior-superior', ['FJ1542M'], 'Serratus posterior superior', 'M. serratus posterior superior', 'Músculo serrato posterior superior', 'Músculo serrátil posterior superior', { hide: [...trapezius, 'FJ1536M', 'FJ1537M'], frame: 'self', margin: 0.6 }),
+        // Under the rhomboids and the upper medial border of the scapula, which it pokes through: drawn without them.
+        s('serratus-posterior-superior', ['FJ1542M'], 'Serratus posterior superior', 'M. serratus posterior superior', 'Músculo serrato posterior superior', 'Músculo serrátil posterior superior', { hide: [...trapezius, 'FJ1536M', 'FJ1537M', leftScapula], frame: 'self', margin: 0.6 }),
       ],
     },
     {
@@ -159,15 +160,17 @@ export default {
       ],
     },
     {
-      title: 'Prevertebral and scalene muscles',
-      view: { direction: 'anterolateral-left' },
-      context: [occipital, ...cervical, 'FJ3158', 'FJ3160', { concept: 'first rib', tree: 'isa', side: 'left' }, ...prevertebral, ...scalenes],
+      // The muscles in front of the column from a little below; the two short ones under the skull base framed on the
+      // atlas, with the longus muscles over them taken away.
+      title: 'Prevertebral muscles',
+      view: { direction: 'anterior', tilt: -15 },
+      context: [occipital, { concept: 'temporal bone', tree: 'isa' }, ...cervical, 'FJ3158', 'FJ3160', { concept: 'first rib', tree: 'isa', side: 'left' }, ...prevertebral, ...scalenes, 'FJ1566', 'FJ1569'],
       frame: { min: [-40, -110, 1300], max: [80, -20, 1490] },
       structures: [
         s('longus-colli', longusColli, 'Longus colli', 'M. longus colli', 'Músculo largo del cuello', 'Músculo longo do pescoço'),
         s('longus-capitis', ['FJ1561'], 'Longus capitis', 'M. longus capitis', 'Músculo largo de la cabeza', 'Músculo longo da cabeça'),
-        s('scalenus-anterior', ['FJ1570'], 'Scalenus anterior', 'M. scalenus anterior', 'Músculo escaleno anterior', 'Músculo escaleno anterior'),
-        s('scalenus-medius', ['FJ1571'], 'Scalenus medius', 'M. scalenus medius', 'Músculo escaleno medio', 'Músculo escaleno médio'),
+        s('rectus-capitis-anterior', ['FJ1566'], 'Rectus capitis anterior', 'M. rectus capitis anterior', 'Músculo recto anterior de la cabeza', 'Músculo reto anterior da cabeça', { frame: craniovertebral, hide: [...prevertebral, ...scalenes] }),
+        s('rectus-capitis-lateralis', ['FJ1569'], 'Rectus capitis lateralis', 'M. rectus capitis lateralis', 'Músculo recto lateral de la cabeza', 'Músculo reto lateral da cabeça', { frame: craniovertebral, hide: [...prevertebral, ...scalenes] }),
       ],
     },
     {
@@ -244,29 +247,30 @@ export default {
       ],
     },
     {
-      title: 'Small muscles of the neck',
+      // The three scalenes from the front and side, on one frame down to the first rib; the interspinales of the neck
+      // between the spinous processes, from behind.
+      title: 'Scalene muscles and interspinales colli',
       view: { direction: 'anterolateral-left' },
-      context: [occipital, { concept: 'temporal bone', tree: 'isa' }, ...cervical, 'FJ3158', 'FJ3160', { concept: 'first rib', tree: 'isa', side: 'left' }, 'FJ3229', ...prevertebral, ...scalenes, 'FJ1566', 'FJ1569'],
-      frame: 'each',
-      margin: 0.6,
+      context: [occipital, ...cervical, 'FJ3158', 'FJ3160', { concept: 'first rib', tree: 'isa', side: 'left' }, 'FJ3229', ...prevertebral, ...scalenes, 'FJ1552M'],
+      frame: { min: [-40, -110, 1300], max: [80, -20, 1490] },
       structures: [
-        s('scalenus-posterior', ['FJ1572'], 'Scalenus posterior', 'M. scalenus posterior', 'Músculo escaleno posterior', 'Músculo escaleno posterior', { view: { direction: 'posterolateral-left' }, margin: 0.3 }),
-        s('rectus-capitis-anterior', ['FJ1566'], 'Rectus capitis anterior', 'M. rectus capitis anterior', 'Músculo recto anterior de la cabeza', 'Músculo reto anterior da cabeça', { view: { direction: 'anterior', tilt: -15 }, frame: craniovertebral, hide: [...prevertebral, ...scalenes] }),
-        s('rectus-capitis-lateralis', ['FJ1569'], 'Rectus capitis lateralis', 'M. rectus capitis lateralis', 'Músculo recto lateral de la cabeza', 'Músculo reto lateral da cabeça', { view: { direction: 'anterior', tilt: -15 }, frame: craniovertebral, hide: [...prevertebral, ...scalenes] }),
-        s('interspinales-colli', ['FJ1552M'], 'Interspinales colli', 'Mm. interspinales colli', 'Músculos interespinosos del cuello', 'Músculos interespinhais do pescoço', { view: { direction: 'posterolateral-left' }, margin: 0.3 }),
+        s('scalenus-anterior', ['FJ1570'], 'Scalenus anterior', 'M. scalenus anterior', 'Músculo escaleno anterior', 'Músculo escaleno anterior'),
+        s('scalenus-medius', ['FJ1571'], 'Scalenus medius', 'M. scalenus medius', 'Músculo escaleno medio', 'Músculo escaleno médio'),
+        s('scalenus-posterior', ['FJ1572'], 'Scalenus posterior', 'M. scalenus posterior', 'Músculo escaleno posterior', 'Músculo escaleno posterior', { hide: ['FJ1571'] }),
+        s('interspinales-colli', ['FJ1552M'], 'Interspinales colli', 'Mm. interspinales colli', 'Músculos interespinosos del cuello', 'Músculos interespinhais do pescoço', { view: { direction: 'posterolateral-left' }, frame: 'self', margin: 0.3 }),
       ],
     },
     {
-      // Muscles of the lumbar spine, each framed on itself with the column around it.
+      // Muscles of the lumbar spine from behind and the left, each framed on itself with the column around it.
       title: 'Muscles of the lumbar spine',
-      view: { direction: 'posterior' },
+      view: { direction: 'posterolateral-left' },
       context: [column, leftRibs, hipBones, occipital, 'FJ1547M', 'FJ1548M', 'FJ1550M', 'FJ1527M'],
       frame: 'each',
       margin: 0.6,
       structures: [
         s('lateral-intertransversarii-lumborum', ['FJ1547M'], 'Lateral intertransversarii lumborum', 'Mm. intertransversarii laterales lumborum', 'Músculos lumbares intertransversarios laterales', 'Músculos intertransversários lombares laterais'),
-        s('medial-intertransversarii-lumborum', ['FJ1548M'], 'Medial intertransversarii lumborum', 'Mm. intertransversarii mediales lumborum', 'Músculos lumbares intertransversarios mediales', 'Músculos intertransversários lombares mediais', { view: { direction: 'left' }, hide: ['FJ1547M', leftRibs] }),
-        s('interspinales-lumborum', ['FJ1550M'], 'Interspinales lumborum', 'Mm. interspinales lumborum', 'Músculos interespinosos lumbares', 'Músculos interespinhais lombares', { view: { direction: 'posterolateral-left' } }),
+        s('medial-intertransversarii-lumborum', ['FJ1548M'], 'Medial intertransversarii lumborum', 'Mm. intertransversarii mediales lumborum', 'Músculos lumbares intertransversarios mediales', 'Músculos intertransversários lombares mediais', { hide: ['FJ1547M', leftRibs] }),
+        s('interspinales-lumborum', ['FJ1550M'], 'Interspinales lumborum', 'Mm. interspinales lumborum', 'Músculos interespinosos lumbares', 'Músculos interespinhais lombares'),
         s('iliocostalis-lumborum', ['FJ1527M'], 'Iliocostalis lumborum', 'M. iliocostalis lumborum', 'Músculo iliocostal lumbar', 'Músculo iliocostal lombar', { margin: 0.2 }),
       ],
     },
@@ -281,7 +285,7 @@ export default {
         s('ascending-lumbar-vein', ['FJ3589'], 'Ascending lumbar vein', 'V. lumbalis ascendens', 'Vena lumbar ascendente', 'Veia lombar ascendente'),
         s('lumbar-veins', ['FJ3631'], 'Lumbar veins', 'Vv. lumbales', 'Venas lumbares', 'Veias lombares'),
         s('subcostal-vein', ['FJ1987'], 'Subcostal vein', 'V. subcostalis', 'Vena subcostal', 'Veia subcostal', { hide: ['FJ3227'], margin: 0.3 }),
-        s('lateral-thoracic-vein', ['FJ2233'], 'Lateral thoracic vein', 'V. thoracica lateralis', 'Vena torácica lateral', 'Veia torácica lateral', { view: { direction: 'left', roll: 30 }, margin: 0.25 }),
+        s('lateral-thoracic-vein', ['FJ2233'], 'Lateral thoracic vein', 'V. thoracica lateralis', 'Vena torácica lateral', 'Veia torácica lateral', { view: { direction: 'anterior', roll: 30 }, margin: 0.25 }),
       ],
     },
     {

@@ -17,7 +17,10 @@ const phalanges = [
 ];
 const middleRay = ['FJ3246', 'FJ3316', 'FJ3299', 'FJ3186'];
 const handBones = [...carpals, ...metacarpals, ...phalanges];
-const limbBones = [clavicle, scapula, humerus, radius, ulna, ...handBones];
+const fourthRib = 'FJ3231';
+// The left first to third and fifth ribs, and the manubrium and body of the sternum.
+const upperRibs = ['FJ3228', 'FJ3229', 'FJ3230', 'FJ3232'];
+const sternum = ['FJ3290', 'FJ3178'];
 
 const deltoid = ['FJ1467M', 'FJ1468M', 'FJ1513M'];
 const pectoralisMajor = ['FJ1446M', 'FJ1447M', 'FJ1464M'];
@@ -43,7 +46,7 @@ const s = structure;
 
 // A small box at a landmark of a bone (points from the bone's mesh), drawn over the bone.
 const at = (min: Vec3, max: Vec3) => ({ overlay: { box: { min, max } } });
-const backOfElbow = { min: [180, -110, 1030] as Vec3, max: [250, -40, 1125] as Vec3 };
+const elbowCollaterals = { min: [180, -110, 1030] as Vec3, max: [250, -40, 1125] as Vec3 };
 const wrist = { min: [205, -150, 770] as Vec3, max: [300, -80, 860] as Vec3 };
 
 export default {
@@ -52,30 +55,33 @@ export default {
   order: 2,
   groups: [
     {
+      // The bones of the shoulder, seen from the front with the upper ribs and the sternum; the limb has no fourth
+      // bone up here, so a rib under the scapula stands for the chest wall, framed on the ribs so that it can be
+      // counted. The scapula's costal surface is shown with the ribs taken away.
       title: 'Bones of the shoulder girdle and arm',
       view: { direction: 'anterior' },
-      context: limbBones,
+      context: [clavicle, scapula, humerus, fourthRib, ...upperRibs, ...sternum],
       frame: 'structures',
       margin: 0.05,
       structures: [
-        // Seen from above, the clavicle shows its S between sternum and acromion.
-        s('clavicle', [clavicle], 'Clavicle', 'Clavicula', 'Clavícula', 'Clavícula', { view: { direction: 'anterosuperior' }, frame: 'self', margin: 0.5 }),
-        s('scapula', [scapula], 'Scapula', 'Scapula', 'Escápula', 'Escápula'),
+        s('clavicle', [clavicle], 'Clavicle', 'Clavicula', 'Clavícula', 'Clavícula', { frame: 'self', margin: 0.5 }),
+        s('scapula', [scapula], 'Scapula', 'Scapula', 'Escápula', 'Escápula', { hide: [fourthRib, ...upperRibs, ...sternum] }),
         s('humerus', [humerus], 'Humerus', 'Humerus', 'Húmero', 'Úmero'),
-        s('ulna', [ulna], 'Ulna', 'Ulna', 'Ulna (cúbito)', 'Ulna'),
+        s('fourth-rib', [fourthRib], 'Fourth rib', 'Costa quarta', 'Cuarta costilla', 'Quarta costela', { frame: 'self', margin: 0.3 }),
       ],
     },
     {
       title: 'Bones of the forearm and hand',
       view: { direction: 'anterior' },
       context: [humerus, radius, ulna, ...handBones],
-      frame: 'structures',
+      // Elbow to fingertips, so that the metacarpals lie clear of the lower edge.
+      frame: { min: [195, -195, 650], max: [325, -45, 1055] },
       margin: 0.04,
       structures: [
         s('radius', [radius], 'Radius', 'Radius', 'Radio', 'Rádio'),
+        s('ulna', [ulna], 'Ulna', 'Ulna', 'Ulna (cúbito)', 'Ulna'),
         s('carpal-bones', carpals, 'Carpal bones', 'Ossa carpi', 'Huesos del carpo', 'Ossos do carpo'),
         s('metacarpal-bones', metacarpals, 'Metacarpal bones', 'Ossa metacarpi', 'Huesos metacarpianos', 'Ossos metacarpais'),
-        s('phalanges-of-hand', phalanges, 'Phalanges of the hand', 'Ossa digitorum manus', 'Falanges de la mano', 'Falanges da mão'),
       ],
     },
     {
@@ -177,12 +183,12 @@ export default {
     {
       // The superficial flexor digitorum beside the lateral muscles; asked apart from the deep flexor under it.
       title: 'Flexor digitorum superficialis, the radial muscles and anconeus',
-      view: { direction: 'left' },
+      view: { direction: 'anterolateral-left' },
       context: [humerus, radius, ulna, ...handBones, ...forearmFlexors, 'FJ1487M', 'FJ1490M', 'FJ1489M'],
       frame: 'structures',
       margin: 0.05,
       structures: [
-        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos', { view: { direction: 'anterior', turn: -35 }, hide: [...pronatorTeres, 'FJ1496M', 'FJ1502M', ...flexorCarpiUlnaris] }),
+        s('flexor-digitorum-superficialis', flexorDigitorumSuperficialis, 'Flexor digitorum superficialis', 'M. flexor digitorum superficialis', 'Músculo flexor superficial de los dedos', 'Músculo flexor superficial dos dedos', { hide: [...pronatorTeres, 'FJ1496M', 'FJ1502M', ...flexorCarpiUlnaris, 'FJ1487M'] }),
         s('brachioradialis', ['FJ1487M'], 'Brachioradialis', 'M. brachioradialis', 'Músculo braquiorradial', 'Músculo braquiorradial'),
         s('extensor-carpi-radialis-longus', ['FJ1490M'], 'Extensor carpi radialis longus', 'M. extensor carpi radialis longus', 'Músculo extensor radial largo del carpo', 'Músculo extensor radial longo do carpo', { hide: ['FJ1487M'] }),
         s('anconeus', ['FJ1485M'], 'Anconeus', 'M. anconeus', 'Músculo ancóneo', 'Músculo ancôneo', { view: { direction: 'posterolateral-left' }, frame: 'self', margin: 0.6 }),
@@ -245,7 +251,7 @@ export default {
         s('brachial-artery', ['FJ2219'], 'Brachial artery', 'A. brachialis', 'Arteria braquial', 'Artéria braquial'),
         // It winds behind the humerus: seen from the back.
         s('deep-brachial-artery', ['FJ2225'], 'Deep brachial artery', 'A. profunda brachii', 'Arteria braquial profunda', 'Artéria braquial profunda', { view: { direction: 'posterior' }, frame: 'self', margin: 1.2 }),
-        s('superior-ulnar-collateral-artery', ['FJ2374'], 'Superior ulnar collateral artery', 'A. collateralis ulnaris superior', 'Arteria colateral ulnar superior', 'Artéria colateral ulnar superior', { view: { direction: 'anterior', turn: -30 }, frame: 'self', margin: 0.7 }),
+        s('superior-ulnar-collateral-artery', ['FJ2374'], 'Superior ulnar collateral artery', 'A. collateralis ulnaris superior', 'Arteria colateral ulnar superior', 'Artéria colateral ulnar superior', { view: { direction: 'anterior', turn: -20 }, frame: 'self', margin: 0.7 }),
       ],
     },
     {
@@ -300,7 +306,7 @@ export default {
         s('dorsal-interossei-of-hand', ['FJ1509M'], 'Dorsal interossei of hand', 'Mm. interossei dorsales manus', 'Músculos interóseos dorsales de la mano', 'Músculos interósseos dorsais da mão', { view: { direction: 'posterior' } }),
         s('opponens-digiti-minimi-of-hand', ['FJ1482M'], 'Opponens digiti minimi of hand', 'M. opponens digiti minimi manus', 'Músculo oponente del dedo mínimo de la mano', 'Músculo oponente do dedo mínimo da mão', {
           // From the little finger's side, so that its outline is not the abductor's over it.
-          view: { direction: 'anterior', turn: -45 },
+          view: { direction: 'anterior', turn: -20 },
           hide: ['FJ1466M', 'FJ1470M'],
         }),
         s('lumbricals-of-hand', ['FJ1510M'], 'Lumbrical muscles of hand', 'Mm. lumbricales manus', 'Músculos lumbricales de la mano', 'Músculos lumbricais da mão'),
@@ -315,45 +321,46 @@ export default {
       frame: 'each',
       margin: 0.5,
       structures: [
-        s('suprascapular-artery', ['FJ2251'], 'Suprascapular artery', 'A. suprascapularis', 'Arteria supraescapular', 'Artéria supraescapular', { view: { direction: 'superior' }, margin: 0.2 }),
+        s('suprascapular-artery', ['FJ2251'], 'Suprascapular artery', 'A. suprascapularis', 'Arteria supraescapular', 'Artéria supraescapular', { hide: [clavicle], margin: 0.2 }),
         s('anterior-circumflex-humeral-artery', ['FJ2212'], 'Anterior circumflex humeral artery', 'A. circumflexa humeri anterior', 'Arteria circunfleja anterior del húmero', 'Artéria circunflexa anterior do úmero'),
         s('posterior-circumflex-humeral-artery', ['FJ2239', 'FJ2240'], 'Posterior circumflex humeral artery', 'A. circumflexa humeri posterior', 'Arteria circunfleja posterior del húmero', 'Artéria circunflexa posterior do úmero', { view: { direction: 'posterior' } }),
-        s('lateral-thoracic-artery', ['FJ1976'], 'Lateral thoracic artery', 'A. thoracica lateralis', 'Arteria torácica lateral', 'Artéria torácica lateral', { view: { direction: 'anterolateral-left' }, margin: 0.15 }),
+        s('lateral-thoracic-artery', ['FJ1976'], 'Lateral thoracic artery', 'A. thoracica lateralis', 'Arteria torácica lateral', 'Artéria torácica lateral', { margin: 0.15 }),
       ],
     },
     {
-      // Parts of two muscles from the front and side, with the rest of each muscle in grey; the acromial part of the
-      // deltoid from the side and its spinal part from behind, where each lies.
+      // Parts of two muscles from the side on one frame, with the rest of each muscle in grey: the deltoid's parts
+      // lie front, middle and back over the shoulder, the abdominal part of pectoralis major in the anterior axillary fold.
       title: 'Parts of the deltoid and pectoralis major',
-      view: { direction: 'anterolateral-left' },
+      view: { direction: 'left' },
       context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }, 'FJ3290', 'FJ3178', ...deltoid, ...pectoralisMajor],
-      frame: 'each',
-      margin: 0.5,
+      frame: 'structures',
+      margin: 0.1,
       structures: [
         s('clavicular-part-of-deltoid', ['FJ1468M'], 'Clavicular part of deltoid', 'Pars clavicularis des M. deltoideus', 'Porción clavicular del deltoides', 'Parte clavicular do deltoide'),
-        s('acromial-part-of-deltoid', ['FJ1467M'], 'Acromial part of deltoid', 'Pars acromialis des M. deltoideus', 'Porción acromial del deltoides', 'Parte acromial do deltoide', { view: { direction: 'left' } }),
-        s('spinal-part-of-deltoid', ['FJ1513M'], 'Spinal part of deltoid', 'Pars spinalis des M. deltoideus', 'Porción espinal del deltoides', 'Parte espinal do deltoide', { view: { direction: 'posterior' } }),
+        s('acromial-part-of-deltoid', ['FJ1467M'], 'Acromial part of deltoid', 'Pars acromialis des M. deltoideus', 'Porción acromial del deltoides', 'Parte acromial do deltoide'),
+        s('spinal-part-of-deltoid', ['FJ1513M'], 'Spinal part of deltoid', 'Pars spinalis des M. deltoideus', 'Porción espinal del deltoides', 'Parte espinal do deltoide'),
         s('abdominal-part-of-pectoralis-major', ['FJ1446M'], 'Abdominal part of pectoralis major', 'Pars abdominalis des M. pectoralis major', 'Porción abdominal del pectoral mayor', 'Parte abdominal do peitoral maior'),
       ],
     },
     {
-      // Landmarks of the scapula as small boxes, seen from behind; the coracoid process from the front.
-      title: 'Landmarks of the scapula',
+      // Landmarks of the scapula and the neck of the humerus below it as small boxes, seen from behind.
+      title: 'Landmarks of the scapula and the surgical neck',
       view: { direction: 'posterior' },
       kind: 'bone',
       context: [clavicle, scapula, humerus, { concept: 'rib', tree: 'isa', side: 'left' }],
-      frame: { min: [45, -110, 1155], max: [200, 10, 1385] },
+      frame: { min: [45, -110, 1155], max: [215, 10, 1385] },
       margin: 0.04,
       structures: [
         s('acromion', [], 'Acromion', 'Acromion', 'Acromion', 'Acrômio', at([146, -80, 1326], [172, -30, 1354])),
-        s('coracoid-process', [], 'Coracoid process', 'Processus coracoideus', 'Proceso coracoides', 'Processo coracoide', { ...at([120, -110, 1308], [148, -80, 1334]), view: { direction: 'anterior' } }),
+        s('surgical-neck-of-humerus', [], 'Surgical neck of humerus', 'Collum chirurgicum humeri', 'Cuello quirúrgico del húmero', 'Colo cirúrgico do úmero', at([160, -94, 1260], [196, -58, 1280])),
         s('spine-of-scapula', [], 'Spine of scapula', 'Spina scapulae', 'Espina de la escápula', 'Espinha da escápula', at([80, -50, 1298], [128, 2, 1326])),
         s('inferior-angle-of-scapula', [], 'Inferior angle of scapula', 'Angulus inferior scapulae', 'Ángulo inferior de la escápula', 'Ângulo inferior da escápula', at([82, -22, 1179], [110, 8, 1207])),
       ],
     },
     {
-      // The upper end of the humerus from the front, with the scapula and clavicle around it.
-      title: 'Landmarks of the upper end of the humerus',
+      // The front of the shoulder: the coracoid process beside the tubercles of the humerus, with the scapula and
+      // clavicle around them.
+      title: 'Landmarks of the upper end of the humerus and the coracoid process',
       view: { direction: 'anterior' },
       kind: 'bone',
       context: [clavicle, scapula, humerus],
@@ -363,13 +370,13 @@ export default {
         s('head-of-humerus', [], 'Head of humerus', 'Caput humeri', 'Cabeza del húmero', 'Cabeça do úmero', at([138, -100, 1298], [162, -52, 1338])),
         s('greater-tubercle', [], 'Greater tubercle', 'Tuberculum majus', 'Tubérculo mayor', 'Tubérculo maior', at([176, -94, 1286], [192, -62, 1322])),
         s('lesser-tubercle', [], 'Lesser tubercle', 'Tuberculum minus', 'Tubérculo menor', 'Tubérculo menor', at([157, -106, 1298], [173, -86, 1320])),
-        s('surgical-neck-of-humerus', [], 'Surgical neck of humerus', 'Collum chirurgicum humeri', 'Cuello quirúrgico del húmero', 'Colo cirúrgico do úmero', at([160, -94, 1260], [196, -58, 1280])),
+        s('coracoid-process', [], 'Coracoid process', 'Processus coracoideus', 'Proceso coracoides', 'Processo coracoide', at([120, -110, 1308], [148, -80, 1334])),
       ],
     },
     {
-      // The elbow from the front; the olecranon from behind.
-      title: 'Landmarks of the elbow',
-      view: { direction: 'anterior' },
+      // The elbow from behind: the olecranon between the two epicondyles, the head of the radius below the lateral one.
+      title: 'Landmarks of the back of the elbow',
+      view: { direction: 'posterior' },
       kind: 'bone',
       context: [humerus, radius, ulna],
       frame: { min: [160, -120, 995], max: [255, -35, 1080] },
@@ -377,12 +384,13 @@ export default {
       structures: [
         s('medial-epicondyle-of-humerus', [], 'Medial epicondyle of humerus', 'Epicondylus medialis humeri', 'Epicóndilo medial del húmero', 'Epicôndilo medial do úmero', at([177, -78, 1036], [197, -56, 1060])),
         s('lateral-epicondyle-of-humerus', [], 'Lateral epicondyle of humerus', 'Epicondylus lateralis humeri', 'Epicóndilo lateral del húmero', 'Epicôndilo lateral do úmero', at([228, -76, 1040], [246, -50, 1062])),
-        s('olecranon', [], 'Olecranon', 'Olecranon', 'Olécranon', 'Olécrano', { ...at([197, -66, 1032], [221, -40, 1056]), view: { direction: 'posterior' } }),
-        s('coronoid-process-of-ulna', [], 'Coronoid process of ulna', 'Processus coronoideus ulnae', 'Proceso coronoides de la ulna', 'Processo coronoide da ulna', at([201, -88, 1020], [221, -64, 1038])),
+        s('olecranon', [], 'Olecranon', 'Olecranon', 'Olécranon', 'Olécrano', at([197, -66, 1032], [221, -40, 1056])),
+        s('head-of-radius', [], 'Head of radius', 'Caput radii', 'Cabeza del radio', 'Cabeça do rádio', at([216, -90, 1016], [246, -56, 1036])),
       ],
     },
     {
-      // Two on one frame of the elbow, two on one frame of the wrist: the pairs differ by their bone.
+      // Two on one frame of the elbow, two on one frame of the wrist: the pairs differ by their bone (the coronoid
+      // process of the ulna beside the tuberosity of the radius).
       title: 'Landmarks of the radius and ulna',
       view: { direction: 'anterior' },
       kind: 'bone',
@@ -390,23 +398,25 @@ export default {
       frame: { min: [185, -120, 960], max: [275, -40, 1060] },
       margin: 0.04,
       structures: [
-        s('head-of-radius', [], 'Head of radius', 'Caput radii', 'Cabeza del radio', 'Cabeça do rádio', at([216, -90, 1016], [246, -56, 1036])),
+        s('coronoid-process-of-ulna', [], 'Coronoid process of ulna', 'Processus coronoideus ulnae', 'Proceso coronoides de la ulna', 'Processo coronoide da ulna', at([201, -88, 1020], [221, -64, 1038])),
         s('radial-tuberosity', [], 'Radial tuberosity', 'Tuberositas radii', 'Tuberosidad radial', 'Tuberosidade radial', at([216, -98, 988], [236, -66, 1010])),
         s('radial-styloid-process', [], 'Radial styloid process', 'Processus styloideus radii', 'Proceso estiloides radial', 'Processo estiloide radial', { ...at([267, -130, 799], [287, -106, 819]), frame: wrist }),
         s('ulnar-styloid-process', [], 'Ulnar styloid process', 'Processus styloideus ulnae', 'Proceso estiloides ulnar', 'Processo estiloide ulnar', { ...at([226, -125, 799], [246, -101, 817]), frame: wrist }),
       ],
     },
     {
-      // The arteries of the anastomosis round the elbow, with the main arteries in grey. The two branches of the deep
-      // brachial artery share one frame from behind, where one runs down to the olecranon and one out to the side.
+      // The arteries of the anastomosis round the elbow from the front, with the main arteries in grey and the bones
+      // see-through, as the anastomosis is drawn. The two branches of the deep brachial artery share one frame, where
+      // one runs down behind the humerus to the olecranon and one out to the lateral epicondyle.
       title: 'Arteries round the elbow',
       view: { direction: 'anterior' },
+      seeThrough: true,
       context: [humerus, radius, ulna, 'FJ2219', 'FJ2225', 'FJ2242', 'FJ2258', 'FJ2374'],
       frame: 'each',
       margin: 0.6,
       structures: [
-        s('radial-collateral-artery', ['FJ2261'], 'Radial collateral artery', 'A. collateralis radialis', 'Arteria colateral radial', 'Artéria colateral radial', { view: { direction: 'posterior' }, frame: backOfElbow, margin: 0.04 }),
-        s('middle-collateral-artery', ['FJ2331'], 'Middle collateral artery', 'A. collateralis media', 'Arteria colateral media', 'Artéria colateral média', { view: { direction: 'posterior' }, frame: backOfElbow, margin: 0.04 }),
+        s('radial-collateral-artery', ['FJ2261'], 'Radial collateral artery', 'A. collateralis radialis', 'Arteria colateral radial', 'Artéria colateral radial', { frame: elbowCollaterals, margin: 0.04 }),
+        s('middle-collateral-artery', ['FJ2331'], 'Middle collateral artery', 'A. collateralis media', 'Arteria colateral media', 'Artéria colateral média', { frame: elbowCollaterals, margin: 0.04 }),
         s('inferior-ulnar-collateral-artery', ['FJ2215'], 'Inferior ulnar collateral artery', 'A. collateralis ulnaris inferior', 'Arteria colateral ulnar inferior', 'Artéria colateral ulnar inferior'),
         s('radial-recurrent-artery', ['FJ2243'], 'Radial recurrent artery', 'A. recurrens radialis', 'Arteria recurrente radial', 'Artéria recorrente radial'),
       ],
