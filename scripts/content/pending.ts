@@ -4,7 +4,6 @@
  * only gets shorter. Add nothing to it: fix new faults instead.
  */
 export const PENDING: readonly string[] = [
-  "picture-solid: urethra: the highlight's solid core covers ",
   'picture-region: ulna lies ',
   'group-view: upper-extremity: suprascapular-artery (',
   'group-view: head-neck: thyrohyoid-membrane (',
