@@ -6205,46 +6205,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-cavernosum.png",
-            "question_slug": "corpus-cavernosum",
-            "correct_answer": "Corpus cavernosum",
-            "wrong_answers": [
-              "Corpus spongiosum",
-              "Glans penis",
-              "Urethra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/corpus-spongiosum.png",
-            "question_slug": "corpus-spongiosum",
-            "correct_answer": "Corpus spongiosum",
-            "wrong_answers": [
-              "Corpus cavernosum",
-              "Glans penis",
-              "Urethra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/glans-penis.png",
-            "question_slug": "glans-penis",
-            "correct_answer": "Glans penis",
-            "wrong_answers": [
-              "Corpus cavernosum",
-              "Corpus spongiosum",
-              "Urethra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Urethra",
-            "wrong_answers": [
-              "Corpus cavernosum",
-              "Corpus spongiosum",
-              "Glans penis"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/common-iliac-artery.png",
             "question_slug": "common-iliac-artery",
             "correct_answer": "Common iliac artery",
@@ -6649,48 +6609,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-superior-iliac-spine",
             "correct_answer": "Anterior superior iliac spine",
             "wrong_answers": [
-              "Iliac crest",
-              "Pubic tubercle",
-              "Ischial tuberosity"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
-            "question_slug": "iliac-crest",
-            "correct_answer": "Iliac crest",
-            "wrong_answers": [
-              "Anterior superior iliac spine",
-              "Pubic tubercle",
-              "Ischial tuberosity"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
-            "question_slug": "pubic-tubercle",
-            "correct_answer": "Pubic tubercle",
-            "wrong_answers": [
-              "Anterior superior iliac spine",
-              "Iliac crest",
-              "Ischial tuberosity"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
-            "question_slug": "ischial-tuberosity",
-            "correct_answer": "Ischial tuberosity",
-            "wrong_answers": [
-              "Anterior superior iliac spine",
-              "Iliac crest",
-              "Pubic tubercle"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
-            "question_slug": "posterior-superior-iliac-spine",
-            "correct_answer": "Posterior superior iliac spine",
-            "wrong_answers": [
               "Anterior inferior iliac spine",
-              "Ischial spine",
+              "Pubic tubercle",
               "Promontory of sacrum"
             ]
           },
@@ -6699,17 +6619,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-inferior-iliac-spine",
             "correct_answer": "Anterior inferior iliac spine",
             "wrong_answers": [
-              "Posterior superior iliac spine",
-              "Ischial spine",
+              "Anterior superior iliac spine",
+              "Pubic tubercle",
               "Promontory of sacrum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
-            "question_slug": "ischial-spine",
-            "correct_answer": "Ischial spine",
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Pubic tubercle",
             "wrong_answers": [
-              "Posterior superior iliac spine",
+              "Anterior superior iliac spine",
               "Anterior inferior iliac spine",
               "Promontory of sacrum"
             ]
@@ -6719,8 +6639,48 @@ export const questionContent: QuestionContent = [
             "question_slug": "sacral-promontory",
             "correct_answer": "Promontory of sacrum",
             "wrong_answers": [
-              "Posterior superior iliac spine",
+              "Anterior superior iliac spine",
               "Anterior inferior iliac spine",
+              "Pubic tubercle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Posterior superior iliac spine",
+            "wrong_answers": [
+              "Iliac crest",
+              "Ischial spine",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Iliac crest",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Ischial spine",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Ischial spine",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Iliac crest",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Ischial tuberosity",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Iliac crest",
               "Ischial spine"
             ]
           },
@@ -14663,46 +14623,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-cavernosum.png",
-            "question_slug": "corpus-cavernosum",
-            "correct_answer": "Corpus cavernosum penis",
-            "wrong_answers": [
-              "Corpus spongiosum penis",
-              "Glans penis",
-              "Urethra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/corpus-spongiosum.png",
-            "question_slug": "corpus-spongiosum",
-            "correct_answer": "Corpus spongiosum penis",
-            "wrong_answers": [
-              "Corpus cavernosum penis",
-              "Glans penis",
-              "Urethra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/glans-penis.png",
-            "question_slug": "glans-penis",
-            "correct_answer": "Glans penis",
-            "wrong_answers": [
-              "Corpus cavernosum penis",
-              "Corpus spongiosum penis",
-              "Urethra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Urethra",
-            "wrong_answers": [
-              "Corpus cavernosum penis",
-              "Corpus spongiosum penis",
-              "Glans penis"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/common-iliac-artery.png",
             "question_slug": "common-iliac-artery",
             "correct_answer": "A. iliaca communis",
@@ -15107,48 +15027,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-superior-iliac-spine",
             "correct_answer": "Spina iliaca anterior superior",
             "wrong_answers": [
-              "Crista iliaca",
-              "Tuberculum pubicum",
-              "Tuber ischiadicum"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
-            "question_slug": "iliac-crest",
-            "correct_answer": "Crista iliaca",
-            "wrong_answers": [
-              "Spina iliaca anterior superior",
-              "Tuberculum pubicum",
-              "Tuber ischiadicum"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
-            "question_slug": "pubic-tubercle",
-            "correct_answer": "Tuberculum pubicum",
-            "wrong_answers": [
-              "Spina iliaca anterior superior",
-              "Crista iliaca",
-              "Tuber ischiadicum"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
-            "question_slug": "ischial-tuberosity",
-            "correct_answer": "Tuber ischiadicum",
-            "wrong_answers": [
-              "Spina iliaca anterior superior",
-              "Crista iliaca",
-              "Tuberculum pubicum"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
-            "question_slug": "posterior-superior-iliac-spine",
-            "correct_answer": "Spina iliaca posterior superior",
-            "wrong_answers": [
               "Spina iliaca anterior inferior",
-              "Spina ischiadica",
+              "Tuberculum pubicum",
               "Promontorium"
             ]
           },
@@ -15157,17 +15037,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-inferior-iliac-spine",
             "correct_answer": "Spina iliaca anterior inferior",
             "wrong_answers": [
-              "Spina iliaca posterior superior",
-              "Spina ischiadica",
+              "Spina iliaca anterior superior",
+              "Tuberculum pubicum",
               "Promontorium"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
-            "question_slug": "ischial-spine",
-            "correct_answer": "Spina ischiadica",
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tuberculum pubicum",
             "wrong_answers": [
-              "Spina iliaca posterior superior",
+              "Spina iliaca anterior superior",
               "Spina iliaca anterior inferior",
               "Promontorium"
             ]
@@ -15177,8 +15057,48 @@ export const questionContent: QuestionContent = [
             "question_slug": "sacral-promontory",
             "correct_answer": "Promontorium",
             "wrong_answers": [
-              "Spina iliaca posterior superior",
+              "Spina iliaca anterior superior",
               "Spina iliaca anterior inferior",
+              "Tuberculum pubicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Spina iliaca posterior superior",
+            "wrong_answers": [
+              "Crista iliaca",
+              "Spina ischiadica",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Crista iliaca",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Spina ischiadica",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Spina ischiadica",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Crista iliaca",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuber ischiadicum",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Crista iliaca",
               "Spina ischiadica"
             ]
           },
@@ -23121,46 +23041,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-cavernosum.png",
-            "question_slug": "corpus-cavernosum",
-            "correct_answer": "Cuerpo cavernoso",
-            "wrong_answers": [
-              "Cuerpo esponjoso",
-              "Glande",
-              "Uretra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/corpus-spongiosum.png",
-            "question_slug": "corpus-spongiosum",
-            "correct_answer": "Cuerpo esponjoso",
-            "wrong_answers": [
-              "Cuerpo cavernoso",
-              "Glande",
-              "Uretra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/glans-penis.png",
-            "question_slug": "glans-penis",
-            "correct_answer": "Glande",
-            "wrong_answers": [
-              "Cuerpo cavernoso",
-              "Cuerpo esponjoso",
-              "Uretra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Uretra",
-            "wrong_answers": [
-              "Cuerpo cavernoso",
-              "Cuerpo esponjoso",
-              "Glande"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/common-iliac-artery.png",
             "question_slug": "common-iliac-artery",
             "correct_answer": "Arteria ilíaca común",
@@ -23565,48 +23445,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-superior-iliac-spine",
             "correct_answer": "Espina ilíaca anterosuperior",
             "wrong_answers": [
-              "Cresta ilíaca",
-              "Tubérculo púbico",
-              "Tuberosidad isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
-            "question_slug": "iliac-crest",
-            "correct_answer": "Cresta ilíaca",
-            "wrong_answers": [
-              "Espina ilíaca anterosuperior",
-              "Tubérculo púbico",
-              "Tuberosidad isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
-            "question_slug": "pubic-tubercle",
-            "correct_answer": "Tubérculo púbico",
-            "wrong_answers": [
-              "Espina ilíaca anterosuperior",
-              "Cresta ilíaca",
-              "Tuberosidad isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
-            "question_slug": "ischial-tuberosity",
-            "correct_answer": "Tuberosidad isquiática",
-            "wrong_answers": [
-              "Espina ilíaca anterosuperior",
-              "Cresta ilíaca",
-              "Tubérculo púbico"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
-            "question_slug": "posterior-superior-iliac-spine",
-            "correct_answer": "Espina ilíaca posterosuperior",
-            "wrong_answers": [
               "Espina ilíaca anteroinferior",
-              "Espina isquiática",
+              "Tubérculo púbico",
               "Promontorio del sacro"
             ]
           },
@@ -23615,17 +23455,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-inferior-iliac-spine",
             "correct_answer": "Espina ilíaca anteroinferior",
             "wrong_answers": [
-              "Espina ilíaca posterosuperior",
-              "Espina isquiática",
+              "Espina ilíaca anterosuperior",
+              "Tubérculo púbico",
               "Promontorio del sacro"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
-            "question_slug": "ischial-spine",
-            "correct_answer": "Espina isquiática",
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tubérculo púbico",
             "wrong_answers": [
-              "Espina ilíaca posterosuperior",
+              "Espina ilíaca anterosuperior",
               "Espina ilíaca anteroinferior",
               "Promontorio del sacro"
             ]
@@ -23635,8 +23475,48 @@ export const questionContent: QuestionContent = [
             "question_slug": "sacral-promontory",
             "correct_answer": "Promontorio del sacro",
             "wrong_answers": [
-              "Espina ilíaca posterosuperior",
+              "Espina ilíaca anterosuperior",
               "Espina ilíaca anteroinferior",
+              "Tubérculo púbico"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Espina ilíaca posterosuperior",
+            "wrong_answers": [
+              "Cresta ilíaca",
+              "Espina isquiática",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Cresta ilíaca",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Espina isquiática",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Espina isquiática",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Cresta ilíaca",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuberosidad isquiática",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Cresta ilíaca",
               "Espina isquiática"
             ]
           },
@@ -31579,46 +31459,6 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-cavernosum.png",
-            "question_slug": "corpus-cavernosum",
-            "correct_answer": "Corpo cavernoso",
-            "wrong_answers": [
-              "Corpo esponjoso",
-              "Glande",
-              "Uretra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/corpus-spongiosum.png",
-            "question_slug": "corpus-spongiosum",
-            "correct_answer": "Corpo esponjoso",
-            "wrong_answers": [
-              "Corpo cavernoso",
-              "Glande",
-              "Uretra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/glans-penis.png",
-            "question_slug": "glans-penis",
-            "correct_answer": "Glande",
-            "wrong_answers": [
-              "Corpo cavernoso",
-              "Corpo esponjoso",
-              "Uretra"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Uretra",
-            "wrong_answers": [
-              "Corpo cavernoso",
-              "Corpo esponjoso",
-              "Glande"
-            ]
-          },
-          {
             "image_url": "https://images.quorvane.app/questions/common-iliac-artery.png",
             "question_slug": "common-iliac-artery",
             "correct_answer": "Artéria ilíaca comum",
@@ -32023,48 +31863,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-superior-iliac-spine",
             "correct_answer": "Espinha ilíaca anterossuperior",
             "wrong_answers": [
-              "Crista ilíaca",
-              "Tubérculo púbico",
-              "Tuberosidade isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
-            "question_slug": "iliac-crest",
-            "correct_answer": "Crista ilíaca",
-            "wrong_answers": [
-              "Espinha ilíaca anterossuperior",
-              "Tubérculo púbico",
-              "Tuberosidade isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
-            "question_slug": "pubic-tubercle",
-            "correct_answer": "Tubérculo púbico",
-            "wrong_answers": [
-              "Espinha ilíaca anterossuperior",
-              "Crista ilíaca",
-              "Tuberosidade isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
-            "question_slug": "ischial-tuberosity",
-            "correct_answer": "Tuberosidade isquiática",
-            "wrong_answers": [
-              "Espinha ilíaca anterossuperior",
-              "Crista ilíaca",
-              "Tubérculo púbico"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
-            "question_slug": "posterior-superior-iliac-spine",
-            "correct_answer": "Espinha ilíaca posterossuperior",
-            "wrong_answers": [
               "Espinha ilíaca anteroinferior",
-              "Espinha isquiática",
+              "Tubérculo púbico",
               "Promontório do sacro"
             ]
           },
@@ -32073,17 +31873,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-inferior-iliac-spine",
             "correct_answer": "Espinha ilíaca anteroinferior",
             "wrong_answers": [
-              "Espinha ilíaca posterossuperior",
-              "Espinha isquiática",
+              "Espinha ilíaca anterossuperior",
+              "Tubérculo púbico",
               "Promontório do sacro"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
-            "question_slug": "ischial-spine",
-            "correct_answer": "Espinha isquiática",
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tubérculo púbico",
             "wrong_answers": [
-              "Espinha ilíaca posterossuperior",
+              "Espinha ilíaca anterossuperior",
               "Espinha ilíaca anteroinferior",
               "Promontório do sacro"
             ]
@@ -32093,8 +31893,48 @@ export const questionContent: QuestionContent = [
             "question_slug": "sacral-promontory",
             "correct_answer": "Promontório do sacro",
             "wrong_answers": [
-              "Espinha ilíaca posterossuperior",
+              "Espinha ilíaca anterossuperior",
               "Espinha ilíaca anteroinferior",
+              "Tubérculo púbico"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Espinha ilíaca posterossuperior",
+            "wrong_answers": [
+              "Crista ilíaca",
+              "Espinha isquiática",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Crista ilíaca",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Espinha isquiática",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Espinha isquiática",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Crista ilíaca",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuberosidade isquiática",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Crista ilíaca",
               "Espinha isquiática"
             ]
           },
