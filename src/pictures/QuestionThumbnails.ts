@@ -341,7 +341,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-position': require('../assets/images/question-thumbs/lateral-position.webp'), // 406db75bbfd0e5a4
   'lateral-rectus': require('../assets/images/question-thumbs/lateral-rectus.webp'), // da62e9a18d3214f6
   'lateral-region-of-neck': require('../assets/images/question-thumbs/lateral-region-of-neck.webp'), // 4da9f80ced943a1a
-  'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // 325da4ec5c433f0c
+  'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // 5128ba4077e4c2df
   'lateral-thoracic-artery': require('../assets/images/question-thumbs/lateral-thoracic-artery.webp'), // f637a96b3d23a693
   'lateral-thoracic-vein': require('../assets/images/question-thumbs/lateral-thoracic-vein.webp'), // 35d35c259af01d32
   'lateral-ventricle': require('../assets/images/question-thumbs/lateral-ventricle.webp'), // 555f332cf4152c63
@@ -826,7 +826,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // a79f4f39d080bfbd
   'vastus-lateralis': require('../assets/images/question-thumbs/vastus-lateralis.webp'), // 8af2f0654a77ecae
   'vastus-medialis': require('../assets/images/question-thumbs/vastus-medialis.webp'), // b01eb4f0dd11d6b7
-  'vermiform-appendix': require('../assets/images/question-thumbs/vermiform-appendix.webp'), // c9632ff35153f7db
+  'vermiform-appendix': require('../assets/images/question-thumbs/vermiform-appendix.webp'), // 72f9877fcd5178d8
   'vertebra-prominens': require('../assets/images/question-thumbs/vertebra-prominens.webp'), // 4c86ee5b006193d5
   'vertebral-artery': require('../assets/images/question-thumbs/vertebral-artery.webp'), // 79ab934c433508d0
   'vertebral-body': require('../assets/images/question-thumbs/vertebral-body.webp'), // d9e5523ee0205a51

@@ -85,7 +85,6 @@ export default {
           slug: 'vermiform-appendix',
           meshes: ['FJ2565'],
           names: { en: 'Vermiform appendix', de: 'Appendix vermiformis', es: 'Apéndice vermiforme', pt: 'Apêndice vermiforme' },
-          view: { direction: 'anteroinferior', tilt: -20 },
           // It lies behind the last loops of the ileum.
           hide: [ileum],
         },

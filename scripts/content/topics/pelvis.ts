@@ -284,10 +284,8 @@ export default {
           slug: 'lateral-sacral-vein',
           meshes: ['FJ3526'],
           names: { en: 'Lateral sacral vein', de: 'V. sacralis lateralis', es: 'Vena sacra lateral', pt: 'Veia sacral lateral' },
-          // On the front of the sacrum beside its foramina: seen from the front, with the sacrum around it.
-          view: { direction: 'anterior' },
-          frame: { min: [-70, -110, 790], max: [70, 0, 900] },
-          margin: 0.05,
+          // On the front of the sacrum beside its foramina, behind the hip bone.
+          hide: ['FJ3288'],
         },
         {
           slug: 'superior-gluteal-vein',
