@@ -626,7 +626,7 @@ export const questionViews: Readonly<Record<string, QuestionView>> = {
   "right-lower-quadrant": {"view":"anterior"},
   "right-main-bronchus": {"view":"posterior"},
   "right-marginal-branch": {"view":"anteroinferior"},
-  "right-middle-lobar-bronchus": {"view":"anterolateral-right"},
+  "right-middle-lobar-bronchus": {"view":"anterior"},
   "right-posterior-segmental-bronchus": {"view":"right","side":"right"},
   "right-pulmonary-artery": {"view":"posterior"},
   "right-renal-artery": {"view":"anterior"},

@@ -361,7 +361,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'left-hepatic-duct': require('../assets/images/question-thumbs/left-hepatic-duct.webp'), // 91af2a2c292e6231
   'left-hepatic-vein': require('../assets/images/question-thumbs/left-hepatic-vein.webp'), // 261d2a47ba601935
   'left-hypochondriac-region': require('../assets/images/question-thumbs/left-hypochondriac-region.webp'), // 00b63d440dffacde
-  'left-inferior-lobar-bronchus': require('../assets/images/question-thumbs/left-inferior-lobar-bronchus.webp'), // 523b89ce44bd43e0
+  'left-inferior-lobar-bronchus': require('../assets/images/question-thumbs/left-inferior-lobar-bronchus.webp'), // dbcc31e8fa08270d
   'left-inferior-pulmonary-vein': require('../assets/images/question-thumbs/left-inferior-pulmonary-vein.webp'), // c59b1fdb69bc6322
   'left-lateral-region': require('../assets/images/question-thumbs/left-lateral-region.webp'), // 916fd1f6d173afb0
   'left-lobe-of-liver': require('../assets/images/question-thumbs/left-lobe-of-liver.webp'), // 613c06fec3ea7af8
@@ -371,7 +371,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'left-subclavian-artery': require('../assets/images/question-thumbs/left-subclavian-artery.webp'), // 5f94bc87929179df
   'left-subclavian-vein': require('../assets/images/question-thumbs/left-subclavian-vein.webp'), // 788e7dfc84a922a7
   'left-superior-intercostal-vein': require('../assets/images/question-thumbs/left-superior-intercostal-vein.webp'), // ca5b595d4256a1be
-  'left-superior-lobar-bronchus': require('../assets/images/question-thumbs/left-superior-lobar-bronchus.webp'), // e0f8966256bb41c4
+  'left-superior-lobar-bronchus': require('../assets/images/question-thumbs/left-superior-lobar-bronchus.webp'), // bead69aa517ecbc1
   'left-superior-pulmonary-vein': require('../assets/images/question-thumbs/left-superior-pulmonary-vein.webp'), // 551fd14cee21df6a
   'left-suprarenal-vein': require('../assets/images/question-thumbs/left-suprarenal-vein.webp'), // 3ca31af4834e3947
   'left-upper-quadrant': require('../assets/images/question-thumbs/left-upper-quadrant.webp'), // 4a50d212462e87df
@@ -617,7 +617,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-hepatic-duct': require('../assets/images/question-thumbs/right-hepatic-duct.webp'), // 83e2fb17357127e6
   'right-hepatic-vein': require('../assets/images/question-thumbs/right-hepatic-vein.webp'), // ec4938512c9cfc10
   'right-hypochondriac-region': require('../assets/images/question-thumbs/right-hypochondriac-region.webp'), // edad9cb1f07ce3cb
-  'right-inferior-lobar-bronchus': require('../assets/images/question-thumbs/right-inferior-lobar-bronchus.webp'), // 42a5890583575e15
+  'right-inferior-lobar-bronchus': require('../assets/images/question-thumbs/right-inferior-lobar-bronchus.webp'), // ce4a70f86c1681fb
   'right-inferior-pulmonary-vein': require('../assets/images/question-thumbs/right-inferior-pulmonary-vein.webp'), // 88ca92257edfdb1a
   'right-inguinal-region': require('../assets/images/question-thumbs/right-inguinal-region.webp'), // 2032e9d62d7a2f78
   'right-lateral-region': require('../assets/images/question-thumbs/right-lateral-region.webp'), // ed3ae91a7958f732
@@ -626,7 +626,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-lower-quadrant': require('../assets/images/question-thumbs/right-lower-quadrant.webp'), // d370d6deb778efd3
   'right-main-bronchus': require('../assets/images/question-thumbs/right-main-bronchus.webp'), // 68d9f502fbeee3b6
   'right-marginal-branch': require('../assets/images/question-thumbs/right-marginal-branch.webp'), // 70660e29fba2ac14
-  'right-middle-lobar-bronchus': require('../assets/images/question-thumbs/right-middle-lobar-bronchus.webp'), // 5f6ed03d053af95f
+  'right-middle-lobar-bronchus': require('../assets/images/question-thumbs/right-middle-lobar-bronchus.webp'), // cfe62f52a7deab2e
   'right-posterior-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-segmental-bronchus.webp'), // 2642a0dfdb3e015e
   'right-pulmonary-artery': require('../assets/images/question-thumbs/right-pulmonary-artery.webp'), // 6843b6d0ed2d527b
   'right-renal-artery': require('../assets/images/question-thumbs/right-renal-artery.webp'), // 9fa019d466317cdd

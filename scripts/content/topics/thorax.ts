@@ -532,11 +532,13 @@ export default {
     },
     {
       title: 'Lobar and segmental bronchi',
-      view: { direction: 'anterior' },
+      // From the front and a little below, where the middle lobar bronchus is not seen end-on.
+      view: { direction: 'anterior', tilt: -20 },
       context: [...airways, ...rightBronchialTree, ...leftBronchialTree, 'FJ3411'],
+      frame: 'structures',
       margin: 0.1,
       structures: [
-        s('right-middle-lobar-bronchus', [partof('middle lobe part of right bronchial tree')], 'Middle lobar bronchus', 'Bronchus lobaris medius', 'Bronquio lobar medio', 'Brônquio lobar médio', { view: { direction: 'anterolateral-right' } }),
+        s('right-middle-lobar-bronchus', [partof('middle lobe part of right bronchial tree')], 'Middle lobar bronchus', 'Bronchus lobaris medius', 'Bronquio lobar medio', 'Brônquio lobar médio'),
         s('right-inferior-lobar-bronchus', [partof('lower lobe part of right bronchial tree')], 'Right inferior lobar bronchus', 'Bronchus lobaris inferior dexter', 'Bronquio lobar inferior derecho', 'Brônquio lobar inferior direito'),
         s('left-superior-lobar-bronchus', [partof('upper lobe part of left bronchial tree')], 'Left superior lobar bronchus', 'Bronchus lobaris superior sinister', 'Bronquio lobar superior izquierdo', 'Brônquio lobar superior esquerdo'),
         {
