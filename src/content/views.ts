@@ -688,7 +688,7 @@ export const questionViews: Readonly<Record<string, QuestionView>> = {
   "spinalis": {"view":"posterior"},
   "spine-of-scapula": {"view":"posterior","side":"left"},
   "spinous-process": {"view":"posterior"},
-  "spleen": {"view":"anterolateral-left"},
+  "spleen": {"view":"anterior","side":"left"},
   "splenic-artery": {"view":"anterior"},
   "splenic-vein": {"view":"anterior"},
   "splenius-capitis": {"view":"posterolateral-left"},

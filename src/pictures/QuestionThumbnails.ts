@@ -688,7 +688,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'spinalis': require('../assets/images/question-thumbs/spinalis.webp'), // 7224d29ba57c44c5
   'spine-of-scapula': require('../assets/images/question-thumbs/spine-of-scapula.webp'), // 4bad973daad71640
   'spinous-process': require('../assets/images/question-thumbs/spinous-process.webp'), // b8f9ed170c3fa03e
-  'spleen': require('../assets/images/question-thumbs/spleen.webp'), // b2ba49d894af4f1e
+  'spleen': require('../assets/images/question-thumbs/spleen.webp'), // 6ee2a19bea91c513
   'splenic-artery': require('../assets/images/question-thumbs/splenic-artery.webp'), // 1500ef00afe84186
   'splenic-vein': require('../assets/images/question-thumbs/splenic-vein.webp'), // ea49bdd850b3dfa0
   'splenius-capitis': require('../assets/images/question-thumbs/splenius-capitis.webp'), // b5ac281ceee0bb75

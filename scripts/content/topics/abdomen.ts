@@ -48,7 +48,10 @@ export default {
           slug: 'spleen',
           meshes: ['FJ2561'],
           names: { en: 'Spleen', de: 'Milz', es: 'Bazo', pt: 'Baço' },
-          view: { direction: 'anterolateral-left' },
+          // Behind the stomach, at the left edge of the group's frame: framed on itself.
+          hide: ['FJ2564'],
+          frame: 'self',
+          margin: 1.2,
         },
         {
           slug: 'gallbladder',
