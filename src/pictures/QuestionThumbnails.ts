@@ -100,7 +100,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'clavicle': require('../assets/images/question-thumbs/clavicle.webp'), // aee4d1ed4f135498
   'clavicular-part-of-deltoid': require('../assets/images/question-thumbs/clavicular-part-of-deltoid.webp'), // 9afaa1292a542d33
   'coccygeus': require('../assets/images/question-thumbs/coccygeus.webp'), // a64df077ed9c36f3
-  'coeliac-trunk': require('../assets/images/question-thumbs/coeliac-trunk.webp'), // 02eeed4179daf10f
+  'coeliac-trunk': require('../assets/images/question-thumbs/coeliac-trunk.webp'), // 16228bfc76a6e5ce
   'common-hepatic-artery': require('../assets/images/question-thumbs/common-hepatic-artery.webp'), // 3efa0f39fb0700b8
   'common-hepatic-duct': require('../assets/images/question-thumbs/common-hepatic-duct.webp'), // 27fa41fa6046f644
   'common-iliac-artery': require('../assets/images/question-thumbs/common-iliac-artery.webp'), // 0c9674271322f678

@@ -237,7 +237,7 @@ export default {
           meshes: ['FJ3421'],
           names: { en: 'Coeliac trunk', de: 'Truncus coeliacus', es: 'Tronco celíaco', pt: 'Tronco celíaco' },
           frame: 'self',
-          margin: 1.5,
+          margin: 1,
         },
         {
           slug: 'superior-mesenteric-artery',
