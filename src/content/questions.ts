@@ -6205,6 +6205,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/root-of-penis.png",
+            "question_slug": "root-of-penis",
+            "correct_answer": "Root of penis",
+            "wrong_answers": [
+              "Body of penis",
+              "Glans penis",
+              "Scrotum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-penis.png",
+            "question_slug": "body-of-penis",
+            "correct_answer": "Body of penis",
+            "wrong_answers": [
+              "Root of penis",
+              "Glans penis",
+              "Scrotum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/glans-penis.png",
+            "question_slug": "glans-penis",
+            "correct_answer": "Glans penis",
+            "wrong_answers": [
+              "Root of penis",
+              "Body of penis",
+              "Scrotum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scrotum.png",
+            "question_slug": "scrotum",
+            "correct_answer": "Scrotum",
+            "wrong_answers": [
+              "Root of penis",
+              "Body of penis",
+              "Glans penis"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/common-iliac-artery.png",
             "question_slug": "common-iliac-artery",
             "correct_answer": "Common iliac artery",
@@ -14620,6 +14660,46 @@ export const questionContent: QuestionContent = [
               "Hoden",
               "Nebenhoden",
               "Samenleiter"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/root-of-penis.png",
+            "question_slug": "root-of-penis",
+            "correct_answer": "Radix penis",
+            "wrong_answers": [
+              "Corpus penis",
+              "Glans penis",
+              "Skrotum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-penis.png",
+            "question_slug": "body-of-penis",
+            "correct_answer": "Corpus penis",
+            "wrong_answers": [
+              "Radix penis",
+              "Glans penis",
+              "Skrotum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/glans-penis.png",
+            "question_slug": "glans-penis",
+            "correct_answer": "Glans penis",
+            "wrong_answers": [
+              "Radix penis",
+              "Corpus penis",
+              "Skrotum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scrotum.png",
+            "question_slug": "scrotum",
+            "correct_answer": "Skrotum",
+            "wrong_answers": [
+              "Radix penis",
+              "Corpus penis",
+              "Glans penis"
             ]
           },
           {
@@ -23041,6 +23121,46 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
+            "image_url": "https://images.quorvane.app/questions/root-of-penis.png",
+            "question_slug": "root-of-penis",
+            "correct_answer": "Raíz del pene",
+            "wrong_answers": [
+              "Cuerpo del pene",
+              "Glande",
+              "Escroto"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-penis.png",
+            "question_slug": "body-of-penis",
+            "correct_answer": "Cuerpo del pene",
+            "wrong_answers": [
+              "Raíz del pene",
+              "Glande",
+              "Escroto"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/glans-penis.png",
+            "question_slug": "glans-penis",
+            "correct_answer": "Glande",
+            "wrong_answers": [
+              "Raíz del pene",
+              "Cuerpo del pene",
+              "Escroto"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scrotum.png",
+            "question_slug": "scrotum",
+            "correct_answer": "Escroto",
+            "wrong_answers": [
+              "Raíz del pene",
+              "Cuerpo del pene",
+              "Glande"
+            ]
+          },
+          {
             "image_url": "https://images.quorvane.app/questions/common-iliac-artery.png",
             "question_slug": "common-iliac-artery",
             "correct_answer": "Arteria ilíaca común",
@@ -31456,6 +31576,46 @@ export const questionContent: QuestionContent = [
               "Testículo",
               "Epidídimo",
               "Ducto deferente"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/root-of-penis.png",
+            "question_slug": "root-of-penis",
+            "correct_answer": "Raiz do pênis",
+            "wrong_answers": [
+              "Corpo do pênis",
+              "Glande",
+              "Escroto"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/body-of-penis.png",
+            "question_slug": "body-of-penis",
+            "correct_answer": "Corpo do pênis",
+            "wrong_answers": [
+              "Raiz do pênis",
+              "Glande",
+              "Escroto"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/glans-penis.png",
+            "question_slug": "glans-penis",
+            "correct_answer": "Glande",
+            "wrong_answers": [
+              "Raiz do pênis",
+              "Corpo do pênis",
+              "Escroto"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/scrotum.png",
+            "question_slug": "scrotum",
+            "correct_answer": "Escroto",
+            "wrong_answers": [
+              "Raiz do pênis",
+              "Corpo do pênis",
+              "Glande"
             ]
           },
           {

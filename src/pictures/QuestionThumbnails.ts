@@ -72,6 +72,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'basilic-vein': require('../assets/images/question-thumbs/basilic-vein.webp'), // a2cffb8c687c8b9a
   'biceps-brachii': require('../assets/images/question-thumbs/biceps-brachii.webp'), // 8f3fe425934aa724
   'body-of-pancreas': require('../assets/images/question-thumbs/body-of-pancreas.webp'), // fadcb59b275dc826
+  'body-of-penis': require('../assets/images/question-thumbs/body-of-penis.webp'), // 05ff3da83840e182
   'body-of-sternum': require('../assets/images/question-thumbs/body-of-sternum.webp'), // 47a12b3204659ebf
   'body-of-stomach': require('../assets/images/question-thumbs/body-of-stomach.webp'), // 8c568310a8e2e257
   'brachial-artery': require('../assets/images/question-thumbs/brachial-artery.webp'), // 15824f9fde3dcd77
@@ -221,6 +222,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'genioglossus': require('../assets/images/question-thumbs/genioglossus.webp'), // 204053a8dd378212
   'geniohyoid': require('../assets/images/question-thumbs/geniohyoid.webp'), // a71e1299398c88b8
   'gingiva': require('../assets/images/question-thumbs/gingiva.webp'), // d17146adfaf903d9
+  'glans-penis': require('../assets/images/question-thumbs/glans-penis.webp'), // bd7dc1fa5fa416a1
   'globus-pallidus': require('../assets/images/question-thumbs/globus-pallidus.webp'), // 8412a4943189b694
   'gluteal-region': require('../assets/images/question-thumbs/gluteal-region.webp'), // 410798743b848850
   'gluteus-maximus': require('../assets/images/question-thumbs/gluteus-maximus.webp'), // 26f14b0f9d8d733b
@@ -639,6 +641,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-suprarenal-vein': require('../assets/images/question-thumbs/right-suprarenal-vein.webp'), // fac0b395e20ae221
   'right-upper-quadrant': require('../assets/images/question-thumbs/right-upper-quadrant.webp'), // c155e1c0fa06ee27
   'right-ventricle': require('../assets/images/question-thumbs/right-ventricle.webp'), // bab836499a0011fe
+  'root-of-penis': require('../assets/images/question-thumbs/root-of-penis.webp'), // 9e474fc6d771ed77
   'rotatores': require('../assets/images/question-thumbs/rotatores.webp'), // a3754e04ac13d8ae
   'sacral-promontory': require('../assets/images/question-thumbs/sacral-promontory.webp'), // fb47392c9d11bcc5
   'sacral-region': require('../assets/images/question-thumbs/sacral-region.webp'), // d7e2457229d281e8
@@ -654,6 +657,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'scapula': require('../assets/images/question-thumbs/scapula.webp'), // a4812c830f5131ef
   'scapular-line': require('../assets/images/question-thumbs/scapular-line.webp'), // 823750a00f06de89
   'scapular-region': require('../assets/images/question-thumbs/scapular-region.webp'), // 0fe04ddf1761746a
+  'scrotum': require('../assets/images/question-thumbs/scrotum.webp'), // f1436939a6028df9
   'second-lumbar-vertebra': require('../assets/images/question-thumbs/second-lumbar-vertebra.webp'), // 5019e8265595a57f
   'second-metatarsal': require('../assets/images/question-thumbs/second-metatarsal.webp'), // ce961304ec759001
   'second-rib': require('../assets/images/question-thumbs/second-rib.webp'), // 0ce1bdc7efa140a9

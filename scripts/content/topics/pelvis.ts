@@ -149,6 +149,27 @@ export default {
       ],
     },
     {
+      // The penis from its erectile bodies: boxes mark its root under the pubic arch and its free body, and the
+      // scrotum round the testes (bounds from the meshes); the glans is its own mesh.
+      title: 'Parts of the penis and the scrotum',
+      view: { direction: 'left' },
+      kind: 'organ',
+      context: [...bonyPelvis, 'FJ3149', 'FJ3139', 'FJ3135', ...penis, ...testis],
+      seeThrough: true,
+      frame: { min: [-40, -225, 680], max: [40, -55, 800] },
+      margin: 0.02,
+      structures: [
+        s('root-of-penis', [], 'Root of penis', 'Radix penis', 'Raíz del pene', 'Raiz do pênis', { overlay: { box: { min: [-34, -128, 750], max: [34, -62, 786] } } }),
+        s('body-of-penis', [], 'Body of penis', 'Corpus penis', 'Cuerpo del pene', 'Corpo do pênis', { overlay: { box: { min: [-16, -200, 740], max: [16, -128, 793] } } }),
+        {
+          slug: 'glans-penis',
+          meshes: ['FJ3134'],
+          names: { en: 'Glans penis', de: 'Glans penis', es: 'Glande', pt: 'Glande' },
+        },
+        s('scrotum', [], 'Scrotum', 'Skrotum', 'Escroto', 'Escroto', { overlay: { box: { min: [-34, -168, 684], max: [31, -136, 730] } } }),
+      ],
+    },
+    {
       title: 'Iliac arteries',
       view: { direction: 'anterior' },
       context: [...bonyPelvis, ...arteries, 'FJ3565', 'FJ3567', 'FJ3569', 'FJ3604', 'FJ3168', 'FJ3165'],
