@@ -4,7 +4,6 @@
  * only gets shorter. Add nothing to it: fix new faults instead.
  */
 export const PENDING: readonly string[] = [
-  "picture-solid: urethra: the highlight's solid core covers ",
   'group-view: head-neck: thyrohyoid-membrane (',
   'group-view: head-neck: platysma (',
   'group-view: neuroanatomy: anterior-commissure (',

@@ -6205,23 +6205,23 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-cavernosum.png",
-            "question_slug": "corpus-cavernosum",
-            "correct_answer": "Corpus cavernosum",
+            "image_url": "https://images.quorvane.app/questions/root-of-penis.png",
+            "question_slug": "root-of-penis",
+            "correct_answer": "Root of penis",
             "wrong_answers": [
-              "Corpus spongiosum",
+              "Body of penis",
               "Glans penis",
-              "Urethra"
+              "Scrotum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-spongiosum.png",
-            "question_slug": "corpus-spongiosum",
-            "correct_answer": "Corpus spongiosum",
+            "image_url": "https://images.quorvane.app/questions/body-of-penis.png",
+            "question_slug": "body-of-penis",
+            "correct_answer": "Body of penis",
             "wrong_answers": [
-              "Corpus cavernosum",
+              "Root of penis",
               "Glans penis",
-              "Urethra"
+              "Scrotum"
             ]
           },
           {
@@ -6229,18 +6229,18 @@ export const questionContent: QuestionContent = [
             "question_slug": "glans-penis",
             "correct_answer": "Glans penis",
             "wrong_answers": [
-              "Corpus cavernosum",
-              "Corpus spongiosum",
-              "Urethra"
+              "Root of penis",
+              "Body of penis",
+              "Scrotum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Urethra",
+            "image_url": "https://images.quorvane.app/questions/scrotum.png",
+            "question_slug": "scrotum",
+            "correct_answer": "Scrotum",
             "wrong_answers": [
-              "Corpus cavernosum",
-              "Corpus spongiosum",
+              "Root of penis",
+              "Body of penis",
               "Glans penis"
             ]
           },
@@ -6649,48 +6649,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-superior-iliac-spine",
             "correct_answer": "Anterior superior iliac spine",
             "wrong_answers": [
-              "Iliac crest",
-              "Pubic tubercle",
-              "Ischial tuberosity"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
-            "question_slug": "iliac-crest",
-            "correct_answer": "Iliac crest",
-            "wrong_answers": [
-              "Anterior superior iliac spine",
-              "Pubic tubercle",
-              "Ischial tuberosity"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
-            "question_slug": "pubic-tubercle",
-            "correct_answer": "Pubic tubercle",
-            "wrong_answers": [
-              "Anterior superior iliac spine",
-              "Iliac crest",
-              "Ischial tuberosity"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
-            "question_slug": "ischial-tuberosity",
-            "correct_answer": "Ischial tuberosity",
-            "wrong_answers": [
-              "Anterior superior iliac spine",
-              "Iliac crest",
-              "Pubic tubercle"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
-            "question_slug": "posterior-superior-iliac-spine",
-            "correct_answer": "Posterior superior iliac spine",
-            "wrong_answers": [
               "Anterior inferior iliac spine",
-              "Ischial spine",
+              "Pubic tubercle",
               "Promontory of sacrum"
             ]
           },
@@ -6699,17 +6659,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-inferior-iliac-spine",
             "correct_answer": "Anterior inferior iliac spine",
             "wrong_answers": [
-              "Posterior superior iliac spine",
-              "Ischial spine",
+              "Anterior superior iliac spine",
+              "Pubic tubercle",
               "Promontory of sacrum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
-            "question_slug": "ischial-spine",
-            "correct_answer": "Ischial spine",
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Pubic tubercle",
             "wrong_answers": [
-              "Posterior superior iliac spine",
+              "Anterior superior iliac spine",
               "Anterior inferior iliac spine",
               "Promontory of sacrum"
             ]
@@ -6719,8 +6679,48 @@ export const questionContent: QuestionContent = [
             "question_slug": "sacral-promontory",
             "correct_answer": "Promontory of sacrum",
             "wrong_answers": [
-              "Posterior superior iliac spine",
+              "Anterior superior iliac spine",
               "Anterior inferior iliac spine",
+              "Pubic tubercle"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Posterior superior iliac spine",
+            "wrong_answers": [
+              "Iliac crest",
+              "Ischial spine",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Iliac crest",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Ischial spine",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Ischial spine",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Iliac crest",
+              "Ischial tuberosity"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Ischial tuberosity",
+            "wrong_answers": [
+              "Posterior superior iliac spine",
+              "Iliac crest",
               "Ischial spine"
             ]
           },
@@ -14663,23 +14663,23 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-cavernosum.png",
-            "question_slug": "corpus-cavernosum",
-            "correct_answer": "Corpus cavernosum penis",
+            "image_url": "https://images.quorvane.app/questions/root-of-penis.png",
+            "question_slug": "root-of-penis",
+            "correct_answer": "Radix penis",
             "wrong_answers": [
-              "Corpus spongiosum penis",
+              "Corpus penis",
               "Glans penis",
-              "Urethra"
+              "Skrotum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-spongiosum.png",
-            "question_slug": "corpus-spongiosum",
-            "correct_answer": "Corpus spongiosum penis",
+            "image_url": "https://images.quorvane.app/questions/body-of-penis.png",
+            "question_slug": "body-of-penis",
+            "correct_answer": "Corpus penis",
             "wrong_answers": [
-              "Corpus cavernosum penis",
+              "Radix penis",
               "Glans penis",
-              "Urethra"
+              "Skrotum"
             ]
           },
           {
@@ -14687,18 +14687,18 @@ export const questionContent: QuestionContent = [
             "question_slug": "glans-penis",
             "correct_answer": "Glans penis",
             "wrong_answers": [
-              "Corpus cavernosum penis",
-              "Corpus spongiosum penis",
-              "Urethra"
+              "Radix penis",
+              "Corpus penis",
+              "Skrotum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Urethra",
+            "image_url": "https://images.quorvane.app/questions/scrotum.png",
+            "question_slug": "scrotum",
+            "correct_answer": "Skrotum",
             "wrong_answers": [
-              "Corpus cavernosum penis",
-              "Corpus spongiosum penis",
+              "Radix penis",
+              "Corpus penis",
               "Glans penis"
             ]
           },
@@ -15107,48 +15107,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-superior-iliac-spine",
             "correct_answer": "Spina iliaca anterior superior",
             "wrong_answers": [
-              "Crista iliaca",
-              "Tuberculum pubicum",
-              "Tuber ischiadicum"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
-            "question_slug": "iliac-crest",
-            "correct_answer": "Crista iliaca",
-            "wrong_answers": [
-              "Spina iliaca anterior superior",
-              "Tuberculum pubicum",
-              "Tuber ischiadicum"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
-            "question_slug": "pubic-tubercle",
-            "correct_answer": "Tuberculum pubicum",
-            "wrong_answers": [
-              "Spina iliaca anterior superior",
-              "Crista iliaca",
-              "Tuber ischiadicum"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
-            "question_slug": "ischial-tuberosity",
-            "correct_answer": "Tuber ischiadicum",
-            "wrong_answers": [
-              "Spina iliaca anterior superior",
-              "Crista iliaca",
-              "Tuberculum pubicum"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
-            "question_slug": "posterior-superior-iliac-spine",
-            "correct_answer": "Spina iliaca posterior superior",
-            "wrong_answers": [
               "Spina iliaca anterior inferior",
-              "Spina ischiadica",
+              "Tuberculum pubicum",
               "Promontorium"
             ]
           },
@@ -15157,17 +15117,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-inferior-iliac-spine",
             "correct_answer": "Spina iliaca anterior inferior",
             "wrong_answers": [
-              "Spina iliaca posterior superior",
-              "Spina ischiadica",
+              "Spina iliaca anterior superior",
+              "Tuberculum pubicum",
               "Promontorium"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
-            "question_slug": "ischial-spine",
-            "correct_answer": "Spina ischiadica",
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tuberculum pubicum",
             "wrong_answers": [
-              "Spina iliaca posterior superior",
+              "Spina iliaca anterior superior",
               "Spina iliaca anterior inferior",
               "Promontorium"
             ]
@@ -15177,8 +15137,48 @@ export const questionContent: QuestionContent = [
             "question_slug": "sacral-promontory",
             "correct_answer": "Promontorium",
             "wrong_answers": [
-              "Spina iliaca posterior superior",
+              "Spina iliaca anterior superior",
               "Spina iliaca anterior inferior",
+              "Tuberculum pubicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Spina iliaca posterior superior",
+            "wrong_answers": [
+              "Crista iliaca",
+              "Spina ischiadica",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Crista iliaca",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Spina ischiadica",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Spina ischiadica",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Crista iliaca",
+              "Tuber ischiadicum"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuber ischiadicum",
+            "wrong_answers": [
+              "Spina iliaca posterior superior",
+              "Crista iliaca",
               "Spina ischiadica"
             ]
           },
@@ -23121,23 +23121,23 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-cavernosum.png",
-            "question_slug": "corpus-cavernosum",
-            "correct_answer": "Cuerpo cavernoso",
+            "image_url": "https://images.quorvane.app/questions/root-of-penis.png",
+            "question_slug": "root-of-penis",
+            "correct_answer": "Raíz del pene",
             "wrong_answers": [
-              "Cuerpo esponjoso",
+              "Cuerpo del pene",
               "Glande",
-              "Uretra"
+              "Escroto"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-spongiosum.png",
-            "question_slug": "corpus-spongiosum",
-            "correct_answer": "Cuerpo esponjoso",
+            "image_url": "https://images.quorvane.app/questions/body-of-penis.png",
+            "question_slug": "body-of-penis",
+            "correct_answer": "Cuerpo del pene",
             "wrong_answers": [
-              "Cuerpo cavernoso",
+              "Raíz del pene",
               "Glande",
-              "Uretra"
+              "Escroto"
             ]
           },
           {
@@ -23145,18 +23145,18 @@ export const questionContent: QuestionContent = [
             "question_slug": "glans-penis",
             "correct_answer": "Glande",
             "wrong_answers": [
-              "Cuerpo cavernoso",
-              "Cuerpo esponjoso",
-              "Uretra"
+              "Raíz del pene",
+              "Cuerpo del pene",
+              "Escroto"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Uretra",
+            "image_url": "https://images.quorvane.app/questions/scrotum.png",
+            "question_slug": "scrotum",
+            "correct_answer": "Escroto",
             "wrong_answers": [
-              "Cuerpo cavernoso",
-              "Cuerpo esponjoso",
+              "Raíz del pene",
+              "Cuerpo del pene",
               "Glande"
             ]
           },
@@ -23565,48 +23565,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-superior-iliac-spine",
             "correct_answer": "Espina ilíaca anterosuperior",
             "wrong_answers": [
-              "Cresta ilíaca",
-              "Tubérculo púbico",
-              "Tuberosidad isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
-            "question_slug": "iliac-crest",
-            "correct_answer": "Cresta ilíaca",
-            "wrong_answers": [
-              "Espina ilíaca anterosuperior",
-              "Tubérculo púbico",
-              "Tuberosidad isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
-            "question_slug": "pubic-tubercle",
-            "correct_answer": "Tubérculo púbico",
-            "wrong_answers": [
-              "Espina ilíaca anterosuperior",
-              "Cresta ilíaca",
-              "Tuberosidad isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
-            "question_slug": "ischial-tuberosity",
-            "correct_answer": "Tuberosidad isquiática",
-            "wrong_answers": [
-              "Espina ilíaca anterosuperior",
-              "Cresta ilíaca",
-              "Tubérculo púbico"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
-            "question_slug": "posterior-superior-iliac-spine",
-            "correct_answer": "Espina ilíaca posterosuperior",
-            "wrong_answers": [
               "Espina ilíaca anteroinferior",
-              "Espina isquiática",
+              "Tubérculo púbico",
               "Promontorio del sacro"
             ]
           },
@@ -23615,17 +23575,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-inferior-iliac-spine",
             "correct_answer": "Espina ilíaca anteroinferior",
             "wrong_answers": [
-              "Espina ilíaca posterosuperior",
-              "Espina isquiática",
+              "Espina ilíaca anterosuperior",
+              "Tubérculo púbico",
               "Promontorio del sacro"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
-            "question_slug": "ischial-spine",
-            "correct_answer": "Espina isquiática",
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tubérculo púbico",
             "wrong_answers": [
-              "Espina ilíaca posterosuperior",
+              "Espina ilíaca anterosuperior",
               "Espina ilíaca anteroinferior",
               "Promontorio del sacro"
             ]
@@ -23635,8 +23595,48 @@ export const questionContent: QuestionContent = [
             "question_slug": "sacral-promontory",
             "correct_answer": "Promontorio del sacro",
             "wrong_answers": [
-              "Espina ilíaca posterosuperior",
+              "Espina ilíaca anterosuperior",
               "Espina ilíaca anteroinferior",
+              "Tubérculo púbico"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Espina ilíaca posterosuperior",
+            "wrong_answers": [
+              "Cresta ilíaca",
+              "Espina isquiática",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Cresta ilíaca",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Espina isquiática",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Espina isquiática",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Cresta ilíaca",
+              "Tuberosidad isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuberosidad isquiática",
+            "wrong_answers": [
+              "Espina ilíaca posterosuperior",
+              "Cresta ilíaca",
               "Espina isquiática"
             ]
           },
@@ -31579,23 +31579,23 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-cavernosum.png",
-            "question_slug": "corpus-cavernosum",
-            "correct_answer": "Corpo cavernoso",
+            "image_url": "https://images.quorvane.app/questions/root-of-penis.png",
+            "question_slug": "root-of-penis",
+            "correct_answer": "Raiz do pênis",
             "wrong_answers": [
-              "Corpo esponjoso",
+              "Corpo do pênis",
               "Glande",
-              "Uretra"
+              "Escroto"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/corpus-spongiosum.png",
-            "question_slug": "corpus-spongiosum",
-            "correct_answer": "Corpo esponjoso",
+            "image_url": "https://images.quorvane.app/questions/body-of-penis.png",
+            "question_slug": "body-of-penis",
+            "correct_answer": "Corpo do pênis",
             "wrong_answers": [
-              "Corpo cavernoso",
+              "Raiz do pênis",
               "Glande",
-              "Uretra"
+              "Escroto"
             ]
           },
           {
@@ -31603,18 +31603,18 @@ export const questionContent: QuestionContent = [
             "question_slug": "glans-penis",
             "correct_answer": "Glande",
             "wrong_answers": [
-              "Corpo cavernoso",
-              "Corpo esponjoso",
-              "Uretra"
+              "Raiz do pênis",
+              "Corpo do pênis",
+              "Escroto"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/urethra.png",
-            "question_slug": "urethra",
-            "correct_answer": "Uretra",
+            "image_url": "https://images.quorvane.app/questions/scrotum.png",
+            "question_slug": "scrotum",
+            "correct_answer": "Escroto",
             "wrong_answers": [
-              "Corpo cavernoso",
-              "Corpo esponjoso",
+              "Raiz do pênis",
+              "Corpo do pênis",
               "Glande"
             ]
           },
@@ -32023,48 +32023,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-superior-iliac-spine",
             "correct_answer": "Espinha ilíaca anterossuperior",
             "wrong_answers": [
-              "Crista ilíaca",
-              "Tubérculo púbico",
-              "Tuberosidade isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
-            "question_slug": "iliac-crest",
-            "correct_answer": "Crista ilíaca",
-            "wrong_answers": [
-              "Espinha ilíaca anterossuperior",
-              "Tubérculo púbico",
-              "Tuberosidade isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
-            "question_slug": "pubic-tubercle",
-            "correct_answer": "Tubérculo púbico",
-            "wrong_answers": [
-              "Espinha ilíaca anterossuperior",
-              "Crista ilíaca",
-              "Tuberosidade isquiática"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
-            "question_slug": "ischial-tuberosity",
-            "correct_answer": "Tuberosidade isquiática",
-            "wrong_answers": [
-              "Espinha ilíaca anterossuperior",
-              "Crista ilíaca",
-              "Tubérculo púbico"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
-            "question_slug": "posterior-superior-iliac-spine",
-            "correct_answer": "Espinha ilíaca posterossuperior",
-            "wrong_answers": [
               "Espinha ilíaca anteroinferior",
-              "Espinha isquiática",
+              "Tubérculo púbico",
               "Promontório do sacro"
             ]
           },
@@ -32073,17 +32033,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-inferior-iliac-spine",
             "correct_answer": "Espinha ilíaca anteroinferior",
             "wrong_answers": [
-              "Espinha ilíaca posterossuperior",
-              "Espinha isquiática",
+              "Espinha ilíaca anterossuperior",
+              "Tubérculo púbico",
               "Promontório do sacro"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
-            "question_slug": "ischial-spine",
-            "correct_answer": "Espinha isquiática",
+            "image_url": "https://images.quorvane.app/questions/pubic-tubercle.png",
+            "question_slug": "pubic-tubercle",
+            "correct_answer": "Tubérculo púbico",
             "wrong_answers": [
-              "Espinha ilíaca posterossuperior",
+              "Espinha ilíaca anterossuperior",
               "Espinha ilíaca anteroinferior",
               "Promontório do sacro"
             ]
@@ -32093,8 +32053,48 @@ export const questionContent: QuestionContent = [
             "question_slug": "sacral-promontory",
             "correct_answer": "Promontório do sacro",
             "wrong_answers": [
-              "Espinha ilíaca posterossuperior",
+              "Espinha ilíaca anterossuperior",
               "Espinha ilíaca anteroinferior",
+              "Tubérculo púbico"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/posterior-superior-iliac-spine.png",
+            "question_slug": "posterior-superior-iliac-spine",
+            "correct_answer": "Espinha ilíaca posterossuperior",
+            "wrong_answers": [
+              "Crista ilíaca",
+              "Espinha isquiática",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/iliac-crest.png",
+            "question_slug": "iliac-crest",
+            "correct_answer": "Crista ilíaca",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Espinha isquiática",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-spine.png",
+            "question_slug": "ischial-spine",
+            "correct_answer": "Espinha isquiática",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Crista ilíaca",
+              "Tuberosidade isquiática"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/ischial-tuberosity.png",
+            "question_slug": "ischial-tuberosity",
+            "correct_answer": "Tuberosidade isquiática",
+            "wrong_answers": [
+              "Espinha ilíaca posterossuperior",
+              "Crista ilíaca",
               "Espinha isquiática"
             ]
           },

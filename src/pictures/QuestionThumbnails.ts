@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Question slug to a 160-pixel copy of its picture, for lists; each with the digest of the picture it was made from. */
 export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> = {
-  'abdominal-aorta': require('../assets/images/question-thumbs/abdominal-aorta.webp'), // 84bee02a6e5ee5de
+  'abdominal-aorta': require('../assets/images/question-thumbs/abdominal-aorta.webp'), // 3c943b2e22ce7433
   'abdominal-cavity': require('../assets/images/question-thumbs/abdominal-cavity.webp'), // b6286507ce1e71ef
   'abdominal-part-of-pectoralis-major': require('../assets/images/question-thumbs/abdominal-part-of-pectoralis-major.webp'), // ce35b2e1c9bc1a9c
   'abduction': require('../assets/images/question-thumbs/abduction.webp'), // 9f592153fdd41ac6
@@ -23,7 +23,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'adductor-pollicis': require('../assets/images/question-thumbs/adductor-pollicis.webp'), // d7c3b3b73cc39fca
   'amygdala': require('../assets/images/question-thumbs/amygdala.webp'), // 95b5aacb03be8f21
   'anal-region': require('../assets/images/question-thumbs/anal-region.webp'), // bd61733b3fe5ca07
-  'anatomical-conjugate': require('../assets/images/question-thumbs/anatomical-conjugate.webp'), // e9a2b1bba1713bb8
+  'anatomical-conjugate': require('../assets/images/question-thumbs/anatomical-conjugate.webp'), // a7bc932b912047aa
   'anatomical-position': require('../assets/images/question-thumbs/anatomical-position.webp'), // c1b74e2dff99cd93
   'anconeus': require('../assets/images/question-thumbs/anconeus.webp'), // dab1ed983b972e88
   'angle-of-mandible': require('../assets/images/question-thumbs/angle-of-mandible.webp'), // 28a9ef1deda964f4
@@ -35,12 +35,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'anterior-cerebral-artery': require('../assets/images/question-thumbs/anterior-cerebral-artery.webp'), // cd21b03d271b9650
   'anterior-circumflex-humeral-artery': require('../assets/images/question-thumbs/anterior-circumflex-humeral-artery.webp'), // 261d3847bb737cb8
   'anterior-commissure': require('../assets/images/question-thumbs/anterior-commissure.webp'), // c7a2547309b9ad13
-  'anterior-cusp-of-mitral-valve': require('../assets/images/question-thumbs/anterior-cusp-of-mitral-valve.webp'), // 7bd95e3c792a07ce
-  'anterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/anterior-cusp-of-tricuspid-valve.webp'), // 887d1cbd2c221f39
+  'anterior-cusp-of-mitral-valve': require('../assets/images/question-thumbs/anterior-cusp-of-mitral-valve.webp'), // 5ad6a4e72108e2dc
+  'anterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/anterior-cusp-of-tricuspid-valve.webp'), // 2c33a41fc73edec1
   'anterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/anterior-inferior-cerebellar-artery.webp'), // 127102947684885e
   'anterior-inferior-iliac-spine': require('../assets/images/question-thumbs/anterior-inferior-iliac-spine.webp'), // 5d55491157d9d5ee
   'anterior-interosseous-artery': require('../assets/images/question-thumbs/anterior-interosseous-artery.webp'), // cb912e824da181e9
-  'anterior-interventricular-branch': require('../assets/images/question-thumbs/anterior-interventricular-branch.webp'), // fc0f5c1f97621eec
+  'anterior-interventricular-branch': require('../assets/images/question-thumbs/anterior-interventricular-branch.webp'), // 6fadcfd44b2c20cd
   'anterior-median-line': require('../assets/images/question-thumbs/anterior-median-line.webp'), // 731531348beeb97f
   'anterior-mediastinum': require('../assets/images/question-thumbs/anterior-mediastinum.webp'), // 83c038327e28a324
   'anterior-papillary-muscle-of-right-ventricle': require('../assets/images/question-thumbs/anterior-papillary-muscle-of-right-ventricle.webp'), // f12b3490a365e484
@@ -72,6 +72,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'basilic-vein': require('../assets/images/question-thumbs/basilic-vein.webp'), // a2cffb8c687c8b9a
   'biceps-brachii': require('../assets/images/question-thumbs/biceps-brachii.webp'), // 8f3fe425934aa724
   'body-of-pancreas': require('../assets/images/question-thumbs/body-of-pancreas.webp'), // fadcb59b275dc826
+  'body-of-penis': require('../assets/images/question-thumbs/body-of-penis.webp'), // 05ff3da83840e182
   'body-of-sternum': require('../assets/images/question-thumbs/body-of-sternum.webp'), // 47a12b3204659ebf
   'body-of-stomach': require('../assets/images/question-thumbs/body-of-stomach.webp'), // 8c568310a8e2e257
   'brachial-artery': require('../assets/images/question-thumbs/brachial-artery.webp'), // 15824f9fde3dcd77
@@ -88,7 +89,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'cardia': require('../assets/images/question-thumbs/cardia.webp'), // c5285022b93ad0f4
   'carpal-bones': require('../assets/images/question-thumbs/carpal-bones.webp'), // fcce2850bc3d0d99
   'carpal-region': require('../assets/images/question-thumbs/carpal-region.webp'), // 377c47d236c5f3e9
-  'caudate-lobe': require('../assets/images/question-thumbs/caudate-lobe.webp'), // 4ba89cc62680df5f
+  'caudate-lobe': require('../assets/images/question-thumbs/caudate-lobe.webp'), // 89cf045220c2972f
   'caudate-nucleus': require('../assets/images/question-thumbs/caudate-nucleus.webp'), // b2a3bbe7bb49aab8
   'cephalic-vein': require('../assets/images/question-thumbs/cephalic-vein.webp'), // 3047d695c43f8fcd
   'cerebellum': require('../assets/images/question-thumbs/cerebellum.webp'), // 9b411f8c1f9d36b2
@@ -100,9 +101,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'clavicle': require('../assets/images/question-thumbs/clavicle.webp'), // a13313a6fdc4dc99
   'clavicular-part-of-deltoid': require('../assets/images/question-thumbs/clavicular-part-of-deltoid.webp'), // af64919e929432fd
   'coccygeus': require('../assets/images/question-thumbs/coccygeus.webp'), // a64df077ed9c36f3
-  'coeliac-trunk': require('../assets/images/question-thumbs/coeliac-trunk.webp'), // d5be5487104cf7a4
+  'coeliac-trunk': require('../assets/images/question-thumbs/coeliac-trunk.webp'), // 16228bfc76a6e5ce
   'common-hepatic-artery': require('../assets/images/question-thumbs/common-hepatic-artery.webp'), // 3efa0f39fb0700b8
-  'common-hepatic-duct': require('../assets/images/question-thumbs/common-hepatic-duct.webp'), // df471400aa22d69f
+  'common-hepatic-duct': require('../assets/images/question-thumbs/common-hepatic-duct.webp'), // 27fa41fa6046f644
   'common-iliac-artery': require('../assets/images/question-thumbs/common-iliac-artery.webp'), // 0c9674271322f678
   'common-iliac-vein': require('../assets/images/question-thumbs/common-iliac-vein.webp'), // 4363bd951af65665
   'common-palmar-digital-arteries': require('../assets/images/question-thumbs/common-palmar-digital-arteries.webp'), // f65e983ea403b458
@@ -117,10 +118,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'coronoid-process-of-mandible': require('../assets/images/question-thumbs/coronoid-process-of-mandible.webp'), // 13e356fd0214cd2c
   'coronoid-process-of-ulna': require('../assets/images/question-thumbs/coronoid-process-of-ulna.webp'), // 7c2a42e01fee6a25
   'corpus-callosum': require('../assets/images/question-thumbs/corpus-callosum.webp'), // 07ac2418286276ca
-  'corpus-cavernosum': require('../assets/images/question-thumbs/corpus-cavernosum.webp'), // 2e252cabb89c6fea
-  'corpus-spongiosum': require('../assets/images/question-thumbs/corpus-spongiosum.webp'), // 046e2695bf0697b5
   'costal-arch': require('../assets/images/question-thumbs/costal-arch.webp'), // 4fb07bef88d0ba5c
-  'costal-cartilages': require('../assets/images/question-thumbs/costal-cartilages.webp'), // e148adf43f0817ff
+  'costal-cartilages': require('../assets/images/question-thumbs/costal-cartilages.webp'), // 8f200b12c3d552a3
   'costocervical-trunk': require('../assets/images/question-thumbs/costocervical-trunk.webp'), // 27293eef928fcda5
   'cranial-cavity': require('../assets/images/question-thumbs/cranial-cavity.webp'), // 206227967bf12882
   'cricoid-cartilage': require('../assets/images/question-thumbs/cricoid-cartilage.webp'), // 4cbbddf11878546e
@@ -129,7 +128,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'cuboid': require('../assets/images/question-thumbs/cuboid.webp'), // 00e7e1eb9e1599a0
   'cystic-duct': require('../assets/images/question-thumbs/cystic-duct.webp'), // 7bfe0767a68b1cbc
   'deep-brachial-artery': require('../assets/images/question-thumbs/deep-brachial-artery.webp'), // 1403759f93b80855
-  'deep-dorsal-vein-of-penis': require('../assets/images/question-thumbs/deep-dorsal-vein-of-penis.webp'), // e763d59a8ba88302
+  'deep-dorsal-vein-of-penis': require('../assets/images/question-thumbs/deep-dorsal-vein-of-penis.webp'), // 60bf1e5437bf6477
   'deep-palmar-arch': require('../assets/images/question-thumbs/deep-palmar-arch.webp'), // 8d462832a0c205b6
   'deep': require('../assets/images/question-thumbs/deep.webp'), // cd3585713e772174
   'deltoid-region': require('../assets/images/question-thumbs/deltoid-region.webp'), // f3565fdf618053f4
@@ -145,7 +144,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'distal-phalanx-of-hand': require('../assets/images/question-thumbs/distal-phalanx-of-hand.webp'), // 8b631b9e528445c2
   'distal-phalanx-of-thumb': require('../assets/images/question-thumbs/distal-phalanx-of-thumb.webp'), // 96d7156a0e073eb3
   'distal': require('../assets/images/question-thumbs/distal.webp'), // 9ea54fb48d8cc11d
-  'dorsal-artery-of-penis': require('../assets/images/question-thumbs/dorsal-artery-of-penis.webp'), // f404c7b2cb2ad059
+  'dorsal-artery-of-penis': require('../assets/images/question-thumbs/dorsal-artery-of-penis.webp'), // c6d8570da234f426
   'dorsal-interossei-of-hand': require('../assets/images/question-thumbs/dorsal-interossei-of-hand.webp'), // 2c2217f39a19bbef
   'dorsal-scapular-artery': require('../assets/images/question-thumbs/dorsal-scapular-artery.webp'), // 2ff74b539a126790
   'dorsalis-pedis-artery': require('../assets/images/question-thumbs/dorsalis-pedis-artery.webp'), // 47d9e1833159b68d
@@ -173,7 +172,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'external-iliac-artery': require('../assets/images/question-thumbs/external-iliac-artery.webp'), // 2c707e746012b223
   'external-iliac-vein': require('../assets/images/question-thumbs/external-iliac-vein.webp'), // f26ab16052e59a7a
   'external-urethral-orifice': require('../assets/images/question-thumbs/external-urethral-orifice.webp'), // 9ac6b621c25159e6
-  'false-ribs': require('../assets/images/question-thumbs/false-ribs.webp'), // 006edc5fc2f2e66d
+  'false-ribs': require('../assets/images/question-thumbs/false-ribs.webp'), // a4afc51678bfa176
   'femoral-artery': require('../assets/images/question-thumbs/femoral-artery.webp'), // 45a7edcbc92236a2
   'femoral-triangle': require('../assets/images/question-thumbs/femoral-triangle.webp'), // 8cdd34b88fb3f330
   'femoral-vein': require('../assets/images/question-thumbs/femoral-vein.webp'), // a30fb45e831e1756
@@ -224,9 +223,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'genioglossus': require('../assets/images/question-thumbs/genioglossus.webp'), // 204053a8dd378212
   'geniohyoid': require('../assets/images/question-thumbs/geniohyoid.webp'), // a71e1299398c88b8
   'gingiva': require('../assets/images/question-thumbs/gingiva.webp'), // d17146adfaf903d9
-  'glans-penis': require('../assets/images/question-thumbs/glans-penis.webp'), // c9b61895aa29019c
+  'glans-penis': require('../assets/images/question-thumbs/glans-penis.webp'), // bd7dc1fa5fa416a1
   'globus-pallidus': require('../assets/images/question-thumbs/globus-pallidus.webp'), // 8412a4943189b694
-  'gluteal-region': require('../assets/images/question-thumbs/gluteal-region.webp'), // 27536b685ae46e95
+  'gluteal-region': require('../assets/images/question-thumbs/gluteal-region.webp'), // 410798743b848850
   'gluteus-maximus': require('../assets/images/question-thumbs/gluteus-maximus.webp'), // 26f14b0f9d8d733b
   'gluteus-medius': require('../assets/images/question-thumbs/gluteus-medius.webp'), // ad8635c757da6ba6
   'gluteus-minimus': require('../assets/images/question-thumbs/gluteus-minimus.webp'), // e38414464ae662f8
@@ -262,7 +261,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'ileocaecal-junction': require('../assets/images/question-thumbs/ileocaecal-junction.webp'), // ff8d736f6982c02a
   'ileocolic-artery': require('../assets/images/question-thumbs/ileocolic-artery.webp'), // 159b0f2780d1e326
   'ileum': require('../assets/images/question-thumbs/ileum.webp'), // 262dd3a40ee7b1dc
-  'iliac-crest': require('../assets/images/question-thumbs/iliac-crest.webp'), // 2d89eee08e955350
+  'iliac-crest': require('../assets/images/question-thumbs/iliac-crest.webp'), // ea62a072a302240d
   'iliac-fossa': require('../assets/images/question-thumbs/iliac-fossa.webp'), // 737729f60bff91d2
   'iliacus': require('../assets/images/question-thumbs/iliacus.webp'), // 05f5c1a294becfad
   'iliococcygeus': require('../assets/images/question-thumbs/iliococcygeus.webp'), // afd50cfca1458d53
@@ -321,7 +320,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'inversion': require('../assets/images/question-thumbs/inversion.webp'), // 3bb59dc84baa5f76
   'iris': require('../assets/images/question-thumbs/iris.webp'), // 7041fcf150b1a5a4
   'ischial-spine': require('../assets/images/question-thumbs/ischial-spine.webp'), // bdba2bb08ce5b1f5
-  'ischial-tuberosity': require('../assets/images/question-thumbs/ischial-tuberosity.webp'), // 54e1587bfe3e19fd
+  'ischial-tuberosity': require('../assets/images/question-thumbs/ischial-tuberosity.webp'), // 6aa2c72bbdf4efca
   'ischium': require('../assets/images/question-thumbs/ischium.webp'), // bfa40c3d6479581b
   'jejunum': require('../assets/images/question-thumbs/jejunum.webp'), // c6a4c650aae4744e
   'jugular-notch': require('../assets/images/question-thumbs/jugular-notch.webp'), // be016b0b0059a73c
@@ -345,7 +344,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-position': require('../assets/images/question-thumbs/lateral-position.webp'), // 406db75bbfd0e5a4
   'lateral-rectus': require('../assets/images/question-thumbs/lateral-rectus.webp'), // da62e9a18d3214f6
   'lateral-region-of-neck': require('../assets/images/question-thumbs/lateral-region-of-neck.webp'), // 4da9f80ced943a1a
-  'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // 325da4ec5c433f0c
+  'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // 5128ba4077e4c2df
   'lateral-thoracic-artery': require('../assets/images/question-thumbs/lateral-thoracic-artery.webp'), // 7e42c84ee479bf30
   'lateral-thoracic-vein': require('../assets/images/question-thumbs/lateral-thoracic-vein.webp'), // 21e46b03ff0a6299
   'lateral-ventricle': require('../assets/images/question-thumbs/lateral-ventricle.webp'), // 555f332cf4152c63
@@ -359,24 +358,24 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'left-colic-vein': require('../assets/images/question-thumbs/left-colic-vein.webp'), // 2eea9a2bcb22408a
   'left-common-carotid-artery': require('../assets/images/question-thumbs/left-common-carotid-artery.webp'), // 90c43a9117e3bcb8
   'left-gastric-artery': require('../assets/images/question-thumbs/left-gastric-artery.webp'), // 3d662d0f0bddf3f6
-  'left-gastro-omental-artery': require('../assets/images/question-thumbs/left-gastro-omental-artery.webp'), // 4deb1334bf03a954
+  'left-gastro-omental-artery': require('../assets/images/question-thumbs/left-gastro-omental-artery.webp'), // 07670d4b144502d9
   'left-gastro-omental-vein': require('../assets/images/question-thumbs/left-gastro-omental-vein.webp'), // 4a4161edf268afcf
   'left-hepatic-artery': require('../assets/images/question-thumbs/left-hepatic-artery.webp'), // 2b43dc81b9caed0b
-  'left-hepatic-duct': require('../assets/images/question-thumbs/left-hepatic-duct.webp'), // fa754ca357d9ded0
+  'left-hepatic-duct': require('../assets/images/question-thumbs/left-hepatic-duct.webp'), // 91af2a2c292e6231
   'left-hepatic-vein': require('../assets/images/question-thumbs/left-hepatic-vein.webp'), // 261d2a47ba601935
   'left-hypochondriac-region': require('../assets/images/question-thumbs/left-hypochondriac-region.webp'), // 00b63d440dffacde
-  'left-inferior-lobar-bronchus': require('../assets/images/question-thumbs/left-inferior-lobar-bronchus.webp'), // 523b89ce44bd43e0
-  'left-inferior-pulmonary-vein': require('../assets/images/question-thumbs/left-inferior-pulmonary-vein.webp'), // 295fd1d170cfc160
+  'left-inferior-lobar-bronchus': require('../assets/images/question-thumbs/left-inferior-lobar-bronchus.webp'), // dbcc31e8fa08270d
+  'left-inferior-pulmonary-vein': require('../assets/images/question-thumbs/left-inferior-pulmonary-vein.webp'), // c59b1fdb69bc6322
   'left-lateral-region': require('../assets/images/question-thumbs/left-lateral-region.webp'), // 916fd1f6d173afb0
-  'left-lobe-of-liver': require('../assets/images/question-thumbs/left-lobe-of-liver.webp'), // 8ab37f9727c9d92d
+  'left-lobe-of-liver': require('../assets/images/question-thumbs/left-lobe-of-liver.webp'), // 613c06fec3ea7af8
   'left-lower-quadrant': require('../assets/images/question-thumbs/left-lower-quadrant.webp'), // e6a73bde1928aa10
-  'left-main-bronchus': require('../assets/images/question-thumbs/left-main-bronchus.webp'), // f8c969b822264912
+  'left-main-bronchus': require('../assets/images/question-thumbs/left-main-bronchus.webp'), // 2e4c3bd4ff649cfd
   'left-pulmonary-artery': require('../assets/images/question-thumbs/left-pulmonary-artery.webp'), // 46b123ea10b56dbd
   'left-subclavian-artery': require('../assets/images/question-thumbs/left-subclavian-artery.webp'), // 5f94bc87929179df
   'left-subclavian-vein': require('../assets/images/question-thumbs/left-subclavian-vein.webp'), // 788e7dfc84a922a7
-  'left-superior-intercostal-vein': require('../assets/images/question-thumbs/left-superior-intercostal-vein.webp'), // c01244ff93b49628
-  'left-superior-lobar-bronchus': require('../assets/images/question-thumbs/left-superior-lobar-bronchus.webp'), // e0f8966256bb41c4
-  'left-superior-pulmonary-vein': require('../assets/images/question-thumbs/left-superior-pulmonary-vein.webp'), // e4174ef699c95bcc
+  'left-superior-intercostal-vein': require('../assets/images/question-thumbs/left-superior-intercostal-vein.webp'), // ca5b595d4256a1be
+  'left-superior-lobar-bronchus': require('../assets/images/question-thumbs/left-superior-lobar-bronchus.webp'), // bead69aa517ecbc1
+  'left-superior-pulmonary-vein': require('../assets/images/question-thumbs/left-superior-pulmonary-vein.webp'), // 551fd14cee21df6a
   'left-suprarenal-vein': require('../assets/images/question-thumbs/left-suprarenal-vein.webp'), // 3ca31af4834e3947
   'left-upper-quadrant': require('../assets/images/question-thumbs/left-upper-quadrant.webp'), // 4a50d212462e87df
   'left-ventricle': require('../assets/images/question-thumbs/left-ventricle.webp'), // ed565c33657252c4
@@ -388,11 +387,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'levator-scapulae': require('../assets/images/question-thumbs/levator-scapulae.webp'), // 42ccda87bb15bfd8
   'levator-veli-palatini': require('../assets/images/question-thumbs/levator-veli-palatini.webp'), // 3ca0139bf8c83c5b
   'levatores-costarum': require('../assets/images/question-thumbs/levatores-costarum.webp'), // c413e1a3360d1f6a
-  'lingular-artery': require('../assets/images/question-thumbs/lingular-artery.webp'), // d6d8a5f3414c4a19
-  'liver-segment-ii': require('../assets/images/question-thumbs/liver-segment-ii.webp'), // 5224acc61d86df69
-  'liver-segment-iii': require('../assets/images/question-thumbs/liver-segment-iii.webp'), // 9f5c64773d325e63
-  'liver-segment-v': require('../assets/images/question-thumbs/liver-segment-v.webp'), // 16fa58398f38ef19
-  'liver-segment-viii': require('../assets/images/question-thumbs/liver-segment-viii.webp'), // fc354e1ab73193b5
+  'lingular-artery': require('../assets/images/question-thumbs/lingular-artery.webp'), // 73847db50bc13866
+  'liver-segment-ii': require('../assets/images/question-thumbs/liver-segment-ii.webp'), // 303eccc5b7777761
+  'liver-segment-iii': require('../assets/images/question-thumbs/liver-segment-iii.webp'), // 7717efc612d9c01b
+  'liver-segment-v': require('../assets/images/question-thumbs/liver-segment-v.webp'), // 6d1cfd23cbae7754
+  'liver-segment-viii': require('../assets/images/question-thumbs/liver-segment-viii.webp'), // 8e789ae4cca285d2
   'liver': require('../assets/images/question-thumbs/liver.webp'), // dc4637f3e62776c1
   'long-head-of-biceps-femoris': require('../assets/images/question-thumbs/long-head-of-biceps-femoris.webp'), // 11485f301b407c58
   'longissimus-capitis': require('../assets/images/question-thumbs/longissimus-capitis.webp'), // 78c68c7f275b0e57
@@ -426,7 +425,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'median-cricothyroid-ligament': require('../assets/images/question-thumbs/median-cricothyroid-ligament.webp'), // abc749aaace049bb
   'median-cubital-vein': require('../assets/images/question-thumbs/median-cubital-vein.webp'), // 7174b3f82625deab
   'median-plane': require('../assets/images/question-thumbs/median-plane.webp'), // 47e83bd93ebebddc
-  'median-sacral-vein': require('../assets/images/question-thumbs/median-sacral-vein.webp'), // 5aed4bf2f240191e
+  'median-sacral-vein': require('../assets/images/question-thumbs/median-sacral-vein.webp'), // 7356420e967c7d61
   'medulla-oblongata': require('../assets/images/question-thumbs/medulla-oblongata.webp'), // d1d33878701f1fb1
   'membranous-urethra': require('../assets/images/question-thumbs/membranous-urethra.webp'), // bfd801f8b7a9c731
   'mental-foramen': require('../assets/images/question-thumbs/mental-foramen.webp'), // d1243add0633cb28
@@ -530,11 +529,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'posterior-commissure': require('../assets/images/question-thumbs/posterior-commissure.webp'), // 300f0a204345904a
   'posterior-communicating-artery': require('../assets/images/question-thumbs/posterior-communicating-artery.webp'), // 5ffed7a3f2737e78
   'posterior-crico-arytenoid': require('../assets/images/question-thumbs/posterior-crico-arytenoid.webp'), // 491a676a5aad85fc
-  'posterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/posterior-cusp-of-tricuspid-valve.webp'), // f8db1b421a002927
+  'posterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/posterior-cusp-of-tricuspid-valve.webp'), // 6413b1e594058a41
   'posterior-dorsal': require('../assets/images/question-thumbs/posterior-dorsal.webp'), // 39f38751226f2390
   'posterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/posterior-inferior-cerebellar-artery.webp'), // d7701da00ebdcaa8
   'posterior-intercostal-arteries': require('../assets/images/question-thumbs/posterior-intercostal-arteries.webp'), // 8f2441dce71665fe
-  'posterior-interventricular-branch': require('../assets/images/question-thumbs/posterior-interventricular-branch.webp'), // 763dfa2325dc0003
+  'posterior-interventricular-branch': require('../assets/images/question-thumbs/posterior-interventricular-branch.webp'), // 0386b1674891dbc3
   'posterior-median-line': require('../assets/images/question-thumbs/posterior-median-line.webp'), // 372fad32a071a66e
   'posterior-mediastinum': require('../assets/images/question-thumbs/posterior-mediastinum.webp'), // a4b16896d60915b2
   'posterior-papillary-muscle-of-right-ventricle': require('../assets/images/question-thumbs/posterior-papillary-muscle-of-right-ventricle.webp'), // 979839560cb424f9
@@ -544,7 +543,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'posterior-region-of-leg': require('../assets/images/question-thumbs/posterior-region-of-leg.webp'), // b9468b163057ccf7
   'posterior-region-of-neck': require('../assets/images/question-thumbs/posterior-region-of-neck.webp'), // 100366bc2a2264ea
   'posterior-region-of-thigh': require('../assets/images/question-thumbs/posterior-region-of-thigh.webp'), // a03e925e1defb3f8
-  'posterior-superior-iliac-spine': require('../assets/images/question-thumbs/posterior-superior-iliac-spine.webp'), // 14fe4ad2544e47c6
+  'posterior-superior-iliac-spine': require('../assets/images/question-thumbs/posterior-superior-iliac-spine.webp'), // e952596c70fbb462
   'posterior-tibial-artery': require('../assets/images/question-thumbs/posterior-tibial-artery.webp'), // d5320c3678509fa0
   'posterior-vein-of-left-ventricle': require('../assets/images/question-thumbs/posterior-vein-of-left-ventricle.webp'), // e33bbd48f63b2a30
   'precentral-gyrus': require('../assets/images/question-thumbs/precentral-gyrus.webp'), // cea18ba9eec2860a
@@ -572,7 +571,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'pulmonary-valve': require('../assets/images/question-thumbs/pulmonary-valve.webp'), // c1e0f8749a063539
   'putamen': require('../assets/images/question-thumbs/putamen.webp'), // cd437e85a4ee0f9d
   'pyloric-part': require('../assets/images/question-thumbs/pyloric-part.webp'), // a26974dff9f4f2bd
-  'quadrate-lobe': require('../assets/images/question-thumbs/quadrate-lobe.webp'), // 28935a0e83b6befd
+  'quadrate-lobe': require('../assets/images/question-thumbs/quadrate-lobe.webp'), // b36fc79f3ac92581
   'quadratus-femoris': require('../assets/images/question-thumbs/quadratus-femoris.webp'), // cddbc65d1571cebd
   'quadratus-plantae': require('../assets/images/question-thumbs/quadratus-plantae.webp'), // 57f5dd78d6bf99e4
   'radial-artery': require('../assets/images/question-thumbs/radial-artery.webp'), // ca945e64cb66078a
@@ -599,12 +598,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'region-neck': require('../assets/images/question-thumbs/region-neck.webp'), // f8a270c29dad3e91
   'region-thigh': require('../assets/images/question-thumbs/region-thigh.webp'), // 677d929aad11427d
   'region-thorax': require('../assets/images/question-thumbs/region-thorax.webp'), // 8ff28b71a8c2b186
-  'renal-artery': require('../assets/images/question-thumbs/renal-artery.webp'), // 4f1ee6a16037cd2b
+  'renal-artery': require('../assets/images/question-thumbs/renal-artery.webp'), // c6405c35660aabd5
   'renal-vein': require('../assets/images/question-thumbs/renal-vein.webp'), // 9dd3d5fe72678704
   'rhomboid-major': require('../assets/images/question-thumbs/rhomboid-major.webp'), // 56cd0e26af413785
   'rhomboid-minor': require('../assets/images/question-thumbs/rhomboid-minor.webp'), // 118a6cfcc52409c8
-  'right-anterior-segmental-bronchus': require('../assets/images/question-thumbs/right-anterior-segmental-bronchus.webp'), // d194981456f59ec9
-  'right-apical-segmental-bronchus': require('../assets/images/question-thumbs/right-apical-segmental-bronchus.webp'), // 2fa6d8f0ec7b32ef
+  'right-anterior-segmental-bronchus': require('../assets/images/question-thumbs/right-anterior-segmental-bronchus.webp'), // 37cb388d4d7e4c27
+  'right-apical-segmental-bronchus': require('../assets/images/question-thumbs/right-apical-segmental-bronchus.webp'), // c81590ef086de3ce
   'right-atrium': require('../assets/images/question-thumbs/right-atrium.webp'), // cc6e596521bc9199
   'right-border-of-heart': require('../assets/images/question-thumbs/right-border-of-heart.webp'), // b7b9e800eeaa2620
   'right-brachiocephalic-vein': require('../assets/images/question-thumbs/right-brachiocephalic-vein.webp'), // fad67fb14f7e525f
@@ -612,41 +611,42 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'right-colic-artery': require('../assets/images/question-thumbs/right-colic-artery.webp'), // 2fb267200e6c7640
   'right-colic-flexure': require('../assets/images/question-thumbs/right-colic-flexure.webp'), // 571dd48500290b6a
   'right-common-carotid-artery': require('../assets/images/question-thumbs/right-common-carotid-artery.webp'), // 7c892df1824b0ac7
-  'right-gastric-artery': require('../assets/images/question-thumbs/right-gastric-artery.webp'), // 519f6279cf9346f7
+  'right-gastric-artery': require('../assets/images/question-thumbs/right-gastric-artery.webp'), // 2184ea6a06695d28
   'right-gastric-vein': require('../assets/images/question-thumbs/right-gastric-vein.webp'), // faf39ccda544abe7
-  'right-gastro-omental-artery': require('../assets/images/question-thumbs/right-gastro-omental-artery.webp'), // 138fd65c58bbcbf9
+  'right-gastro-omental-artery': require('../assets/images/question-thumbs/right-gastro-omental-artery.webp'), // 76abe6a10db6d478
   'right-gastro-omental-vein': require('../assets/images/question-thumbs/right-gastro-omental-vein.webp'), // 287a1c7220b1b746
   'right-hepatic-artery': require('../assets/images/question-thumbs/right-hepatic-artery.webp'), // e09f5ff83e1a1430
   'right-hepatic-duct': require('../assets/images/question-thumbs/right-hepatic-duct.webp'), // 83e2fb17357127e6
   'right-hepatic-vein': require('../assets/images/question-thumbs/right-hepatic-vein.webp'), // ec4938512c9cfc10
   'right-hypochondriac-region': require('../assets/images/question-thumbs/right-hypochondriac-region.webp'), // edad9cb1f07ce3cb
-  'right-inferior-lobar-bronchus': require('../assets/images/question-thumbs/right-inferior-lobar-bronchus.webp'), // 42a5890583575e15
+  'right-inferior-lobar-bronchus': require('../assets/images/question-thumbs/right-inferior-lobar-bronchus.webp'), // ce4a70f86c1681fb
   'right-inferior-pulmonary-vein': require('../assets/images/question-thumbs/right-inferior-pulmonary-vein.webp'), // 88ca92257edfdb1a
   'right-inguinal-region': require('../assets/images/question-thumbs/right-inguinal-region.webp'), // 2032e9d62d7a2f78
   'right-lateral-region': require('../assets/images/question-thumbs/right-lateral-region.webp'), // ed3ae91a7958f732
-  'right-lateral-segmental-bronchus': require('../assets/images/question-thumbs/right-lateral-segmental-bronchus.webp'), // 41fbce3948a72cb8
-  'right-lobe-of-liver': require('../assets/images/question-thumbs/right-lobe-of-liver.webp'), // 392d43b0eb09b535
+  'right-lateral-segmental-bronchus': require('../assets/images/question-thumbs/right-lateral-segmental-bronchus.webp'), // da581e52e2c1f653
+  'right-lobe-of-liver': require('../assets/images/question-thumbs/right-lobe-of-liver.webp'), // 81464aa6e2294f21
   'right-lower-quadrant': require('../assets/images/question-thumbs/right-lower-quadrant.webp'), // d370d6deb778efd3
-  'right-main-bronchus': require('../assets/images/question-thumbs/right-main-bronchus.webp'), // 1b0daccf627e4335
-  'right-marginal-branch': require('../assets/images/question-thumbs/right-marginal-branch.webp'), // fbdcbddf7a30a736
-  'right-middle-lobar-bronchus': require('../assets/images/question-thumbs/right-middle-lobar-bronchus.webp'), // 5f6ed03d053af95f
-  'right-posterior-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-segmental-bronchus.webp'), // be317ce020e89351
+  'right-main-bronchus': require('../assets/images/question-thumbs/right-main-bronchus.webp'), // 68d9f502fbeee3b6
+  'right-marginal-branch': require('../assets/images/question-thumbs/right-marginal-branch.webp'), // 70660e29fba2ac14
+  'right-middle-lobar-bronchus': require('../assets/images/question-thumbs/right-middle-lobar-bronchus.webp'), // cfe62f52a7deab2e
+  'right-posterior-segmental-bronchus': require('../assets/images/question-thumbs/right-posterior-segmental-bronchus.webp'), // 2642a0dfdb3e015e
   'right-pulmonary-artery': require('../assets/images/question-thumbs/right-pulmonary-artery.webp'), // 6843b6d0ed2d527b
   'right-renal-artery': require('../assets/images/question-thumbs/right-renal-artery.webp'), // 9fa019d466317cdd
   'right-renal-vein': require('../assets/images/question-thumbs/right-renal-vein.webp'), // 9c3eccef7db2da4f
   'right-subclavian-artery': require('../assets/images/question-thumbs/right-subclavian-artery.webp'), // 4f6501a1a2143a9f
-  'right-superior-intercostal-vein': require('../assets/images/question-thumbs/right-superior-intercostal-vein.webp'), // 6b150d25ab019ad9
-  'right-superior-lobar-artery': require('../assets/images/question-thumbs/right-superior-lobar-artery.webp'), // 21478d88a1886514
-  'right-superior-lobar-bronchus': require('../assets/images/question-thumbs/right-superior-lobar-bronchus.webp'), // e93fd9f889dedd5f
-  'right-superior-pulmonary-vein': require('../assets/images/question-thumbs/right-superior-pulmonary-vein.webp'), // 50f568ff31d5f45e
+  'right-superior-intercostal-vein': require('../assets/images/question-thumbs/right-superior-intercostal-vein.webp'), // 4988be42cb233e91
+  'right-superior-lobar-artery': require('../assets/images/question-thumbs/right-superior-lobar-artery.webp'), // 9cc3cb759fcc62f3
+  'right-superior-lobar-bronchus': require('../assets/images/question-thumbs/right-superior-lobar-bronchus.webp'), // 203530499ec40ec5
+  'right-superior-pulmonary-vein': require('../assets/images/question-thumbs/right-superior-pulmonary-vein.webp'), // 20f2b02307ad5efc
   'right-suprarenal-vein': require('../assets/images/question-thumbs/right-suprarenal-vein.webp'), // fac0b395e20ae221
   'right-upper-quadrant': require('../assets/images/question-thumbs/right-upper-quadrant.webp'), // c155e1c0fa06ee27
   'right-ventricle': require('../assets/images/question-thumbs/right-ventricle.webp'), // bab836499a0011fe
+  'root-of-penis': require('../assets/images/question-thumbs/root-of-penis.webp'), // 9e474fc6d771ed77
   'rotatores': require('../assets/images/question-thumbs/rotatores.webp'), // a3754e04ac13d8ae
   'sacral-promontory': require('../assets/images/question-thumbs/sacral-promontory.webp'), // fb47392c9d11bcc5
   'sacral-region': require('../assets/images/question-thumbs/sacral-region.webp'), // d7e2457229d281e8
   'sacro-iliac-joint': require('../assets/images/question-thumbs/sacro-iliac-joint.webp'), // 6b3909be7e26dc49
-  'sacrum': require('../assets/images/question-thumbs/sacrum.webp'), // 2a3099bbae0d18ba
+  'sacrum': require('../assets/images/question-thumbs/sacrum.webp'), // 785110e112ddefb6
   'sagittal-plane': require('../assets/images/question-thumbs/sagittal-plane.webp'), // 0cf5e0c7a4da9053
   'salpingopharyngeus': require('../assets/images/question-thumbs/salpingopharyngeus.webp'), // 5286b50aa23e2295
   'sartorius': require('../assets/images/question-thumbs/sartorius.webp'), // b24ba4ec5679bfbd
@@ -657,18 +657,19 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'scapula': require('../assets/images/question-thumbs/scapula.webp'), // db24acbd466839b2
   'scapular-line': require('../assets/images/question-thumbs/scapular-line.webp'), // 823750a00f06de89
   'scapular-region': require('../assets/images/question-thumbs/scapular-region.webp'), // 0fe04ddf1761746a
+  'scrotum': require('../assets/images/question-thumbs/scrotum.webp'), // f1436939a6028df9
   'second-lumbar-vertebra': require('../assets/images/question-thumbs/second-lumbar-vertebra.webp'), // 5019e8265595a57f
   'second-metatarsal': require('../assets/images/question-thumbs/second-metatarsal.webp'), // ce961304ec759001
   'second-rib': require('../assets/images/question-thumbs/second-rib.webp'), // 0ce1bdc7efa140a9
   'second-thoracic-vertebra': require('../assets/images/question-thumbs/second-thoracic-vertebra.webp'), // c93799414a0b15a3
   'semimembranosus': require('../assets/images/question-thumbs/semimembranosus.webp'), // e24ad97ace3dfef0
-  'seminal-gland': require('../assets/images/question-thumbs/seminal-gland.webp'), // 6902a46ead0c2846
+  'seminal-gland': require('../assets/images/question-thumbs/seminal-gland.webp'), // b7bd700574942324
   'semispinalis-capitis': require('../assets/images/question-thumbs/semispinalis-capitis.webp'), // c78533438d764392
   'semispinalis-cervicis': require('../assets/images/question-thumbs/semispinalis-cervicis.webp'), // 850d3efeab7b75c0
   'semispinalis-thoracis': require('../assets/images/question-thumbs/semispinalis-thoracis.webp'), // da42c4f19817043e
   'semispinalis': require('../assets/images/question-thumbs/semispinalis.webp'), // 755042886aac2940
   'semitendinosus': require('../assets/images/question-thumbs/semitendinosus.webp'), // dbbb9a40ff2ac656
-  'septal-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/septal-cusp-of-tricuspid-valve.webp'), // 94c52d16cf696e78
+  'septal-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/septal-cusp-of-tricuspid-valve.webp'), // 01bcd6c025be6c1d
   'septal-nasal-cartilage': require('../assets/images/question-thumbs/septal-nasal-cartilage.webp'), // ec7094c59cb1abfc
   'septal-papillary-muscle': require('../assets/images/question-thumbs/septal-papillary-muscle.webp'), // f3ffca847c017ce5
   'septum-pellucidum': require('../assets/images/question-thumbs/septum-pellucidum.webp'), // e9dbda2f2c529a8e
@@ -691,7 +692,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'spinalis': require('../assets/images/question-thumbs/spinalis.webp'), // 7224d29ba57c44c5
   'spine-of-scapula': require('../assets/images/question-thumbs/spine-of-scapula.webp'), // 6cb15172318e9dfb
   'spinous-process': require('../assets/images/question-thumbs/spinous-process.webp'), // b8f9ed170c3fa03e
-  'spleen': require('../assets/images/question-thumbs/spleen.webp'), // b2ba49d894af4f1e
+  'spleen': require('../assets/images/question-thumbs/spleen.webp'), // 6ee2a19bea91c513
   'splenic-artery': require('../assets/images/question-thumbs/splenic-artery.webp'), // 1500ef00afe84186
   'splenic-vein': require('../assets/images/question-thumbs/splenic-vein.webp'), // ea49bdd850b3dfa0
   'splenius-capitis': require('../assets/images/question-thumbs/splenius-capitis.webp'), // b5ac281ceee0bb75
@@ -728,7 +729,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-lateral-genicular-artery': require('../assets/images/question-thumbs/superior-lateral-genicular-artery.webp'), // 72bd3bcf7732e9a1
   'superior-medial-genicular-artery': require('../assets/images/question-thumbs/superior-medial-genicular-artery.webp'), // 758933181f79a810
   'superior-mediastinum': require('../assets/images/question-thumbs/superior-mediastinum.webp'), // c2d8e0c18a7b4105
-  'superior-mesenteric-artery': require('../assets/images/question-thumbs/superior-mesenteric-artery.webp'), // d1e55799076632ae
+  'superior-mesenteric-artery': require('../assets/images/question-thumbs/superior-mesenteric-artery.webp'), // 3060effbd2398ab3
   'superior-mesenteric-vein': require('../assets/images/question-thumbs/superior-mesenteric-vein.webp'), // 22f80a44adbfc6b1
   'superior-oblique': require('../assets/images/question-thumbs/superior-oblique.webp'), // 157985b121dffd10
   'superior-pancreaticoduodenal-arteries': require('../assets/images/question-thumbs/superior-pancreaticoduodenal-arteries.webp'), // c445ab862efcdc01
@@ -739,7 +740,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-rectal-artery': require('../assets/images/question-thumbs/superior-rectal-artery.webp'), // 0a33cbe6d6d07bda
   'superior-rectal-vein': require('../assets/images/question-thumbs/superior-rectal-vein.webp'), // 882eebdc7fd0fc76
   'superior-rectus': require('../assets/images/question-thumbs/superior-rectus.webp'), // a2c57374de17b78d
-  'superior-segmental-bronchus-right': require('../assets/images/question-thumbs/superior-segmental-bronchus-right.webp'), // cbffaf957833c8e8
+  'superior-segmental-bronchus-right': require('../assets/images/question-thumbs/superior-segmental-bronchus-right.webp'), // ea4db70d15144c96
   'superior-tarsus': require('../assets/images/question-thumbs/superior-tarsus.webp'), // 2af392c9805aaaf8
   'superior-temporal-gyrus': require('../assets/images/question-thumbs/superior-temporal-gyrus.webp'), // e8f88b6ab4e6ec77
   'superior-ulnar-collateral-artery': require('../assets/images/question-thumbs/superior-ulnar-collateral-artery.webp'), // 9ab4a7f2c9d8e2f5
@@ -806,7 +807,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'triquetrum': require('../assets/images/question-thumbs/triquetrum.webp'), // 0acd4253603b4ee5
   'trochlea-of-humerus': require('../assets/images/question-thumbs/trochlea-of-humerus.webp'), // 63fb750af527d65b
   'trochlear-nerve': require('../assets/images/question-thumbs/trochlear-nerve.webp'), // 6dc6734b144d051b
-  'true-ribs': require('../assets/images/question-thumbs/true-ribs.webp'), // e79b008e0ceb9cc4
+  'true-ribs': require('../assets/images/question-thumbs/true-ribs.webp'), // c7118f9924336a74
   'tuber-cinereum': require('../assets/images/question-thumbs/tuber-cinereum.webp'), // b89fb8906b1f0a8b
   'tubercle-of-rib': require('../assets/images/question-thumbs/tubercle-of-rib.webp'), // bdb9c7f611978f90
   'tuberosity-of-fifth-metatarsal': require('../assets/images/question-thumbs/tuberosity-of-fifth-metatarsal.webp'), // a76ced014c453d4d
@@ -824,13 +825,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'upper-second-molar': require('../assets/images/question-thumbs/upper-second-molar.webp'), // ad008174d6db746a
   'upper-second-premolar': require('../assets/images/question-thumbs/upper-second-premolar.webp'), // f28adf53c33519b9
   'ureter': require('../assets/images/question-thumbs/ureter.webp'), // fb5f78bce8395f31
-  'urethra': require('../assets/images/question-thumbs/urethra.webp'), // a02d9d096710b568
   'urinary-bladder': require('../assets/images/question-thumbs/urinary-bladder.webp'), // fe3c1944e2e7df82
   'urogenital-region': require('../assets/images/question-thumbs/urogenital-region.webp'), // fb66a7a895d3dbf3
   'vastus-intermedius': require('../assets/images/question-thumbs/vastus-intermedius.webp'), // cca73502122e6c0f
   'vastus-lateralis': require('../assets/images/question-thumbs/vastus-lateralis.webp'), // 8af2f0654a77ecae
   'vastus-medialis': require('../assets/images/question-thumbs/vastus-medialis.webp'), // b01eb4f0dd11d6b7
-  'vermiform-appendix': require('../assets/images/question-thumbs/vermiform-appendix.webp'), // c9632ff35153f7db
+  'vermiform-appendix': require('../assets/images/question-thumbs/vermiform-appendix.webp'), // 72f9877fcd5178d8
   'vertebra-prominens': require('../assets/images/question-thumbs/vertebra-prominens.webp'), // 4c86ee5b006193d5
   'vertebral-artery': require('../assets/images/question-thumbs/vertebral-artery.webp'), // 79ab934c433508d0
   'vertebral-body': require('../assets/images/question-thumbs/vertebral-body.webp'), // d9e5523ee0205a51

@@ -48,7 +48,10 @@ export default {
           slug: 'spleen',
           meshes: ['FJ2561'],
           names: { en: 'Spleen', de: 'Milz', es: 'Bazo', pt: 'Baço' },
-          view: { direction: 'anterolateral-left' },
+          // Behind the stomach, at the left edge of the group's frame: framed on itself.
+          hide: ['FJ2564'],
+          frame: 'self',
+          margin: 1.2,
         },
         {
           slug: 'gallbladder',
@@ -85,7 +88,6 @@ export default {
           slug: 'vermiform-appendix',
           meshes: ['FJ2565'],
           names: { en: 'Vermiform appendix', de: 'Appendix vermiformis', es: 'Apéndice vermiforme', pt: 'Apêndice vermiforme' },
-          view: { direction: 'anteroinferior', tilt: -20 },
           // It lies behind the last loops of the ileum.
           hide: [ileum],
         },
@@ -124,7 +126,7 @@ export default {
     {
       // The visceral surface, from below and in front, shows all four lobes.
       title: 'Lobes of the liver',
-      view: { direction: 'anteroinferior', tilt: -15 },
+      view: { direction: 'anteroinferior', tilt: -30 },
       context: [...allLiverSegments, 'FJ2817', 'FJ3659', 'FJ3441'],
       structures: [
         {
@@ -138,7 +140,6 @@ export default {
           slug: 'left-lobe-of-liver',
           meshes: liverSegments.left,
           names: { en: 'Left lobe of liver', de: 'Lobus hepatis sinister', es: 'Lóbulo hepático izquierdo', pt: 'Lobo esquerdo do fígado' },
-          view: { direction: 'anterior' },
         },
         {
           slug: 'quadrate-lobe',
@@ -149,7 +150,6 @@ export default {
           slug: 'caudate-lobe',
           meshes: liverSegments.caudate,
           names: { en: 'Caudate lobe', de: 'Lobus caudatus', es: 'Lóbulo caudado', pt: 'Lobo caudado' },
-          view: { direction: 'posteroinferior', tilt: -10 },
         },
       ],
     },
@@ -216,10 +216,10 @@ export default {
       ],
     },
     {
-      // Framed on the upper abdominal aorta: the coeliac trunk and the superior mesenteric artery leave it
-      // forwards and are seen in profile from the left, the renal artery sideways and is seen from the front.
+      // Framed on the upper abdominal aorta, from the front and left: the coeliac trunk and the superior
+      // mesenteric artery leave it forwards, the renal artery sideways, and none is seen end-on.
       title: 'Branches of the abdominal aorta',
-      view: { direction: 'anterior' },
+      view: { direction: 'anterolateral-left' },
       context: [aorta, 'FJ3421', ...superiorMesentericArtery, leftRenalArtery, { concept: 'right renal artery', tree: 'partof' }, ...lumbarVertebrae],
       frame: { min: [-50, -165, 1000], max: [50, -60, 1140] },
       margin: 0.02,
@@ -236,9 +236,8 @@ export default {
           slug: 'coeliac-trunk',
           meshes: ['FJ3421'],
           names: { en: 'Coeliac trunk', de: 'Truncus coeliacus', es: 'Tronco celíaco', pt: 'Tronco celíaco' },
-          view: { direction: 'left' },
           frame: 'self',
-          margin: 1.5,
+          margin: 1,
         },
         {
           slug: 'superior-mesenteric-artery',
@@ -249,7 +248,6 @@ export default {
             es: 'Arteria mesentérica superior',
             pt: 'Artéria mesentérica superior',
           },
-          view: { direction: 'left' },
           // It runs far down into the mesentery: framed whole.
           frame: 'self',
           margin: 0.1,
@@ -468,16 +466,17 @@ export default {
     },
     {
       // Couinaud segments one at a time; the lobes they make up are asked in another group.
+      // From the front and above: the diaphragmatic surface shows the posterior segments II and VIII too.
       title: 'Segments of the liver',
-      view: { direction: 'anterior' },
+      view: { direction: 'anterosuperior' },
       context: [...allLiverSegments, 'FJ2817', 'FJ3659', 'FJ3441'],
       frame: 'structures',
       structures: [
-        s('liver-segment-ii', ['FJ2818'], 'Left posterior lateral segment of liver (II)', 'Segmentum posterius laterale sinistrum hepatis (II)', 'Segmento posterior lateral izquierdo del hígado (II)', 'Segmento posterolateral esquerdo do fígado (II)', { view: { direction: 'anterosuperior' } }),
+        s('liver-segment-ii', ['FJ2818'], 'Left posterior lateral segment of liver (II)', 'Segmentum posterius laterale sinistrum hepatis (II)', 'Segmento posterior lateral izquierdo del hígado (II)', 'Segmento posterolateral esquerdo do fígado (II)'),
         s('liver-segment-iii', ['FJ2819'], 'Left anterior lateral segment of liver (III)', 'Segmentum anterius laterale sinistrum hepatis (III)', 'Segmento anterior lateral izquierdo del hígado (III)', 'Segmento anterolateral esquerdo do fígado (III)'),
         s('liver-segment-v', ['FJ2821'], 'Right anterior medial segment of liver (V)', 'Segmentum anterius mediale dextrum hepatis (V)', 'Segmento anterior medial derecho del hígado (V)', 'Segmento anteromedial direito do fígado (V)'),
         // Segment VII's mesh in the data lies on the surface of segment VI, so VIII stands in its place.
-        s('liver-segment-viii', ['FJ2823', 'FJ2824'], 'Right posterior medial segment of liver (VIII)', 'Segmentum posterius mediale dextrum hepatis (VIII)', 'Segmento posterior medial derecho del hígado (VIII)', 'Segmento posteromedial direito do fígado (VIII)', { view: { direction: 'superior' } }),
+        s('liver-segment-viii', ['FJ2823', 'FJ2824'], 'Right posterior medial segment of liver (VIII)', 'Segmentum posterius mediale dextrum hepatis (VIII)', 'Segmento posterior medial derecho del hígado (VIII)', 'Segmento posteromedial direito do fígado (VIII)'),
       ],
     },
     {

@@ -44,7 +44,6 @@ export default {
           slug: 'sacrum',
           meshes: ['FJ3393'],
           names: { en: 'Sacrum', de: 'Os sacrum', es: 'Sacro', pt: 'Sacro' },
-          view: { direction: 'posterior', tilt: 10 },
         },
         // Boxes from the meshes: where the sacrum's auricular surface meets the left ilium, and between the
         // upper and lower edges of the symphysis.
@@ -113,7 +112,6 @@ export default {
           slug: 'seminal-gland',
           meshes: ['FJ3137'],
           names: { en: 'Seminal vesicle', de: 'Samenbläschen', es: 'Vesícula seminal', pt: 'Glândula seminal' },
-          view: { direction: 'posterolateral-left' },
         },
       ],
     },
@@ -151,39 +149,24 @@ export default {
       ],
     },
     {
-      title: 'Parts of the penis and the urethra',
-      view: { direction: 'anterolateral-left', tilt: 20 },
-      context: [...penis, 'FJ2056', 'FJ3148', ...testis, 'FJ3139', 'FJ3149'],
+      // The penis from its erectile bodies: boxes mark its root under the pubic arch and its free body, and the
+      // scrotum round the testes (bounds from the meshes); the glans is its own mesh.
+      title: 'Parts of the penis and the scrotum',
+      view: { direction: 'left' },
+      kind: 'organ',
+      context: [...bonyPelvis, 'FJ3149', 'FJ3139', 'FJ3135', ...penis, ...testis],
       seeThrough: true,
-      frame: 'structures',
-      margin: 0.12,
+      frame: { min: [-40, -225, 680], max: [40, -55, 800] },
+      margin: 0.02,
       structures: [
-        {
-          slug: 'corpus-cavernosum',
-          meshes: ['FJ3132'],
-          names: { en: 'Corpus cavernosum', de: 'Corpus cavernosum penis', es: 'Cuerpo cavernoso', pt: 'Corpo cavernoso' },
-        },
-        {
-          slug: 'corpus-spongiosum',
-          meshes: ['FJ3133'],
-          names: { en: 'Corpus spongiosum', de: 'Corpus spongiosum penis', es: 'Cuerpo esponjoso', pt: 'Corpo esponjoso' },
-          // From the side it runs from the bulb to the glans; from below it is seen end-on.
-          view: { direction: 'left' },
-        },
+        s('root-of-penis', [], 'Root of penis', 'Radix penis', 'Raíz del pene', 'Raiz do pênis', { overlay: { box: { min: [-34, -128, 750], max: [34, -62, 786] } } }),
+        s('body-of-penis', [], 'Body of penis', 'Corpus penis', 'Cuerpo del pene', 'Corpo do pênis', { overlay: { box: { min: [-16, -200, 740], max: [16, -128, 793] } } }),
         {
           slug: 'glans-penis',
           meshes: ['FJ3134'],
           names: { en: 'Glans penis', de: 'Glans penis', es: 'Glande', pt: 'Glande' },
         },
-        {
-          slug: 'urethra',
-          meshes: ['FJ3148'],
-          names: { en: 'Urethra', de: 'Urethra', es: 'Uretra', pt: 'Uretra' },
-          // From the bladder through the prostate to the glans, framed close along its length.
-          view: { direction: 'left' },
-          frame: 'self',
-          margin: 0.05,
-        },
+        s('scrotum', [], 'Scrotum', 'Skrotum', 'Escroto', 'Escroto', { overlay: { box: { min: [-34, -168, 684], max: [31, -136, 730] } } }),
       ],
     },
     {
@@ -282,7 +265,6 @@ export default {
             es: 'Vena dorsal profunda del pene',
             pt: 'Veia dorsal profunda do pênis',
           },
-          view: { direction: 'superior' },
           frame: 'self',
         },
         {
@@ -290,7 +272,7 @@ export default {
           meshes: ['FJ3541'],
           names: { en: 'Median sacral vein', de: 'V. sacralis mediana', es: 'Vena sacra media', pt: 'Veia sacral mediana' },
           // On the front of the sacrum, in the midline.
-          view: { direction: 'anterior' },
+          hide: ['FJ3288'],
           frame: 'self',
           margin: 0.25,
         },
@@ -323,10 +305,8 @@ export default {
           slug: 'lateral-sacral-vein',
           meshes: ['FJ3526'],
           names: { en: 'Lateral sacral vein', de: 'V. sacralis lateralis', es: 'Vena sacra lateral', pt: 'Veia sacral lateral' },
-          // On the front of the sacrum beside its foramina: seen from the front, with the sacrum around it.
-          view: { direction: 'anterior' },
-          frame: { min: [-70, -110, 790], max: [70, 0, 900] },
-          margin: 0.05,
+          // On the front of the sacrum beside its foramina, behind the hip bone.
+          hide: ['FJ3288'],
         },
         {
           slug: 'superior-gluteal-vein',
@@ -356,7 +336,6 @@ export default {
           slug: 'dorsal-artery-of-penis',
           meshes: ['FJ3496', 'FJ3497', 'FJ3592', 'FJ3593'],
           names: { en: 'Dorsal artery of penis', de: 'A. dorsalis penis', es: 'Arteria dorsal del pene', pt: 'Artéria dorsal do pênis' },
-          view: { direction: 'anterosuperior' },
           margin: 0.4,
         },
         {
@@ -465,7 +444,6 @@ export default {
           meshes: [],
           names: { en: 'Gluteal region', de: 'Regio glutealis', es: 'Región glútea', pt: 'Região glútea' },
           overlay: { box: { min: [5, -20, 700], max: [150, 25, 930] } },
-          view: { direction: 'posterior' },
         },
         {
           slug: 'femoral-triangle',
@@ -481,7 +459,7 @@ export default {
       // symphysis (0, -125, 805) and (0, -105, 776), the pelvic brim 58 mm either side of the midline, the
       // sacro-iliac joint and the opposite iliopubic eminence.
       title: 'Diameters of the pelvis',
-      view: { direction: 'left' },
+      view: { direction: 'anterosuperior', tilt: 20 },
       context: [...bonyPelvis, 'FJ3168', 'FJ3165'],
       frame: { min: [-150, -150, 760], max: [150, 20, 960] },
       margin: 0.02,
@@ -491,17 +469,19 @@ export default {
           meshes: [],
           names: { en: 'Anatomical conjugate', de: 'Conjugata vera anatomica', es: 'Conjugado anatómico', pt: 'Conjugado anatômico' },
           overlay: { arrow: { from: [0, -71, 902], to: [0, -125, 805] }, radius: 3 },
-          hide: ['FJ3288'],
-          // Close on the symphysis, so that the upper and the lower edge where the arrows end stand apart.
-          frame: { min: [-45, -140, 765], max: [45, -40, 930] },
+          // A diameter of the inlet: seen from above with the other two.
+          view: { direction: 'anterosuperior', tilt: 20 },
+          hide: ['FJ3168', 'FJ3165'],
         },
         {
           slug: 'diagonal-conjugate',
           meshes: [],
           names: { en: 'Diagonal conjugate', de: 'Conjugata diagonalis', es: 'Conjugado diagonal', pt: 'Conjugado diagonal' },
           overlay: { arrow: { from: [0, -71, 902], to: [0, -105, 776] }, radius: 3 },
+          // To the lower edge of the symphysis, which only a side view shows: close on the symphysis, the left
+          // hip bone left out.
+          view: { direction: 'left' },
           hide: ['FJ3288'],
-          // Close on the symphysis, so that the upper and the lower edge where the arrows end stand apart.
           frame: { min: [-45, -140, 765], max: [45, -40, 930] },
         },
         {
@@ -509,7 +489,6 @@ export default {
           meshes: [],
           names: { en: 'Transverse diameter of pelvic inlet', de: 'Diameter transversus', es: 'Diámetro transversal', pt: 'Diâmetro transversal' },
           overlay: { arrow: { from: [-58, -78, 855], to: [58, -78, 855] }, radius: 3 },
-          view: { direction: 'anterosuperior', tilt: 20 },
           hide: ['FJ3168', 'FJ3165'],
         },
         {
@@ -517,7 +496,6 @@ export default {
           meshes: [],
           names: { en: 'Oblique diameter of pelvic inlet', de: 'Diameter obliquus', es: 'Diámetro oblicuo', pt: 'Diâmetro oblíquo' },
           overlay: { arrow: { from: [-55, -62, 885], to: [55, -118, 830] }, radius: 3 },
-          view: { direction: 'anterosuperior', tilt: 20 },
           hide: ['FJ3168', 'FJ3165'],
         },
       ],
@@ -555,8 +533,9 @@ export default {
       ],
     },
     {
-      // Landmarks that one feels through the skin, as small boxes on the hip bone (points from the mesh).
-      title: 'Palpable landmarks of the hip bone',
+      // Landmarks on the front of the bony pelvis as small boxes (points from the meshes): the two anterior iliac
+      // spines, the pubic tubercle and the front of the first sacral body.
+      title: 'Landmarks of the front of the bony pelvis',
       view: { direction: 'anterior', tilt: 15 },
       kind: 'bone',
       context: [...bonyPelvis, 'FJ3168', 'FJ3259', 'FJ3365'],
@@ -570,10 +549,10 @@ export default {
           overlay: { box: { min: [113, -152, 878], max: [145, -122, 910] } },
         },
         {
-          slug: 'iliac-crest',
+          slug: 'anterior-inferior-iliac-spine',
           meshes: [],
-          names: { en: 'Iliac crest', de: 'Crista iliaca', es: 'Cresta ilíaca', pt: 'Crista ilíaca' },
-          overlay: { box: { min: [70, -130, 932], max: [150, -10, 964] } },
+          names: { en: 'Anterior inferior iliac spine', de: 'Spina iliaca anterior inferior', es: 'Espina ilíaca anteroinferior', pt: 'Espinha ilíaca anteroinferior' },
+          overlay: { box: { min: [90, -130, 837], max: [122, -98, 869] } },
         },
         {
           slug: 'pubic-tubercle',
@@ -582,20 +561,18 @@ export default {
           overlay: { box: { min: [3, -155, 783], max: [37, -123, 817] } },
         },
         {
-          slug: 'ischial-tuberosity',
+          slug: 'sacral-promontory',
           meshes: [],
-          names: { en: 'Ischial tuberosity', de: 'Tuber ischiadicum', es: 'Tuberosidad isquiática', pt: 'Tuberosidade isquiática' },
-          overlay: { box: { min: [28, -78, 746], max: [64, -32, 782] } },
-          view: { direction: 'posterior', tilt: -20 },
+          names: { en: 'Promontory of sacrum', de: 'Promontorium', es: 'Promontorio del sacro', pt: 'Promontório do sacro' },
+          overlay: { box: { min: [-16, -96, 882], max: [16, -66, 912] } },
         },
       ],
     },
     {
-      // More landmarks of the bony pelvis as small boxes (points from the meshes): the most posterior point of the
-      // iliac crest, the medial point of the ischial spine, the front of the first sacral body, and the
-      // anterior border of the ilium below the anterior superior spine.
-      title: 'Landmarks of the bony pelvis',
-      view: { direction: 'anterior', tilt: 15 },
+      // Landmarks on the back of the bony pelvis as small boxes (points from the meshes): the most posterior point
+      // of the iliac crest, the crest itself, the medial point of the ischial spine and the ischial tuberosity.
+      title: 'Landmarks of the back of the bony pelvis',
+      view: { direction: 'posterior' },
       kind: 'bone',
       context: [...bonyPelvis, 'FJ3168', 'FJ3259', 'FJ3365'],
       frame: { min: [-210, -150, 730], max: [210, 20, 975] },
@@ -606,26 +583,26 @@ export default {
           meshes: [],
           names: { en: 'Posterior superior iliac spine', de: 'Spina iliaca posterior superior', es: 'Espina ilíaca posterosuperior', pt: 'Espinha ilíaca posterossuperior' },
           overlay: { box: { min: [30, -16, 892], max: [62, 14, 924] } },
-          view: { direction: 'posterior', tilt: 15 },
         },
         {
-          slug: 'anterior-inferior-iliac-spine',
+          slug: 'iliac-crest',
           meshes: [],
-          names: { en: 'Anterior inferior iliac spine', de: 'Spina iliaca anterior inferior', es: 'Espina ilíaca anteroinferior', pt: 'Espinha ilíaca anteroinferior' },
-          overlay: { box: { min: [90, -130, 837], max: [122, -98, 869] } },
+          names: { en: 'Iliac crest', de: 'Crista iliaca', es: 'Cresta ilíaca', pt: 'Crista ilíaca' },
+          overlay: { box: { min: [70, -130, 932], max: [150, -10, 964] } },
         },
         {
           slug: 'ischial-spine',
           meshes: [],
           names: { en: 'Ischial spine', de: 'Spina ischiadica', es: 'Espina isquiática', pt: 'Espinha isquiática' },
           overlay: { box: { min: [30, -50, 804], max: [60, -20, 834] } },
+          // Seen from a little below, clear of the ilium above it.
           view: { direction: 'posterior', tilt: -20 },
         },
         {
-          slug: 'sacral-promontory',
+          slug: 'ischial-tuberosity',
           meshes: [],
-          names: { en: 'Promontory of sacrum', de: 'Promontorium', es: 'Promontorio del sacro', pt: 'Promontório do sacro' },
-          overlay: { box: { min: [-16, -96, 882], max: [16, -66, 912] } },
+          names: { en: 'Ischial tuberosity', de: 'Tuber ischiadicum', es: 'Tuberosidad isquiática', pt: 'Tuberosidade isquiática' },
+          overlay: { box: { min: [28, -78, 746], max: [64, -32, 782] } },
         },
       ],
     },

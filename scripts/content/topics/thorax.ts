@@ -185,7 +185,7 @@ export default {
       frame: 'structures',
       margin: 0.06,
       structures: [
-        s('left-superior-intercostal-vein', ['FJ1986'], 'Left superior intercostal vein', 'V. intercostalis superior sinistra', 'Vena intercostal superior izquierda', 'Veia intercostal superior esquerda', { view: { direction: 'left' }, frame: 'self', margin: 0.6 }),
+        s('left-superior-intercostal-vein', ['FJ1986'], 'Left superior intercostal vein', 'V. intercostalis superior sinistra', 'Vena intercostal superior izquierda', 'Veia intercostal superior esquerda', { hide: ['FJ3411', 'FJ1931'], frame: 'self', margin: 0.6 }),
         {
           slug: 'azygos-vein',
           meshes: ['FJ3416'],
@@ -200,7 +200,7 @@ export default {
           frame: 'self',
           margin: 0.2,
         },
-        s('right-superior-intercostal-vein', ['FJ1991'], 'Right superior intercostal vein', 'V. intercostalis superior dextra', 'Vena intercostal superior derecha', 'Veia intercostal superior direita', { view: { direction: 'right' }, frame: 'self', margin: 0.6 }),
+        s('right-superior-intercostal-vein', ['FJ1991'], 'Right superior intercostal vein', 'V. intercostalis superior dextra', 'Vena intercostal superior derecha', 'Veia intercostal superior direita', { frame: 'self', margin: 0.6 }),
       ],
     },
     {
@@ -230,19 +230,21 @@ export default {
           },
           hide: airways,
         },
-        s('right-superior-lobar-artery', ['FJ2973'], 'Superior lobar artery of right lung', 'A. lobaris superior pulmonis dextri', 'Arteria lobar superior del pulmón derecho', 'Artéria lobar superior do pulmão direito', { view: { direction: 'anterior' }, hide: [...airways, 'FJ3645', 'FJ3413'], frame: 'self', margin: 0.5 }),
-        s('lingular-artery', [isa('superior lingular artery'), isa('inferior lingular artery')], 'Lingular artery of left lung', 'A. lingularis pulmonis sinistri', 'Arteria lingular del pulmón izquierdo', 'Artéria lingular do pulmão esquerdo', { view: { direction: 'anterolateral-left' } }),
+        s('right-superior-lobar-artery', ['FJ2973'], 'Superior lobar artery of right lung', 'A. lobaris superior pulmonis dextri', 'Arteria lobar superior del pulmón derecho', 'Artéria lobar superior do pulmão direito', { hide: [...airways, 'FJ3645', 'FJ3413'], frame: 'self', margin: 0.5 }),
+        s('lingular-artery', [isa('superior lingular artery'), isa('inferior lingular artery')], 'Lingular artery of left lung', 'A. lingularis pulmonis sinistri', 'Arteria lingular del pulmón izquierdo', 'Artéria lingular do pulmão esquerdo', { hide: [...airways, 'FJ2428'] }),
       ],
     },
     {
       // Branches only: each coronary artery would stand beside its own branches.
       title: 'Branches of the coronary arteries',
-      view: { direction: 'anterior', turn: 20 },
+      // From the front and below: the anterior surface and the diaphragmatic surface with the interventricular
+      // grooves. The circumflex branch runs in the left atrioventricular groove, out of sight from there.
+      view: { direction: 'anteroinferior', turn: 20 },
       context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645'],
       frame: 'structures',
       structures: [
-        s('posterior-interventricular-branch', [isa('posterior interventricular branch of right coronary artery')], 'Posterior interventricular branch', 'R. interventricularis posterior', 'Rama interventricular posterior', 'Ramo interventricular posterior', { view: { direction: 'inferior' } }),
-        s('right-marginal-branch', [isa('marginal branch of right coronary artery')], 'Right marginal branch of right coronary artery', 'R. marginalis dexter', 'Rama marginal derecha de la arteria coronaria derecha', 'Ramo marginal direito da artéria coronária direita', { frame: 'self', margin: 0.6 }),
+        s('posterior-interventricular-branch', [isa('posterior interventricular branch of right coronary artery')], 'Posterior interventricular branch', 'R. interventricularis posterior', 'Rama interventricular posterior', 'Ramo interventricular posterior'),
+        s('right-marginal-branch', [isa('marginal branch of right coronary artery')], 'Right marginal branch of right coronary artery', 'R. marginalis dexter', 'Rama marginal derecha de la arteria coronaria derecha', 'Ramo marginal direito da artéria coronária direita', { frame: 'self', margin: 0.3 }),
         {
           slug: 'anterior-interventricular-branch',
           meshes: [{ concept: 'anterior interventricular branch of left coronary artery', tree: 'partof' }],
@@ -332,7 +334,8 @@ export default {
     {
       // The data has no lung surfaces, so the lobes are not asked; their bronchial trees are.
       title: 'Bronchi',
-      view: { direction: 'anterior' },
+      // From behind, where the superior segmental bronchus of the lower lobe leaves backwards.
+      view: { direction: 'posterior' },
       // The aortic arch over the left main bronchus tells left from right and front from back.
       context: [...airways, ...rightBronchialTree, ...leftBronchialTree, 'FJ3411'],
       margin: 0.1,
@@ -367,7 +370,7 @@ export default {
             pt: 'Brônquio lobar superior direito',
           },
         },
-        s('superior-segmental-bronchus-right', [partof('right superior segmental bronchial tree')], 'Superior segmental bronchus of right lung (BVI)', 'Bronchus segmentalis superior pulmonis dextri (BVI)', 'Bronquio segmentario superior del pulmón derecho (BVI)', 'Brônquio segmentar superior do pulmão direito (BVI)', { view: { direction: 'anterolateral-right' } }),
+        s('superior-segmental-bronchus-right', [partof('right superior segmental bronchial tree')], 'Superior segmental bronchus of right lung (BVI)', 'Bronchus segmentalis superior pulmonis dextri (BVI)', 'Bronquio segmentario superior del pulmón derecho (BVI)', 'Brônquio segmentar superior do pulmão direito (BVI)'),
       ],
     },
     {
@@ -407,7 +410,8 @@ export default {
     {
       // The left half of the rib cage from the side: both halves at once make a cluttered picture.
       title: 'Ribs, costal cartilages and sternum',
-      view: { direction: 'left', turn: -20 },
+      // From the front and side, so that the sternum is not seen edge-on.
+      view: { direction: 'anterolateral-left' },
       // Cartilage and bone make one skeleton of the chest wall.
       kind: 'bone',
       context: [...leftRibs, ...sternum, ...leftCostalCartilages, ...thoracicVertebrae],
@@ -432,8 +436,6 @@ export default {
           slug: 'sternum',
           meshes: sternum,
           names: { en: 'Sternum', de: 'Sternum', es: 'Esternón', pt: 'Esterno' },
-          // From the side it is seen edge-on.
-          view: { direction: 'anterolateral-left' },
         },
       ],
     },
@@ -493,13 +495,14 @@ export default {
     },
     {
       title: 'Pulmonary veins',
-      view: { direction: 'anterior' },
+      // From behind, where they open into the left atrium.
+      view: { direction: 'posterior' },
       context: [...heartWalls, 'FJ3413', 'FJ3411', 'FJ2966', 'FJ3645', ...airways, 'FJ3019', 'FJ2924'],
       seeThrough: true,
       frame: 'structures',
       structures: [
         s('left-superior-pulmonary-vein', [partof('left superior pulmonary vein')], 'Left superior pulmonary vein', 'V. pulmonalis sinistra superior', 'Vena pulmonar superior izquierda', 'Veia pulmonar superior esquerda'),
-        s('right-inferior-pulmonary-vein', [partof('right inferior pulmonary vein')], 'Right inferior pulmonary vein', 'V. pulmonalis dextra inferior', 'Vena pulmonar inferior derecha', 'Veia pulmonar inferior direita', { view: { direction: 'posterior' } }),
+        s('right-inferior-pulmonary-vein', [partof('right inferior pulmonary vein')], 'Right inferior pulmonary vein', 'V. pulmonalis dextra inferior', 'Vena pulmonar inferior derecha', 'Veia pulmonar inferior direita'),
         {
           slug: 'right-superior-pulmonary-vein',
           meshes: ['FJ3020'],
@@ -509,10 +512,11 @@ export default {
             es: 'Vena pulmonar superior derecha',
             pt: 'Veia pulmonar superior direita',
           },
-          view: { direction: 'posterolateral-right' },
+          // A short trunk behind the right main bronchus, the superior vena cava and the right pulmonary artery:
+          // framed on itself with the left atrium around it.
           hide: ['FJ2539', 'FJ3645', 'FJ3019'],
           frame: 'self',
-          margin: 0.5,
+          margin: 2,
         },
         {
           slug: 'left-inferior-pulmonary-vein',
@@ -528,11 +532,13 @@ export default {
     },
     {
       title: 'Lobar and segmental bronchi',
-      view: { direction: 'anterior' },
+      // From the front and a little below, where the middle lobar bronchus is not seen end-on.
+      view: { direction: 'anterior', tilt: -20 },
       context: [...airways, ...rightBronchialTree, ...leftBronchialTree, 'FJ3411'],
+      frame: 'structures',
       margin: 0.1,
       structures: [
-        s('right-middle-lobar-bronchus', [partof('middle lobe part of right bronchial tree')], 'Middle lobar bronchus', 'Bronchus lobaris medius', 'Bronquio lobar medio', 'Brônquio lobar médio', { view: { direction: 'anterolateral-right' } }),
+        s('right-middle-lobar-bronchus', [partof('middle lobe part of right bronchial tree')], 'Middle lobar bronchus', 'Bronchus lobaris medius', 'Bronquio lobar medio', 'Brônquio lobar médio'),
         s('right-inferior-lobar-bronchus', [partof('lower lobe part of right bronchial tree')], 'Right inferior lobar bronchus', 'Bronchus lobaris inferior dexter', 'Bronquio lobar inferior derecho', 'Brônquio lobar inferior direito'),
         s('left-superior-lobar-bronchus', [partof('upper lobe part of left bronchial tree')], 'Left superior lobar bronchus', 'Bronchus lobaris superior sinister', 'Bronquio lobar superior izquierdo', 'Brônquio lobar superior esquerdo'),
         {
@@ -590,15 +596,15 @@ export default {
       ],
     },
     {
-      // The right bronchial tree from the front and side; the lobar bronchi are asked in other groups.
+      // The right bronchial tree from the right side; the lobar bronchi are asked in other groups.
       title: 'Segmental bronchi of the right upper and middle lobes',
-      view: { direction: 'anterolateral-right' },
+      view: { direction: 'right' },
       context: [...airways, ...rightBronchialTree, 'FJ3411'],
       frame: 'structures',
       margin: 0.15,
       structures: [
         s('right-apical-segmental-bronchus', [partof('right apical segmental bronchial tree')], 'Apical segmental bronchus of right lung (BI)', 'Bronchus segmentalis apicalis pulmonis dextri (BI)', 'Bronquio segmentario apical del pulmón derecho (BI)', 'Brônquio segmentar apical do pulmão direito (BI)'),
-        s('right-posterior-segmental-bronchus', [partof('right posterior segmental bronchial tree')], 'Posterior segmental bronchus of right lung (BII)', 'Bronchus segmentalis posterior pulmonis dextri (BII)', 'Bronquio segmentario posterior del pulmón derecho (BII)', 'Brônquio segmentar posterior do pulmão direito (BII)', { view: { direction: 'posterolateral-right' } }),
+        s('right-posterior-segmental-bronchus', [partof('right posterior segmental bronchial tree')], 'Posterior segmental bronchus of right lung (BII)', 'Bronchus segmentalis posterior pulmonis dextri (BII)', 'Bronquio segmentario posterior del pulmón derecho (BII)', 'Brônquio segmentar posterior do pulmão direito (BII)'),
         s('right-anterior-segmental-bronchus', [partof('right anterior segmental bronchial tree')], 'Anterior segmental bronchus of right lung (BIII)', 'Bronchus segmentalis anterior pulmonis dextri (BIII)', 'Bronquio segmentario anterior del pulmón derecho (BIII)', 'Brônquio segmentar anterior do pulmão direito (BIII)'),
         s('right-lateral-segmental-bronchus', [partof('lateral segmental bronchial tree')], 'Lateral segmental bronchus of right lung (BIV)', 'Bronchus segmentalis lateralis pulmonis dextri (BIV)', 'Bronquio segmentario lateral del pulmón derecho (BIV)', 'Brônquio segmentar lateral do pulmão direito (BIV)'),
       ],
