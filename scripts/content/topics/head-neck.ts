@@ -259,8 +259,8 @@ export default {
         {
           slug: 'genioglossus',
           meshes: ['FJ2738'],
-          view: { direction: 'left', tilt: -15 },
-          // The mandible and the tongue cover it from the side.
+          // Level from the front left, the mandible and the tongue taken away: a fan from the chin into the tongue.
+          view: { direction: 'anterolateral-left' },
           hide: ['FJ3289', 'FJ2761'],
           names: { en: 'Genioglossus', de: 'M. genioglossus', es: 'Músculo geniogloso', pt: 'Músculo genioglosso' },
         },
@@ -404,7 +404,8 @@ export default {
           slug: 'stylohyoid',
           meshes: ['FJ1576'],
           names: { en: 'Stylohyoid', de: 'M. stylohyoideus', es: 'Músculo estilohioideo', pt: 'Músculo estilo-hióideo' },
-          view: { direction: 'left', tilt: -15 },
+          // Beside the posterior belly of the digastric, which is taken away.
+          hide: [leftDigastric],
         },
       ],
     },
@@ -462,9 +463,9 @@ export default {
       margin: 0.25,
       structures: [
         s('cricothyroid', ['FJ2783', 'FJ2781'], 'Cricothyroid', 'M. cricothyroideus', 'Músculo cricotiroideo', 'Músculo cricotireóideo', { view: { direction: 'anterolateral-left' } }),
-        s('posterior-crico-arytenoid', ['FJ2782'], 'Posterior crico-arytenoid', 'M. cricoarytenoideus posterior', 'Músculo cricoaritenoideo posterior', 'Músculo cricoaritenóideo posterior', { view: { direction: 'posterior' } }),
-        s('lateral-crico-arytenoid', ['FJ2778'], 'Lateral crico-arytenoid', 'M. cricoarytenoideus lateralis', 'Músculo cricoaritenoideo lateral', 'Músculo cricoaritenóideo lateral', { view: { direction: 'left' }, hide: ['FJ2808', 'FJ2783', 'FJ2781'] }),
-        s('transverse-arytenoid', ['FJ2809'], 'Transverse arytenoid', 'M. arytenoideus transversus', 'Músculo aritenoideo transverso', 'Músculo aritenóideo transverso', { view: { direction: 'posterior' }, hide: ['FJ2780'] }),
+        s('posterior-crico-arytenoid', ['FJ2782'], 'Posterior crico-arytenoid', 'M. cricoarytenoideus posterior', 'Músculo cricoaritenoideo posterior', 'Músculo cricoaritenóideo posterior'),
+        s('lateral-crico-arytenoid', ['FJ2778'], 'Lateral crico-arytenoid', 'M. cricoarytenoideus lateralis', 'Músculo cricoaritenoideo lateral', 'Músculo cricoaritenóideo lateral', { hide: ['FJ2808', 'FJ2783', 'FJ2781'] }),
+        s('transverse-arytenoid', ['FJ2809'], 'Transverse arytenoid', 'M. arytenoideus transversus', 'Músculo aritenoideo transverso', 'Músculo aritenóideo transverso', { hide: ['FJ2780'] }),
       ],
     },
     {
@@ -477,8 +478,8 @@ export default {
       margin: 0.25,
       structures: [
         s('thyrohyoid-membrane', ['FJ2786'], 'Thyrohyoid membrane', 'Membrana thyrohyoidea', 'Membrana tirohioidea', 'Membrana tíreo-hióidea'),
-        s('median-cricothyroid-ligament', ['FJ2789'], 'Median cricothyroid ligament', 'Lig. cricothyroideum medianum', 'Ligamento cricotiroideo mediano', 'Ligamento cricotireóideo mediano', { view: { direction: 'anterior' }, hide: ['FJ2777'], frame: { min: [-20, -125, 1378], max: [20, -95, 1418] } }),
-        s('conus-elasticus', ['FJ2777'], 'Conus elasticus', 'Conus elasticus', 'Cono elástico', 'Cone elástico', { view: { direction: 'left' }, hide: ['FJ2808', 'FJ2789'] }),
+        s('median-cricothyroid-ligament', ['FJ2789'], 'Median cricothyroid ligament', 'Lig. cricothyroideum medianum', 'Ligamento cricotiroideo mediano', 'Ligamento cricotireóideo mediano', { hide: ['FJ2777'], frame: { min: [-20, -125, 1378], max: [20, -95, 1418] } }),
+        s('conus-elasticus', ['FJ2777'], 'Conus elasticus', 'Conus elasticus', 'Cono elástico', 'Cone elástico', { hide: ['FJ2808', 'FJ2789'] }),
         s('vocal-ligament', ['FJ2787'], 'Vocal ligament', 'Lig. vocale', 'Ligamento vocal', 'Ligamento vocal', { view: { direction: 'superior' }, hide: ['FJ2770', 'FJ3201', 'FJ2786', 'FJ2790'] }),
       ],
     },
@@ -531,8 +532,8 @@ export default {
       margin: 0.1,
       structures: [
         s('platysma', ['FJ1558'], 'Platysma', 'Platysma', 'Músculo platisma', 'Músculo platisma'),
-        s('sternothyroid', ['FJ1575'], 'Sternothyroid', 'M. sternothyroideus', 'Músculo esternotiroideo', 'Músculo esternotireóideo', { view: { direction: 'anterior' }, hide: ['FJ1558', 'FJ1574', 'FJ1573'] }),
-        s('hyoglossus', ['FJ2739'], 'Hyoglossus', 'M. hyoglossus', 'Músculo hiogloso', 'Músculo hioglosso', { view: { direction: 'left', tilt: -15 }, hide: ['FJ1558', 'FJ3289', 'FJ1562'], frame: 'self', margin: 0.8 }),
+        s('sternothyroid', ['FJ1575'], 'Sternothyroid', 'M. sternothyroideus', 'Músculo esternotiroideo', 'Músculo esternotireóideo', { hide: ['FJ1558', 'FJ1574', 'FJ1573'] }),
+        s('hyoglossus', ['FJ2739'], 'Hyoglossus', 'M. hyoglossus', 'Músculo hiogloso', 'Músculo hioglosso', { hide: ['FJ1558', 'FJ3289', 'FJ1562', 'FJ2761'], frame: 'self', margin: 0.8 }),
         s('salpingopharyngeus', ['FJ2745'], 'Salpingopharyngeus', 'M. salpingopharyngeus', 'Músculo salpingofaríngeo', 'Músculo salpingofaríngeo', { view: { direction: 'posterior' }, frame: 'self', margin: 0.5 }),
       ],
     },
@@ -601,8 +602,8 @@ export default {
     },
     {
       // The left root of the neck, the subclavian and common carotid arteries in grey: the inferior thyroid
-      // artery from the front on its way to the larynx, the transverse cervical from the side across the neck,
-      // the dorsal scapular from behind along the medial border of the scapula.
+      // artery from the front on its way to the larynx; from behind, the transverse cervical above the scapula,
+      // the dorsal scapular along its medial border and the costocervical trunk.
       title: 'Vessels of the root of the neck',
       view: { direction: 'anterolateral-left' },
       context: ['FJ3237', 'FJ3228', 'FJ3229', 'FJ3290', 'FJ3279', ...larynx, 'FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3479', 'FJ3483', 'FJ1725M', 'FJ2251', 'FJ3486', 'FJ2255', 'FJ2210', 'FJ2256', 'FJ2257', 'FJ2232', 'FJ2224', 'FJ3485'],
@@ -610,7 +611,7 @@ export default {
       margin: 0.4,
       structures: [
         s('inferior-thyroid-artery', ['FJ2210'], 'Inferior thyroid artery', 'A. thyroidea inferior', 'Arteria tiroidea inferior', 'Artéria tireóidea inferior', { view: { direction: 'anterior' }, margin: 0.3 }),
-        s('transverse-cervical-artery', ['FJ2257', 'FJ2256'], 'Transverse cervical artery', 'A. transversa colli', 'Arteria transversa del cuello', 'Artéria transversa do pescoço', { view: { direction: 'left' }, margin: 0.3 }),
+        s('transverse-cervical-artery', ['FJ2257', 'FJ2256'], 'Transverse cervical artery', 'A. transversa colli', 'Arteria transversa del cuello', 'Artéria transversa do pescoço', { view: { direction: 'posterior' }, margin: 0.3 }),
         s('dorsal-scapular-artery', ['FJ2232'], 'Dorsal scapular artery', 'A. dorsalis scapulae', 'Arteria dorsal de la escápula', 'Artéria escapular dorsal', { view: { direction: 'posterior' }, margin: 0.1 }),
         s('costocervical-trunk', ['FJ2224'], 'Costocervical trunk', 'Truncus costocervicalis', 'Tronco costocervical', 'Tronco costocervical', { view: { direction: 'posterior' }, hide: ['FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3228', 'FJ3229', 'FJ3237'], margin: 0.2 }),
       ],
