@@ -7,7 +7,4 @@ export const PENDING: readonly string[] = [
   "picture-solid: urethra: the highlight's solid core covers ",
   'picture-region: ulna lies ',
   'group-view: upper-extremity: suprascapular-artery (',
-  'group-view: head-neck: thyrohyoid-membrane (',
-  'group-view: head-neck: platysma (',
-  'group-view: neuroanatomy: anterior-commissure (',
 ];
