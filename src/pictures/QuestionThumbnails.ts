@@ -222,7 +222,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'gastroduodenal-artery': require('../assets/images/question-thumbs/gastroduodenal-artery.webp'), // e0de0ef817a91eb3
   'genioglossus': require('../assets/images/question-thumbs/genioglossus.webp'), // 612bb9c641e40786
   'geniohyoid': require('../assets/images/question-thumbs/geniohyoid.webp'), // a71e1299398c88b8
-  'gingiva': require('../assets/images/question-thumbs/gingiva.webp'), // d17146adfaf903d9
+  'gingiva': require('../assets/images/question-thumbs/gingiva.webp'), // 984a83000210ee21
   'glans-penis': require('../assets/images/question-thumbs/glans-penis.webp'), // c9b61895aa29019c
   'globus-pallidus': require('../assets/images/question-thumbs/globus-pallidus.webp'), // 8412a4943189b694
   'gluteal-region': require('../assets/images/question-thumbs/gluteal-region.webp'), // 27536b685ae46e95
@@ -428,7 +428,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'median-sacral-vein': require('../assets/images/question-thumbs/median-sacral-vein.webp'), // 5aed4bf2f240191e
   'medulla-oblongata': require('../assets/images/question-thumbs/medulla-oblongata.webp'), // d1d33878701f1fb1
   'membranous-urethra': require('../assets/images/question-thumbs/membranous-urethra.webp'), // bfd801f8b7a9c731
-  'mental-foramen': require('../assets/images/question-thumbs/mental-foramen.webp'), // d1243add0633cb28
+  'mental-foramen': require('../assets/images/question-thumbs/mental-foramen.webp'), // 5d1b037ce197cd68
   'mental-region': require('../assets/images/question-thumbs/mental-region.webp'), // 072a50660253edc4
   'metacarpal-bones': require('../assets/images/question-thumbs/metacarpal-bones.webp'), // c02d7b49ed10e1eb
   'midaxillary-line': require('../assets/images/question-thumbs/midaxillary-line.webp'), // e2a66dc96a8bc358

@@ -97,6 +97,7 @@ export default {
           slug: 'inferior-nasal-concha',
           meshes: ['FJ3263'],
           names: { en: 'Inferior nasal concha', de: 'Concha nasalis inferior', es: 'Concha nasal inferior (cornete inferior)', pt: 'Concha nasal inferior' },
+          // Inside the nose, behind the maxilla: from the front left too small to read.
           view: { direction: 'left' },
         },
       ],
@@ -507,7 +508,7 @@ export default {
         s('upper-second-premolar', ['FJ1264'], 'Second premolar', 'Zweiter Prämolar', 'Segundo premolar', 'Segundo pré-molar'),
         s('upper-first-molar', ['FJ1261'], 'First molar', 'Erster Molar', 'Primer molar', 'Primeiro molar'),
         s('upper-second-molar', ['FJ1263'], 'Second molar', 'Zweiter Molar', 'Segundo molar', 'Segundo molar'),
-        s('gingiva', ['FJ1252'], 'Gingiva', 'Zahnfleisch', 'Encía', 'Gengiva', { view: { direction: 'anteroinferior' } }),
+        s('gingiva', ['FJ1252'], 'Gingiva', 'Zahnfleisch', 'Encía', 'Gengiva'),
       ],
     },
     {
@@ -597,7 +598,7 @@ export default {
         s('condylar-process', [], 'Condylar process', 'Processus condylaris', 'Proceso condilar', 'Processo condilar', { overlay: { box: { min: [45, -103, 1494], max: [59, -89, 1508] } } }),
         s('coronoid-process-of-mandible', [], 'Coronoid process of mandible', 'Processus coronoideus', 'Proceso coronoide de la mandíbula', 'Processo coronoide da mandíbula', { overlay: { box: { min: [38, -139, 1481], max: [52, -125, 1495] } } }),
         s('angle-of-mandible', [], 'Angle of mandible', 'Angulus mandibulae', 'Ángulo de la mandíbula', 'Ângulo da mandíbula', { overlay: { box: { min: [35, -111, 1447], max: [49, -97, 1461] } } }),
-        s('mental-foramen', [], 'Mental foramen', 'Foramen mentale', 'Foramen mental (agujero mentoniano)', 'Forame mentual', { overlay: { box: { min: [19, -165, 1430], max: [33, -151, 1444] } }, view: { direction: 'anterolateral-left' } }),
+        s('mental-foramen', [], 'Mental foramen', 'Foramen mentale', 'Foramen mental (agujero mentoniano)', 'Forame mentual', { overlay: { box: { min: [19, -165, 1430], max: [36, -151, 1444] } } }),
       ],
     },
     {
