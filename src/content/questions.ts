@@ -23972,7 +23972,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Córnea",
             "wrong_answers": [
               "Iris",
-              "Cristalino",
+              "Lente (cristalino)",
               "Cuerpo vítreo"
             ]
           },
@@ -23982,14 +23982,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Iris",
             "wrong_answers": [
               "Córnea",
-              "Cristalino",
+              "Lente (cristalino)",
               "Cuerpo vítreo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/lens.png",
             "question_slug": "lens",
-            "correct_answer": "Cristalino",
+            "correct_answer": "Lente (cristalino)",
             "wrong_answers": [
               "Córnea",
               "Iris",
@@ -24003,7 +24003,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Córnea",
               "Iris",
-              "Cristalino"
+              "Lente (cristalino)"
             ]
           },
           {
@@ -24655,51 +24655,51 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/superior-frontal-gyrus.png",
             "question_slug": "superior-frontal-gyrus",
-            "correct_answer": "Circunvolución frontal superior",
+            "correct_answer": "Giro frontal superior",
             "wrong_answers": [
-              "Circunvolución frontal media",
-              "Circunvolución frontal inferior",
-              "Circunvolución precentral"
+              "Giro frontal medio",
+              "Giro frontal inferior",
+              "Giro precentral"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/middle-frontal-gyrus.png",
             "question_slug": "middle-frontal-gyrus",
-            "correct_answer": "Circunvolución frontal media",
+            "correct_answer": "Giro frontal medio",
             "wrong_answers": [
-              "Circunvolución frontal superior",
-              "Circunvolución frontal inferior",
-              "Circunvolución precentral"
+              "Giro frontal superior",
+              "Giro frontal inferior",
+              "Giro precentral"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-frontal-gyrus.png",
             "question_slug": "inferior-frontal-gyrus",
-            "correct_answer": "Circunvolución frontal inferior",
+            "correct_answer": "Giro frontal inferior",
             "wrong_answers": [
-              "Circunvolución frontal superior",
-              "Circunvolución frontal media",
-              "Circunvolución precentral"
+              "Giro frontal superior",
+              "Giro frontal medio",
+              "Giro precentral"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/precentral-gyrus.png",
             "question_slug": "precentral-gyrus",
-            "correct_answer": "Circunvolución precentral",
+            "correct_answer": "Giro precentral",
             "wrong_answers": [
-              "Circunvolución frontal superior",
-              "Circunvolución frontal media",
-              "Circunvolución frontal inferior"
+              "Giro frontal superior",
+              "Giro frontal medio",
+              "Giro frontal inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/postcentral-gyrus.png",
             "question_slug": "postcentral-gyrus",
-            "correct_answer": "Circunvolución poscentral",
+            "correct_answer": "Giro poscentral",
             "wrong_answers": [
               "Lobulillo parietal superior",
-              "Circunvolución supramarginal",
-              "Circunvolución angular"
+              "Giro supramarginal",
+              "Giro angular"
             ]
           },
           {
@@ -24707,69 +24707,69 @@ export const questionContent: QuestionContent = [
             "question_slug": "superior-parietal-lobule",
             "correct_answer": "Lobulillo parietal superior",
             "wrong_answers": [
-              "Circunvolución poscentral",
-              "Circunvolución supramarginal",
-              "Circunvolución angular"
+              "Giro poscentral",
+              "Giro supramarginal",
+              "Giro angular"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/supramarginal-gyrus.png",
             "question_slug": "supramarginal-gyrus",
-            "correct_answer": "Circunvolución supramarginal",
+            "correct_answer": "Giro supramarginal",
             "wrong_answers": [
-              "Circunvolución poscentral",
+              "Giro poscentral",
               "Lobulillo parietal superior",
-              "Circunvolución angular"
+              "Giro angular"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/angular-gyrus.png",
             "question_slug": "angular-gyrus",
-            "correct_answer": "Circunvolución angular",
+            "correct_answer": "Giro angular",
             "wrong_answers": [
-              "Circunvolución poscentral",
+              "Giro poscentral",
               "Lobulillo parietal superior",
-              "Circunvolución supramarginal"
+              "Giro supramarginal"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-temporal-gyrus.png",
             "question_slug": "superior-temporal-gyrus",
-            "correct_answer": "Circunvolución temporal superior",
+            "correct_answer": "Giro temporal superior",
             "wrong_answers": [
-              "Circunvolución temporal media",
-              "Circunvolución temporal inferior",
-              "Circunvolución fusiforme"
+              "Giro temporal medio",
+              "Giro temporal inferior",
+              "Giro fusiforme"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/middle-temporal-gyrus.png",
             "question_slug": "middle-temporal-gyrus",
-            "correct_answer": "Circunvolución temporal media",
+            "correct_answer": "Giro temporal medio",
             "wrong_answers": [
-              "Circunvolución temporal superior",
-              "Circunvolución temporal inferior",
-              "Circunvolución fusiforme"
+              "Giro temporal superior",
+              "Giro temporal inferior",
+              "Giro fusiforme"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-temporal-gyrus.png",
             "question_slug": "inferior-temporal-gyrus",
-            "correct_answer": "Circunvolución temporal inferior",
+            "correct_answer": "Giro temporal inferior",
             "wrong_answers": [
-              "Circunvolución temporal superior",
-              "Circunvolución temporal media",
-              "Circunvolución fusiforme"
+              "Giro temporal superior",
+              "Giro temporal medio",
+              "Giro fusiforme"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/fusiform-gyrus.png",
             "question_slug": "fusiform-gyrus",
-            "correct_answer": "Circunvolución fusiforme",
+            "correct_answer": "Giro fusiforme",
             "wrong_answers": [
-              "Circunvolución temporal superior",
-              "Circunvolución temporal media",
-              "Circunvolución temporal inferior"
+              "Giro temporal superior",
+              "Giro temporal medio",
+              "Giro temporal inferior"
             ]
           },
           {
@@ -24777,28 +24777,28 @@ export const questionContent: QuestionContent = [
             "question_slug": "insula",
             "correct_answer": "Ínsula",
             "wrong_answers": [
-              "Circunvolución del cíngulo",
-              "Circunvolución parahipocampal",
+              "Giro del cíngulo",
+              "Giro parahipocampal",
               "Cuerpo calloso"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/cingulate-gyrus.png",
             "question_slug": "cingulate-gyrus",
-            "correct_answer": "Circunvolución del cíngulo",
+            "correct_answer": "Giro del cíngulo",
             "wrong_answers": [
               "Ínsula",
-              "Circunvolución parahipocampal",
+              "Giro parahipocampal",
               "Cuerpo calloso"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/parahippocampal-gyrus.png",
             "question_slug": "parahippocampal-gyrus",
-            "correct_answer": "Circunvolución parahipocampal",
+            "correct_answer": "Giro parahipocampal",
             "wrong_answers": [
               "Ínsula",
-              "Circunvolución del cíngulo",
+              "Giro del cíngulo",
               "Cuerpo calloso"
             ]
           },
@@ -24808,8 +24808,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Cuerpo calloso",
             "wrong_answers": [
               "Ínsula",
-              "Circunvolución del cíngulo",
-              "Circunvolución parahipocampal"
+              "Giro del cíngulo",
+              "Giro parahipocampal"
             ]
           },
           {
@@ -32430,7 +32430,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Córnea",
             "wrong_answers": [
               "Íris",
-              "Cristalino",
+              "Lente (cristalino)",
               "Corpo vítreo"
             ]
           },
@@ -32440,14 +32440,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Íris",
             "wrong_answers": [
               "Córnea",
-              "Cristalino",
+              "Lente (cristalino)",
               "Corpo vítreo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/lens.png",
             "question_slug": "lens",
-            "correct_answer": "Cristalino",
+            "correct_answer": "Lente (cristalino)",
             "wrong_answers": [
               "Córnea",
               "Íris",
@@ -32461,7 +32461,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Córnea",
               "Íris",
-              "Cristalino"
+              "Lente (cristalino)"
             ]
           },
           {
@@ -33436,7 +33436,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Mesencéfalo",
             "wrong_answers": [
               "Ponte",
-              "Bulbo",
+              "Medula oblongata (bulbo)",
               "Cerebelo"
             ]
           },
@@ -33446,14 +33446,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ponte",
             "wrong_answers": [
               "Mesencéfalo",
-              "Bulbo",
+              "Medula oblongata (bulbo)",
               "Cerebelo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/medulla-oblongata.png",
             "question_slug": "medulla-oblongata",
-            "correct_answer": "Bulbo",
+            "correct_answer": "Medula oblongata (bulbo)",
             "wrong_answers": [
               "Mesencéfalo",
               "Ponte",
@@ -33467,7 +33467,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mesencéfalo",
               "Ponte",
-              "Bulbo"
+              "Medula oblongata (bulbo)"
             ]
           },
           {

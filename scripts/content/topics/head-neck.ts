@@ -291,7 +291,7 @@ export default {
         {
           slug: 'lens',
           meshes: ['FJ1305'],
-          names: { en: 'Lens', de: 'Linse', es: 'Cristalino', pt: 'Cristalino' },
+          names: { en: 'Lens', de: 'Linse', es: 'Lente (cristalino)', pt: 'Lente (cristalino)' },
         },
         {
           slug: 'vitreous-body',

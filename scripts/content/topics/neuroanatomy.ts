@@ -87,7 +87,7 @@ export default {
           names: {
             en: 'Superior frontal gyrus',
             de: 'Gyrus frontalis superior',
-            es: 'Circunvolución frontal superior',
+            es: 'Giro frontal superior',
             pt: 'Giro frontal superior',
           },
         },
@@ -97,7 +97,7 @@ export default {
           names: {
             en: 'Middle frontal gyrus',
             de: 'Gyrus frontalis medius',
-            es: 'Circunvolución frontal media',
+            es: 'Giro frontal medio',
             pt: 'Giro frontal médio',
           },
         },
@@ -107,14 +107,14 @@ export default {
           names: {
             en: 'Inferior frontal gyrus',
             de: 'Gyrus frontalis inferior',
-            es: 'Circunvolución frontal inferior',
+            es: 'Giro frontal inferior',
             pt: 'Giro frontal inferior',
           },
         },
         {
           slug: 'precentral-gyrus',
           meshes: ['FJ1800'],
-          names: { en: 'Precentral gyrus', de: 'Gyrus precentralis', es: 'Circunvolución precentral', pt: 'Giro pré-central' },
+          names: { en: 'Precentral gyrus', de: 'Gyrus precentralis', es: 'Giro precentral', pt: 'Giro pré-central' },
         },
       ],
     },
@@ -127,7 +127,7 @@ export default {
         {
           slug: 'postcentral-gyrus',
           meshes: ['FJ1797'],
-          names: { en: 'Postcentral gyrus', de: 'Gyrus postcentralis', es: 'Circunvolución poscentral', pt: 'Giro pós-central' },
+          names: { en: 'Postcentral gyrus', de: 'Gyrus postcentralis', es: 'Giro poscentral', pt: 'Giro pós-central' },
         },
         {
           slug: 'superior-parietal-lobule',
@@ -145,14 +145,14 @@ export default {
           names: {
             en: 'Supramarginal gyrus',
             de: 'Gyrus supramarginalis',
-            es: 'Circunvolución supramarginal',
+            es: 'Giro supramarginal',
             pt: 'Giro supramarginal',
           },
         },
         {
           slug: 'angular-gyrus',
           meshes: ['FJ1732'],
-          names: { en: 'Angular gyrus', de: 'Gyrus angularis', es: 'Circunvolución angular', pt: 'Giro angular' },
+          names: { en: 'Angular gyrus', de: 'Gyrus angularis', es: 'Giro angular', pt: 'Giro angular' },
         },
       ],
     },
@@ -167,7 +167,7 @@ export default {
           names: {
             en: 'Superior temporal gyrus',
             de: 'Gyrus temporalis superior',
-            es: 'Circunvolución temporal superior',
+            es: 'Giro temporal superior',
             pt: 'Giro temporal superior',
           },
         },
@@ -177,7 +177,7 @@ export default {
           names: {
             en: 'Middle temporal gyrus',
             de: 'Gyrus temporalis medius',
-            es: 'Circunvolución temporal media',
+            es: 'Giro temporal medio',
             pt: 'Giro temporal médio',
           },
         },
@@ -187,14 +187,14 @@ export default {
           names: {
             en: 'Inferior temporal gyrus',
             de: 'Gyrus temporalis inferior',
-            es: 'Circunvolución temporal inferior',
+            es: 'Giro temporal inferior',
             pt: 'Giro temporal inferior',
           },
         },
         {
           slug: 'fusiform-gyrus',
           meshes: ['FJ1783'],
-          names: { en: 'Fusiform gyrus', de: 'Gyrus fusiformis', es: 'Circunvolución fusiforme', pt: 'Giro fusiforme' },
+          names: { en: 'Fusiform gyrus', de: 'Gyrus fusiformis', es: 'Giro fusiforme', pt: 'Giro fusiforme' },
           view: { direction: 'left', tilt: -65 },
           hide: [...brainstem, ...cerebellum],
         },
@@ -216,7 +216,7 @@ export default {
         {
           slug: 'cingulate-gyrus',
           meshes: ['FJ1739'],
-          names: { en: 'Cingulate gyrus', de: 'Gyrus cinguli', es: 'Circunvolución del cíngulo', pt: 'Giro do cíngulo' },
+          names: { en: 'Cingulate gyrus', de: 'Gyrus cinguli', es: 'Giro del cíngulo', pt: 'Giro do cíngulo' },
         },
         {
           slug: 'parahippocampal-gyrus',
@@ -224,7 +224,7 @@ export default {
           names: {
             en: 'Parahippocampal gyrus',
             de: 'Gyrus parahippocampalis',
-            es: 'Circunvolución parahipocampal',
+            es: 'Giro parahipocampal',
             pt: 'Giro para-hipocampal',
           },
           // A little from below, the brainstem and cerebellum taken away: still a medial view.
@@ -382,7 +382,7 @@ export default {
         {
           slug: 'medulla-oblongata',
           meshes: ['FJ1769', 'FJ1831'],
-          names: { en: 'Medulla oblongata', de: 'Medulla oblongata', es: 'Bulbo raquídeo', pt: 'Bulbo' },
+          names: { en: 'Medulla oblongata', de: 'Medulla oblongata', es: 'Bulbo raquídeo', pt: 'Medula oblongata (bulbo)' },
         },
         {
           slug: 'cerebellum',
