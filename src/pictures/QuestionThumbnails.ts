@@ -405,7 +405,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lumbricals-of-hand': require('../assets/images/question-thumbs/lumbricals-of-hand.webp'), // 904ec73af5cd7f9d
   'lunate': require('../assets/images/question-thumbs/lunate.webp'), // 25c03ddd7c06162e
   'major-alar-cartilage': require('../assets/images/question-thumbs/major-alar-cartilage.webp'), // b9edbdd129a1b55a
-  'mammillary-body': require('../assets/images/question-thumbs/mammillary-body.webp'), // aad63f12c9ce2f73
+  'mammillary-body': require('../assets/images/question-thumbs/mammillary-body.webp'), // dfe6000788a1f22c
   'mandible': require('../assets/images/question-thumbs/mandible.webp'), // 6fb19b8022baea59
   'manubrium-of-sternum': require('../assets/images/question-thumbs/manubrium-of-sternum.webp'), // c4b1eae52c3a20c1
   'marginal-artery-of-colon': require('../assets/images/question-thumbs/marginal-artery-of-colon.webp'), // 64b693aa9384f95b
@@ -524,7 +524,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'popliteus': require('../assets/images/question-thumbs/popliteus.webp'), // 7bec45f594ac4d2c
   'postcentral-gyrus': require('../assets/images/question-thumbs/postcentral-gyrus.webp'), // 747d531818b8b6db
   'posterior-arch-of-atlas': require('../assets/images/question-thumbs/posterior-arch-of-atlas.webp'), // ecfc3fa2e5401798
-  'posterior-axillary-line': require('../assets/images/question-thumbs/posterior-axillary-line.webp'), // edb60fe28acf5ac8
+  'posterior-axillary-line': require('../assets/images/question-thumbs/posterior-axillary-line.webp'), // 6d56f0f754d55464
   'posterior-cerebral-artery': require('../assets/images/question-thumbs/posterior-cerebral-artery.webp'), // 97e39b2c17161d5c
   'posterior-circumflex-humeral-artery': require('../assets/images/question-thumbs/posterior-circumflex-humeral-artery.webp'), // cfa31f9c08b088c5
   'posterior-commissure': require('../assets/images/question-thumbs/posterior-commissure.webp'), // 090b5161d68280a8

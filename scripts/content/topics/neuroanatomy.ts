@@ -267,6 +267,7 @@ export default {
           slug: 'internal-capsule',
           meshes: ['FJ1750'],
           names: { en: 'Internal capsule', de: 'Capsula interna', es: 'Cápsula interna', pt: 'Cápsula interna' },
+          // From above it fans out over the lentiform nucleus and reads as the putamen: from the midline instead.
           view: { direction: 'right', tilt: 20 },
         },
       ],
@@ -330,7 +331,8 @@ export default {
           slug: 'mammillary-body',
           meshes: ['FJ1768', 'FJ1815'],
           names: { en: 'Mammillary body', de: 'Corpus mammillare', es: 'Cuerpo mamilar', pt: 'Corpo mamilar' },
-          view: { direction: 'left', tilt: -35 },
+          // A little from below, under the hypothalamus.
+          view: { direction: 'left', tilt: -20 },
         },
       ],
     },

@@ -316,7 +316,7 @@ export default {
         s('posterior-median-line', [], 'Posterior median line', 'Linea mediana posterior', 'Línea mediana posterior', 'Linha mediana posterior', { overlay: box([-3, 30, 900], [3, 36, 1330]) }),
         s('paravertebral-line', [], 'Paravertebral line', 'Linea paravertebralis', 'Línea paravertebral', 'Linha paravertebral', { overlay: box([32, 30, 900], [38, 36, 1330]) }),
         s('scapular-line', [], 'Scapular line', 'Linea scapularis', 'Línea escapular', 'Linha escapular', { overlay: box([92, 30, 900], [98, 36, 1330]) }),
-        s('posterior-axillary-line', [], 'Posterior axillary line', 'Linea axillaris posterior', 'Línea axilar posterior', 'Linha axilar posterior', { overlay: box([157, -10, 900], [163, -4, 1260]), view: { direction: 'posterolateral-left' } }),
+        s('posterior-axillary-line', [], 'Posterior axillary line', 'Linea axillaris posterior', 'Línea axilar posterior', 'Linha axilar posterior', { overlay: box([157, -10, 900], [163, -4, 1260]) }),
       ],
     },
     {
