@@ -3,8 +3,4 @@
  * validator prints them as pending instead of failing; an entry that no longer occurs fails, so this list
  * only gets shorter. Add nothing to it: fix new faults instead.
  */
-export const PENDING: readonly string[] = [
-  'group-view: head-neck: thyrohyoid-membrane (',
-  'group-view: head-neck: platysma (',
-  'group-view: neuroanatomy: anterior-commissure (',
-];
+export const PENDING: readonly string[] = [];

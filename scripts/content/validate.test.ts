@@ -175,9 +175,9 @@ describe('validateContent', () => {
       ],
     ),
     [
-      'each picture of a group seen from another side',
+      'two pictures of a group seen from other sides than the rest',
       'group-view',
-      (f) => Object.assign(f.questionViews, { 'thorax-part-1': { view: 'posterior' }, 'thorax-part-2': { view: 'superior' }, 'thorax-part-3': { view: 'left' } }),
+      (f) => Object.assign(f.questionViews, { 'thorax-part-1': { view: 'posterior' }, 'thorax-part-2': { view: 'superior' } }),
     ],
     ['a question without its view', 'group-view', (f) => delete f.questionViews['pelvis-part-2']],
     ['only the rim of a bone in sight', 'picture-solid', (f) => (f.pictureRecords['terminology-part-1'].visible = encodeMask(ring(74, 30, 40)))],
@@ -214,9 +214,9 @@ describe('validateContent', () => {
     expect(validateContent(files).map((p) => p.rule)).not.toContain('picture-same');
   });
 
-  it('accepts pictures of a group seen from another side, where their structures cannot be seen from the group view', () => {
+  it('accepts a picture of a group seen from another side, where its structure cannot be seen from the group view', () => {
     const files = soundFiles();
-    Object.assign(files.questionViews, { 'thorax-part-1': { view: 'posterior', side: 'left' }, 'thorax-part-2': { view: 'left' } });
+    Object.assign(files.questionViews, { 'thorax-part-1': { view: 'posterior', side: 'left' } });
     expect(validateContent(files)).toEqual([]);
   });
 

@@ -220,10 +220,9 @@ function checkGroupNames(topic: ContentTopic, records: Record<string, PictureRec
 
 /**
  * Fewest pictures of a group seen from one side. A group keeps one view and a structure that cannot be seen
- * from it takes its own (its label says which); a group whose four pictures are each seen from another side
- * has no view of its own.
+ * from it takes its own (its label says which); one such picture per group at most.
  */
-export const MIN_SAME_VIEW = 2;
+export const MIN_SAME_VIEW = 3;
 
 /** Within each group of four, at least MIN_SAME_VIEW pictures are seen from one side. */
 function checkGroupViews(topic: ContentTopic, views: Record<string, QuestionView>, fail: (rule: Rule, message: string) => void) {
@@ -237,7 +236,7 @@ function checkGroupViews(topic: ContentTopic, views: Record<string, QuestionView
     if (Math.max(...counts.values()) < MIN_SAME_VIEW)
       fail(
         'group-view',
-        `${topic.topic_slug}: ${group.map((q) => `${q.question_slug} (${views[q.question_slug].view})`).join(', ')}: no two pictures of the group seen from one side`,
+        `${topic.topic_slug}: ${group.map((q) => `${q.question_slug} (${views[q.question_slug].view})`).join(', ')}: fewer than ${MIN_SAME_VIEW} pictures of the group seen from one side`,
       );
   }
 }

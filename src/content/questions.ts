@@ -649,12 +649,12 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
-            "question_slug": "anterior-region-of-knee",
-            "correct_answer": "Anterior region of knee",
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Posterior region of thigh",
             "wrong_answers": [
               "Popliteal fossa",
-              "Talocrural region (ankle)",
+              "Posterior region of leg",
               "Heel region"
             ]
           },
@@ -663,17 +663,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "popliteal-fossa",
             "correct_answer": "Popliteal fossa",
             "wrong_answers": [
-              "Anterior region of knee",
-              "Talocrural region (ankle)",
+              "Posterior region of thigh",
+              "Posterior region of leg",
               "Heel region"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
-            "question_slug": "talocrural-region",
-            "correct_answer": "Talocrural region (ankle)",
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Posterior region of leg",
             "wrong_answers": [
-              "Anterior region of knee",
+              "Posterior region of thigh",
               "Popliteal fossa",
               "Heel region"
             ]
@@ -683,9 +683,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "heel-region",
             "correct_answer": "Heel region",
             "wrong_answers": [
-              "Anterior region of knee",
+              "Posterior region of thigh",
               "Popliteal fossa",
-              "Talocrural region (ankle)"
+              "Posterior region of leg"
             ]
           },
           {
@@ -733,19 +733,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-region-of-thigh",
             "correct_answer": "Anterior region of thigh",
             "wrong_answers": [
-              "Posterior region of thigh",
+              "Anterior region of knee",
               "Anterior region of leg",
-              "Posterior region of leg"
+              "Talocrural region (ankle)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
-            "question_slug": "posterior-region-of-thigh",
-            "correct_answer": "Posterior region of thigh",
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Anterior region of knee",
             "wrong_answers": [
               "Anterior region of thigh",
               "Anterior region of leg",
-              "Posterior region of leg"
+              "Talocrural region (ankle)"
             ]
           },
           {
@@ -754,17 +754,17 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Anterior region of leg",
             "wrong_answers": [
               "Anterior region of thigh",
-              "Posterior region of thigh",
-              "Posterior region of leg"
+              "Anterior region of knee",
+              "Talocrural region (ankle)"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
-            "question_slug": "posterior-region-of-leg",
-            "correct_answer": "Posterior region of leg",
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Talocrural region (ankle)",
             "wrong_answers": [
               "Anterior region of thigh",
-              "Posterior region of thigh",
+              "Anterior region of knee",
               "Anterior region of leg"
             ]
           },
@@ -1094,8 +1094,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Flexion",
             "wrong_answers": [
               "Extension",
-              "Abduction",
-              "Adduction"
+              "Dorsiflexion",
+              "Plantar flexion"
             ]
           },
           {
@@ -1104,28 +1104,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Extension",
             "wrong_answers": [
               "Flexion",
-              "Abduction",
-              "Adduction"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/abduction.png",
-            "question_slug": "abduction",
-            "correct_answer": "Abduction",
-            "wrong_answers": [
-              "Flexion",
-              "Extension",
-              "Adduction"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/adduction.png",
-            "question_slug": "adduction",
-            "correct_answer": "Adduction",
-            "wrong_answers": [
-              "Flexion",
-              "Extension",
-              "Abduction"
+              "Dorsiflexion",
+              "Plantar flexion"
             ]
           },
           {
@@ -1133,9 +1113,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "dorsiflexion",
             "correct_answer": "Dorsiflexion",
             "wrong_answers": [
-              "Plantar flexion",
-              "Inversion",
-              "Eversion"
+              "Flexion",
+              "Extension",
+              "Plantar flexion"
             ]
           },
           {
@@ -1143,7 +1123,27 @@ export const questionContent: QuestionContent = [
             "question_slug": "plantar-flexion",
             "correct_answer": "Plantar flexion",
             "wrong_answers": [
-              "Dorsiflexion",
+              "Flexion",
+              "Extension",
+              "Dorsiflexion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abduction",
+            "wrong_answers": [
+              "Adduction",
+              "Inversion",
+              "Eversion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Adduction",
+            "wrong_answers": [
+              "Abduction",
               "Inversion",
               "Eversion"
             ]
@@ -1153,8 +1153,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "inversion",
             "correct_answer": "Inversion",
             "wrong_answers": [
-              "Dorsiflexion",
-              "Plantar flexion",
+              "Abduction",
+              "Adduction",
               "Eversion"
             ]
           },
@@ -1163,8 +1163,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "eversion",
             "correct_answer": "Eversion",
             "wrong_answers": [
-              "Dorsiflexion",
-              "Plantar flexion",
+              "Abduction",
+              "Adduction",
               "Inversion"
             ]
           }
@@ -8303,7 +8303,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Hippocampal commissure",
               "Cerebral peduncle",
-              "Septum pellucidum"
+              "Tuber cinereum"
             ]
           },
           {
@@ -8313,7 +8313,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Anterior commissure",
               "Cerebral peduncle",
-              "Septum pellucidum"
+              "Tuber cinereum"
             ]
           },
           {
@@ -8323,13 +8323,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Anterior commissure",
               "Hippocampal commissure",
-              "Septum pellucidum"
+              "Tuber cinereum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
-            "question_slug": "septum-pellucidum",
-            "correct_answer": "Septum pellucidum",
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Tuber cinereum",
             "wrong_answers": [
               "Anterior commissure",
               "Hippocampal commissure",
@@ -8343,7 +8343,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Habenula",
               "Stria terminalis",
-              "Tuber cinereum"
+              "Septum pellucidum"
             ]
           },
           {
@@ -8353,7 +8353,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Posterior commissure",
               "Stria terminalis",
-              "Tuber cinereum"
+              "Septum pellucidum"
             ]
           },
           {
@@ -8363,13 +8363,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Posterior commissure",
               "Habenula",
-              "Tuber cinereum"
+              "Septum pellucidum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
-            "question_slug": "tuber-cinereum",
-            "correct_answer": "Tuber cinereum",
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septum pellucidum",
             "wrong_answers": [
               "Posterior commissure",
               "Habenula",
@@ -9107,12 +9107,12 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
-            "question_slug": "anterior-region-of-knee",
-            "correct_answer": "Regio genus anterior",
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Regio femoris posterior",
             "wrong_answers": [
               "Fossa poplitea",
-              "Regio talocruralis",
+              "Regio cruris posterior",
               "Regio calcanea"
             ]
           },
@@ -9121,17 +9121,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "popliteal-fossa",
             "correct_answer": "Fossa poplitea",
             "wrong_answers": [
-              "Regio genus anterior",
-              "Regio talocruralis",
+              "Regio femoris posterior",
+              "Regio cruris posterior",
               "Regio calcanea"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
-            "question_slug": "talocrural-region",
-            "correct_answer": "Regio talocruralis",
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Regio cruris posterior",
             "wrong_answers": [
-              "Regio genus anterior",
+              "Regio femoris posterior",
               "Fossa poplitea",
               "Regio calcanea"
             ]
@@ -9141,9 +9141,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "heel-region",
             "correct_answer": "Regio calcanea",
             "wrong_answers": [
-              "Regio genus anterior",
+              "Regio femoris posterior",
               "Fossa poplitea",
-              "Regio talocruralis"
+              "Regio cruris posterior"
             ]
           },
           {
@@ -9191,19 +9191,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-region-of-thigh",
             "correct_answer": "Regio femoris anterior",
             "wrong_answers": [
-              "Regio femoris posterior",
+              "Regio genus anterior",
               "Regio cruris anterior",
-              "Regio cruris posterior"
+              "Regio talocruralis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
-            "question_slug": "posterior-region-of-thigh",
-            "correct_answer": "Regio femoris posterior",
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Regio genus anterior",
             "wrong_answers": [
               "Regio femoris anterior",
               "Regio cruris anterior",
-              "Regio cruris posterior"
+              "Regio talocruralis"
             ]
           },
           {
@@ -9212,17 +9212,17 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Regio cruris anterior",
             "wrong_answers": [
               "Regio femoris anterior",
-              "Regio femoris posterior",
-              "Regio cruris posterior"
+              "Regio genus anterior",
+              "Regio talocruralis"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
-            "question_slug": "posterior-region-of-leg",
-            "correct_answer": "Regio cruris posterior",
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Regio talocruralis",
             "wrong_answers": [
               "Regio femoris anterior",
-              "Regio femoris posterior",
+              "Regio genus anterior",
               "Regio cruris anterior"
             ]
           },
@@ -9552,8 +9552,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Flexion (Beugung)",
             "wrong_answers": [
               "Extension (Streckung)",
-              "Abduktion",
-              "Adduktion"
+              "Dorsalextension (Dorsalflexion)",
+              "Plantarflexion"
             ]
           },
           {
@@ -9562,28 +9562,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Extension (Streckung)",
             "wrong_answers": [
               "Flexion (Beugung)",
-              "Abduktion",
-              "Adduktion"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/abduction.png",
-            "question_slug": "abduction",
-            "correct_answer": "Abduktion",
-            "wrong_answers": [
-              "Flexion (Beugung)",
-              "Extension (Streckung)",
-              "Adduktion"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/adduction.png",
-            "question_slug": "adduction",
-            "correct_answer": "Adduktion",
-            "wrong_answers": [
-              "Flexion (Beugung)",
-              "Extension (Streckung)",
-              "Abduktion"
+              "Dorsalextension (Dorsalflexion)",
+              "Plantarflexion"
             ]
           },
           {
@@ -9591,9 +9571,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "dorsiflexion",
             "correct_answer": "Dorsalextension (Dorsalflexion)",
             "wrong_answers": [
-              "Plantarflexion",
-              "Inversion",
-              "Eversion"
+              "Flexion (Beugung)",
+              "Extension (Streckung)",
+              "Plantarflexion"
             ]
           },
           {
@@ -9601,7 +9581,27 @@ export const questionContent: QuestionContent = [
             "question_slug": "plantar-flexion",
             "correct_answer": "Plantarflexion",
             "wrong_answers": [
-              "Dorsalextension (Dorsalflexion)",
+              "Flexion (Beugung)",
+              "Extension (Streckung)",
+              "Dorsalextension (Dorsalflexion)"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abduktion",
+            "wrong_answers": [
+              "Adduktion",
+              "Inversion",
+              "Eversion"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Adduktion",
+            "wrong_answers": [
+              "Abduktion",
               "Inversion",
               "Eversion"
             ]
@@ -9611,8 +9611,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "inversion",
             "correct_answer": "Inversion",
             "wrong_answers": [
-              "Dorsalextension (Dorsalflexion)",
-              "Plantarflexion",
+              "Abduktion",
+              "Adduktion",
               "Eversion"
             ]
           },
@@ -9621,8 +9621,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "eversion",
             "correct_answer": "Eversion",
             "wrong_answers": [
-              "Dorsalextension (Dorsalflexion)",
-              "Plantarflexion",
+              "Abduktion",
+              "Adduktion",
               "Inversion"
             ]
           }
@@ -16761,7 +16761,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Commissura hippocampi",
               "Pedunculus cerebri",
-              "Septum pellucidum"
+              "Tuber cinereum"
             ]
           },
           {
@@ -16771,7 +16771,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Commissura anterior",
               "Pedunculus cerebri",
-              "Septum pellucidum"
+              "Tuber cinereum"
             ]
           },
           {
@@ -16781,13 +16781,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Commissura anterior",
               "Commissura hippocampi",
-              "Septum pellucidum"
+              "Tuber cinereum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
-            "question_slug": "septum-pellucidum",
-            "correct_answer": "Septum pellucidum",
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Tuber cinereum",
             "wrong_answers": [
               "Commissura anterior",
               "Commissura hippocampi",
@@ -16801,7 +16801,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Habenula",
               "Stria terminalis",
-              "Tuber cinereum"
+              "Septum pellucidum"
             ]
           },
           {
@@ -16811,7 +16811,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Commissura posterior",
               "Stria terminalis",
-              "Tuber cinereum"
+              "Septum pellucidum"
             ]
           },
           {
@@ -16821,13 +16821,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Commissura posterior",
               "Habenula",
-              "Tuber cinereum"
+              "Septum pellucidum"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
-            "question_slug": "tuber-cinereum",
-            "correct_answer": "Tuber cinereum",
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septum pellucidum",
             "wrong_answers": [
               "Commissura posterior",
               "Habenula",
@@ -17565,12 +17565,12 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
-            "question_slug": "anterior-region-of-knee",
-            "correct_answer": "Región anterior de la rodilla",
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Región posterior del muslo",
             "wrong_answers": [
               "Fosa poplítea",
-              "Región talocrural",
+              "Región posterior de la pierna",
               "Región del talón"
             ]
           },
@@ -17579,17 +17579,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "popliteal-fossa",
             "correct_answer": "Fosa poplítea",
             "wrong_answers": [
-              "Región anterior de la rodilla",
-              "Región talocrural",
+              "Región posterior del muslo",
+              "Región posterior de la pierna",
               "Región del talón"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
-            "question_slug": "talocrural-region",
-            "correct_answer": "Región talocrural",
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Región posterior de la pierna",
             "wrong_answers": [
-              "Región anterior de la rodilla",
+              "Región posterior del muslo",
               "Fosa poplítea",
               "Región del talón"
             ]
@@ -17599,9 +17599,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "heel-region",
             "correct_answer": "Región del talón",
             "wrong_answers": [
-              "Región anterior de la rodilla",
+              "Región posterior del muslo",
               "Fosa poplítea",
-              "Región talocrural"
+              "Región posterior de la pierna"
             ]
           },
           {
@@ -17649,19 +17649,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-region-of-thigh",
             "correct_answer": "Región anterior del muslo",
             "wrong_answers": [
-              "Región posterior del muslo",
+              "Región anterior de la rodilla",
               "Región anterior de la pierna",
-              "Región posterior de la pierna"
+              "Región talocrural"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
-            "question_slug": "posterior-region-of-thigh",
-            "correct_answer": "Región posterior del muslo",
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Región anterior de la rodilla",
             "wrong_answers": [
               "Región anterior del muslo",
               "Región anterior de la pierna",
-              "Región posterior de la pierna"
+              "Región talocrural"
             ]
           },
           {
@@ -17670,17 +17670,17 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Región anterior de la pierna",
             "wrong_answers": [
               "Región anterior del muslo",
-              "Región posterior del muslo",
-              "Región posterior de la pierna"
+              "Región anterior de la rodilla",
+              "Región talocrural"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
-            "question_slug": "posterior-region-of-leg",
-            "correct_answer": "Región posterior de la pierna",
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Región talocrural",
             "wrong_answers": [
               "Región anterior del muslo",
-              "Región posterior del muslo",
+              "Región anterior de la rodilla",
               "Región anterior de la pierna"
             ]
           },
@@ -18010,8 +18010,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Flexión",
             "wrong_answers": [
               "Extensión",
-              "Abducción",
-              "Aducción"
+              "Dorsiflexión",
+              "Flexión plantar"
             ]
           },
           {
@@ -18020,28 +18020,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Extensión",
             "wrong_answers": [
               "Flexión",
-              "Abducción",
-              "Aducción"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/abduction.png",
-            "question_slug": "abduction",
-            "correct_answer": "Abducción",
-            "wrong_answers": [
-              "Flexión",
-              "Extensión",
-              "Aducción"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/adduction.png",
-            "question_slug": "adduction",
-            "correct_answer": "Aducción",
-            "wrong_answers": [
-              "Flexión",
-              "Extensión",
-              "Abducción"
+              "Dorsiflexión",
+              "Flexión plantar"
             ]
           },
           {
@@ -18049,9 +18029,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "dorsiflexion",
             "correct_answer": "Dorsiflexión",
             "wrong_answers": [
-              "Flexión plantar",
-              "Inversión",
-              "Eversión"
+              "Flexión",
+              "Extensión",
+              "Flexión plantar"
             ]
           },
           {
@@ -18059,7 +18039,27 @@ export const questionContent: QuestionContent = [
             "question_slug": "plantar-flexion",
             "correct_answer": "Flexión plantar",
             "wrong_answers": [
-              "Dorsiflexión",
+              "Flexión",
+              "Extensión",
+              "Dorsiflexión"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abducción",
+            "wrong_answers": [
+              "Aducción",
+              "Inversión",
+              "Eversión"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Aducción",
+            "wrong_answers": [
+              "Abducción",
               "Inversión",
               "Eversión"
             ]
@@ -18069,8 +18069,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "inversion",
             "correct_answer": "Inversión",
             "wrong_answers": [
-              "Dorsiflexión",
-              "Flexión plantar",
+              "Abducción",
+              "Aducción",
               "Eversión"
             ]
           },
@@ -18079,8 +18079,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "eversion",
             "correct_answer": "Eversión",
             "wrong_answers": [
-              "Dorsiflexión",
-              "Flexión plantar",
+              "Abducción",
+              "Aducción",
               "Inversión"
             ]
           }
@@ -23972,7 +23972,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Córnea",
             "wrong_answers": [
               "Iris",
-              "Cristalino",
+              "Lente (cristalino)",
               "Cuerpo vítreo"
             ]
           },
@@ -23982,14 +23982,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Iris",
             "wrong_answers": [
               "Córnea",
-              "Cristalino",
+              "Lente (cristalino)",
               "Cuerpo vítreo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/lens.png",
             "question_slug": "lens",
-            "correct_answer": "Cristalino",
+            "correct_answer": "Lente (cristalino)",
             "wrong_answers": [
               "Córnea",
               "Iris",
@@ -24003,7 +24003,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Córnea",
               "Iris",
-              "Cristalino"
+              "Lente (cristalino)"
             ]
           },
           {
@@ -24655,51 +24655,51 @@ export const questionContent: QuestionContent = [
           {
             "image_url": "https://images.quorvane.app/questions/superior-frontal-gyrus.png",
             "question_slug": "superior-frontal-gyrus",
-            "correct_answer": "Circunvolución frontal superior",
+            "correct_answer": "Giro frontal superior",
             "wrong_answers": [
-              "Circunvolución frontal media",
-              "Circunvolución frontal inferior",
-              "Circunvolución precentral"
+              "Giro frontal medio",
+              "Giro frontal inferior",
+              "Giro precentral"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/middle-frontal-gyrus.png",
             "question_slug": "middle-frontal-gyrus",
-            "correct_answer": "Circunvolución frontal media",
+            "correct_answer": "Giro frontal medio",
             "wrong_answers": [
-              "Circunvolución frontal superior",
-              "Circunvolución frontal inferior",
-              "Circunvolución precentral"
+              "Giro frontal superior",
+              "Giro frontal inferior",
+              "Giro precentral"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-frontal-gyrus.png",
             "question_slug": "inferior-frontal-gyrus",
-            "correct_answer": "Circunvolución frontal inferior",
+            "correct_answer": "Giro frontal inferior",
             "wrong_answers": [
-              "Circunvolución frontal superior",
-              "Circunvolución frontal media",
-              "Circunvolución precentral"
+              "Giro frontal superior",
+              "Giro frontal medio",
+              "Giro precentral"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/precentral-gyrus.png",
             "question_slug": "precentral-gyrus",
-            "correct_answer": "Circunvolución precentral",
+            "correct_answer": "Giro precentral",
             "wrong_answers": [
-              "Circunvolución frontal superior",
-              "Circunvolución frontal media",
-              "Circunvolución frontal inferior"
+              "Giro frontal superior",
+              "Giro frontal medio",
+              "Giro frontal inferior"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/postcentral-gyrus.png",
             "question_slug": "postcentral-gyrus",
-            "correct_answer": "Circunvolución poscentral",
+            "correct_answer": "Giro poscentral",
             "wrong_answers": [
               "Lobulillo parietal superior",
-              "Circunvolución supramarginal",
-              "Circunvolución angular"
+              "Giro supramarginal",
+              "Giro angular"
             ]
           },
           {
@@ -24707,69 +24707,69 @@ export const questionContent: QuestionContent = [
             "question_slug": "superior-parietal-lobule",
             "correct_answer": "Lobulillo parietal superior",
             "wrong_answers": [
-              "Circunvolución poscentral",
-              "Circunvolución supramarginal",
-              "Circunvolución angular"
+              "Giro poscentral",
+              "Giro supramarginal",
+              "Giro angular"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/supramarginal-gyrus.png",
             "question_slug": "supramarginal-gyrus",
-            "correct_answer": "Circunvolución supramarginal",
+            "correct_answer": "Giro supramarginal",
             "wrong_answers": [
-              "Circunvolución poscentral",
+              "Giro poscentral",
               "Lobulillo parietal superior",
-              "Circunvolución angular"
+              "Giro angular"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/angular-gyrus.png",
             "question_slug": "angular-gyrus",
-            "correct_answer": "Circunvolución angular",
+            "correct_answer": "Giro angular",
             "wrong_answers": [
-              "Circunvolución poscentral",
+              "Giro poscentral",
               "Lobulillo parietal superior",
-              "Circunvolución supramarginal"
+              "Giro supramarginal"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/superior-temporal-gyrus.png",
             "question_slug": "superior-temporal-gyrus",
-            "correct_answer": "Circunvolución temporal superior",
+            "correct_answer": "Giro temporal superior",
             "wrong_answers": [
-              "Circunvolución temporal media",
-              "Circunvolución temporal inferior",
-              "Circunvolución fusiforme"
+              "Giro temporal medio",
+              "Giro temporal inferior",
+              "Giro fusiforme"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/middle-temporal-gyrus.png",
             "question_slug": "middle-temporal-gyrus",
-            "correct_answer": "Circunvolución temporal media",
+            "correct_answer": "Giro temporal medio",
             "wrong_answers": [
-              "Circunvolución temporal superior",
-              "Circunvolución temporal inferior",
-              "Circunvolución fusiforme"
+              "Giro temporal superior",
+              "Giro temporal inferior",
+              "Giro fusiforme"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/inferior-temporal-gyrus.png",
             "question_slug": "inferior-temporal-gyrus",
-            "correct_answer": "Circunvolución temporal inferior",
+            "correct_answer": "Giro temporal inferior",
             "wrong_answers": [
-              "Circunvolución temporal superior",
-              "Circunvolución temporal media",
-              "Circunvolución fusiforme"
+              "Giro temporal superior",
+              "Giro temporal medio",
+              "Giro fusiforme"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/fusiform-gyrus.png",
             "question_slug": "fusiform-gyrus",
-            "correct_answer": "Circunvolución fusiforme",
+            "correct_answer": "Giro fusiforme",
             "wrong_answers": [
-              "Circunvolución temporal superior",
-              "Circunvolución temporal media",
-              "Circunvolución temporal inferior"
+              "Giro temporal superior",
+              "Giro temporal medio",
+              "Giro temporal inferior"
             ]
           },
           {
@@ -24777,28 +24777,28 @@ export const questionContent: QuestionContent = [
             "question_slug": "insula",
             "correct_answer": "Ínsula",
             "wrong_answers": [
-              "Circunvolución del cíngulo",
-              "Circunvolución parahipocampal",
+              "Giro del cíngulo",
+              "Giro parahipocampal",
               "Cuerpo calloso"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/cingulate-gyrus.png",
             "question_slug": "cingulate-gyrus",
-            "correct_answer": "Circunvolución del cíngulo",
+            "correct_answer": "Giro del cíngulo",
             "wrong_answers": [
               "Ínsula",
-              "Circunvolución parahipocampal",
+              "Giro parahipocampal",
               "Cuerpo calloso"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/parahippocampal-gyrus.png",
             "question_slug": "parahippocampal-gyrus",
-            "correct_answer": "Circunvolución parahipocampal",
+            "correct_answer": "Giro parahipocampal",
             "wrong_answers": [
               "Ínsula",
-              "Circunvolución del cíngulo",
+              "Giro del cíngulo",
               "Cuerpo calloso"
             ]
           },
@@ -24808,8 +24808,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Cuerpo calloso",
             "wrong_answers": [
               "Ínsula",
-              "Circunvolución del cíngulo",
-              "Circunvolución parahipocampal"
+              "Giro del cíngulo",
+              "Giro parahipocampal"
             ]
           },
           {
@@ -25219,7 +25219,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Comisura hipocampal",
               "Pedúnculo cerebral",
-              "Septo pelúcido"
+              "Túber cinéreo"
             ]
           },
           {
@@ -25229,7 +25229,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Comisura anterior",
               "Pedúnculo cerebral",
-              "Septo pelúcido"
+              "Túber cinéreo"
             ]
           },
           {
@@ -25239,13 +25239,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Comisura anterior",
               "Comisura hipocampal",
-              "Septo pelúcido"
+              "Túber cinéreo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
-            "question_slug": "septum-pellucidum",
-            "correct_answer": "Septo pelúcido",
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Túber cinéreo",
             "wrong_answers": [
               "Comisura anterior",
               "Comisura hipocampal",
@@ -25259,7 +25259,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Habénula",
               "Estría terminal",
-              "Túber cinéreo"
+              "Septo pelúcido"
             ]
           },
           {
@@ -25269,7 +25269,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Comisura posterior",
               "Estría terminal",
-              "Túber cinéreo"
+              "Septo pelúcido"
             ]
           },
           {
@@ -25279,13 +25279,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Comisura posterior",
               "Habénula",
-              "Túber cinéreo"
+              "Septo pelúcido"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
-            "question_slug": "tuber-cinereum",
-            "correct_answer": "Túber cinéreo",
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septo pelúcido",
             "wrong_answers": [
               "Comisura posterior",
               "Habénula",
@@ -26023,12 +26023,12 @@ export const questionContent: QuestionContent = [
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
-            "question_slug": "anterior-region-of-knee",
-            "correct_answer": "Região anterior do joelho",
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
+            "question_slug": "posterior-region-of-thigh",
+            "correct_answer": "Região posterior da coxa",
             "wrong_answers": [
               "Fossa poplítea",
-              "Região talocrural",
+              "Região posterior da perna",
               "Região do calcanhar"
             ]
           },
@@ -26037,17 +26037,17 @@ export const questionContent: QuestionContent = [
             "question_slug": "popliteal-fossa",
             "correct_answer": "Fossa poplítea",
             "wrong_answers": [
-              "Região anterior do joelho",
-              "Região talocrural",
+              "Região posterior da coxa",
+              "Região posterior da perna",
               "Região do calcanhar"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
-            "question_slug": "talocrural-region",
-            "correct_answer": "Região talocrural",
+            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
+            "question_slug": "posterior-region-of-leg",
+            "correct_answer": "Região posterior da perna",
             "wrong_answers": [
-              "Região anterior do joelho",
+              "Região posterior da coxa",
               "Fossa poplítea",
               "Região do calcanhar"
             ]
@@ -26057,9 +26057,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "heel-region",
             "correct_answer": "Região do calcanhar",
             "wrong_answers": [
-              "Região anterior do joelho",
+              "Região posterior da coxa",
               "Fossa poplítea",
-              "Região talocrural"
+              "Região posterior da perna"
             ]
           },
           {
@@ -26107,19 +26107,19 @@ export const questionContent: QuestionContent = [
             "question_slug": "anterior-region-of-thigh",
             "correct_answer": "Região anterior da coxa",
             "wrong_answers": [
-              "Região posterior da coxa",
+              "Região anterior do joelho",
               "Região anterior da perna",
-              "Região posterior da perna"
+              "Região talocrural"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-region-of-thigh.png",
-            "question_slug": "posterior-region-of-thigh",
-            "correct_answer": "Região posterior da coxa",
+            "image_url": "https://images.quorvane.app/questions/anterior-region-of-knee.png",
+            "question_slug": "anterior-region-of-knee",
+            "correct_answer": "Região anterior do joelho",
             "wrong_answers": [
               "Região anterior da coxa",
               "Região anterior da perna",
-              "Região posterior da perna"
+              "Região talocrural"
             ]
           },
           {
@@ -26128,17 +26128,17 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Região anterior da perna",
             "wrong_answers": [
               "Região anterior da coxa",
-              "Região posterior da coxa",
-              "Região posterior da perna"
+              "Região anterior do joelho",
+              "Região talocrural"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/posterior-region-of-leg.png",
-            "question_slug": "posterior-region-of-leg",
-            "correct_answer": "Região posterior da perna",
+            "image_url": "https://images.quorvane.app/questions/talocrural-region.png",
+            "question_slug": "talocrural-region",
+            "correct_answer": "Região talocrural",
             "wrong_answers": [
               "Região anterior da coxa",
-              "Região posterior da coxa",
+              "Região anterior do joelho",
               "Região anterior da perna"
             ]
           },
@@ -26468,8 +26468,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Flexão",
             "wrong_answers": [
               "Extensão",
-              "Abdução",
-              "Adução"
+              "Dorsiflexão",
+              "Flexão plantar"
             ]
           },
           {
@@ -26478,28 +26478,8 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Extensão",
             "wrong_answers": [
               "Flexão",
-              "Abdução",
-              "Adução"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/abduction.png",
-            "question_slug": "abduction",
-            "correct_answer": "Abdução",
-            "wrong_answers": [
-              "Flexão",
-              "Extensão",
-              "Adução"
-            ]
-          },
-          {
-            "image_url": "https://images.quorvane.app/questions/adduction.png",
-            "question_slug": "adduction",
-            "correct_answer": "Adução",
-            "wrong_answers": [
-              "Flexão",
-              "Extensão",
-              "Abdução"
+              "Dorsiflexão",
+              "Flexão plantar"
             ]
           },
           {
@@ -26507,9 +26487,9 @@ export const questionContent: QuestionContent = [
             "question_slug": "dorsiflexion",
             "correct_answer": "Dorsiflexão",
             "wrong_answers": [
-              "Flexão plantar",
-              "Inversão",
-              "Eversão"
+              "Flexão",
+              "Extensão",
+              "Flexão plantar"
             ]
           },
           {
@@ -26517,7 +26497,27 @@ export const questionContent: QuestionContent = [
             "question_slug": "plantar-flexion",
             "correct_answer": "Flexão plantar",
             "wrong_answers": [
-              "Dorsiflexão",
+              "Flexão",
+              "Extensão",
+              "Dorsiflexão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/abduction.png",
+            "question_slug": "abduction",
+            "correct_answer": "Abdução",
+            "wrong_answers": [
+              "Adução",
+              "Inversão",
+              "Eversão"
+            ]
+          },
+          {
+            "image_url": "https://images.quorvane.app/questions/adduction.png",
+            "question_slug": "adduction",
+            "correct_answer": "Adução",
+            "wrong_answers": [
+              "Abdução",
               "Inversão",
               "Eversão"
             ]
@@ -26527,8 +26527,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "inversion",
             "correct_answer": "Inversão",
             "wrong_answers": [
-              "Dorsiflexão",
-              "Flexão plantar",
+              "Abdução",
+              "Adução",
               "Eversão"
             ]
           },
@@ -26537,8 +26537,8 @@ export const questionContent: QuestionContent = [
             "question_slug": "eversion",
             "correct_answer": "Eversão",
             "wrong_answers": [
-              "Dorsiflexão",
-              "Flexão plantar",
+              "Abdução",
+              "Adução",
               "Inversão"
             ]
           }
@@ -32430,7 +32430,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Córnea",
             "wrong_answers": [
               "Íris",
-              "Cristalino",
+              "Lente (cristalino)",
               "Corpo vítreo"
             ]
           },
@@ -32440,14 +32440,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Íris",
             "wrong_answers": [
               "Córnea",
-              "Cristalino",
+              "Lente (cristalino)",
               "Corpo vítreo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/lens.png",
             "question_slug": "lens",
-            "correct_answer": "Cristalino",
+            "correct_answer": "Lente (cristalino)",
             "wrong_answers": [
               "Córnea",
               "Íris",
@@ -32461,7 +32461,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Córnea",
               "Íris",
-              "Cristalino"
+              "Lente (cristalino)"
             ]
           },
           {
@@ -33436,7 +33436,7 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Mesencéfalo",
             "wrong_answers": [
               "Ponte",
-              "Bulbo",
+              "Medula oblongata (bulbo)",
               "Cerebelo"
             ]
           },
@@ -33446,14 +33446,14 @@ export const questionContent: QuestionContent = [
             "correct_answer": "Ponte",
             "wrong_answers": [
               "Mesencéfalo",
-              "Bulbo",
+              "Medula oblongata (bulbo)",
               "Cerebelo"
             ]
           },
           {
             "image_url": "https://images.quorvane.app/questions/medulla-oblongata.png",
             "question_slug": "medulla-oblongata",
-            "correct_answer": "Bulbo",
+            "correct_answer": "Medula oblongata (bulbo)",
             "wrong_answers": [
               "Mesencéfalo",
               "Ponte",
@@ -33467,7 +33467,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Mesencéfalo",
               "Ponte",
-              "Bulbo"
+              "Medula oblongata (bulbo)"
             ]
           },
           {
@@ -33677,7 +33677,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Comissura hipocampal",
               "Pedúnculo cerebral",
-              "Septo pelúcido"
+              "Túber cinéreo"
             ]
           },
           {
@@ -33687,7 +33687,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Comissura anterior",
               "Pedúnculo cerebral",
-              "Septo pelúcido"
+              "Túber cinéreo"
             ]
           },
           {
@@ -33697,13 +33697,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Comissura anterior",
               "Comissura hipocampal",
-              "Septo pelúcido"
+              "Túber cinéreo"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
-            "question_slug": "septum-pellucidum",
-            "correct_answer": "Septo pelúcido",
+            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
+            "question_slug": "tuber-cinereum",
+            "correct_answer": "Túber cinéreo",
             "wrong_answers": [
               "Comissura anterior",
               "Comissura hipocampal",
@@ -33717,7 +33717,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Habênula",
               "Estria terminal",
-              "Túber cinéreo"
+              "Septo pelúcido"
             ]
           },
           {
@@ -33727,7 +33727,7 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Comissura posterior",
               "Estria terminal",
-              "Túber cinéreo"
+              "Septo pelúcido"
             ]
           },
           {
@@ -33737,13 +33737,13 @@ export const questionContent: QuestionContent = [
             "wrong_answers": [
               "Comissura posterior",
               "Habênula",
-              "Túber cinéreo"
+              "Septo pelúcido"
             ]
           },
           {
-            "image_url": "https://images.quorvane.app/questions/tuber-cinereum.png",
-            "question_slug": "tuber-cinereum",
-            "correct_answer": "Túber cinéreo",
+            "image_url": "https://images.quorvane.app/questions/septum-pellucidum.png",
+            "question_slug": "septum-pellucidum",
+            "correct_answer": "Septo pelúcido",
             "wrong_answers": [
               "Comissura posterior",
               "Habênula",

@@ -24,17 +24,17 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'amygdala': require('../assets/images/question-thumbs/amygdala.webp'), // 95b5aacb03be8f21
   'anal-region': require('../assets/images/question-thumbs/anal-region.webp'), // bd61733b3fe5ca07
   'anatomical-conjugate': require('../assets/images/question-thumbs/anatomical-conjugate.webp'), // a7bc932b912047aa
-  'anatomical-position': require('../assets/images/question-thumbs/anatomical-position.webp'), // c1b74e2dff99cd93
+  'anatomical-position': require('../assets/images/question-thumbs/anatomical-position.webp'), // 29e6c9cadddcc03b
   'anconeus': require('../assets/images/question-thumbs/anconeus.webp'), // dab1ed983b972e88
   'angle-of-mandible': require('../assets/images/question-thumbs/angle-of-mandible.webp'), // 28a9ef1deda964f4
   'angle-of-rib': require('../assets/images/question-thumbs/angle-of-rib.webp'), // 679b20565a91d1de
   'angular-gyrus': require('../assets/images/question-thumbs/angular-gyrus.webp'), // 62f3060f82c27eb3
   'anterior-arch-of-atlas': require('../assets/images/question-thumbs/anterior-arch-of-atlas.webp'), // ad9ef95a8286151a
-  'anterior-axillary-line': require('../assets/images/question-thumbs/anterior-axillary-line.webp'), // 69441969c4ea0e79
+  'anterior-axillary-line': require('../assets/images/question-thumbs/anterior-axillary-line.webp'), // bbfddbe43edd3323
   'anterior-border-of-tibia': require('../assets/images/question-thumbs/anterior-border-of-tibia.webp'), // b2234ef54d9b2a7f
   'anterior-cerebral-artery': require('../assets/images/question-thumbs/anterior-cerebral-artery.webp'), // cd21b03d271b9650
   'anterior-circumflex-humeral-artery': require('../assets/images/question-thumbs/anterior-circumflex-humeral-artery.webp'), // 261d3847bb737cb8
-  'anterior-commissure': require('../assets/images/question-thumbs/anterior-commissure.webp'), // c7a2547309b9ad13
+  'anterior-commissure': require('../assets/images/question-thumbs/anterior-commissure.webp'), // a7bd21dd445e6a47
   'anterior-cusp-of-mitral-valve': require('../assets/images/question-thumbs/anterior-cusp-of-mitral-valve.webp'), // 5ad6a4e72108e2dc
   'anterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/anterior-cusp-of-tricuspid-valve.webp'), // 2c33a41fc73edec1
   'anterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/anterior-inferior-cerebellar-artery.webp'), // 127102947684885e
@@ -68,7 +68,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'axillary-artery': require('../assets/images/question-thumbs/axillary-artery.webp'), // 2028724e15de3483
   'axis': require('../assets/images/question-thumbs/axis.webp'), // 57d3fb2997b752ba
   'azygos-vein': require('../assets/images/question-thumbs/azygos-vein.webp'), // de1468fc62b517d2
-  'basilar-artery': require('../assets/images/question-thumbs/basilar-artery.webp'), // ef26cf7fe917de0f
+  'basilar-artery': require('../assets/images/question-thumbs/basilar-artery.webp'), // 56324f40fbbd81e2
   'basilic-vein': require('../assets/images/question-thumbs/basilic-vein.webp'), // a2cffb8c687c8b9a
   'biceps-brachii': require('../assets/images/question-thumbs/biceps-brachii.webp'), // 8f3fe425934aa724
   'body-of-pancreas': require('../assets/images/question-thumbs/body-of-pancreas.webp'), // fadcb59b275dc826
@@ -90,11 +90,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'carpal-bones': require('../assets/images/question-thumbs/carpal-bones.webp'), // fcce2850bc3d0d99
   'carpal-region': require('../assets/images/question-thumbs/carpal-region.webp'), // 377c47d236c5f3e9
   'caudate-lobe': require('../assets/images/question-thumbs/caudate-lobe.webp'), // 89cf045220c2972f
-  'caudate-nucleus': require('../assets/images/question-thumbs/caudate-nucleus.webp'), // b2a3bbe7bb49aab8
+  'caudate-nucleus': require('../assets/images/question-thumbs/caudate-nucleus.webp'), // 1c3525e678340415
   'cephalic-vein': require('../assets/images/question-thumbs/cephalic-vein.webp'), // 3047d695c43f8fcd
   'cerebellum': require('../assets/images/question-thumbs/cerebellum.webp'), // 9b411f8c1f9d36b2
   'cerebral-aqueduct': require('../assets/images/question-thumbs/cerebral-aqueduct.webp'), // 10bf07c99b6e0e71
-  'cerebral-peduncle': require('../assets/images/question-thumbs/cerebral-peduncle.webp'), // 289498de30755491
+  'cerebral-peduncle': require('../assets/images/question-thumbs/cerebral-peduncle.webp'), // 44c6dab66696e274
   'choroid-plexus': require('../assets/images/question-thumbs/choroid-plexus.webp'), // 0c4bae705fb0d007
   'cingulate-gyrus': require('../assets/images/question-thumbs/cingulate-gyrus.webp'), // 21c435eece8c61f6
   'circumflex-branch': require('../assets/images/question-thumbs/circumflex-branch.webp'), // 64c611fd5a6fb516
@@ -109,7 +109,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'common-palmar-digital-arteries': require('../assets/images/question-thumbs/common-palmar-digital-arteries.webp'), // f65e983ea403b458
   'common-plantar-digital-arteries': require('../assets/images/question-thumbs/common-plantar-digital-arteries.webp'), // fbb12b51735c461a
   'condylar-process': require('../assets/images/question-thumbs/condylar-process.webp'), // 54972f2323d52c83
-  'conus-elasticus': require('../assets/images/question-thumbs/conus-elasticus.webp'), // 7d8c220e6d6f7ec8
+  'conus-elasticus': require('../assets/images/question-thumbs/conus-elasticus.webp'), // 3460ba29cd53e353
   'coracobrachialis': require('../assets/images/question-thumbs/coracobrachialis.webp'), // 347047dd17aa987c
   'coracoid-process': require('../assets/images/question-thumbs/coracoid-process.webp'), // d9a67496f0609795
   'cornea': require('../assets/images/question-thumbs/cornea.webp'), // c4e308909c07f5ba
@@ -130,7 +130,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'deep-brachial-artery': require('../assets/images/question-thumbs/deep-brachial-artery.webp'), // 1403759f93b80855
   'deep-dorsal-vein-of-penis': require('../assets/images/question-thumbs/deep-dorsal-vein-of-penis.webp'), // 60bf1e5437bf6477
   'deep-palmar-arch': require('../assets/images/question-thumbs/deep-palmar-arch.webp'), // 8d462832a0c205b6
-  'deep': require('../assets/images/question-thumbs/deep.webp'), // cd3585713e772174
+  'deep': require('../assets/images/question-thumbs/deep.webp'), // a5db7b35142151f7
   'deltoid-region': require('../assets/images/question-thumbs/deltoid-region.webp'), // f3565fdf618053f4
   'deltoid-tuberosity': require('../assets/images/question-thumbs/deltoid-tuberosity.webp'), // 593a1ad9f232a005
   'deltoid': require('../assets/images/question-thumbs/deltoid.webp'), // 6d503f92c6998138
@@ -150,7 +150,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'dorsalis-pedis-artery': require('../assets/images/question-thumbs/dorsalis-pedis-artery.webp'), // 47d9e1833159b68d
   'dorsiflexion': require('../assets/images/question-thumbs/dorsiflexion.webp'), // a4a369d6777d5e4e
   'dorsum-of-foot': require('../assets/images/question-thumbs/dorsum-of-foot.webp'), // ff1a7b62135cdc76
-  'dorsum-of-hand': require('../assets/images/question-thumbs/dorsum-of-hand.webp'), // 7cb0f5dad7111d9d
+  'dorsum-of-hand': require('../assets/images/question-thumbs/dorsum-of-hand.webp'), // fd6fa3b75f19a7f8
   'ductus-deferens': require('../assets/images/question-thumbs/ductus-deferens.webp'), // d2ab7e01d4222d44
   'duodenum': require('../assets/images/question-thumbs/duodenum.webp'), // 58fa327e24ca61c8
   'eighth-thoracic-vertebra': require('../assets/images/question-thumbs/eighth-thoracic-vertebra.webp'), // e8e2d2c6fabe12d9
@@ -220,9 +220,9 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'gallbladder': require('../assets/images/question-thumbs/gallbladder.webp'), // 7bf50a06ac92e9a2
   'gastrocnemius': require('../assets/images/question-thumbs/gastrocnemius.webp'), // 1ac0898fb2aa9e18
   'gastroduodenal-artery': require('../assets/images/question-thumbs/gastroduodenal-artery.webp'), // e0de0ef817a91eb3
-  'genioglossus': require('../assets/images/question-thumbs/genioglossus.webp'), // 204053a8dd378212
+  'genioglossus': require('../assets/images/question-thumbs/genioglossus.webp'), // 612bb9c641e40786
   'geniohyoid': require('../assets/images/question-thumbs/geniohyoid.webp'), // a71e1299398c88b8
-  'gingiva': require('../assets/images/question-thumbs/gingiva.webp'), // d17146adfaf903d9
+  'gingiva': require('../assets/images/question-thumbs/gingiva.webp'), // 984a83000210ee21
   'glans-penis': require('../assets/images/question-thumbs/glans-penis.webp'), // bd7dc1fa5fa416a1
   'globus-pallidus': require('../assets/images/question-thumbs/globus-pallidus.webp'), // 8412a4943189b694
   'gluteal-region': require('../assets/images/question-thumbs/gluteal-region.webp'), // 410798743b848850
@@ -235,7 +235,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'greater-sciatic-notch': require('../assets/images/question-thumbs/greater-sciatic-notch.webp'), // c24ee2d080403752
   'greater-trochanter': require('../assets/images/question-thumbs/greater-trochanter.webp'), // 1c70a6d13af39644
   'greater-tubercle': require('../assets/images/question-thumbs/greater-tubercle.webp'), // de90dcf2b5793bd4
-  'habenula': require('../assets/images/question-thumbs/habenula.webp'), // 62c234b020b20581
+  'habenula': require('../assets/images/question-thumbs/habenula.webp'), // 60d54d12bad2a8fc
   'hamate': require('../assets/images/question-thumbs/hamate.webp'), // 977f67a70b534862
   'head-of-femur': require('../assets/images/question-thumbs/head-of-femur.webp'), // d2a43d4e87d1fca4
   'head-of-fibula': require('../assets/images/question-thumbs/head-of-fibula.webp'), // 0b0764013a0b9dfd
@@ -250,11 +250,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'hepatic-portal-vein': require('../assets/images/question-thumbs/hepatic-portal-vein.webp'), // 5fcd1f59877aa578
   'hilum-of-kidney': require('../assets/images/question-thumbs/hilum-of-kidney.webp'), // 9f043be268e700bc
   'hip-bone': require('../assets/images/question-thumbs/hip-bone.webp'), // e9b60627029823fb
-  'hippocampal-commissure': require('../assets/images/question-thumbs/hippocampal-commissure.webp'), // 6996ae50de8128ca
+  'hippocampal-commissure': require('../assets/images/question-thumbs/hippocampal-commissure.webp'), // e689312e73bfed94
   'hippocampus': require('../assets/images/question-thumbs/hippocampus.webp'), // cebcddae38422595
   'horizontal-part-of-duodenum': require('../assets/images/question-thumbs/horizontal-part-of-duodenum.webp'), // f86614847c50a21c
   'humerus': require('../assets/images/question-thumbs/humerus.webp'), // 79ef4b5f5867377c
-  'hyoglossus': require('../assets/images/question-thumbs/hyoglossus.webp'), // b1531f1e6d441d8a
+  'hyoglossus': require('../assets/images/question-thumbs/hyoglossus.webp'), // 9c8853a57ce58c36
   'hyoid-bone': require('../assets/images/question-thumbs/hyoid-bone.webp'), // 117928222864d02b
   'hypogastric-region': require('../assets/images/question-thumbs/hypogastric-region.webp'), // c4615f90f418e482
   'hypothalamus': require('../assets/images/question-thumbs/hypothalamus.webp'), // b5e103501ddac679
@@ -304,7 +304,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'intercondylar-eminence': require('../assets/images/question-thumbs/intercondylar-eminence.webp'), // 8021feadb48f2f62
   'intermediate-cuneiform': require('../assets/images/question-thumbs/intermediate-cuneiform.webp'), // 07c8163d183a655d
   'internal-capsule': require('../assets/images/question-thumbs/internal-capsule.webp'), // 063b4f93e36f5dbe
-  'internal-carotid-artery': require('../assets/images/question-thumbs/internal-carotid-artery.webp'), // ea0f0b91e438fea4
+  'internal-carotid-artery': require('../assets/images/question-thumbs/internal-carotid-artery.webp'), // b0211d74ad472322
   'internal-iliac-artery': require('../assets/images/question-thumbs/internal-iliac-artery.webp'), // ff50548ed93c3d5e
   'internal-iliac-vein': require('../assets/images/question-thumbs/internal-iliac-vein.webp'), // b03f302eab387261
   'internal-pudendal-vein': require('../assets/images/question-thumbs/internal-pudendal-vein.webp'), // dc13f3c9324b3533
@@ -332,7 +332,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-border-of-kidney': require('../assets/images/question-thumbs/lateral-border-of-kidney.webp'), // 0e79d61bec311308
   'lateral-condyle-of-femur': require('../assets/images/question-thumbs/lateral-condyle-of-femur.webp'), // 4dbf562d536d6367
   'lateral-condyle-of-tibia': require('../assets/images/question-thumbs/lateral-condyle-of-tibia.webp'), // c5f412924ef7a352
-  'lateral-crico-arytenoid': require('../assets/images/question-thumbs/lateral-crico-arytenoid.webp'), // 0cbcfd95dda0de8d
+  'lateral-crico-arytenoid': require('../assets/images/question-thumbs/lateral-crico-arytenoid.webp'), // 7336aedccc7818d5
   'lateral-cuneiform': require('../assets/images/question-thumbs/lateral-cuneiform.webp'), // 353547212f9670da
   'lateral-epicondyle-of-humerus': require('../assets/images/question-thumbs/lateral-epicondyle-of-humerus.webp'), // f22785527303a2cd
   'lateral-geniculate-body': require('../assets/images/question-thumbs/lateral-geniculate-body.webp'), // 235929fd831daf0a
@@ -341,7 +341,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lateral-mass-of-atlas': require('../assets/images/question-thumbs/lateral-mass-of-atlas.webp'), // 2f366ec4c4e7d85d
   'lateral-nasal-cartilage': require('../assets/images/question-thumbs/lateral-nasal-cartilage.webp'), // 4929d667483c60ab
   'lateral-plantar-artery': require('../assets/images/question-thumbs/lateral-plantar-artery.webp'), // 62e1a479e73b4bcb
-  'lateral-position': require('../assets/images/question-thumbs/lateral-position.webp'), // 406db75bbfd0e5a4
+  'lateral-position': require('../assets/images/question-thumbs/lateral-position.webp'), // 13c5960437042bb1
   'lateral-rectus': require('../assets/images/question-thumbs/lateral-rectus.webp'), // da62e9a18d3214f6
   'lateral-region-of-neck': require('../assets/images/question-thumbs/lateral-region-of-neck.webp'), // 4da9f80ced943a1a
   'lateral-sacral-vein': require('../assets/images/question-thumbs/lateral-sacral-vein.webp'), // 5128ba4077e4c2df
@@ -405,7 +405,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'lumbricals-of-hand': require('../assets/images/question-thumbs/lumbricals-of-hand.webp'), // 904ec73af5cd7f9d
   'lunate': require('../assets/images/question-thumbs/lunate.webp'), // 25c03ddd7c06162e
   'major-alar-cartilage': require('../assets/images/question-thumbs/major-alar-cartilage.webp'), // b9edbdd129a1b55a
-  'mammillary-body': require('../assets/images/question-thumbs/mammillary-body.webp'), // aad63f12c9ce2f73
+  'mammillary-body': require('../assets/images/question-thumbs/mammillary-body.webp'), // dfe6000788a1f22c
   'mandible': require('../assets/images/question-thumbs/mandible.webp'), // 6fb19b8022baea59
   'manubrium-of-sternum': require('../assets/images/question-thumbs/manubrium-of-sternum.webp'), // c4b1eae52c3a20c1
   'marginal-artery-of-colon': require('../assets/images/question-thumbs/marginal-artery-of-colon.webp'), // 64b693aa9384f95b
@@ -422,13 +422,13 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'medial-rectus': require('../assets/images/question-thumbs/medial-rectus.webp'), // fd93d0c0858decf2
   'medial': require('../assets/images/question-thumbs/medial.webp'), // 921379c58f69c1c6
   'median-antebrachial-vein': require('../assets/images/question-thumbs/median-antebrachial-vein.webp'), // 22a0ee040b68c6e6
-  'median-cricothyroid-ligament': require('../assets/images/question-thumbs/median-cricothyroid-ligament.webp'), // abc749aaace049bb
+  'median-cricothyroid-ligament': require('../assets/images/question-thumbs/median-cricothyroid-ligament.webp'), // c7143266ed373e26
   'median-cubital-vein': require('../assets/images/question-thumbs/median-cubital-vein.webp'), // 7174b3f82625deab
   'median-plane': require('../assets/images/question-thumbs/median-plane.webp'), // 47e83bd93ebebddc
   'median-sacral-vein': require('../assets/images/question-thumbs/median-sacral-vein.webp'), // 7356420e967c7d61
   'medulla-oblongata': require('../assets/images/question-thumbs/medulla-oblongata.webp'), // d1d33878701f1fb1
   'membranous-urethra': require('../assets/images/question-thumbs/membranous-urethra.webp'), // bfd801f8b7a9c731
-  'mental-foramen': require('../assets/images/question-thumbs/mental-foramen.webp'), // d1243add0633cb28
+  'mental-foramen': require('../assets/images/question-thumbs/mental-foramen.webp'), // 5d1b037ce197cd68
   'mental-region': require('../assets/images/question-thumbs/mental-region.webp'), // 072a50660253edc4
   'metacarpal-bones': require('../assets/images/question-thumbs/metacarpal-bones.webp'), // 02427a84fbd3ce66
   'midaxillary-line': require('../assets/images/question-thumbs/midaxillary-line.webp'), // e2a66dc96a8bc358
@@ -487,13 +487,13 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'orbital-region': require('../assets/images/question-thumbs/orbital-region.webp'), // 0771b6b5823dfa17
   'palatine-bone': require('../assets/images/question-thumbs/palatine-bone.webp'), // 6867bafae1b2f540
   'palatopharyngeus': require('../assets/images/question-thumbs/palatopharyngeus.webp'), // 9c83e5d55fb06ab5
-  'palm': require('../assets/images/question-thumbs/palm.webp'), // 893a6b4cc4efabcd
+  'palm': require('../assets/images/question-thumbs/palm.webp'), // 15bdc9f7a29ef277
   'palmar': require('../assets/images/question-thumbs/palmar.webp'), // c11ca0b13f2cfbe0
   'palmaris-longus': require('../assets/images/question-thumbs/palmaris-longus.webp'), // b0d5f92f2b2dc7cf
   'pancreas': require('../assets/images/question-thumbs/pancreas.webp'), // 697183b192bc8345
   'pancreaticoduodenal-veins': require('../assets/images/question-thumbs/pancreaticoduodenal-veins.webp'), // e68fc272e45ec6a8
   'papillary-muscles-of-left-ventricle': require('../assets/images/question-thumbs/papillary-muscles-of-left-ventricle.webp'), // d8cc819ec0c0eaf4
-  'parahippocampal-gyrus': require('../assets/images/question-thumbs/parahippocampal-gyrus.webp'), // 06b5e5605ac8121a
+  'parahippocampal-gyrus': require('../assets/images/question-thumbs/parahippocampal-gyrus.webp'), // cfd5db111eef4233
   'paravertebral-line': require('../assets/images/question-thumbs/paravertebral-line.webp'), // c2f0ffa445f8ce96
   'parietal-bone': require('../assets/images/question-thumbs/parietal-bone.webp'), // 23721e2820d7aa7d
   'parietal-lobe': require('../assets/images/question-thumbs/parietal-lobe.webp'), // 44a5ea3492343192
@@ -523,12 +523,12 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'popliteus': require('../assets/images/question-thumbs/popliteus.webp'), // 7bec45f594ac4d2c
   'postcentral-gyrus': require('../assets/images/question-thumbs/postcentral-gyrus.webp'), // 747d531818b8b6db
   'posterior-arch-of-atlas': require('../assets/images/question-thumbs/posterior-arch-of-atlas.webp'), // ecfc3fa2e5401798
-  'posterior-axillary-line': require('../assets/images/question-thumbs/posterior-axillary-line.webp'), // edb60fe28acf5ac8
+  'posterior-axillary-line': require('../assets/images/question-thumbs/posterior-axillary-line.webp'), // 6d56f0f754d55464
   'posterior-cerebral-artery': require('../assets/images/question-thumbs/posterior-cerebral-artery.webp'), // 97e39b2c17161d5c
   'posterior-circumflex-humeral-artery': require('../assets/images/question-thumbs/posterior-circumflex-humeral-artery.webp'), // cfa31f9c08b088c5
-  'posterior-commissure': require('../assets/images/question-thumbs/posterior-commissure.webp'), // 300f0a204345904a
+  'posterior-commissure': require('../assets/images/question-thumbs/posterior-commissure.webp'), // 090b5161d68280a8
   'posterior-communicating-artery': require('../assets/images/question-thumbs/posterior-communicating-artery.webp'), // 5ffed7a3f2737e78
-  'posterior-crico-arytenoid': require('../assets/images/question-thumbs/posterior-crico-arytenoid.webp'), // 491a676a5aad85fc
+  'posterior-crico-arytenoid': require('../assets/images/question-thumbs/posterior-crico-arytenoid.webp'), // 81a233df1878e09b
   'posterior-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/posterior-cusp-of-tricuspid-valve.webp'), // 6413b1e594058a41
   'posterior-dorsal': require('../assets/images/question-thumbs/posterior-dorsal.webp'), // 39f38751226f2390
   'posterior-inferior-cerebellar-artery': require('../assets/images/question-thumbs/posterior-inferior-cerebellar-artery.webp'), // d7701da00ebdcaa8
@@ -551,7 +551,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'princeps-pollicis-artery': require('../assets/images/question-thumbs/princeps-pollicis-artery.webp'), // 871eb36838257a58
   'pronator-quadratus': require('../assets/images/question-thumbs/pronator-quadratus.webp'), // 1e2ee6bc52d2a24b
   'pronator-teres': require('../assets/images/question-thumbs/pronator-teres.webp'), // 1a99a3136343f695
-  'prone-position': require('../assets/images/question-thumbs/prone-position.webp'), // c5c0f0a530b1dec4
+  'prone-position': require('../assets/images/question-thumbs/prone-position.webp'), // 6728bc9251c6fadf
   'prostate': require('../assets/images/question-thumbs/prostate.webp'), // f3104cc6251d45cd
   'prostatic-urethra': require('../assets/images/question-thumbs/prostatic-urethra.webp'), // 907c0ba5017fc2e5
   'proximal-phalanx-of-great-toe': require('../assets/images/question-thumbs/proximal-phalanx-of-great-toe.webp'), // d17bf7a74db62351
@@ -569,7 +569,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'puborectalis': require('../assets/images/question-thumbs/puborectalis.webp'), // bb03363904a14692
   'pulmonary-trunk': require('../assets/images/question-thumbs/pulmonary-trunk.webp'), // 3c75e078383ca808
   'pulmonary-valve': require('../assets/images/question-thumbs/pulmonary-valve.webp'), // c1e0f8749a063539
-  'putamen': require('../assets/images/question-thumbs/putamen.webp'), // cd437e85a4ee0f9d
+  'putamen': require('../assets/images/question-thumbs/putamen.webp'), // d508f34a9aa7310a
   'pyloric-part': require('../assets/images/question-thumbs/pyloric-part.webp'), // a26974dff9f4f2bd
   'quadrate-lobe': require('../assets/images/question-thumbs/quadrate-lobe.webp'), // b36fc79f3ac92581
   'quadratus-femoris': require('../assets/images/question-thumbs/quadratus-femoris.webp'), // cddbc65d1571cebd
@@ -672,7 +672,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'septal-cusp-of-tricuspid-valve': require('../assets/images/question-thumbs/septal-cusp-of-tricuspid-valve.webp'), // 01bcd6c025be6c1d
   'septal-nasal-cartilage': require('../assets/images/question-thumbs/septal-nasal-cartilage.webp'), // ec7094c59cb1abfc
   'septal-papillary-muscle': require('../assets/images/question-thumbs/septal-papillary-muscle.webp'), // f3ffca847c017ce5
-  'septum-pellucidum': require('../assets/images/question-thumbs/septum-pellucidum.webp'), // e9dbda2f2c529a8e
+  'septum-pellucidum': require('../assets/images/question-thumbs/septum-pellucidum.webp'), // 08f700d1fb00d5ab
   'serratus-anterior': require('../assets/images/question-thumbs/serratus-anterior.webp'), // 221909d9be9c26be
   'serratus-posterior-inferior': require('../assets/images/question-thumbs/serratus-posterior-inferior.webp'), // 638031165c448368
   'serratus-posterior-superior': require('../assets/images/question-thumbs/serratus-posterior-superior.webp'), // 22fe98ce561af3a4
@@ -702,11 +702,11 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'sternocleidomastoid-region': require('../assets/images/question-thumbs/sternocleidomastoid-region.webp'), // e2479e0da0720b1d
   'sternocleidomastoid': require('../assets/images/question-thumbs/sternocleidomastoid.webp'), // 6c2e1ed6bd1318f4
   'sternohyoid': require('../assets/images/question-thumbs/sternohyoid.webp'), // 0ec0a78f4164d7ad
-  'sternothyroid': require('../assets/images/question-thumbs/sternothyroid.webp'), // 8d5c76ec0c7b8d6a
+  'sternothyroid': require('../assets/images/question-thumbs/sternothyroid.webp'), // 72ee44ca2ba004e9
   'sternum': require('../assets/images/question-thumbs/sternum.webp'), // f201535b02fb746d
   'stomach': require('../assets/images/question-thumbs/stomach.webp'), // 7308d4b8cdc067fb
-  'stria-terminalis': require('../assets/images/question-thumbs/stria-terminalis.webp'), // bab0091ffbad810c
-  'stylohyoid': require('../assets/images/question-thumbs/stylohyoid.webp'), // 98369d15d6009130
+  'stria-terminalis': require('../assets/images/question-thumbs/stria-terminalis.webp'), // 8d1b47985b958e00
+  'stylohyoid': require('../assets/images/question-thumbs/stylohyoid.webp'), // 818f44371e03b09a
   'styloid-process-of-temporal-bone': require('../assets/images/question-thumbs/styloid-process-of-temporal-bone.webp'), // 11d06ddc98e10364
   'stylopharyngeus': require('../assets/images/question-thumbs/stylopharyngeus.webp'), // 26a8bcada0c0d8ef
   'subcostal-arteries': require('../assets/images/question-thumbs/subcostal-arteries.webp'), // e12e223d0195ad6e
@@ -717,7 +717,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'subscapularis': require('../assets/images/question-thumbs/subscapularis.webp'), // e6cea51fb7ec9281
   'superficial-epigastric-artery': require('../assets/images/question-thumbs/superficial-epigastric-artery.webp'), // 904aeba81e22cad4
   'superficial-palmar-arch': require('../assets/images/question-thumbs/superficial-palmar-arch.webp'), // 1af27090384769e6
-  'superficial': require('../assets/images/question-thumbs/superficial.webp'), // a027802c618b7698
+  'superficial': require('../assets/images/question-thumbs/superficial.webp'), // 72077549b61aa669
   'superior-articular-process': require('../assets/images/question-thumbs/superior-articular-process.webp'), // e50c8816794bb5e0
   'superior-cerebellar-artery': require('../assets/images/question-thumbs/superior-cerebellar-artery.webp'), // b1c887490a472a93
   'superior-colliculus': require('../assets/images/question-thumbs/superior-colliculus.webp'), // c14af0c7877f7d57
@@ -746,7 +746,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'superior-ulnar-collateral-artery': require('../assets/images/question-thumbs/superior-ulnar-collateral-artery.webp'), // 9ab4a7f2c9d8e2f5
   'superior-vena-cava': require('../assets/images/question-thumbs/superior-vena-cava.webp'), // 2b1ec71643116287
   'supinator': require('../assets/images/question-thumbs/supinator.webp'), // f460f3db9a3f757e
-  'supine-position': require('../assets/images/question-thumbs/supine-position.webp'), // bc39935e7165a19f
+  'supine-position': require('../assets/images/question-thumbs/supine-position.webp'), // ae43dd570b81d1a4
   'supra-orbital-nerve': require('../assets/images/question-thumbs/supra-orbital-nerve.webp'), // 3f3629e373996409
   'supracristal-plane': require('../assets/images/question-thumbs/supracristal-plane.webp'), // 81796275bd990644
   'supramarginal-gyrus': require('../assets/images/question-thumbs/supramarginal-gyrus.webp'), // ba4f92c2e7662b88
@@ -791,8 +791,8 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'tongue': require('../assets/images/question-thumbs/tongue.webp'), // 42c05a13309bdfb3
   'trachea': require('../assets/images/question-thumbs/trachea.webp'), // 1960ec5a1bef6236
   'transpyloric-plane': require('../assets/images/question-thumbs/transpyloric-plane.webp'), // 31958ebb9bb49809
-  'transverse-arytenoid': require('../assets/images/question-thumbs/transverse-arytenoid.webp'), // c035bcf14eaa8860
-  'transverse-cervical-artery': require('../assets/images/question-thumbs/transverse-cervical-artery.webp'), // 803518cf02f7539d
+  'transverse-arytenoid': require('../assets/images/question-thumbs/transverse-arytenoid.webp'), // f59c5ba67955ddef
+  'transverse-cervical-artery': require('../assets/images/question-thumbs/transverse-cervical-artery.webp'), // 6a874f71f28ac887
   'transverse-colon': require('../assets/images/question-thumbs/transverse-colon.webp'), // d768d73cec3c8338
   'transverse-costal-facet': require('../assets/images/question-thumbs/transverse-costal-facet.webp'), // a0926a2fb9068820
   'transverse-diameter-of-pelvis': require('../assets/images/question-thumbs/transverse-diameter-of-pelvis.webp'), // 5e20c8db33471576
@@ -808,7 +808,7 @@ export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> =
   'trochlea-of-humerus': require('../assets/images/question-thumbs/trochlea-of-humerus.webp'), // 63fb750af527d65b
   'trochlear-nerve': require('../assets/images/question-thumbs/trochlear-nerve.webp'), // 6dc6734b144d051b
   'true-ribs': require('../assets/images/question-thumbs/true-ribs.webp'), // c7118f9924336a74
-  'tuber-cinereum': require('../assets/images/question-thumbs/tuber-cinereum.webp'), // b89fb8906b1f0a8b
+  'tuber-cinereum': require('../assets/images/question-thumbs/tuber-cinereum.webp'), // f8f5250654a5e026
   'tubercle-of-rib': require('../assets/images/question-thumbs/tubercle-of-rib.webp'), // bdb9c7f611978f90
   'tuberosity-of-fifth-metatarsal': require('../assets/images/question-thumbs/tuberosity-of-fifth-metatarsal.webp'), // a76ced014c453d4d
   'twelfth-thoracic-vertebra': require('../assets/images/question-thumbs/twelfth-thoracic-vertebra.webp'), // 5d3c07197a7af8a0

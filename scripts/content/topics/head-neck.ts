@@ -97,6 +97,7 @@ export default {
           slug: 'inferior-nasal-concha',
           meshes: ['FJ3263'],
           names: { en: 'Inferior nasal concha', de: 'Concha nasalis inferior', es: 'Concha nasal inferior (cornete inferior)', pt: 'Concha nasal inferior' },
+          // Inside the nose, behind the maxilla: from the front left too small to read.
           view: { direction: 'left' },
         },
       ],
@@ -259,8 +260,8 @@ export default {
         {
           slug: 'genioglossus',
           meshes: ['FJ2738'],
-          view: { direction: 'left', tilt: -15 },
-          // The mandible and the tongue cover it from the side.
+          // Level from the front left, the mandible and the tongue taken away: a fan from the chin into the tongue.
+          view: { direction: 'anterolateral-left' },
           hide: ['FJ3289', 'FJ2761'],
           names: { en: 'Genioglossus', de: 'M. genioglossus', es: 'Músculo geniogloso', pt: 'Músculo genioglosso' },
         },
@@ -290,7 +291,7 @@ export default {
         {
           slug: 'lens',
           meshes: ['FJ1305'],
-          names: { en: 'Lens', de: 'Linse', es: 'Cristalino', pt: 'Cristalino' },
+          names: { en: 'Lens', de: 'Linse', es: 'Lente (cristalino)', pt: 'Lente (cristalino)' },
         },
         {
           slug: 'vitreous-body',
@@ -404,7 +405,8 @@ export default {
           slug: 'stylohyoid',
           meshes: ['FJ1576'],
           names: { en: 'Stylohyoid', de: 'M. stylohyoideus', es: 'Músculo estilohioideo', pt: 'Músculo estilo-hióideo' },
-          view: { direction: 'left', tilt: -15 },
+          // Beside the posterior belly of the digastric, which is taken away.
+          hide: [leftDigastric],
         },
       ],
     },
@@ -462,9 +464,9 @@ export default {
       margin: 0.25,
       structures: [
         s('cricothyroid', ['FJ2783', 'FJ2781'], 'Cricothyroid', 'M. cricothyroideus', 'Músculo cricotiroideo', 'Músculo cricotireóideo', { view: { direction: 'anterolateral-left' } }),
-        s('posterior-crico-arytenoid', ['FJ2782'], 'Posterior crico-arytenoid', 'M. cricoarytenoideus posterior', 'Músculo cricoaritenoideo posterior', 'Músculo cricoaritenóideo posterior', { view: { direction: 'posterior' } }),
-        s('lateral-crico-arytenoid', ['FJ2778'], 'Lateral crico-arytenoid', 'M. cricoarytenoideus lateralis', 'Músculo cricoaritenoideo lateral', 'Músculo cricoaritenóideo lateral', { view: { direction: 'left' }, hide: ['FJ2808', 'FJ2783', 'FJ2781'] }),
-        s('transverse-arytenoid', ['FJ2809'], 'Transverse arytenoid', 'M. arytenoideus transversus', 'Músculo aritenoideo transverso', 'Músculo aritenóideo transverso', { view: { direction: 'posterior' }, hide: ['FJ2780'] }),
+        s('posterior-crico-arytenoid', ['FJ2782'], 'Posterior crico-arytenoid', 'M. cricoarytenoideus posterior', 'Músculo cricoaritenoideo posterior', 'Músculo cricoaritenóideo posterior'),
+        s('lateral-crico-arytenoid', ['FJ2778'], 'Lateral crico-arytenoid', 'M. cricoarytenoideus lateralis', 'Músculo cricoaritenoideo lateral', 'Músculo cricoaritenóideo lateral', { hide: ['FJ2808', 'FJ2783', 'FJ2781'] }),
+        s('transverse-arytenoid', ['FJ2809'], 'Transverse arytenoid', 'M. arytenoideus transversus', 'Músculo aritenoideo transverso', 'Músculo aritenóideo transverso', { hide: ['FJ2780'] }),
       ],
     },
     {
@@ -477,8 +479,8 @@ export default {
       margin: 0.25,
       structures: [
         s('thyrohyoid-membrane', ['FJ2786'], 'Thyrohyoid membrane', 'Membrana thyrohyoidea', 'Membrana tirohioidea', 'Membrana tíreo-hióidea'),
-        s('median-cricothyroid-ligament', ['FJ2789'], 'Median cricothyroid ligament', 'Lig. cricothyroideum medianum', 'Ligamento cricotiroideo mediano', 'Ligamento cricotireóideo mediano', { view: { direction: 'anterior' }, hide: ['FJ2777'], frame: { min: [-20, -125, 1378], max: [20, -95, 1418] } }),
-        s('conus-elasticus', ['FJ2777'], 'Conus elasticus', 'Conus elasticus', 'Cono elástico', 'Cone elástico', { view: { direction: 'left' }, hide: ['FJ2808', 'FJ2789'] }),
+        s('median-cricothyroid-ligament', ['FJ2789'], 'Median cricothyroid ligament', 'Lig. cricothyroideum medianum', 'Ligamento cricotiroideo mediano', 'Ligamento cricotireóideo mediano', { hide: ['FJ2777'], frame: { min: [-20, -125, 1378], max: [20, -95, 1418] } }),
+        s('conus-elasticus', ['FJ2777'], 'Conus elasticus', 'Conus elasticus', 'Cono elástico', 'Cone elástico', { hide: ['FJ2808', 'FJ2789'] }),
         s('vocal-ligament', ['FJ2787'], 'Vocal ligament', 'Lig. vocale', 'Ligamento vocal', 'Ligamento vocal', { view: { direction: 'superior' }, hide: ['FJ2770', 'FJ3201', 'FJ2786', 'FJ2790'] }),
       ],
     },
@@ -506,7 +508,7 @@ export default {
         s('upper-second-premolar', ['FJ1264'], 'Second premolar', 'Zweiter Prämolar', 'Segundo premolar', 'Segundo pré-molar'),
         s('upper-first-molar', ['FJ1261'], 'First molar', 'Erster Molar', 'Primer molar', 'Primeiro molar'),
         s('upper-second-molar', ['FJ1263'], 'Second molar', 'Zweiter Molar', 'Segundo molar', 'Segundo molar'),
-        s('gingiva', ['FJ1252'], 'Gingiva', 'Zahnfleisch', 'Encía', 'Gengiva', { view: { direction: 'anteroinferior' } }),
+        s('gingiva', ['FJ1252'], 'Gingiva', 'Zahnfleisch', 'Encía', 'Gengiva'),
       ],
     },
     {
@@ -531,8 +533,8 @@ export default {
       margin: 0.1,
       structures: [
         s('platysma', ['FJ1558'], 'Platysma', 'Platysma', 'Músculo platisma', 'Músculo platisma'),
-        s('sternothyroid', ['FJ1575'], 'Sternothyroid', 'M. sternothyroideus', 'Músculo esternotiroideo', 'Músculo esternotireóideo', { view: { direction: 'anterior' }, hide: ['FJ1558', 'FJ1574', 'FJ1573'] }),
-        s('hyoglossus', ['FJ2739'], 'Hyoglossus', 'M. hyoglossus', 'Músculo hiogloso', 'Músculo hioglosso', { view: { direction: 'left', tilt: -15 }, hide: ['FJ1558', 'FJ3289', 'FJ1562'], frame: 'self', margin: 0.8 }),
+        s('sternothyroid', ['FJ1575'], 'Sternothyroid', 'M. sternothyroideus', 'Músculo esternotiroideo', 'Músculo esternotireóideo', { hide: ['FJ1558', 'FJ1574', 'FJ1573'] }),
+        s('hyoglossus', ['FJ2739'], 'Hyoglossus', 'M. hyoglossus', 'Músculo hiogloso', 'Músculo hioglosso', { hide: ['FJ1558', 'FJ3289', 'FJ1562', 'FJ2761'], frame: 'self', margin: 0.8 }),
         s('salpingopharyngeus', ['FJ2745'], 'Salpingopharyngeus', 'M. salpingopharyngeus', 'Músculo salpingofaríngeo', 'Músculo salpingofaríngeo', { view: { direction: 'posterior' }, frame: 'self', margin: 0.5 }),
       ],
     },
@@ -596,13 +598,13 @@ export default {
         s('condylar-process', [], 'Condylar process', 'Processus condylaris', 'Proceso condilar', 'Processo condilar', { overlay: { box: { min: [45, -103, 1494], max: [59, -89, 1508] } } }),
         s('coronoid-process-of-mandible', [], 'Coronoid process of mandible', 'Processus coronoideus', 'Proceso coronoide de la mandíbula', 'Processo coronoide da mandíbula', { overlay: { box: { min: [38, -139, 1481], max: [52, -125, 1495] } } }),
         s('angle-of-mandible', [], 'Angle of mandible', 'Angulus mandibulae', 'Ángulo de la mandíbula', 'Ângulo da mandíbula', { overlay: { box: { min: [35, -111, 1447], max: [49, -97, 1461] } } }),
-        s('mental-foramen', [], 'Mental foramen', 'Foramen mentale', 'Foramen mental (agujero mentoniano)', 'Forame mentual', { overlay: { box: { min: [19, -165, 1430], max: [33, -151, 1444] } }, view: { direction: 'anterolateral-left' } }),
+        s('mental-foramen', [], 'Mental foramen', 'Foramen mentale', 'Foramen mental (agujero mentoniano)', 'Forame mentual', { overlay: { box: { min: [19, -165, 1430], max: [36, -151, 1444] } } }),
       ],
     },
     {
       // The left root of the neck, the subclavian and common carotid arteries in grey: the inferior thyroid
-      // artery from the front on its way to the larynx, the transverse cervical from the side across the neck,
-      // the dorsal scapular from behind along the medial border of the scapula.
+      // artery from the front on its way to the larynx; from behind, the transverse cervical above the scapula,
+      // the dorsal scapular along its medial border and the costocervical trunk.
       title: 'Vessels of the root of the neck',
       view: { direction: 'anterolateral-left' },
       context: ['FJ3237', 'FJ3228', 'FJ3229', 'FJ3290', 'FJ3279', ...larynx, 'FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3479', 'FJ3483', 'FJ1725M', 'FJ2251', 'FJ3486', 'FJ2255', 'FJ2210', 'FJ2256', 'FJ2257', 'FJ2232', 'FJ2224', 'FJ3485'],
@@ -610,7 +612,7 @@ export default {
       margin: 0.4,
       structures: [
         s('inferior-thyroid-artery', ['FJ2210'], 'Inferior thyroid artery', 'A. thyroidea inferior', 'Arteria tiroidea inferior', 'Artéria tireóidea inferior', { view: { direction: 'anterior' }, margin: 0.3 }),
-        s('transverse-cervical-artery', ['FJ2257', 'FJ2256'], 'Transverse cervical artery', 'A. transversa colli', 'Arteria transversa del cuello', 'Artéria transversa do pescoço', { view: { direction: 'left' }, margin: 0.3 }),
+        s('transverse-cervical-artery', ['FJ2257', 'FJ2256'], 'Transverse cervical artery', 'A. transversa colli', 'Arteria transversa del cuello', 'Artéria transversa do pescoço', { view: { direction: 'posterior' }, margin: 0.3 }),
         s('dorsal-scapular-artery', ['FJ2232'], 'Dorsal scapular artery', 'A. dorsalis scapulae', 'Arteria dorsal de la escápula', 'Artéria escapular dorsal', { view: { direction: 'posterior' }, margin: 0.1 }),
         s('costocervical-trunk', ['FJ2224'], 'Costocervical trunk', 'Truncus costocervicalis', 'Tronco costocervical', 'Tronco costocervical', { view: { direction: 'posterior' }, hide: ['FJ3167', 'FJ3170', 'FJ3172', 'FJ3158', 'FJ3228', 'FJ3229', 'FJ3237'], margin: 0.2 }),
       ],

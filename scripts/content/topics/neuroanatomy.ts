@@ -87,7 +87,7 @@ export default {
           names: {
             en: 'Superior frontal gyrus',
             de: 'Gyrus frontalis superior',
-            es: 'Circunvolución frontal superior',
+            es: 'Giro frontal superior',
             pt: 'Giro frontal superior',
           },
         },
@@ -97,7 +97,7 @@ export default {
           names: {
             en: 'Middle frontal gyrus',
             de: 'Gyrus frontalis medius',
-            es: 'Circunvolución frontal media',
+            es: 'Giro frontal medio',
             pt: 'Giro frontal médio',
           },
         },
@@ -107,14 +107,14 @@ export default {
           names: {
             en: 'Inferior frontal gyrus',
             de: 'Gyrus frontalis inferior',
-            es: 'Circunvolución frontal inferior',
+            es: 'Giro frontal inferior',
             pt: 'Giro frontal inferior',
           },
         },
         {
           slug: 'precentral-gyrus',
           meshes: ['FJ1800'],
-          names: { en: 'Precentral gyrus', de: 'Gyrus precentralis', es: 'Circunvolución precentral', pt: 'Giro pré-central' },
+          names: { en: 'Precentral gyrus', de: 'Gyrus precentralis', es: 'Giro precentral', pt: 'Giro pré-central' },
         },
       ],
     },
@@ -127,7 +127,7 @@ export default {
         {
           slug: 'postcentral-gyrus',
           meshes: ['FJ1797'],
-          names: { en: 'Postcentral gyrus', de: 'Gyrus postcentralis', es: 'Circunvolución poscentral', pt: 'Giro pós-central' },
+          names: { en: 'Postcentral gyrus', de: 'Gyrus postcentralis', es: 'Giro poscentral', pt: 'Giro pós-central' },
         },
         {
           slug: 'superior-parietal-lobule',
@@ -145,14 +145,14 @@ export default {
           names: {
             en: 'Supramarginal gyrus',
             de: 'Gyrus supramarginalis',
-            es: 'Circunvolución supramarginal',
+            es: 'Giro supramarginal',
             pt: 'Giro supramarginal',
           },
         },
         {
           slug: 'angular-gyrus',
           meshes: ['FJ1732'],
-          names: { en: 'Angular gyrus', de: 'Gyrus angularis', es: 'Circunvolución angular', pt: 'Giro angular' },
+          names: { en: 'Angular gyrus', de: 'Gyrus angularis', es: 'Giro angular', pt: 'Giro angular' },
         },
       ],
     },
@@ -167,7 +167,7 @@ export default {
           names: {
             en: 'Superior temporal gyrus',
             de: 'Gyrus temporalis superior',
-            es: 'Circunvolución temporal superior',
+            es: 'Giro temporal superior',
             pt: 'Giro temporal superior',
           },
         },
@@ -177,7 +177,7 @@ export default {
           names: {
             en: 'Middle temporal gyrus',
             de: 'Gyrus temporalis medius',
-            es: 'Circunvolución temporal media',
+            es: 'Giro temporal medio',
             pt: 'Giro temporal médio',
           },
         },
@@ -187,14 +187,14 @@ export default {
           names: {
             en: 'Inferior temporal gyrus',
             de: 'Gyrus temporalis inferior',
-            es: 'Circunvolución temporal inferior',
+            es: 'Giro temporal inferior',
             pt: 'Giro temporal inferior',
           },
         },
         {
           slug: 'fusiform-gyrus',
           meshes: ['FJ1783'],
-          names: { en: 'Fusiform gyrus', de: 'Gyrus fusiformis', es: 'Circunvolución fusiforme', pt: 'Giro fusiforme' },
+          names: { en: 'Fusiform gyrus', de: 'Gyrus fusiformis', es: 'Giro fusiforme', pt: 'Giro fusiforme' },
           view: { direction: 'left', tilt: -65 },
           hide: [...brainstem, ...cerebellum],
         },
@@ -216,7 +216,7 @@ export default {
         {
           slug: 'cingulate-gyrus',
           meshes: ['FJ1739'],
-          names: { en: 'Cingulate gyrus', de: 'Gyrus cinguli', es: 'Circunvolución del cíngulo', pt: 'Giro do cíngulo' },
+          names: { en: 'Cingulate gyrus', de: 'Gyrus cinguli', es: 'Giro del cíngulo', pt: 'Giro do cíngulo' },
         },
         {
           slug: 'parahippocampal-gyrus',
@@ -224,10 +224,11 @@ export default {
           names: {
             en: 'Parahippocampal gyrus',
             de: 'Gyrus parahippocampalis',
-            es: 'Circunvolución parahipocampal',
+            es: 'Giro parahipocampal',
             pt: 'Giro para-hipocampal',
           },
-          view: { direction: 'right', tilt: -30 },
+          // A little from below, the brainstem and cerebellum taken away: still a medial view.
+          view: { direction: 'right', tilt: -20 },
           hide: [...brainstem, ...cerebellum],
         },
         {
@@ -238,8 +239,9 @@ export default {
       ],
     },
     {
+      // From above, as in a horizontal section: the caudate medial, the putamen lateral, the globus pallidus between.
       title: 'Basal nuclei',
-      view: { direction: 'anterolateral-left', tilt: 30 },
+      view: { direction: 'superior' },
       // Only the neighbouring grey matter: a see-through cortex makes the picture busy and large.
       context: ['FJ1782', 'FJ1767', 'FJ1748', 'FJ1759', 'FJ1753', ...brainstem],
       seeThrough: true,
@@ -260,13 +262,12 @@ export default {
           slug: 'globus-pallidus',
           meshes: ['FJ1757'],
           names: { en: 'Globus pallidus', de: 'Globus pallidus', es: 'Globo pálido', pt: 'Globo pálido' },
-          // From the side it lies right behind the putamen; from above, medial to it.
-          view: { direction: 'superior' },
         },
         {
           slug: 'internal-capsule',
           meshes: ['FJ1750'],
           names: { en: 'Internal capsule', de: 'Capsula interna', es: 'Cápsula interna', pt: 'Cápsula interna' },
+          // From above it fans out over the lentiform nucleus and reads as the putamen: from the midline instead.
           view: { direction: 'right', tilt: 20 },
         },
       ],
@@ -330,7 +331,8 @@ export default {
           slug: 'mammillary-body',
           meshes: ['FJ1768', 'FJ1815'],
           names: { en: 'Mammillary body', de: 'Corpus mammillare', es: 'Cuerpo mamilar', pt: 'Corpo mamilar' },
-          view: { direction: 'left', tilt: -35 },
+          // A little from below, under the hypothalamus.
+          view: { direction: 'left', tilt: -20 },
         },
       ],
     },
@@ -382,7 +384,7 @@ export default {
         {
           slug: 'medulla-oblongata',
           meshes: ['FJ1769', 'FJ1831'],
-          names: { en: 'Medulla oblongata', de: 'Medulla oblongata', es: 'Bulbo raquídeo', pt: 'Bulbo' },
+          names: { en: 'Medulla oblongata', de: 'Medulla oblongata', es: 'Bulbo raquídeo', pt: 'Medula oblongata (bulbo)' },
         },
         {
           slug: 'cerebellum',
@@ -488,7 +490,8 @@ export default {
         s('anterior-cerebral-artery', anteriorCerebralArtery, 'Anterior cerebral artery', 'A. cerebri anterior', 'Arteria cerebral anterior', 'Artéria cerebral anterior', { view: { direction: 'right' }, hide: [...brainstem, ...cerebellum] }),
         s('middle-cerebral-artery', middleCerebralArtery, 'Middle cerebral artery', 'A. cerebri media', 'Arteria cerebral media', 'Artéria cerebral média', { view: { direction: 'left' } }),
         s('posterior-cerebral-artery', posteriorCerebralArtery, 'Posterior cerebral artery', 'A. cerebri posterior', 'Arteria cerebral posterior', 'Artéria cerebral posterior', { view: { direction: 'right' }, hide: [...brainstem, ...cerebellum] }),
-        s('basilar-artery', basilarArtery, 'Basilar artery', 'A. basilaris', 'Arteria basilar', 'Artéria basilar', { frame: 'self', margin: 0.5 }),
+        // On the front of the pons, seen from the midline like the other two on the medial face.
+        s('basilar-artery', basilarArtery, 'Basilar artery', 'A. basilaris', 'Arteria basilar', 'Artéria basilar', { view: { direction: 'right' }, frame: 'self', margin: 0.5 }),
       ],
     },
     {
@@ -512,41 +515,44 @@ export default {
       margin: 0.6,
       structures: [
         s('vertebral-artery', ['FJ1725M'], 'Vertebral artery', 'A. vertebralis', 'Arteria vertebral', 'Artéria vertebral', { view: { direction: 'anterior' } }),
-        s('internal-carotid-artery', ['FJ1682M'], 'Internal carotid artery', 'A. carotis interna', 'Arteria carótida interna', 'Artéria carótida interna', { view: { direction: 'anterolateral-left' } }),
+        s('internal-carotid-artery', ['FJ1682M'], 'Internal carotid artery', 'A. carotis interna', 'Arteria carótida interna', 'Artéria carótida interna', { view: { direction: 'anterior', turn: 20 } }),
         s('ophthalmic-artery', ['FJ1695M'], 'Ophthalmic artery', 'A. ophthalmica', 'Arteria oftálmica', 'Artéria oftálmica', { view: { direction: 'superior' }, hide: cerebellum }),
         s('anterior-spinal-artery', ['FJ1657M'], 'Anterior spinal artery', 'A. spinalis anterior', 'Arteria espinal anterior', 'Artéria espinal anterior', { view: { direction: 'anterior' }, frame: 'self', margin: 0.3 }),
       ],
     },
     {
-      // A median view of the left half, as for the diencephalon.
-      title: 'Commissures, septum pellucidum and cerebral peduncle',
-      view: { direction: 'right', tilt: -10 },
-      context: ['FJ1742', 'FJ1730', 'FJ1756', 'FJ1782', 'FJ1770', 'FJ1775', 'FJ1769', 'FJ1781', 'FJ1771', 'FJ1818', 'FJ1779', 'FJ1762', 'FJ1795', 'FJ1734', 'FJ1741', 'FJ1774', 'FJ1832'],
+      // The base of the diencephalon and midbrain from below, everything around drawn see-through: the anterior
+      // commissure behind the chiasm, the tuber cinereum behind it, the peduncles and the hippocampal commissure
+      // under the splenium further back.
+      title: 'Commissures, tuber cinereum and cerebral peduncle from below',
+      view: { direction: 'inferior' },
+      context: ['FJ1742', 'FJ1730', 'FJ1756', 'FJ1782', 'FJ1770', 'FJ1775', 'FJ1769', 'FJ1781', 'FJ1771', 'FJ1818', 'FJ1779', 'FJ1762', 'FJ1795', 'FJ1734', 'FJ1741', 'FJ1774', 'FJ1780', 'FJ1828'],
       seeThrough: true,
       frame: 'each',
       margin: 0.8,
       structures: [
-        s('anterior-commissure', ['FJ1734'], 'Anterior commissure', 'Commissura anterior', 'Comisura anterior', 'Comissura anterior', { view: { direction: 'anterior' }, frame: 'self', margin: 0.3 }),
-        s('hippocampal-commissure', ['FJ1741'], 'Hippocampal commissure', 'Commissura hippocampi', 'Comisura hipocampal', 'Comissura hipocampal', { view: { direction: 'posterosuperior' } }),
-        s('cerebral-peduncle', ['FJ1774'], 'Cerebral peduncle', 'Pedunculus cerebri', 'Pedúnculo cerebral', 'Pedúnculo cerebral', { view: { direction: 'anteroinferior' } }),
-        s('septum-pellucidum', ['FJ1832'], 'Septum pellucidum', 'Septum pellucidum', 'Septo pelúcido', 'Septo pelúcido'),
+        s('anterior-commissure', ['FJ1734'], 'Anterior commissure', 'Commissura anterior', 'Comisura anterior', 'Comissura anterior', { frame: 'self', margin: 0.3 }),
+        s('hippocampal-commissure', ['FJ1741'], 'Hippocampal commissure', 'Commissura hippocampi', 'Comisura hipocampal', 'Comissura hipocampal'),
+        s('cerebral-peduncle', ['FJ1774'], 'Cerebral peduncle', 'Pedunculus cerebri', 'Pedúnculo cerebral', 'Pedúnculo cerebral'),
+        s('tuber-cinereum', ['FJ1780', 'FJ1828'], 'Tuber cinereum', 'Tuber cinereum', 'Túber cinéreo', 'Túber cinéreo', { frame: 'self', margin: 0.6 }),
       ],
     },
     {
       // Median view beside the thalamus, as the diencephalon group; each framed on its own.
-      title: 'Epithalamus, tuber cinereum and the stria terminalis',
+      title: 'Epithalamus, septum pellucidum and the stria terminalis',
       view: { direction: 'right', tilt: -10 },
-      context: ['FJ1742', 'FJ1730', 'FJ1756', 'FJ1782', 'FJ1770', 'FJ1775', 'FJ1769', 'FJ1781', 'FJ1771', 'FJ1818', 'FJ1779', 'FJ1762', 'FJ1795', 'FJ1796', 'FJ1799', 'FJ1777', 'FJ1778', 'FJ1780', 'FJ1828'],
+      context: ['FJ1742', 'FJ1730', 'FJ1756', 'FJ1782', 'FJ1770', 'FJ1775', 'FJ1769', 'FJ1781', 'FJ1771', 'FJ1818', 'FJ1779', 'FJ1762', 'FJ1795', 'FJ1796', 'FJ1799', 'FJ1777', 'FJ1778', 'FJ1832'],
       seeThrough: true,
       frame: 'each',
       margin: 0.8,
       structures: [
+        // A transverse bundle: from the side only its cut end would show.
         s('posterior-commissure', ['FJ1799'], 'Posterior commissure', 'Commissura posterior', 'Comisura posterior', 'Comissura posterior', { view: { direction: 'posterosuperior' }, frame: 'self', margin: 0.3 }),
         // Not the stria medullaris of the thalamus: a thread along the thalamus, no core at card size.
         // A few millimetres across: framed close, with the pineal gland and the back of the thalamus around it.
         s('habenula', ['FJ1743'], 'Habenula', 'Habenula', 'Habénula', 'Habênula', { frame: { min: [-15, -88, 1530], max: [15, -52, 1562] }, margin: 0.05 }),
         s('stria-terminalis', ['FJ1778'], 'Stria terminalis', 'Stria terminalis', 'Estría terminal', 'Estria terminal'),
-        s('tuber-cinereum', ['FJ1780', 'FJ1828'], 'Tuber cinereum', 'Tuber cinereum', 'Túber cinéreo', 'Túber cinéreo', { view: { direction: 'inferior' }, frame: 'self', margin: 0.2 }),
+        s('septum-pellucidum', ['FJ1832'], 'Septum pellucidum', 'Septum pellucidum', 'Septo pelúcido', 'Septo pelúcido'),
       ],
     },
     {

@@ -32,8 +32,14 @@ const foot: MeshRef[] = [
   'FJ1400M', 'FJ1413M', 'FJ1407M', 'FJ1390M',
   'FJ3179', 'FJ3180', 'FJ3181', 'FJ3182', 'FJ3185', 'FJ3293', 'FJ3294', 'FJ3295', 'FJ3298', 'FJ3311', 'FJ3312', 'FJ3315', 'FJ3328', 'FJ3329',
 ];
+// Both lower limbs, hip to sole, and closer from the knee down.
+const lowerLimbs = { min: [-180, -260, -170] as Vec3, max: [180, 60, 900] as Vec3 };
+const leftHand = { min: [200, -300, 640] as Vec3, max: [330, -40, 880] as Vec3 };
+const kneeAndAnkle = { min: [-180, -260, -170] as Vec3, max: [180, 60, 560] as Vec3 };
 const hipBones: MeshRef[] = [{ concept: 'hip bone', tree: 'isa' }];
 const limbMuscles: MeshRef[] = [...arm.slice(1), ...forearm.slice(2), ...thigh.slice(1), ...leg.slice(3)];
+// Hidden where a movement of the shoulder or hip is drawn on the bones alone.
+const skeletonOnly: MeshRef[] = [...limbMuscles, ...foot.slice(2, 6)];
 
 const s = structure;
 const box = (min: Vec3, max: Vec3) => ({ box: { min, max } });
@@ -121,17 +127,20 @@ export default {
       ],
     },
     {
+      // From the body's left, on the ground: standing; lying on the back, face and toes up, head to the right; lying
+      // on the front, seen a little from above so that the back shows, head to the left. The lateral position
+      // from the front, head to the right: the whole breadth of the body on its side.
       title: 'Positions of the body',
-      view: { direction: 'anterior' },
+      view: { direction: 'left' },
       kind: 'position',
       context: [],
       frame: body,
       margin: 0.04,
       structures: [
         s('anatomical-position', skeleton, 'Anatomical position', 'Anatomische Grundstellung', 'Posición anatómica', 'Posição anatômica', { ground: true }),
-        s('supine-position', skeleton, 'Supine position', 'Rückenlage', 'Decúbito supino', 'Decúbito dorsal', { view: { direction: 'left', roll: -90, turn: -35 }, ground: true }),
-        s('prone-position', skeleton, 'Prone position', 'Bauchlage', 'Decúbito prono', 'Decúbito ventral', { view: { direction: 'left', roll: 90 }, ground: true }),
-        s('lateral-position', skeleton, 'Lateral position', 'Seitenlage', 'Decúbito lateral', 'Decúbito lateral', { view: { direction: 'anterior', roll: 90 }, ground: true }),
+        s('supine-position', skeleton, 'Supine position', 'Rückenlage', 'Decúbito supino', 'Decúbito dorsal', { view: { direction: 'left', roll: -90 }, ground: true }),
+        s('prone-position', skeleton, 'Prone position', 'Bauchlage', 'Decúbito prono', 'Decúbito ventral', { view: { direction: 'left', roll: 90, turn: 22 }, ground: true }),
+        s('lateral-position', skeleton, 'Lateral position', 'Seitenlage', 'Decúbito lateral', 'Decúbito lateral', { view: { direction: 'anterior', roll: -90 }, ground: true }),
       ],
     },
     {
@@ -249,17 +258,18 @@ export default {
       ],
     },
     {
-      // Both limbs in the frame, so that the left knee seen from the front and from the back lies on opposite sides.
-      title: 'Regions of the knee and ankle',
-      view: { direction: 'anterior' },
+      // Both limbs in the frame, seen from behind: the back of the left limb on the right of the picture. The knee
+      // and the heel framed closer, from the knee down.
+      title: 'Regions of the back of the lower limb',
+      view: { direction: 'posterior' },
       context: [...skeleton, ...thigh.slice(1), ...leg.slice(3), ...foot.slice(2)],
-      frame: { min: [-180, -260, -170], max: [180, 60, 560] },
+      frame: lowerLimbs,
       margin: 0.02,
       structures: [
-        s('anterior-region-of-knee', [], 'Anterior region of knee', 'Regio genus anterior', 'Región anterior de la rodilla', 'Região anterior do joelho', { overlay: box([55, -135, 340], [110, -95, 420]) }),
-        s('popliteal-fossa', [], 'Popliteal fossa', 'Fossa poplitea', 'Fosa poplítea', 'Fossa poplítea', { overlay: box([50, -70, 330], [120, -5, 430]), view: { direction: 'posterior' } }),
-        s('talocrural-region', [], 'Talocrural region (ankle)', 'Regio talocruralis', 'Región talocrural', 'Região talocrural', { overlay: box([40, -125, -25], [125, -60, 40]) }),
-        s('heel-region', [], 'Heel region', 'Regio calcanea', 'Región del talón', 'Região do calcanhar', { overlay: box([40, -40, -72], [105, -10, -15]), view: { direction: 'posterior' } }),
+        s('posterior-region-of-thigh', [], 'Posterior region of thigh', 'Regio femoris posterior', 'Región posterior del muslo', 'Região posterior da coxa', { overlay: box([35, -40, 470], [130, 5, 780]) }),
+        s('popliteal-fossa', [], 'Popliteal fossa', 'Fossa poplitea', 'Fosa poplítea', 'Fossa poplítea', { overlay: box([50, -70, 330], [120, -5, 430]), frame: kneeAndAnkle }),
+        s('posterior-region-of-leg', [], 'Posterior region of leg', 'Regio cruris posterior', 'Región posterior de la pierna', 'Região posterior da perna', { overlay: box([30, -50, 150], [120, 5, 400]) }),
+        s('heel-region', [], 'Heel region', 'Regio calcanea', 'Región del talón', 'Região do calcanhar', { overlay: box([40, -40, -72], [105, -10, -15]), frame: kneeAndAnkle }),
       ],
     },
     {
@@ -275,23 +285,22 @@ export default {
       structures: [
         s('anterior-median-line', [], 'Anterior median line', 'Linea mediana anterior', 'Línea mediana anterior', 'Linha mediana anterior', { overlay: box([-3, -225, 900], [3, -219, 1330]) }),
         s('midclavicular-line', [], 'Midclavicular line', 'Linea medioclavicularis', 'Línea medioclavicular', 'Linha hemiclavicular', { overlay: box([73, -225, 900], [79, -219, 1330]) }),
-        s('anterior-axillary-line', [], 'Anterior axillary line', 'Linea axillaris anterior', 'Línea axilar anterior', 'Linha axilar anterior', { overlay: box([127, -190, 900], [133, -184, 1260]), view: { direction: 'anterolateral-left' } }),
+        s('anterior-axillary-line', [], 'Anterior axillary line', 'Linea axillaris anterior', 'Línea axilar anterior', 'Linha axilar anterior', { overlay: box([127, -190, 900], [133, -184, 1260]) }),
         s('midaxillary-line', [], 'Midaxillary line', 'Linea axillaris media', 'Línea axilar media', 'Linha axilar média', { overlay: box([150, -63, 900], [156, -57, 1260]), view: { direction: 'left' } }),
       ],
     },
     {
-      // Both limbs in the frame, as for the knee and ankle: the front of the left limb on one side of the picture,
-      // its back on the other.
-      title: 'Regions of the thigh and leg',
+      // Both limbs in the frame, seen from the front, as the back four from behind.
+      title: 'Regions of the front of the lower limb',
       view: { direction: 'anterior' },
       context: [...skeleton, ...thigh.slice(1), ...leg.slice(3), ...foot.slice(2)],
-      frame: { min: [-180, -260, -170], max: [180, 60, 900] },
+      frame: lowerLimbs,
       margin: 0.02,
       structures: [
         s('anterior-region-of-thigh', [], 'Anterior region of thigh', 'Regio femoris anterior', 'Región anterior del muslo', 'Região anterior da coxa', { overlay: box([65, -165, 480], [155, -110, 800]) }),
-        s('posterior-region-of-thigh', [], 'Posterior region of thigh', 'Regio femoris posterior', 'Región posterior del muslo', 'Região posterior da coxa', { overlay: box([35, -40, 470], [130, 5, 780]), view: { direction: 'posterior' } }),
+        s('anterior-region-of-knee', [], 'Anterior region of knee', 'Regio genus anterior', 'Región anterior de la rodilla', 'Região anterior do joelho', { overlay: box([55, -135, 340], [110, -95, 420]), frame: kneeAndAnkle }),
         s('anterior-region-of-leg', [], 'Anterior region of leg', 'Regio cruris anterior', 'Región anterior de la pierna', 'Região anterior da perna', { overlay: box([50, -155, 60], [125, -100, 320]) }),
-        s('posterior-region-of-leg', [], 'Posterior region of leg', 'Regio cruris posterior', 'Región posterior de la pierna', 'Região posterior da perna', { overlay: box([30, -50, 150], [120, 5, 400]), view: { direction: 'posterior' } }),
+        s('talocrural-region', [], 'Talocrural region (ankle)', 'Regio talocruralis', 'Región talocrural', 'Região talocrural', { overlay: box([40, -125, -25], [125, -60, 40]), frame: kneeAndAnkle }),
       ],
     },
     {
@@ -307,7 +316,7 @@ export default {
         s('posterior-median-line', [], 'Posterior median line', 'Linea mediana posterior', 'Línea mediana posterior', 'Linha mediana posterior', { overlay: box([-3, 30, 900], [3, 36, 1330]) }),
         s('paravertebral-line', [], 'Paravertebral line', 'Linea paravertebralis', 'Línea paravertebral', 'Linha paravertebral', { overlay: box([32, 30, 900], [38, 36, 1330]) }),
         s('scapular-line', [], 'Scapular line', 'Linea scapularis', 'Línea escapular', 'Linha escapular', { overlay: box([92, 30, 900], [98, 36, 1330]) }),
-        s('posterior-axillary-line', [], 'Posterior axillary line', 'Linea axillaris posterior', 'Línea axilar posterior', 'Linha axilar posterior', { overlay: box([157, -10, 900], [163, -4, 1260]), view: { direction: 'posterolateral-left' } }),
+        s('posterior-axillary-line', [], 'Posterior axillary line', 'Linea axillaris posterior', 'Línea axilar posterior', 'Linha axilar posterior', { overlay: box([157, -10, 900], [163, -4, 1260]) }),
       ],
     },
     {
@@ -383,62 +392,64 @@ export default {
       ],
     },
     {
-      // The muscles see-through, so that an arrow can start at the bone or end on it.
+      // All from the left, the muscles see-through, so that an arrow can start at the bone or end on it: on the
+      // thigh from the femur out through the front of the muscles and back in, from the palm, from the sole.
       title: 'Directions: surface and depth, palm and sole',
-      view: { direction: 'anterior' },
+      view: { direction: 'left' },
       context: [{ concept: 'bone organ', tree: 'isa', side: 'left' }, ...limbMuscles],
       seeThrough: true,
-      frame: { min: [0, -200, 330], max: [260, 0, 860] },
+      frame: { min: [0, -260, 330], max: [260, 60, 860] },
       structures: [
-        s('superficial', [], 'Superficial', 'Oberflächlich (superfizial)', 'Superficial', 'Superficial', { overlay: arrow([100, -92, 640], [230, -92, 640], 20), hide: [...thigh.slice(3), ...forearm, ...hand] }),
-        s('deep', [], 'Deep', 'Tief (profund)', 'Profundo', 'Profundo', { overlay: arrow([240, -92, 500], [95, -92, 500], 20), hide: [...thigh.slice(3), ...forearm, ...hand] }),
-        s('palmar', [], 'Palmar (volar)', 'Palmar (volar)', 'Palmar', 'Palmar', { overlay: arrow([265, -125, 752], [265, -225, 752], 12), view: { direction: 'left' }, hide: [...hipBones, ...thigh], frame: { min: [200, -300, 640], max: [330, -40, 880] } }),
-        s('plantar', [], 'Plantar', 'Plantar', 'Plantar', 'Plantar', { overlay: arrow([110, -140, -35], [110, -140, -160], 14), view: { direction: 'left' }, frame: { min: [20, -280, -200], max: [200, 40, 120] } }),
+        s('superficial', [], 'Superficial', 'Oberflächlich (superfizial)', 'Superficial', 'Superficial', { overlay: arrow([95, -85, 700], [95, -235, 700], 20), hide: [...forearm, ...hand] }),
+        s('deep', [], 'Deep', 'Tief (profund)', 'Profundo', 'Profundo', { overlay: arrow([95, -245, 480], [95, -95, 480], 20), hide: [...forearm, ...hand] }),
+        s('palmar', [], 'Palmar (volar)', 'Palmar (volar)', 'Palmar', 'Palmar', { overlay: arrow([265, -125, 752], [265, -225, 752], 12), hide: [...hipBones, ...thigh], frame: { min: [200, -300, 640], max: [330, -40, 880] } }),
+        s('plantar', [], 'Plantar', 'Plantar', 'Plantar', 'Plantar', { overlay: arrow([110, -140, -35], [110, -140, -160], 14), frame: { min: [20, -280, -200], max: [200, 40, 120] } }),
       ],
     },
     {
-      // Both hands in the frame, so that the palm of the left hand, seen from the front, and its back lie on
-      // opposite sides; the foot from the side, its sole below and its dorsum above.
+      // The left hand and foot from the left: the palm in front of the hand, its back behind it; the sole below
+      // the foot, its dorsum above.
       title: 'Regions of the hand and foot',
-      view: { direction: 'anterior' },
+      view: { direction: 'left' },
       context: [...skeleton, ...limbMuscles, ...hand, ...foot.slice(2)],
       frame: { min: [-380, -200, 560], max: [380, 60, 1000] },
       margin: 0.02,
       structures: [
-        s('palm', [], 'Palm', 'Palma manus', 'Palma', 'Palma', { overlay: box([228, -168, 722], [298, -140, 802]) }),
-        s('dorsum-of-hand', [], 'Dorsum of hand', 'Dorsum manus', 'Dorso de la mano', 'Dorso da mão', { overlay: box([228, -118, 722], [298, -92, 802]), view: { direction: 'posterior' } }),
-        s('sole', [], 'Sole', 'Planta pedis', 'Planta', 'Planta do pé', { overlay: box([45, -200, -86], [160, -30, -66]), view: { direction: 'left' }, frame: { min: [0, -300, -200], max: [200, 60, 160] } }),
-        s('dorsum-of-foot', [], 'Dorsum of foot', 'Dorsum pedis', 'Dorso del pie', 'Dorso do pé', { overlay: box([60, -160, -30], [160, -82, -6]), view: { direction: 'left' }, frame: { min: [0, -300, -200], max: [200, 60, 160] } }),
+        s('palm', [], 'Palm', 'Palma manus', 'Palma', 'Palma', { overlay: box([228, -168, 722], [298, -140, 802]), frame: leftHand, hide: [...hipBones, ...thigh] }),
+        s('dorsum-of-hand', [], 'Dorsum of hand', 'Dorsum manus', 'Dorso de la mano', 'Dorso da mão', { overlay: box([228, -118, 722], [298, -92, 802]), frame: leftHand, hide: [...hipBones, ...thigh] }),
+        s('sole', [], 'Sole', 'Planta pedis', 'Planta', 'Planta do pé', { overlay: box([45, -200, -86], [160, -30, -66]), frame: { min: [0, -300, -200], max: [200, 60, 160] } }),
+        s('dorsum-of-foot', [], 'Dorsum of foot', 'Dorsum pedis', 'Dorso del pie', 'Dorso do pé', { overlay: box([60, -160, -30], [160, -82, -6]), frame: { min: [0, -300, -200], max: [200, 60, 160] } }),
       ],
     },
     {
-      // Curved arrows about the left shoulder (seen from the left) and the left hip (from the front), starting
-      // at the limb in the anatomical position.
-      title: 'Movements',
+      // Curved arrows in the sagittal plane, seen from the left: about the left shoulder, starting at the arm in the
+      // anatomical position, and about the left ankle (with the muscles of the limb).
+      title: 'Movements seen from the side',
       view: { direction: 'left' },
-      context: skeleton,
+      context: [...skeleton, ...limbMuscles, ...foot.slice(2)],
       frame: { min: [-300, -480, 780], max: [300, 230, 1450] },
       margin: 0.02,
       structures: [
-        s('flexion', [], 'Flexion', 'Flexion (Beugung)', 'Flexión', 'Flexão', { overlay: arc([200, -77, 1310], [200, -77, 930], [200, -451, 1244]) }),
-        s('extension', [], 'Extension', 'Extension (Streckung)', 'Extensión', 'Extensão', { overlay: arc([200, -77, 1310], [200, -77, 930], [200, 192, 1041]) }),
-        s('abduction', [], 'Abduction', 'Abduktion', 'Abducción', 'Abdução', { overlay: arc([88, -250, 815], [88, -250, 395], [410, -250, 545]), view: { direction: 'anterior' }, frame: { min: [-320, -260, 330], max: [480, 60, 1000] } }),
-        s('adduction', [], 'Adduction', 'Adduktion', 'Aducción', 'Adução', { overlay: arc([88, -250, 815], [88, -250, 395], [-171, -250, 484]), view: { direction: 'anterior' }, frame: { min: [-320, -260, 330], max: [480, 60, 1000] } }),
+        s('flexion', [], 'Flexion', 'Flexion (Beugung)', 'Flexión', 'Flexão', { overlay: arc([200, -77, 1310], [200, -77, 930], [200, -451, 1244]), hide: skeletonOnly }),
+        s('extension', [], 'Extension', 'Extension (Streckung)', 'Extensión', 'Extensão', { overlay: arc([200, -77, 1310], [200, -77, 930], [200, 192, 1041]), hide: skeletonOnly }),
+        s('dorsiflexion', [], 'Dorsiflexion', 'Dorsalextension (Dorsalflexion)', 'Dorsiflexión', 'Dorsiflexão', { overlay: arc([170, -80, -12], [170, -249, -74], [170, -246, 56], 9), frame: { min: [0, -370, -230], max: [200, 60, 160] } }),
+        s('plantar-flexion', [], 'Plantar flexion', 'Plantarflexion', 'Flexión plantar', 'Flexão plantar', { overlay: arc([170, -80, -12], [170, -249, -74], [170, -142, -181], 9), frame: { min: [0, -370, -230], max: [200, 60, 160] } }),
       ],
     },
     {
-      // About the left ankle seen from the side, and about the long axis of the left foot seen from the front
-      // with both feet in the frame, so that medial lies towards the other foot.
-      title: 'Movements of the foot',
-      view: { direction: 'left' },
+      // Curved arrows in the coronal plane, seen from the front: about the left hip, starting at the limb in the
+      // anatomical position, and about the long axis of the left foot with both feet in the frame, so that medial
+      // lies towards the other foot.
+      title: 'Movements seen from the front',
+      view: { direction: 'anterior' },
       context: [...skeleton, ...limbMuscles, ...foot.slice(2)],
-      frame: { min: [0, -370, -230], max: [200, 60, 160] },
+      frame: { min: [-320, -260, 330], max: [480, 60, 1000] },
       margin: 0.02,
       structures: [
-        s('dorsiflexion', [], 'Dorsiflexion', 'Dorsalextension (Dorsalflexion)', 'Dorsiflexión', 'Dorsiflexão', { overlay: arc([170, -80, -12], [170, -249, -74], [170, -246, 56], 9) }),
-        s('plantar-flexion', [], 'Plantar flexion', 'Plantarflexion', 'Flexión plantar', 'Flexão plantar', { overlay: arc([170, -80, -12], [170, -249, -74], [170, -142, -181], 9) }),
-        s('inversion', [], 'Inversion', 'Inversion', 'Inversión', 'Inversão', { overlay: arc([110, -260, -20], [110, -260, -95], [36, -260, -33], 8), view: { direction: 'anterior' }, frame: { min: [-170, -260, -170], max: [250, 60, 170] } }),
-        s('eversion', [], 'Eversion', 'Eversion', 'Eversión', 'Eversão', { overlay: arc([110, -260, -20], [110, -260, -95], [184, -260, -33], 8), view: { direction: 'anterior' }, frame: { min: [-170, -260, -170], max: [250, 60, 170] } }),
+        s('abduction', [], 'Abduction', 'Abduktion', 'Abducción', 'Abdução', { overlay: arc([88, -250, 815], [88, -250, 395], [410, -250, 545]), hide: skeletonOnly }),
+        s('adduction', [], 'Adduction', 'Adduktion', 'Aducción', 'Adução', { overlay: arc([88, -250, 815], [88, -250, 395], [-171, -250, 484]), hide: skeletonOnly }),
+        s('inversion', [], 'Inversion', 'Inversion', 'Inversión', 'Inversão', { overlay: arc([110, -260, -20], [110, -260, -95], [36, -260, -33], 8), frame: { min: [-170, -260, -170], max: [250, 60, 170] } }),
+        s('eversion', [], 'Eversion', 'Eversion', 'Eversión', 'Eversão', { overlay: arc([110, -260, -20], [110, -260, -95], [184, -260, -33], 8), frame: { min: [-170, -260, -170], max: [250, 60, 170] } }),
       ],
     },
   ],
