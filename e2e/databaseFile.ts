@@ -178,6 +178,33 @@ export async function patchDatabase(page: Page, offset: number, bytes: Uint8Arra
   );
 }
 
+/**
+ * The rollback journal a commit cut short leaves beside a file of `image`'s bytes in rollback
+ * mode: the content that `pages` (numbers from 1) had before the commit began to overwrite them.
+ * SQLite plays it back into the file on the next open.
+ */
+export function hotJournal(image: Uint8Array, pages: readonly number[], pageSize = 4096, sectorSize = 4096): Uint8Array {
+  const nonce = 0x5eed1e55;
+  const journal = new Uint8Array(sectorSize + pages.length * (pageSize + 8));
+  const view = new DataView(journal.buffer);
+  journal.set([0xd9, 0xd5, 0x05, 0xf9, 0x20, 0xa1, 0x63, 0xd7]);
+  view.setUint32(8, pages.length);
+  view.setUint32(12, nonce);
+  view.setUint32(16, image.length / pageSize);
+  view.setUint32(20, sectorSize);
+  view.setUint32(24, pageSize);
+  pages.forEach((page, i) => {
+    const at = sectorSize + i * (pageSize + 8);
+    const content = image.subarray((page - 1) * pageSize, page * pageSize);
+    let sum = nonce;
+    for (let j = pageSize - 200; j > 0; j -= 200) sum = (sum + content[j]) >>> 0;
+    view.setUint32(at, page);
+    journal.set(content, at + 4);
+    view.setUint32(at + 4 + pageSize, sum);
+  });
+  return journal;
+}
+
 /** Rows of one query on a database read with `readDatabase`. */
 export function rows(db: SqlJsDatabase, sql: string): Record<string, unknown>[] {
   const [result] = db.exec(sql);

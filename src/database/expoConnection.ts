@@ -7,26 +7,26 @@ import { returnsRows, type SqlConnection, type SqlResult, type SqlValue } from '
  * Settings applied to each connection right after it is opened; none on the phones. In the
  * browser the file belongs to this one page anyway (its storage pool admits no second opener):
  * holding the lock spares every statement a re-check of the file and of the page cache, which
- * there costs more than most queries. Held from the start, it also lets the file keep a
- * write-ahead log without shared memory: a commit then appends its pages to one file and flushes
- * it once, where a rollback journal is created, flushed and deleted again, each a flush of the
- * pool's own header too. `synchronous = FULL` flushes the log at every commit, so that an answer
- * once stored outlasts a crash of the browser or of the device.
+ * there costs more than most queries.
  */
-const CONNECTION_PRAGMAS: readonly string[] = Platform.OS === 'web' ? ['PRAGMA locking_mode = EXCLUSIVE', 'PRAGMA synchronous = FULL'] : [];
+const CONNECTION_PRAGMAS: readonly string[] = Platform.OS === 'web' ? ['PRAGMA locking_mode = EXCLUSIVE'] : [];
 
 /**
- * The journal mode for files on this platform. Setting it reads the file (and plays back a
- * journal a closed tab left), so a file SQLite cannot read fails here: it is left as it is for
- * the start's checks to find.
+ * Settings for a file, which read it (and play back a journal that a tab closed in the middle of
+ * a commit left): a file SQLite cannot read fails them, and is left as it is for the start's
+ * checks to find. In the browser the file keeps a write-ahead log, which the lock held from the
+ * start lets SQLite keep without shared memory: a commit appends its pages to that one file and
+ * flushes it once, where a rollback journal is created, flushed and deleted again, each also a
+ * flush of the pool's own header. `synchronous = FULL` keeps the flush at every commit, so that
+ * an answer once stored outlasts a crash of the browser or of the device, not only of the tab.
  */
-const JOURNAL_MODE: string | null = Platform.OS === 'web' ? 'PRAGMA journal_mode = WAL' : null;
+const FILE_PRAGMAS: string | null = Platform.OS === 'web' ? 'PRAGMA journal_mode = WAL; PRAGMA synchronous = FULL' : null;
 
 /** Opens (or creates) a database file in the platform's default place, through expo-sqlite. */
 export async function openExpoConnection(fileName: string): Promise<SqlConnection> {
   const db = await SQLite.openDatabaseAsync(fileName);
   for (const pragma of CONNECTION_PRAGMAS) await db.execAsync(pragma);
-  if (JOURNAL_MODE && fileName !== ':memory:') await db.execAsync(JOURNAL_MODE).catch((error: unknown) => reportQuietly('database.journalMode', error));
+  if (FILE_PRAGMAS && fileName !== ':memory:') await db.execAsync(FILE_PRAGMAS).catch((error: unknown) => reportQuietly('database.fileSettings', error));
   return expoConnection(db);
 }
 
