@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import path from 'node:path';
-import initSqlJs from 'sql.js';
+import { readDatabase } from './databaseFile';
 import { confirmCardIfShown, confirmFlashCard, optionTexts, waitForHome } from './studyHelpers';
 
 // Every test runs in a fresh browser context: a fresh install with empty storage and database.
@@ -45,24 +44,11 @@ async function openSettings(page: Page) {
 }
 
 /**
- * The rows of the study database as the browser keeps it (expo-sqlite's pool file: a 4096-byte
- * header, then the file), read from a static page with no tab of the app open, ids left out.
+ * The rows of the study database as the browser keeps it (with what its write-ahead log holds),
+ * read from a static page with no tab of the app open, ids left out.
  */
 async function storedRows(page: Page) {
-  await page.goto('/metadata.json');
-  const bytes = await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const pool = await root.getDirectoryHandle('expo-sqlite');
-    for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
-      const file = await handle.getFile();
-      const head = new Uint8Array(await file.slice(0, 64).arrayBuffer());
-      if (new TextDecoder().decode(head.subarray(0, head.indexOf(0))) === '/quorvane.db') return [...new Uint8Array(await file.slice(4096).arrayBuffer())];
-    }
-    return null;
-  });
-  expect(bytes).not.toBeNull();
-  const SQL = await initSqlJs({ locateFile: (file) => path.join(__dirname, '../node_modules/sql.js/dist', file) });
-  const db = new SQL.Database(new Uint8Array(bytes!));
+  const db = await readDatabase(page);
   const rows = (sql: string) => {
     const [result] = db.exec(sql);
     return (result?.values ?? []).map((values) => JSON.stringify(values));

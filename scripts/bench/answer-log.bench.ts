@@ -7,7 +7,8 @@ import { Marks } from '@/lib/timing';
 import { TestSqlite, loadSqlJs } from '../../test/sqlite';
 import { readDatabase, writeDatabase } from '../../e2e/databaseFile';
 import { benchContent } from './content';
-import { median, ms, percentile, withBenchPage } from './lib';
+import { BENCH_PROFILES, JOURNAL_VARIANTS, median, ms, percentile, withBenchPage } from './lib';
+import type { Settings } from './browserHook';
 import { prepareSelectionState, seedAnswerLog, timeAnswerLog, type AnswerLogTimes } from './support';
 import { sqlJsConnection } from '@/database/sqlJsConnection';
 
@@ -30,17 +31,18 @@ async function appReady(page: Page) {
   await page.getByRole('checkbox').first().waitFor({ timeout: 60_000 });
 }
 
-async function browserRun(page: Page, content: ReturnType<typeof benchContent>): Promise<AnswerLogTimes> {
+async function browserRun(page: Page, content: ReturnType<typeof benchContent>, pragmas: readonly string[]): Promise<AnswerLogTimes & Settings> {
   await page.waitForFunction(() => '__quorvaneBench' in globalThis, undefined, { timeout: 30_000 });
   return page.evaluate(
-    ({ questions, ctas, logRows, answers, statistics }) =>
-      (globalThis as unknown as { __quorvaneBench: { answerLog: (...args: unknown[]) => Promise<AnswerLogTimes> } }).__quorvaneBench.answerLog(
+    ({ questions, ctas, logRows, answers, statistics, pragmas }) =>
+      (globalThis as unknown as { __quorvaneBench: { answerLog: (...args: unknown[]) => Promise<AnswerLogTimes & Settings> } }).__quorvaneBench.answerLog(
         { questions, ctas },
         logRows,
         answers,
         statistics,
+        pragmas,
       ),
-    { questions: content.content, ctas: content.csv, logRows: LOG_ROWS, answers: ANSWERS, statistics: STATISTICS },
+    { questions: content.content, ctas: content.csv, logRows: LOG_ROWS, answers: ANSWERS, statistics: STATISTICS, pragmas },
   );
 }
 
@@ -97,13 +99,19 @@ export async function bench(): Promise<void> {
   await loadSqlJs();
   report('node (sql.js)', await nodeRun(content));
   if (process.env.QUORVANE_BENCH_NODE_ONLY === '1') return;
-  await withBenchPage(async (page) => {
-    await appReady(page);
-    report('chromium (expo-sqlite web)', await browserRun(page, content));
-    const [first, ...draws] = await drawRuns(page);
-    const p95 = percentile(draws, 95);
-    console.log(
-      `    statistics screen, press to drawn with ${LOG_ROWS} logged answers: first (loads its code) ${ms(first)}; then ${draws.length} runs: median ${ms(median(draws))}, p95 ${ms(p95)} [target < 100 ms: ${p95 < 100 ? 'ok' : 'MISSED'}]`,
-    );
-  });
+  for (const profile of BENCH_PROFILES) {
+    await withBenchPage(async (page) => {
+      await appReady(page);
+      for (const { name, pragmas } of JOURNAL_VARIANTS) {
+        const times = await browserRun(page, content, pragmas);
+        report(`chromium (expo-sqlite web), ${profile} profile, ${name}: ${times.settings}`, times);
+      }
+      if (profile !== 'private') return;
+      const [first, ...draws] = await drawRuns(page);
+      const p95 = percentile(draws, 95);
+      console.log(
+        `    statistics screen, press to drawn with ${LOG_ROWS} logged answers: first (loads its code) ${ms(first)}; then ${draws.length} runs: median ${ms(median(draws))}, p95 ${ms(p95)} [target < 100 ms: ${p95 < 100 ? 'ok' : 'MISSED'}]`,
+      );
+    }, profile);
+  }
 }

@@ -116,21 +116,47 @@ async function time(sql: string | string[], params: SqlValue[], runs: number): P
   return (performance.now() - start) / runs;
 }
 
-/** `runs` upgrades from `from` to `to` of a studied file, each with its safety copy (kept in IndexedDB on the web). */
-async function upgrade(from: ContentPair, to: ContentPair, runs: number): Promise<UpgradeTimes[]> {
-  const times: UpgradeTimes[] = [];
+/** What a run was measured with: the file's journal mode and synchronous level. */
+export interface Settings {
+  settings: string;
+}
+
+const SYNCHRONOUS = ['OFF', 'NORMAL', 'FULL', 'EXTRA'];
+
+/**
+ * Runs `pragmas` on a connection (to measure the file with other settings than the app's), then
+ * tells the journal mode and synchronous level it has.
+ */
+async function applySettings(connection: SqlConnection, pragmas: readonly string[]): Promise<string> {
+  for (const pragma of pragmas) await connection.execute(pragma);
+  const mode = (await connection.execute('PRAGMA journal_mode')).rows[0]?.journal_mode;
+  const level = (await connection.execute('PRAGMA synchronous')).rows[0]?.synchronous;
+  return `journal_mode ${String(mode)}, synchronous ${SYNCHRONOUS[Number(level)] ?? String(level)}`;
+}
+
+/**
+ * `runs` upgrades from `from` to `to` of a studied file, each with its safety copy (kept in
+ * IndexedDB on the web), after `pragmas` on the file.
+ */
+async function upgrade(from: ContentPair, to: ContentPair, runs: number, pragmas: readonly string[] = []): Promise<(UpgradeTimes & Settings)[]> {
+  const times: (UpgradeTimes & Settings)[] = [];
   for (let i = 0; i < runs; i += 1) {
-    const { db, counter } = await phase('open', () => emptyDatabase('bench-import.db'));
-    times.push(await phase('upgrade', () => timeUpgrade(db, platformFiles, from, to, counter.count, () => performance.now())));
+    const { db, counter, connection } = await phase('open', () => emptyDatabase('bench-import.db'));
+    const settings = await phase('settings', () => applySettings(connection, pragmas));
+    times.push({ ...(await phase('upgrade', () => timeUpgrade(db, platformFiles, from, to, counter.count, () => performance.now()))), settings });
   }
   return times;
 }
 
-/** The answer transaction and the statistics queries on the import file holding `content` and a log of `logRows`. */
-async function answerLog(content: ContentPair, logRows: number, answers: number, statistics: number): Promise<AnswerLogTimes> {
-  const { db } = await phase('open', () => emptyDatabase('bench-import.db'));
+/**
+ * The answer transaction and the statistics queries on the import file holding `content` and a
+ * log of `logRows`, after `pragmas` on the file.
+ */
+async function answerLog(content: ContentPair, logRows: number, answers: number, statistics: number, pragmas: readonly string[] = []): Promise<AnswerLogTimes & Settings> {
+  const { db, connection } = await phase('open', () => emptyDatabase('bench-import.db'));
+  const settings = await phase('settings', () => applySettings(connection, pragmas));
   await phase('import', () => db.importContent(content.questions, content.ctas));
-  return phase('answer log', () => timeAnswerLog(db, logRows, answers, statistics, () => performance.now()));
+  return { ...(await phase('answer log', () => timeAnswerLog(db, logRows, answers, statistics, () => performance.now()))), settings };
 }
 
 /**

@@ -5,7 +5,8 @@ import { timeUpgrade, type ContentPair, type UpgradeTimes } from './support';
 import { Database } from '@/database/Database';
 import { TestSqlite } from '../../test/sqlite';
 import { benchContent, nextContent } from './content';
-import { median, ms, withBenchPage } from './lib';
+import { BENCH_PROFILES, JOURNAL_VARIANTS, median, ms, withBenchPage, type BenchProfile } from './lib';
+import type { Settings } from './browserHook';
 
 const RUNS = 5;
 
@@ -21,16 +22,22 @@ async function nodeRuns(from: ContentPair, to: ContentPair): Promise<UpgradeTime
   return times;
 }
 
-async function browserRuns(from: ContentPair, to: ContentPair): Promise<UpgradeTimes[]> {
+/** The upgrade runs in Chromium in a profile of that kind, by the file's settings (named as in `JOURNAL_VARIANTS`). */
+async function browserRuns(from: ContentPair, to: ContentPair, profile: BenchProfile): Promise<{ name: string; times: (UpgradeTimes & Settings)[] }[]> {
   return withBenchPage(async (page) => {
     await page.waitForFunction(() => window.localStorage.getItem('dataImported') === '1', undefined, { timeout: 120_000 });
     await page.waitForFunction(() => '__quorvaneBench' in globalThis, undefined, { timeout: 30_000 });
-    return page.evaluate(
-      ({ from, to, runs }) =>
-        (globalThis as unknown as { __quorvaneBench: { upgrade: (...args: unknown[]) => Promise<UpgradeTimes[]> } }).__quorvaneBench.upgrade(from, to, runs),
-      { from, to, runs: RUNS },
-    );
-  });
+    const variants: { name: string; times: (UpgradeTimes & Settings)[] }[] = [];
+    for (const { name, pragmas } of JOURNAL_VARIANTS) {
+      const times = await page.evaluate(
+        ({ from, to, runs, pragmas }) =>
+          (globalThis as unknown as { __quorvaneBench: { upgrade: (...args: unknown[]) => Promise<(UpgradeTimes & Settings)[]> } }).__quorvaneBench.upgrade(from, to, runs, pragmas),
+        { from, to, runs: RUNS, pragmas },
+      );
+      variants.push({ name, times });
+    }
+    return variants;
+  }, profile);
 }
 
 function report(engine: string, times: UpgradeTimes[], target: number) {
@@ -50,5 +57,9 @@ export async function bench(): Promise<void> {
   console.log(`upgrade of a half-studied file from the ${base.kind} content to its next version (answers renamed, wrong answers changed, questions removed and added, topic names and call-to-action lines changed)`);
   report('node (sql.js)', await nodeRuns(from, to), 1000);
   if (process.env.QUORVANE_BENCH_NODE_ONLY === '1') return;
-  report('chromium (expo-sqlite web)', await browserRuns(from, to), 300);
+  for (const profile of BENCH_PROFILES) {
+    for (const { name, times } of await browserRuns(from, to, profile)) {
+      report(`chromium (expo-sqlite web), ${profile} profile, ${name}: ${times[0]?.settings}`, times, 300);
+    }
+  }
 }

@@ -20,6 +20,11 @@ export interface SqlConnection {
   close?(): Promise<void>;
   /** The whole database as SQLite would write it to a file, where the layer can give it. */
   serialize?(): Promise<Uint8Array>;
+  /**
+   * Set on a connection opened ahead whose file passed `PRAGMA quick_check` just before it was
+   * handed over: the open's own checks need not walk the file again.
+   */
+  quickChecked?: boolean;
 }
 
 /**

@@ -1,3 +1,6 @@
+import type { SqlConnection } from './connection';
+import { headerWithLog } from './wal';
+
 /** The database file cannot be used: SQLite cannot read it, or it is no file of this app. */
 export class DamagedFileError extends Error {
   constructor(reason: string) {
@@ -16,15 +19,23 @@ export function isDamageError(error: unknown): boolean {
   return DAMAGE.test(error instanceof Error ? error.message : String(error));
 }
 
+/** What `PRAGMA quick_check` finds wrong with the file; null when it finds the file sound. */
+export async function quickCheckProblem(connection: SqlConnection): Promise<string | null> {
+  const check = (await connection.execute('PRAGMA quick_check')).rows;
+  return check.length === 1 && check[0]?.quick_check === 'ok' ? null : String(check[0]?.quick_check);
+}
+
 const MAGIC = 'SQLite format 3\u0000';
 
 /**
  * Whether a file with this beginning (at least its first 100 bytes) and size cannot be an
  * SQLite database: no SQLite header, an impossible page size, or fewer bytes than the header
  * says it has pages. For layers whose errors do not say why a statement failed. An empty file
- * is a new database.
+ * is a new database. Given the file's write-ahead log, the pages committed there count as the
+ * file's: its newest first page and the size after its last commit.
  */
-export function isUnusableFile(header: Uint8Array, size: number): boolean {
+export function isUnusableFile(fileHeader: Uint8Array, fileSize: number, wal?: Uint8Array | null): boolean {
+  const { header, size } = headerWithLog(fileHeader, fileSize, wal);
   if (size === 0) return false;
   if (header.length < 100) return true;
   for (let i = 0; i < MAGIC.length; i += 1) if (header[i] !== MAGIC.charCodeAt(i)) return true;

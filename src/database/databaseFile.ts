@@ -5,7 +5,7 @@
 import { reportQuietly } from '@/crash/crashReports';
 import type { DatabaseFiles, Durability, SqlConnection } from './connection';
 import { copiesToRemove, copyName, type CopyKind } from './copies';
-import { DamagedFileError, isDamageError } from './damage';
+import { DamagedFileError, isDamageError, quickCheckProblem } from './damage';
 import { DowngradeError } from './DowngradeError';
 import { localTime } from './localTime';
 import { APPLICATION_ID, MAX_PLAUSIBLE_VERSION, MIGRATIONS, SCHEMA_VERSION } from './migrations';
@@ -145,7 +145,8 @@ export class DatabaseFile {
 /**
  * The file's schema version, once it has shown to be one of the app's files that SQLite can
  * read: a negative or implausible version, another application's id or a failing quick check
- * is a `DamagedFileError`; a version above the app's a `DowngradeError` (the file untouched).
+ * (run unless the connection comes checked) is a `DamagedFileError`; a version above the app's
+ * a `DowngradeError` (the file untouched).
  */
 async function checkedVersion(connection: SqlConnection): Promise<number> {
   const version = Number((await connection.execute('PRAGMA user_version')).rows[0]?.user_version ?? 0);
@@ -153,8 +154,8 @@ async function checkedVersion(connection: SqlConnection): Promise<number> {
   const application = Number((await connection.execute('PRAGMA application_id')).rows[0]?.application_id ?? 0);
   if (application !== 0 && application !== APPLICATION_ID) throw new DamagedFileError(`application_id ${application}`);
   if (version > SCHEMA_VERSION) throw new DowngradeError();
-  const check = (await connection.execute('PRAGMA quick_check')).rows;
-  if (check.length !== 1 || check[0]?.quick_check !== 'ok') throw new DamagedFileError(`quick_check: ${String(check[0]?.quick_check)}`);
+  const problem = connection.quickChecked ? null : await quickCheckProblem(connection);
+  if (problem !== null) throw new DamagedFileError(`quick_check: ${problem}`);
   return version;
 }
 

@@ -1,6 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 import type { DatabaseFiles, SqlConnection } from './connection';
-import { isUnusableFile } from './damage';
+import { isUnusableFile, quickCheckProblem } from './damage';
 import { byteStore, databaseStorage, loadSqlJs } from './browserStorage';
 import { openExpoConnection } from './expoConnection';
 import { copiesIn, memoryStore, openCopyIn, savedFiles } from './savedFiles';
@@ -14,6 +14,8 @@ const copiesStore = byteStore('quorvane-copies');
 // file it holds, ended by a zero byte; the file's content follows.
 const POOL_FOLDER = 'expo-sqlite';
 const POOL_HEADER = 4096;
+/** Files SQLite keeps beside a database: the rollback journal, and the write-ahead log. */
+const SIDE_FILES = ['-journal', '-wal'];
 
 /** The pool file that holds `fileName`, read beside the worker that holds it open; null when none does. */
 async function poolFile(fileName: string): Promise<File | null> {
@@ -42,14 +44,16 @@ async function readPoolFile(fileName: string): Promise<Uint8Array | null> {
 /**
  * Opens the study file while the page has time to spare and reads it through once: the first
  * read of each page from the pool costs far more than a query over it, so the start's checks
- * and first queries then find its pages in SQLite's cache. A file the read fails on is closed
- * again (null), and the start's own open reports what is wrong with it.
+ * and first queries then find its pages in SQLite's cache, and a file the check passed is not
+ * walked again. A file the read fails on is closed again (null), and the start's own open
+ * reports what is wrong with it.
  */
 export async function openAhead(fileName: string): Promise<SqlConnection | null> {
   try {
     const opened = await openExpoConnection(fileName);
     try {
-      await opened.execute('PRAGMA quick_check');
+      // The verdict goes with the connection; a file found damaged is left for the open to find again and report.
+      if ((await quickCheckProblem(opened)) === null) opened.quickChecked = true;
       return opened;
     } catch {
       await opened.close?.().catch(() => undefined);
@@ -70,10 +74,12 @@ const poolFiles: DatabaseFiles = {
     const bytes = await readPoolFile(fileName);
     if (!bytes) throw new Error(`${fileName} was not found in the browser's file pool`);
     await copiesStore.set(copyName, bytes);
-    // A journal of the damaged file must not be played into the new one.
-    const journal = await readPoolFile(`${fileName}-journal`);
-    if (journal) await copiesStore.set(`${copyName}-journal`, journal);
-    await SQLite.deleteDatabaseAsync(`${fileName}-journal`);
+    // The damaged file's journal and log go with the copy: neither may be played into the new file.
+    for (const suffix of SIDE_FILES) {
+      const side = await readPoolFile(fileName + suffix);
+      if (side) await copiesStore.set(copyName + suffix, side);
+    }
+    for (const suffix of SIDE_FILES) await SQLite.deleteDatabaseAsync(fileName + suffix);
     await SQLite.deleteDatabaseAsync(fileName);
   },
 
@@ -81,7 +87,7 @@ const poolFiles: DatabaseFiles = {
     const file = await poolFile(fileName);
     if (!file) return false;
     const header = new Uint8Array(await file.slice(POOL_HEADER, POOL_HEADER + 100).arrayBuffer());
-    return isUnusableFile(header, file.size - POOL_HEADER);
+    return isUnusableFile(header, file.size - POOL_HEADER, await readPoolFile(`${fileName}-wal`));
   },
 
   durability: async () => 'file',

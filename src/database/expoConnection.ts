@@ -1,5 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 import { Platform } from 'react-native';
+import { reportQuietly } from '@/crash/crashReports';
 import { returnsRows, type SqlConnection, type SqlResult, type SqlValue } from './connection';
 
 /**
@@ -10,10 +11,22 @@ import { returnsRows, type SqlConnection, type SqlResult, type SqlValue } from '
  */
 const CONNECTION_PRAGMAS: readonly string[] = Platform.OS === 'web' ? ['PRAGMA locking_mode = EXCLUSIVE'] : [];
 
+/**
+ * Settings for a file, which read it (and play back a journal that a tab closed in the middle of
+ * a commit left): a file SQLite cannot read fails them, and is left as it is for the start's
+ * checks to find. In the browser the file keeps a write-ahead log, which the lock held from the
+ * start lets SQLite keep without shared memory: a commit appends its pages to that one file and
+ * flushes it once, where a rollback journal is created, flushed and deleted again, each also a
+ * flush of the pool's own header. `synchronous = FULL` keeps the flush at every commit, so that
+ * an answer once stored outlasts a crash of the browser or of the device, not only of the tab.
+ */
+const FILE_PRAGMAS: string | null = Platform.OS === 'web' ? 'PRAGMA journal_mode = WAL; PRAGMA synchronous = FULL' : null;
+
 /** Opens (or creates) a database file in the platform's default place, through expo-sqlite. */
 export async function openExpoConnection(fileName: string): Promise<SqlConnection> {
   const db = await SQLite.openDatabaseAsync(fileName);
   for (const pragma of CONNECTION_PRAGMAS) await db.execAsync(pragma);
+  if (FILE_PRAGMAS && fileName !== ':memory:') await db.execAsync(FILE_PRAGMAS).catch((error: unknown) => reportQuietly('database.fileSettings', error));
   return expoConnection(db);
 }
 

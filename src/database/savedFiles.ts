@@ -2,6 +2,7 @@ import type { SqlJsStatic } from 'sql.js';
 import type { DatabaseFiles, Durability } from './connection';
 import { isUnusableFile } from './damage';
 import { sqlJsConnection } from './sqlJsConnection';
+import { withoutLogMode } from './wal';
 
 /** Bytes by name: IndexedDB in the browser, a map in tests. */
 export interface ByteStore {
@@ -32,7 +33,8 @@ export function copiesIn(store: ByteStore): Pick<DatabaseFiles, 'saveCopy' | 'co
     },
     async saveCopy(connection, copyName) {
       if (!connection.serialize) throw new Error('this connection cannot be copied');
-      await store.set(copyName, await connection.serialize());
+      // A file that keeps a write-ahead log serializes whole: its copy is marked as a file without one.
+      await store.set(copyName, withoutLogMode(await connection.serialize()));
     },
     async copies() {
       return (await store.keys()).filter((name) => name.endsWith('.db'));
@@ -40,6 +42,7 @@ export function copiesIn(store: ByteStore): Pick<DatabaseFiles, 'saveCopy' | 'co
     async removeCopy(copyName) {
       await store.del(copyName);
       await store.del(`${copyName}-journal`);
+      await store.del(`${copyName}-wal`);
     },
   };
 }
