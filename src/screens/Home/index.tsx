@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContext } from '@/AppContext';
 import { BottomPadding } from '@/components/BottomPadding';
@@ -19,6 +19,9 @@ import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
 import { useRandom } from '@/screens/QuestionScreen/random';
 import { startPractice } from '@/study/practice';
+import { selectStudyScreen } from '@/study/selection';
+import { sameTopics } from '@/study/StudySession';
+import { useStudySession } from '@/study/useStudySession';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
@@ -28,18 +31,20 @@ import { averageScore, initialSelection, selectedTopics, tileScore, toggleTopic 
 
 export function Home({ navigation }: ScreenProps<'Home'>) {
   const { t, i18n } = useTranslation();
-  const { db, setLearningTopics } = useAppContext();
-  const isFocused = useIsFocused();
+  const { db, learningTopics, setLearningTopics } = useAppContext();
   const random = useRandom();
+  const session = useStudySession();
   // Home has no header, so it keeps clear of the status bar itself.
   const { top } = useSafeAreaInsets();
   const [topics, setTopics] = useState<TopicSummary[]>([]);
   const [selection, setSelection] = useState<number[]>([]);
   const [mistakes, setMistakes] = useState<{ id: number; topicId: number }[]>([]);
 
-  // Every focus change and every language change reloads; loads are not serialised, the last to finish wins.
+  // Every focus and every language change while focused reloads; leaving Home reloads nothing,
+  // so the screen opened over it draws without Home drawing again beneath it. Loads are not
+  // serialised, the last to finish wins.
   const language = i18n.language;
-  useEffect(() => {
+  const load = useCallback(() => {
     if (!db) return;
     (async () => {
       const list = await db.getTopics();
@@ -58,7 +63,10 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       // A failed load keeps the list and selection shown before.
       reportQuietly('load the topics', error);
     });
-  }, [db, isFocused, language]);
+    // The language is read through the database; it is here so that a change loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [db, language]);
+  useFocusEffect(load);
 
   useEffect(() => {
     if (topics.length === 0) return;
@@ -84,27 +92,28 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
   const handleStart = useCallback(() => {
     new Storage().setValue('topicSelection', selection.join(',')).catch((error: unknown) => reportQuietly('store the topic selection', error));
-    setLearningTopics(selection);
+    // The same topics again change nothing: the app above the navigator is not drawn again.
+    if (!sameTopics(learningTopics, selection)) setLearningTopics(selection);
+    // Its queries run while the question screen is drawn, instead of after.
+    if (db) session.keepSelection(db, selection, selectStudyScreen(db, selection));
     navigation.push('Question', {});
-  }, [navigation, selection, setLearningTopics]);
+  }, [db, learningTopics, navigation, selection, session, setLearningTopics]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: TopicSummary }) => {
-      const isActive = selection.includes(item.id);
-      return (
-        <Pressable
-          accessibilityRole="checkbox"
-          aria-checked={isActive}
-          accessibilityLabel={`${item.name}, ${t('home.introducedCount', { introduced: item.introduced, questions: item.questions })}, ${tileScore(item)}%`}
-          onPress={() => handleSelection(item.id)}
-          style={styles.cell}
-        >
-          <Item topic={item} isActive={isActive} />
-        </Pressable>
-      );
-    },
-    [handleSelection, selection, t],
-  );
+  const renderTile = (item: TopicSummary) => {
+    const isActive = selection.includes(item.id);
+    return (
+      <Pressable
+        key={item.id}
+        accessibilityRole="checkbox"
+        aria-checked={isActive}
+        accessibilityLabel={`${item.name}, ${t('home.introducedCount', { introduced: item.introduced, questions: item.questions })}, ${tileScore(item)}%`}
+        onPress={() => handleSelection(item.id)}
+        style={styles.cell}
+      >
+        <Item topic={item} isActive={isActive} />
+      </Pressable>
+    );
+  };
 
   return (
     <Screen style={[styles.screen, { paddingTop: top }]}>
@@ -122,17 +131,15 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           <Image source={Images.Settings} style={styles.settingsIcon} />
         </Pressable>
       </View>
-      <FlatList
-        data={topics}
-        extraData={selection}
-        keyExtractor={(topic) => String(topic.id)}
-        renderItem={renderItem}
-        numColumns={3}
+      {/* A plain grid: a handful of tiles needs no list that measures each cell whenever Home is hidden. */}
+      <ScrollView
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         // The bar tells that more topics follow when a small window cuts the grid.
         persistentScrollbar
-      />
+      >
+        {topics.map(renderTile)}
+      </ScrollView>
       <View style={styles.averageRow} accessible accessibilityLabel={`${t('home.averageScore')} ${average}%`}>
         <Text fontWeight={700} style={styles.averageLabel}>
           {t('home.averageScore')}
@@ -172,8 +179,8 @@ const styles = StyleSheet.create({
   atlas: { marginLeft: 'auto', marginRight: 20 },
   atlasText: { fontSize: 15, color: Colors.Purple700 },
   grid: { flex: 1, marginHorizontal: -4 },
-  gridContent: { paddingVertical: 12 },
-  cell: { flex: 1 / 3, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  gridContent: { paddingVertical: 12, flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 3}%`, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   averageRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingBottom: 10 },
   averageLabel: { fontSize: 15, marginRight: 8 },
   thumbnails: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
