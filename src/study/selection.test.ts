@@ -6,7 +6,7 @@ import { seededDatabase } from '../database/__fixtures__/content';
 import type { Database } from '../database/Database';
 import type { QuestionRecord } from '../database/types';
 import { afterCorrectAnswer } from './checkCTAs';
-import { pickFlashCardQuestion, selectQuestion, type Selection } from './selection';
+import { pickFlashCardQuestion, selectQuestion, selectStudyScreen, type Selection } from './selection';
 import { StudySession } from './StudySession';
 
 // Fixture topics: 1 terminology (questions 1, 2), 2 thorax (3, 4), 3 pelvis (5, Spanish texts only).
@@ -81,6 +81,42 @@ describe('selectQuestion', () => {
   it.each([[[]], [[999]], [[Number.NaN]]])('leads Home for topics %j, which hold no question', async (topics) => {
     const { db } = await seededDatabase(TestSqlite);
     expect(await selectQuestion(db, topics)).toEqual({ kind: 'home' });
+  });
+});
+
+describe('selectStudyScreen', () => {
+  it('leads where selectQuestion leads, a flash card with the question it shows, marking nothing', async () => {
+    const { db, run } = await seededDatabase(TestSqlite);
+    const marks = () => run('SELECT id, is_introduced FROM questions ORDER BY id');
+    const before = marks();
+    // Two cards of terminology, then its first question; thorax's Sternum by "Learn this next".
+    const first = await selectStudyScreen(db, [1]);
+    expect(first).toMatchObject({ kind: 'flashcard', question: { id: expect.any(Number), answer: expect.stringMatching(/^(Anterior|Posterior)$/) } });
+    expect(marks()).toEqual(before);
+    const a = (first as { question: QuestionRecord }).question;
+    await db.questionIntroduced(a);
+    const second = await selectStudyScreen(db, [1], a);
+    expect(second).toMatchObject({ kind: 'flashcard', question: { id: a.id === 1 ? 2 : 1 } });
+    await db.questionIntroduced((second as { question: QuestionRecord }).question);
+    expect(await selectStudyScreen(db, [1], (second as { question: QuestionRecord }).question)).toEqual({ kind: 'question', question: { ...a } });
+    await storage.setValue('learnNext', '3');
+    expect(await selectStudyScreen(db, [1])).toMatchObject({ kind: 'flashcard', question: { id: 3, answer: 'Sternum' } });
+    await storage.setValue('learnNext', '');
+
+    // No texts in the language, no question of the topics: Home, as selectQuestion says.
+    for (const topics of [[3], [], [999]]) {
+      expect(await selectStudyScreen(db, topics)).toEqual({ kind: 'home' });
+      expect(await selectQuestion(db, topics)).toEqual({ kind: 'home' });
+    }
+  });
+
+  it('draws a new question in one query instead of two counts and a draw', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    const counts = jest.spyOn(db, 'hasIntroduceableQuestions');
+    const draws = jest.spyOn(db, 'introduceQuestion');
+    expect((await selectStudyScreen(db, [1, 2])).kind).toBe('flashcard');
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(counts).not.toHaveBeenCalled();
   });
 });
 

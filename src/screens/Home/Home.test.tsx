@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppContext, defaultAppState } from '@/AppContext';
@@ -200,6 +200,33 @@ describe('Home with a stored selection, on real SQLite and the settings store', 
     expect(await screen.findByText('Remember this')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlashCard)).toBeTruthy();
     expect(await new Storage().getValue('topicSelection')).toBe(written);
+  });
+});
+
+describe('Start learning, on real SQLite', () => {
+  it('shows the first card from one draw, with Home left as it is beneath it, and sets the same topics once', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    const learning: number[][] = [];
+    const loads = jest.spyOn(db, 'getTopics');
+    const draws = jest.spyOn(db, 'introduceQuestion');
+    const counts = jest.spyOn(db, 'hasIntroduceableQuestions');
+    renderWithApp(<StudyRoot db={db} learning={learning} />);
+    await screen.findByRole('checkbox', { name: /^Thorax,/ });
+    expect(loads).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(start());
+    expect(await screen.findByText(/^(Anterior|Posterior)$/)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlashCard)).toBeTruthy();
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(counts).not.toHaveBeenCalled();
+    // Leaving Home loads nothing; coming back does.
+    expect(loads).toHaveBeenCalledTimes(1);
+    act(() => homeNavigation().popTo('Home'));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+
+    fireEvent.press(start());
+    expect(await screen.findByText('Remember this')).toBeTruthy();
+    expect(learning).toEqual([[1]]);
   });
 });
 
