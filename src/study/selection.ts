@@ -60,6 +60,28 @@ export async function selectStudyScreen(
   return hasTexts(due) ? { kind: 'question', question: due } : { kind: 'home' };
 }
 
+/** A study screen chosen ahead, with the local time until which it stays the choice (none: for good). */
+export interface PreparedStudyScreen {
+  screen: StudyScreen;
+  until?: string;
+}
+
+/**
+ * Chooses ahead, while Home shows, what a study session opens with. Nothing on Home changes the
+ * study state, so only time can change the choice: a card or a question not yet due holds until
+ * the first question of the topics falls due; a due question stays due.
+ */
+export async function prepareStudyScreen(db: Database, topics: readonly number[], storage: Storage = new Storage()): Promise<PreparedStudyScreen> {
+  const screen = await selectStudyScreen(db, topics, undefined, storage);
+  if (screen.kind === 'question') return { screen, until: screen.question.next_ask ?? undefined };
+  if (screen.kind === 'home') return { screen };
+  const soonest = await db.findQuestionWithLowestBucket(topics, WITH_TEXTS);
+  return { screen, until: soonest?.next_ask ?? undefined };
+}
+
+/** Whether a prepared screen is still the one to open at `now`, a local time as the database writes it. */
+export const stillPrepared = (prepared: PreparedStudyScreen, now: string): boolean => prepared.until === undefined || now <= prepared.until;
+
 /**
  * The question a flash card shows: the one asked for by "Learn this next" (of any topic, new or
  * not), else a new one of the topics with texts in the current language, or nothing when none

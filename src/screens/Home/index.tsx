@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,8 @@ import { Button } from '@/components/Button';
 import { Progressbar } from '@/components/Progressbar';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import type { Database } from '@/database/Database';
+import { localTime } from '@/database/localTime';
 import type { TopicSummary } from '@/database/types';
 import { preloadStudyScreens } from '@/navigation/innerScreens';
 import type { ScreenProps } from '@/navigation/types';
@@ -19,7 +21,7 @@ import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
 import { useRandom } from '@/screens/QuestionScreen/random';
 import { startPractice } from '@/study/practice';
-import { selectStudyScreen } from '@/study/selection';
+import { prepareStudyScreen, selectStudyScreen, stillPrepared, type PreparedStudyScreen } from '@/study/selection';
 import { sameTopics } from '@/study/StudySession';
 import { useStudySession } from '@/study/useStudySession';
 import { Colors } from '@/theme/Colors';
@@ -39,6 +41,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const [topics, setTopics] = useState<TopicSummary[]>([]);
   const [selection, setSelection] = useState<number[]>([]);
   const [mistakes, setMistakes] = useState<{ id: number; topicId: number }[]>([]);
+  // What "Start learning" opens, chosen while Home shows; dropped when Home is left.
+  const ahead = useRef<{ db: Database; topics: number[]; prepared: PreparedStudyScreen }>(undefined);
 
   // Every focus and every language change while focused reloads; leaving Home reloads nothing,
   // so the screen opened over it draws without Home drawing again beneath it. Loads are not
@@ -63,6 +67,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       // A failed load keeps the list and selection shown before.
       reportQuietly('load the topics', error);
     });
+    return () => {
+      ahead.current = undefined;
+    };
     // The language is read through the database; it is here so that a change loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [db, language]);
@@ -73,6 +80,22 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     mark(Marks.homeDrawn);
     preloadStudyScreens();
   }, [topics]);
+
+  // Each load and each toggle chooses again; only the latest choice is kept.
+  useEffect(() => {
+    ahead.current = undefined;
+    if (!db || selection.length === 0) return;
+    let current = true;
+    prepareStudyScreen(db, selection).then(
+      (prepared) => {
+        if (current) ahead.current = { db, topics: selection, prepared };
+      },
+      (error: unknown) => reportQuietly('prepare the study screen', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [db, selection]);
 
   const chosen = useMemo(() => selectedTopics(topics, selection), [topics, selection]);
   const mistakeIds = useMemo(() => mistakes.filter((question) => selection.includes(question.topicId)).map((question) => question.id), [mistakes, selection]);
@@ -94,8 +117,21 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     new Storage().setValue('topicSelection', selection.join(',')).catch((error: unknown) => reportQuietly('store the topic selection', error));
     // The same topics again change nothing: the app above the navigator is not drawn again.
     if (!sameTopics(learningTopics, selection)) setLearningTopics(selection);
-    // Its queries run while the question screen is drawn, instead of after.
-    if (db) session.keepSelection(db, selection, selectStudyScreen(db, selection));
+    const chosen = ahead.current;
+    ahead.current = undefined;
+    if (db && chosen?.db === db && sameTopics(chosen.topics, selection) && stillPrepared(chosen.prepared, localTime(db.time()))) {
+      const { screen } = chosen.prepared;
+      if (screen.kind === 'flashcard') {
+        // The question screen would only hand on to the card: the card opens at once.
+        session.keepFlashCard(db, selection, screen.question);
+        navigation.push('FlashCard');
+        return;
+      }
+      session.keepSelection(db, selection, Promise.resolve(screen));
+    } else if (db) {
+      // Its queries run while the question screen is drawn, instead of after.
+      session.keepSelection(db, selection, selectStudyScreen(db, selection));
+    }
     navigation.push('Question', {});
   }, [db, learningTopics, navigation, selection, session, setLearningTopics]);
 
