@@ -70,7 +70,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     return () => {
       ahead.current = undefined;
     };
-    // The language is read through the database; it is here so that a change loads again.
+    // The names come in the current language, read by the database: a change loads them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [db, language]);
   useFocusEffect(load);
