@@ -43,6 +43,26 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const [mistakes, setMistakes] = useState<{ id: number; topicId: number }[]>([]);
   // What "Start learning" opens, chosen while Home shows; dropped when Home is left.
   const ahead = useRef<{ db: Database; topics: number[]; prepared: PreparedStudyScreen }>(undefined);
+  // The topics of the choice under way or made; only its result is kept.
+  const preparing = useRef<{ topics: number[] }>(undefined);
+  const shownSelection = useRef<number[]>([]);
+
+  const prepare = useCallback(
+    (topics: number[]) => {
+      ahead.current = undefined;
+      preparing.current = undefined;
+      if (!db || topics.length === 0) return;
+      const run = { topics };
+      preparing.current = run;
+      prepareStudyScreen(db, topics).then(
+        (prepared) => {
+          if (preparing.current === run) ahead.current = { db, topics, prepared };
+        },
+        (error: unknown) => reportQuietly('prepare the study screen', error),
+      );
+    },
+    [db],
+  );
 
   // Every focus and every language change while focused reloads; leaving Home reloads nothing,
   // so the screen opened over it draws without Home drawing again beneath it. Loads are not
@@ -50,6 +70,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const language = i18n.language;
   const load = useCallback(() => {
     if (!db) return;
+    // Chosen again at once for the topics shown: the study state may have changed meanwhile.
+    prepare(shownSelection.current);
     (async () => {
       const list = await db.getTopics();
       // Read beside the stored selection, so the mistakes add no wait of their own before the grid draws.
@@ -69,10 +91,11 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     });
     return () => {
       ahead.current = undefined;
+      preparing.current = undefined;
     };
     // The names come in the current language, read by the database: a change loads them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [db, language]);
+  }, [db, language, prepare]);
   useFocusEffect(load);
 
   useEffect(() => {
@@ -81,21 +104,11 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     preloadStudyScreens();
   }, [topics]);
 
-  // Each load and each toggle chooses again; only the latest choice is kept.
+  // A toggle, or a load that shows other topics, chooses again.
   useEffect(() => {
-    ahead.current = undefined;
-    if (!db || selection.length === 0) return;
-    let current = true;
-    prepareStudyScreen(db, selection).then(
-      (prepared) => {
-        if (current) ahead.current = { db, topics: selection, prepared };
-      },
-      (error: unknown) => reportQuietly('prepare the study screen', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [db, selection]);
+    shownSelection.current = selection;
+    if (!sameTopics(preparing.current?.topics ?? [], selection)) prepare(selection);
+  }, [prepare, selection]);
 
   const chosen = useMemo(() => selectedTopics(topics, selection), [topics, selection]);
   const mistakeIds = useMemo(() => mistakes.filter((question) => selection.includes(question.topicId)).map((question) => question.id), [mistakes, selection]);
@@ -119,6 +132,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     if (!sameTopics(learningTopics, selection)) setLearningTopics(selection);
     const chosen = ahead.current;
     ahead.current = undefined;
+    preparing.current = undefined;
     if (db && chosen?.db === db && sameTopics(chosen.topics, selection) && stillPrepared(chosen.prepared, localTime(db.time()))) {
       const { screen } = chosen.prepared;
       if (screen.kind === 'flashcard') {
