@@ -31,3 +31,26 @@ describe('StudySession: the question chosen ahead', () => {
     expect(session.takeNextQuestion(db, [1])).toBeUndefined();
   });
 });
+
+const selection = Promise.resolve({ kind: 'home' } as const);
+type Keep = (session: StudySession) => void;
+type Take = (session: StudySession, source: object, topics: number[]) => unknown;
+
+describe.each<[string, Keep, Take, unknown]>([
+  ["the flash card's question", (session) => session.keepFlashCard(db, [1, 2], question), (session, source, topics) => session.takeFlashCard(source, topics), question],
+  ['the selection a press started', (session) => session.keepSelection(db, [1, 2], selection), (session, source, topics) => session.takeSelection(source, topics), selection],
+])('StudySession: %s', (_, keep, take, value) => {
+  it.each([
+    ['the same database and topics, soon after', db, [1, 2], 1000, true],
+    ['another database', {}, [1, 2], 1000, false],
+    ['other topics', db, [2, 1], 1000, false],
+    ['too late', db, [1, 2], PREPARED_QUESTION_MS, false],
+  ])('is taken for %s, once at most', (_, source, topics, after, taken) => {
+    let now = 0;
+    const session = new StudySession(() => now);
+    keep(session);
+    now = after;
+    expect(take(session, source, topics)).toBe(taken ? value : undefined);
+    expect(take(session, db, [1, 2])).toBeUndefined();
+  });
+});

@@ -6,7 +6,7 @@ import { seededDatabase } from '../database/__fixtures__/content';
 import type { Database } from '../database/Database';
 import type { QuestionRecord } from '../database/types';
 import { afterCorrectAnswer } from './checkCTAs';
-import { pickFlashCardQuestion, selectQuestion, type Selection } from './selection';
+import { pickFlashCardQuestion, prepareStudyScreen, selectQuestion, selectStudyScreen, stillPrepared, type Selection } from './selection';
 import { StudySession } from './StudySession';
 
 // Fixture topics: 1 terminology (questions 1, 2), 2 thorax (3, 4), 3 pelvis (5, Spanish texts only).
@@ -81,6 +81,68 @@ describe('selectQuestion', () => {
   it.each([[[]], [[999]], [[Number.NaN]]])('leads Home for topics %j, which hold no question', async (topics) => {
     const { db } = await seededDatabase(TestSqlite);
     expect(await selectQuestion(db, topics)).toEqual({ kind: 'home' });
+  });
+});
+
+describe('selectStudyScreen', () => {
+  it('leads where selectQuestion leads, a flash card with the question it shows, marking nothing', async () => {
+    const { db, run } = await seededDatabase(TestSqlite);
+    const marks = () => run('SELECT id, is_introduced FROM questions ORDER BY id');
+    const before = marks();
+    // Two cards of terminology, then its first question; thorax's Sternum by "Learn this next".
+    const first = await selectStudyScreen(db, [1]);
+    expect(first).toMatchObject({ kind: 'flashcard', question: { id: expect.any(Number), answer: expect.stringMatching(/^(Anterior|Posterior)$/) } });
+    expect(marks()).toEqual(before);
+    const a = (first as { question: QuestionRecord }).question;
+    await db.questionIntroduced(a);
+    const second = await selectStudyScreen(db, [1], a);
+    expect(second).toMatchObject({ kind: 'flashcard', question: { id: a.id === 1 ? 2 : 1 } });
+    await db.questionIntroduced((second as { question: QuestionRecord }).question);
+    expect(await selectStudyScreen(db, [1], (second as { question: QuestionRecord }).question)).toEqual({ kind: 'question', question: { ...a } });
+    await storage.setValue('learnNext', '3');
+    expect(await selectStudyScreen(db, [1])).toMatchObject({ kind: 'flashcard', question: { id: 3, answer: 'Sternum' } });
+    await storage.setValue('learnNext', '');
+
+    // No texts in the language, no question of the topics: Home, as selectQuestion says.
+    for (const topics of [[3], [], [999]]) {
+      expect(await selectStudyScreen(db, topics)).toEqual({ kind: 'home' });
+      expect(await selectQuestion(db, topics)).toEqual({ kind: 'home' });
+    }
+  });
+
+  it('draws a new question in one query instead of two counts and a draw', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    const counts = jest.spyOn(db, 'hasIntroduceableQuestions');
+    const draws = jest.spyOn(db, 'introduceQuestion');
+    expect((await selectStudyScreen(db, [1, 2])).kind).toBe('flashcard');
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(counts).not.toHaveBeenCalled();
+  });
+});
+
+describe('prepareStudyScreen', () => {
+  it('holds a card until the first question falls due, a due question for good', async () => {
+    const { db, clock } = await seededDatabase(TestSqlite);
+    const fresh = await prepareStudyScreen(db, [1]);
+    expect(fresh).toEqual({ screen: { kind: 'flashcard', question: expect.objectContaining({ id: expect.any(Number) }) } });
+
+    await db.questionIntroduced({ id: 1 } as QuestionRecord);
+    await db.questionAnswered({ id: 1, bucket: 0 } as QuestionRecord, true); // due again in 30 seconds
+    const card = await prepareStudyScreen(db, [1]);
+    expect(card).toMatchObject({ screen: { kind: 'flashcard', question: { id: 2 } }, until: '2026-03-10 09:00:30' });
+    expect(stillPrepared(card, '2026-03-10 09:00:30')).toBe(true);
+    expect(stillPrepared(card, '2026-03-10 09:00:31')).toBe(false);
+
+    await db.questionIntroduced({ id: 2 } as QuestionRecord);
+    // Introduced, never answered: due for good.
+    const due = await prepareStudyScreen(db, [1]);
+    expect(due).toEqual({ screen: { kind: 'question', question: expect.objectContaining({ id: 2 }) } });
+    expect(stillPrepared(due, '2030-01-01 00:00:00')).toBe(true);
+    // Nothing new and nothing due: the soonest question, until it is due and others may be too.
+    clock.advance(10);
+    await db.questionAnswered({ id: 2, bucket: 0 } as QuestionRecord, true); // due at 09:00:40
+    expect(await prepareStudyScreen(db, [1])).toMatchObject({ screen: { kind: 'question', question: { id: 1 } }, until: '2026-03-10 09:00:30' });
+    expect(await prepareStudyScreen(db, [3])).toEqual({ screen: { kind: 'home' } });
   });
 });
 

@@ -15,6 +15,9 @@ export function hasTexts(question: QuestionRecord | undefined): question is Ques
   return !!question && typeof question.answer === 'string' && question.answer !== '';
 }
 
+/** A selection whose flash card comes with the question it shows. */
+export type StudyScreen = { kind: 'question'; question: QuestionRecord } | { kind: 'flashcard'; question: QuestionRecord } | { kind: 'home' };
+
 /**
  * Chooses what a new question screen shows. Due questions other than the excluded one come
  * first; a new question is introduced (by a flash card) only when none is due; once nothing is
@@ -29,21 +32,55 @@ export async function selectQuestion(
   excluded?: ExcludedQuestion,
   storage: Storage = new Storage(),
 ): Promise<Selection> {
-  if (await askedToLearnNext(db, storage)) return { kind: 'flashcard' };
-  // No count of the introduced questions first: with none the finder finds nothing, which leads
-  // on to the same next step, and the count would be one more round trip on every selection.
+  const screen = await selectStudyScreen(db, topics, excluded, storage);
+  return screen.kind === 'flashcard' ? { kind: 'flashcard' } : screen;
+}
+
+/**
+ * `selectQuestion` with the flash card's question drawn as `pickFlashCardQuestion` draws it, so
+ * that the card draws without a query of its own. The draw also answers whether anything new
+ * with texts is left: one query where two counts and the card's own draw would be three.
+ */
+export async function selectStudyScreen(
+  db: Database,
+  topics: readonly number[],
+  excluded?: ExcludedQuestion,
+  storage: Storage = new Storage(),
+): Promise<StudyScreen> {
+  const asked = await askedToLearnNext(db, storage);
+  if (asked) return { kind: 'flashcard', question: asked };
   const question = await db.findValidIntroducedQuestion(topics, excluded, WITH_TEXTS);
   if (hasTexts(question)) return { kind: 'question', question };
-  // The plain count is cheap and, once everything is introduced, already answers no.
-  if ((await db.hasIntroduceableQuestions(topics)) && (await db.hasIntroduceableQuestions(topics, WITH_TEXTS))) {
-    return { kind: 'flashcard' };
-  }
+  const card = await db.introduceQuestion(topics, WITH_TEXTS);
+  if (hasTexts(card)) return { kind: 'flashcard', question: card };
   // Without an excluded question, looking for a due one again would repeat the lookup above.
   const due =
     (excluded ? await db.findValidIntroducedQuestion(topics, undefined, WITH_TEXTS) : undefined) ??
     (await db.findQuestionWithLowestBucket(topics, WITH_TEXTS));
   return hasTexts(due) ? { kind: 'question', question: due } : { kind: 'home' };
 }
+
+/** A study screen chosen ahead, with the local time until which it stays the choice (none: for good). */
+export interface PreparedStudyScreen {
+  screen: StudyScreen;
+  until?: string;
+}
+
+/**
+ * Chooses ahead, while Home shows, what a study session opens with. Nothing on Home changes the
+ * study state, so only time can change the choice: a card or a question not yet due holds until
+ * the first question of the topics falls due; a due question stays due.
+ */
+export async function prepareStudyScreen(db: Database, topics: readonly number[], storage: Storage = new Storage()): Promise<PreparedStudyScreen> {
+  const screen = await selectStudyScreen(db, topics, undefined, storage);
+  if (screen.kind === 'question') return { screen, until: screen.question.next_ask ?? undefined };
+  if (screen.kind === 'home') return { screen };
+  const soonest = await db.findQuestionWithLowestBucket(topics, WITH_TEXTS);
+  return { screen, until: soonest?.next_ask ?? undefined };
+}
+
+/** Whether a prepared screen is still the one to open at `now`, a local time as the database writes it. */
+export const stillPrepared = (prepared: PreparedStudyScreen, now: string): boolean => prepared.until === undefined || now <= prepared.until;
 
 /**
  * The question a flash card shows: the one asked for by "Learn this next" (of any topic, new or

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { Storage } from '@/storage/Storage';
 import { afterCorrectAnswer, NEXT_QUESTION, type StudyMove } from './checkCTAs';
 import { practiceQuestion, type PracticeRun } from './practice';
-import { selectQuestion, type Selection } from './selection';
+import { selectQuestion, selectStudyScreen, type StudyScreen } from './selection';
 import { useStudySession } from './useStudySession';
 
 export interface UseQuestion {
@@ -78,13 +78,21 @@ export function useQuestion(excluded?: QuestionRecord, practice?: PracticeRun): 
     // Selecting only reads, so an effect run twice (strict mode) just selects twice; the first
     // result is dropped.
     let active = true;
-    const select = practice ? practiceSelection(db, practice) : selectQuestion(db, learningTopics, excluded);
+    const topics = learningTopics;
+    const select = practice
+      ? practiceSelection(db, practice)
+      : ((!excluded && session.takeSelection(db, topics)) || selectStudyScreen(db, topics, excluded));
     select.then(
       (selection) => {
         if (!active) return;
         if (selection.kind === 'question') setQuestion(selection.question);
         else if (selection.kind === 'done') navigation.replace('PracticeDone', { asked: practice?.asked ?? 0, right: practice?.right ?? 0 });
-        else applyMove(navigation, selection.kind === 'flashcard' ? { action: 'replace', route: 'FlashCard' } : { action: 'popToTop' });
+        else if (selection.kind === 'home') applyMove(navigation, { action: 'popToTop' });
+        else {
+          // The card shows the question drawn here rather than drawing one of its own.
+          session.keepFlashCard(db, topics, selection.question);
+          applyMove(navigation, { action: 'replace', route: 'FlashCard' });
+        }
       },
       (error: unknown) => reportQuietly('select a question', error),
     );
@@ -132,7 +140,7 @@ export function useQuestion(excluded?: QuestionRecord, practice?: PracticeRun): 
 }
 
 /** A practice session's question; when none is left, the session ends on its summary. */
-async function practiceSelection(db: Database, run: PracticeRun): Promise<Selection | { kind: 'done' }> {
+async function practiceSelection(db: Database, run: PracticeRun): Promise<StudyScreen | { kind: 'done' }> {
   const question = await practiceQuestion(db, run);
   return question ? { kind: 'question', question } : { kind: 'done' };
 }

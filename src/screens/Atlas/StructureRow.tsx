@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: Colors.Black900 },
   detail: { fontSize: 12, color: Colors.Black500, marginTop: 2 },
   badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { fontSize: 11 },
+  badgeText: { fontSize: 12 },
 });
 
 const badgeStyles = StyleSheet.create({

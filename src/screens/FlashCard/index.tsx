@@ -25,11 +25,12 @@ import { ScreenPadding } from '@/theme/ScreenPadding';
 export function FlashCard({ navigation }: ScreenProps<'FlashCard'>) {
   const { t } = useTranslation();
   const { db, learningTopics } = useAppContext();
-  const [question, setQuestion] = useState<QuestionRecord>();
-  const confusions = useConfusions(question?.id);
-  const picked = useRef(false);
-  const confirming = useRef(false);
   const session = useStudySession();
+  // The question the screen before drew for this card, when it led here: drawn in the first frame.
+  const [question, setQuestion] = useState<QuestionRecord | undefined>(() => (db ? session.takeFlashCard(db, learningTopics) : undefined));
+  const confusions = useConfusions(question?.id);
+  const picked = useRef(question !== undefined);
+  const confirming = useRef(false);
 
   // One draw per flash card, among new questions with texts in the current language;
   // coming back from the zoom view keeps the same question.

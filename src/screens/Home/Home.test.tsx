@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppContext, defaultAppState } from '@/AppContext';
 import type { Database } from '@/database/Database';
-import type { TopicSummary } from '@/database/types';
+import type { QuestionRecord, TopicSummary } from '@/database/types';
 import i18n from '@/i18n';
 import { Storage } from '@/storage/Storage';
 import { Colors } from '@/theme/Colors';
@@ -200,6 +200,69 @@ describe('Home with a stored selection, on real SQLite and the settings store', 
     expect(await screen.findByText('Remember this')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlashCard)).toBeTruthy();
     expect(await new Storage().getValue('topicSelection')).toBe(written);
+  });
+});
+
+describe('Start learning, on real SQLite', () => {
+  it('shows the first card from one draw, with Home left as it is beneath it, and sets the same topics once', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    const learning: number[][] = [];
+    const loads = jest.spyOn(db, 'getTopics');
+    const draws = jest.spyOn(db, 'introduceQuestion');
+    const counts = jest.spyOn(db, 'hasIntroduceableQuestions');
+    renderWithApp(<StudyRoot db={db} learning={learning} />);
+    await screen.findByRole('checkbox', { name: /^Thorax,/ });
+    expect(loads).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(start());
+    expect(await screen.findByText(/^(Anterior|Posterior)$/)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlashCard)).toBeTruthy();
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(counts).not.toHaveBeenCalled();
+    // Leaving Home loads nothing; coming back does.
+    expect(loads).toHaveBeenCalledTimes(1);
+    act(() => homeNavigation().popTo('Home'));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+
+    fireEvent.press(start());
+    expect(await screen.findByText('Remember this')).toBeTruthy();
+    expect(learning).toEqual([[1]]);
+  });
+});
+
+describe('Start learning with the choice made while Home showed', () => {
+  it('opens the card chosen ahead at once, with no query and no question screen between', async () => {
+    const { db } = await seededDatabase(TestSqlite);
+    const draws = jest.spyOn(db, 'introduceQuestion');
+    const soonest = jest.spyOn(db, 'findQuestionWithLowestBucket');
+    renderWithApp(<StudyRoot db={db} learning={[]} />);
+    await screen.findByRole('checkbox', { name: /^Thorax,/ });
+    await waitFor(() => expect(soonest).toHaveBeenCalled());
+    const drawn = (await draws.mock.results[0].value) as { answer: string };
+    const finds = jest.spyOn(db, 'findValidIntroducedQuestion');
+
+    fireEvent.press(start());
+    expect(screen.UNSAFE_queryAllByType(QuestionScreen)).toHaveLength(0);
+    expect(await screen.findByText(drawn.answer)).toBeTruthy();
+    expect(screen.getByText('Remember this')).toBeTruthy();
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(finds).not.toHaveBeenCalled();
+  });
+
+  it('asks the question that fell due while Home showed instead of the card chosen before', async () => {
+    const { db, clock } = await seededDatabase(TestSqlite);
+    await db.questionIntroduced({ id: 1 } as QuestionRecord);
+    await db.questionAnswered({ id: 1, bucket: 0 } as QuestionRecord, true); // due again in 30 seconds
+    const soonest = jest.spyOn(db, 'findQuestionWithLowestBucket');
+    renderWithApp(<StudyRoot db={db} learning={[]} />);
+    await screen.findByRole('checkbox', { name: /^Thorax,/ });
+    await waitFor(() => expect(soonest).toHaveBeenCalled());
+
+    clock.advance(31);
+    fireEvent.press(start());
+    expect(await screen.findByRole('button', { name: 'Submit answer' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Anterior' })).toBeTruthy();
+    expect(screen.queryByText('Remember this')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContext } from '@/AppContext';
 import { BottomPadding } from '@/components/BottomPadding';
@@ -9,6 +9,8 @@ import { Button } from '@/components/Button';
 import { Progressbar } from '@/components/Progressbar';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import type { Database } from '@/database/Database';
+import { localTime } from '@/database/localTime';
 import type { TopicSummary } from '@/database/types';
 import { preloadStudyScreens } from '@/navigation/innerScreens';
 import type { ScreenProps } from '@/navigation/types';
@@ -19,6 +21,9 @@ import { reportQuietly } from '@/crash/crashReports';
 import { Storage } from '@/storage/Storage';
 import { useRandom } from '@/screens/QuestionScreen/random';
 import { startPractice } from '@/study/practice';
+import { prepareStudyScreen, selectStudyScreen, stillPrepared, type PreparedStudyScreen } from '@/study/selection';
+import { sameTopics } from '@/study/StudySession';
+import { useStudySession } from '@/study/useStudySession';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
@@ -28,19 +33,45 @@ import { averageScore, initialSelection, selectedTopics, tileScore, toggleTopic 
 
 export function Home({ navigation }: ScreenProps<'Home'>) {
   const { t, i18n } = useTranslation();
-  const { db, setLearningTopics } = useAppContext();
-  const isFocused = useIsFocused();
+  const { db, learningTopics, setLearningTopics } = useAppContext();
   const random = useRandom();
+  const session = useStudySession();
   // Home has no header, so it keeps clear of the status bar itself.
   const { top } = useSafeAreaInsets();
   const [topics, setTopics] = useState<TopicSummary[]>([]);
   const [selection, setSelection] = useState<number[]>([]);
   const [mistakes, setMistakes] = useState<{ id: number; topicId: number }[]>([]);
+  // What "Start learning" opens, chosen while Home shows; dropped when Home is left.
+  const ahead = useRef<{ db: Database; topics: number[]; prepared: PreparedStudyScreen }>(undefined);
+  // The topics of the choice under way or made; only its result is kept.
+  const preparing = useRef<{ topics: number[] }>(undefined);
+  const shownSelection = useRef<number[]>([]);
 
-  // Every focus change and every language change reloads; loads are not serialised, the last to finish wins.
+  const prepare = useCallback(
+    (topics: number[]) => {
+      ahead.current = undefined;
+      preparing.current = undefined;
+      if (!db || topics.length === 0) return;
+      const run = { topics };
+      preparing.current = run;
+      prepareStudyScreen(db, topics).then(
+        (prepared) => {
+          if (preparing.current === run) ahead.current = { db, topics, prepared };
+        },
+        (error: unknown) => reportQuietly('prepare the study screen', error),
+      );
+    },
+    [db],
+  );
+
+  // Every focus and every language change while focused reloads; leaving Home reloads nothing,
+  // so the screen opened over it draws without Home drawing again beneath it. Loads are not
+  // serialised, the last to finish wins.
   const language = i18n.language;
-  useEffect(() => {
+  const load = useCallback(() => {
     if (!db) return;
+    // Chosen again at once for the topics shown: the study state may have changed meanwhile.
+    prepare(shownSelection.current);
     (async () => {
       const list = await db.getTopics();
       // Read beside the stored selection, so the mistakes add no wait of their own before the grid draws.
@@ -58,13 +89,26 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       // A failed load keeps the list and selection shown before.
       reportQuietly('load the topics', error);
     });
-  }, [db, isFocused, language]);
+    return () => {
+      ahead.current = undefined;
+      preparing.current = undefined;
+    };
+    // The names come in the current language, read by the database: a change loads them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [db, language, prepare]);
+  useFocusEffect(load);
 
   useEffect(() => {
     if (topics.length === 0) return;
     mark(Marks.homeDrawn);
     preloadStudyScreens();
   }, [topics]);
+
+  // A toggle, or a load that shows other topics, chooses again.
+  useEffect(() => {
+    shownSelection.current = selection;
+    if (!sameTopics(preparing.current?.topics ?? [], selection)) prepare(selection);
+  }, [prepare, selection]);
 
   const chosen = useMemo(() => selectedTopics(topics, selection), [topics, selection]);
   const mistakeIds = useMemo(() => mistakes.filter((question) => selection.includes(question.topicId)).map((question) => question.id), [mistakes, selection]);
@@ -84,27 +128,42 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
   const handleStart = useCallback(() => {
     new Storage().setValue('topicSelection', selection.join(',')).catch((error: unknown) => reportQuietly('store the topic selection', error));
-    setLearningTopics(selection);
+    // The same topics again change nothing: the app above the navigator is not drawn again.
+    if (!sameTopics(learningTopics, selection)) setLearningTopics(selection);
+    const chosen = ahead.current;
+    ahead.current = undefined;
+    preparing.current = undefined;
+    if (db && chosen?.db === db && sameTopics(chosen.topics, selection) && stillPrepared(chosen.prepared, localTime(db.time()))) {
+      const { screen } = chosen.prepared;
+      if (screen.kind === 'flashcard') {
+        // The question screen would only hand on to the card: the card opens at once.
+        session.keepFlashCard(db, selection, screen.question);
+        navigation.push('FlashCard');
+        return;
+      }
+      session.keepSelection(db, selection, Promise.resolve(screen));
+    } else if (db) {
+      // Its queries run while the question screen is drawn, instead of after.
+      session.keepSelection(db, selection, selectStudyScreen(db, selection));
+    }
     navigation.push('Question', {});
-  }, [navigation, selection, setLearningTopics]);
+  }, [db, learningTopics, navigation, selection, session, setLearningTopics]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: TopicSummary }) => {
-      const isActive = selection.includes(item.id);
-      return (
-        <Pressable
-          accessibilityRole="checkbox"
-          aria-checked={isActive}
-          accessibilityLabel={`${item.name}, ${t('home.introducedCount', { introduced: item.introduced, questions: item.questions })}, ${tileScore(item)}%`}
-          onPress={() => handleSelection(item.id)}
-          style={styles.cell}
-        >
-          <Item topic={item} isActive={isActive} />
-        </Pressable>
-      );
-    },
-    [handleSelection, selection, t],
-  );
+  const renderTile = (item: TopicSummary) => {
+    const isActive = selection.includes(item.id);
+    return (
+      <Pressable
+        key={item.id}
+        accessibilityRole="checkbox"
+        aria-checked={isActive}
+        accessibilityLabel={`${item.name}, ${t('home.introducedCount', { introduced: item.introduced, questions: item.questions })}, ${tileScore(item)}%`}
+        onPress={() => handleSelection(item.id)}
+        style={styles.cell}
+      >
+        <Item topic={item} isActive={isActive} />
+      </Pressable>
+    );
+  };
 
   return (
     <Screen style={[styles.screen, { paddingTop: top }]}>
@@ -122,17 +181,15 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           <Image source={Images.Settings} style={styles.settingsIcon} />
         </Pressable>
       </View>
-      <FlatList
-        data={topics}
-        extraData={selection}
-        keyExtractor={(topic) => String(topic.id)}
-        renderItem={renderItem}
-        numColumns={3}
+      {/* A plain grid: a handful of tiles needs no list that measures each cell whenever Home is hidden. */}
+      <ScrollView
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         // The bar tells that more topics follow when a small window cuts the grid.
         persistentScrollbar
-      />
+      >
+        {topics.map(renderTile)}
+      </ScrollView>
       <View style={styles.averageRow} accessible accessibilityLabel={`${t('home.averageScore')} ${average}%`}>
         <Text fontWeight={700} style={styles.averageLabel}>
           {t('home.averageScore')}
@@ -172,8 +229,8 @@ const styles = StyleSheet.create({
   atlas: { marginLeft: 'auto', marginRight: 20 },
   atlasText: { fontSize: 15, color: Colors.Purple700 },
   grid: { flex: 1, marginHorizontal: -4 },
-  gridContent: { paddingVertical: 12 },
-  cell: { flex: 1 / 3, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  gridContent: { paddingVertical: 12, flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 3}%`, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   averageRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingBottom: 10 },
   averageLabel: { fontSize: 15, marginRight: 8 },
   thumbnails: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },

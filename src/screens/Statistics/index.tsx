@@ -17,7 +17,10 @@ import { ScreenPadding } from '@/theme/ScreenPadding';
 import { statisticsTexts } from './texts';
 
 const STAGE_COLORS = { new: Colors.Black200, learning: Colors.Orange500, known: Colors.Purple400, mastered: Colors.Green500 } as const;
-const CHART_THEME = { typography: { fontFamily: FontFaces.Medium } };
+// Axis and legend labels at the least size still read easily on a phone.
+const CHART_THEME = { typography: { fontFamily: FontFaces.Medium, axisLabelSize: 12, legendLabelSize: 12 } };
+/** Below this width the stages chart labels fewer counts. */
+const NARROW_CHART = 360;
 /** Counts are whole: the axis leaves out the ticks between. */
 const wholeNumbers = (value: number) => (Number.isInteger(value) ? String(value) : '');
 /** A day's axis label: its date in the month ("2026-12-26" → "26"). */
@@ -88,6 +91,8 @@ export function Statistics(_props: ScreenProps<'Statistics'>) {
                   width={width}
                   height={Math.max(160, 40 + statistics.topics.length * 30)}
                   legend
+                  // A narrow window leaves the counts' axis beside long topic names little room.
+                  yTickCount={width < NARROW_CHART ? 3 : 5}
                   formatYLabel={wholeNumbers}
                   theme={CHART_THEME}
                   accessibilityLabel={texts.stages}
