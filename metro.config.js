@@ -24,6 +24,14 @@ http.ServerResponse.prototype.writeHead = function writeHeadWithIsolation(...arg
   return writeHead.apply(this, args);
 };
 
+// On the web a module is evaluated where it is first used, not when the entry script runs: the
+// start evaluates what the splash draws, and the rest follows in later tasks as it is needed.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await transformOptions(entryPoints, options, ...rest);
+  return options.platform === 'web' ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } } : defaults;
+};
+
 // The bench's web build (`npm run bench`) starts from its own entry, which loads the app's setup
 // and adds the measurement hook; the app's modules know nothing of it.
 if (process.env.EXPO_PUBLIC_QUORVANE_BENCH === '1') {
