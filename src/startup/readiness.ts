@@ -114,10 +114,12 @@ export function startFailureFor(error: unknown): StartFailure {
 }
 
 /**
- * Where the start is; the splash draws it. `intro` (the logo grows, the warm-up opens the file
- * meanwhile) → `opening` (the lock, the file's checks and migration) → `importing` when content
- * is brought in → `notice` when the learner must be told something → `ready` (the database is
- * handed over). Any failure ends in `failed`, from which a retry goes back to `opening`.
+ * Where the start is; the splash draws it. `intro` (the logo grows; meanwhile the warm-up opens
+ * the file and the database is prepared: the lock, the file's checks and migration, an import
+ * where one is needed) → `opening` when the intro is over before the preparation → `importing`
+ * while content is brought in → `notice` when the learner must be told something → `ready`
+ * (the database is handed over). Any failure ends in `failed`, from which a retry goes back to
+ * `opening`. Nothing the preparation meets is shown before the intro is over.
  */
 export type StartState =
   | { step: 'intro' }
@@ -131,9 +133,9 @@ export interface StartSequence {
   state(): StartState;
   /** Calls `listener` on every change of state; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
-  /** The splash's logo is drawn: the warm-up begins while the intro plays. */
+  /** The splash's logo is drawn: the warm-up and the database's preparation begin while the intro plays. */
   introBegins(): void;
-  /** The intro is over: the database opens (once, however often this is called). */
+  /** The intro is over: the preparation's outcome is shown (it starts now if it has not yet; once, however often this is called). */
   introEnds(): void;
   /** After a failure, starts again (the browser loads the page again). */
   retry(): void;
@@ -150,35 +152,54 @@ export function createStartSequence(
 ): StartSequence {
   let state: StartState = { step: 'intro' };
   let warm: WarmStart | undefined;
+  // The preparation under way, and what it has come to while the intro still plays.
+  let preparing = false;
+  let importing = false;
+  let outcome: StartState | undefined;
   const listeners = new Set<() => void>();
   const enter = (next: StartState) => {
     state = next;
     for (const listener of listeners) listener();
   };
+  const introOver = () => state.step !== 'intro';
 
-  const open = () => {
-    enter({ step: 'opening' });
+  const prepare = () => {
+    preparing = true;
+    importing = false;
+    outcome = undefined;
     const opened = warm?.take;
     const create = deps.createDatabase ?? ((take) => new Database({ opened: take }));
+    const settled = (next: StartState) => {
+      preparing = false;
+      if (introOver()) enter(next);
+      else outcome = next;
+    };
     prepareDatabase({
       ...deps,
       createDatabase: () => create(opened),
       onImportStart: () => {
         mark(Marks.importStart);
-        enter({ step: 'importing' });
+        importing = true;
+        if (introOver()) enter({ step: 'importing' });
       },
     }).then(
       ({ db, notices }) => {
         mark(Marks.databaseReady);
-        enter(notices.length > 0 ? { step: 'notice', db, notices } : { step: 'ready', db });
+        settled(notices.length > 0 ? { step: 'notice', db, notices } : { step: 'ready', db });
       },
       async (error: unknown) => {
         let failure = startFailureFor(error);
         // Some layers word a full disk as any failed write: the free space tells.
         if (failure === 'startFailed' && (await platform.lacksRoom().catch(() => false))) failure = 'noRoom';
-        enter({ step: 'failed', failure });
+        settled({ step: 'failed', failure });
       },
     );
+  };
+
+  /** After the intro: the outcome, or where the preparation stands until it comes. */
+  const show = () => {
+    if (outcome) enter(outcome);
+    else enter(importing ? { step: 'importing' } : { step: 'opening' });
   };
 
   return {
@@ -191,17 +212,22 @@ export function createStartSequence(
       if (warm || state.step !== 'intro') return;
       mark(Marks.introStart);
       warm = platform.warmUp();
+      prepare();
     },
     introEnds() {
       if (state.step !== 'intro') return;
       mark(Marks.introEnd);
-      open();
+      if (!preparing && !outcome) prepare();
+      show();
     },
     retry() {
       if (state.step !== 'failed') return;
       // The warm-up's connection belonged to the failed run.
       warm = undefined;
-      platform.retryStart(open);
+      platform.retryStart(() => {
+        enter({ step: 'opening' });
+        prepare();
+      });
     },
     dismissNotice() {
       if (state.step === 'notice') enter({ step: 'ready', db: state.db });
