@@ -4,7 +4,6 @@ import { Database } from '@/database/Database';
 import { DowngradeError } from '@/database/DowngradeError';
 import { Storage } from '@/storage/Storage';
 import { content, ctaCsv, testClock } from '@/database/__fixtures__/content';
-import { Marks } from '@/lib/timing';
 import { TestSqlite } from '../../test/sqlite';
 import { createStartSequence, OtherTabError, prepareDatabase, startFailureFor, type StartSequence, type StartState } from './readiness';
 
@@ -160,45 +159,6 @@ describe('the start sequence', () => {
     await reached(sequence, 'ready');
     expect(steps).toEqual(['intro', 'opening', 'importing', 'ready']);
     expect(createDatabase).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['ready', {}],
-    ['notice', { files: { durability: async () => 'session' as const } }],
-    ['failed', { claim: async () => Promise.reject(new Error('the lock was refused')) }],
-  ] as const)('prepares during the intro; an outcome reached first (%s) is shown only once the intro is over', async (step, { files, claim }: { files?: object; claim?: () => Promise<boolean> }) => {
-    // Told when the preparation has come to its outcome: the database is ready, or the failure is being worded.
-    let prepared: () => void = () => undefined;
-    const outcome = new Promise<void>((resolve) => (prepared = resolve));
-    // The start's timing marks, where the test's platform has none.
-    const timeline = globalThis.performance as { mark?: (name: string) => void };
-    const noMarks = timeline.mark;
-    timeline.mark = (name) => {
-      if (name === Marks.databaseReady) prepared();
-    };
-    try {
-      const createDatabase = jest.fn(() => new Database({ files: { ...sqlite.files, ...files }, content: async () => ({ questions: content, ctas: ctaCsv }) }));
-      const lacksRoom = async () => {
-        prepared();
-        return false;
-      };
-      const sequence = createStartSequence({ createDatabase, ...(claim ? { claim } : {}) }, { ...platform(), lacksRoom });
-      const steps: string[] = [];
-      sequence.subscribe(() => steps.push(sequence.state().step));
-      sequence.introBegins();
-      await outcome;
-      // Past every completion already queued.
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      expect(createDatabase).toHaveBeenCalledTimes(claim ? 0 : 1);
-      expect(sequence.state().step).toBe('intro');
-      expect(steps).toEqual([]);
-      sequence.introEnds();
-      sequence.introEnds();
-      expect(steps).toEqual([step]);
-      expect(createDatabase).toHaveBeenCalledTimes(claim ? 0 : 1);
-    } finally {
-      timeline.mark = noMarks;
-    }
   });
 
   it('hands the warm-up\'s connection to the database; a retry starts over without it, with a fresh Database', async () => {

@@ -114,12 +114,10 @@ export function startFailureFor(error: unknown): StartFailure {
 }
 
 /**
- * Where the start is; the splash draws it. `intro` (the logo grows; meanwhile the warm-up opens
- * the file and the database is prepared: the lock, the file's checks and migration, an import
- * where one is needed) → `opening` when the intro is over before the preparation → `importing`
- * while content is brought in → `notice` when the learner must be told something → `ready`
- * (the database is handed over). Any failure ends in `failed`, from which a retry goes back to
- * `opening`. Nothing the preparation meets is shown before the intro is over.
+ * Where the start is; the splash draws it. `intro` (the logo grows, the warm-up opens the file
+ * meanwhile) → `opening` (the lock, the file's checks and migration) → `importing` when content
+ * is brought in → `notice` when the learner must be told something → `ready` (the database is
+ * handed over). Any failure ends in `failed`, from which a retry goes back to `opening`.
  */
 export type StartState =
   | { step: 'intro' }
@@ -133,9 +131,9 @@ export interface StartSequence {
   state(): StartState;
   /** Calls `listener` on every change of state; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
-  /** The splash's logo is drawn: the warm-up and the database's preparation begin while the intro plays. */
+  /** The splash's logo is drawn: the warm-up begins while the intro plays. */
   introBegins(): void;
-  /** The intro is over: the preparation's outcome is shown (it starts now if it has not yet; once, however often this is called). */
+  /** The intro is over: the database opens (once, however often this is called). */
   introEnds(): void;
   /** After a failure, starts again (the browser loads the page again). */
   retry(): void;
@@ -152,54 +150,35 @@ export function createStartSequence(
 ): StartSequence {
   let state: StartState = { step: 'intro' };
   let warm: WarmStart | undefined;
-  // The preparation under way, and what it has come to while the intro still plays.
-  let preparing = false;
-  let importing = false;
-  let outcome: StartState | undefined;
   const listeners = new Set<() => void>();
   const enter = (next: StartState) => {
     state = next;
     for (const listener of listeners) listener();
   };
-  const introOver = () => state.step !== 'intro';
 
-  const prepare = () => {
-    preparing = true;
-    importing = false;
-    outcome = undefined;
+  const open = () => {
+    enter({ step: 'opening' });
     const opened = warm?.take;
     const create = deps.createDatabase ?? ((take) => new Database({ opened: take }));
-    const settled = (next: StartState) => {
-      preparing = false;
-      if (introOver()) enter(next);
-      else outcome = next;
-    };
     prepareDatabase({
       ...deps,
       createDatabase: () => create(opened),
       onImportStart: () => {
         mark(Marks.importStart);
-        importing = true;
-        if (introOver()) enter({ step: 'importing' });
+        enter({ step: 'importing' });
       },
     }).then(
       ({ db, notices }) => {
         mark(Marks.databaseReady);
-        settled(notices.length > 0 ? { step: 'notice', db, notices } : { step: 'ready', db });
+        enter(notices.length > 0 ? { step: 'notice', db, notices } : { step: 'ready', db });
       },
       async (error: unknown) => {
         let failure = startFailureFor(error);
         // Some layers word a full disk as any failed write: the free space tells.
         if (failure === 'startFailed' && (await platform.lacksRoom().catch(() => false))) failure = 'noRoom';
-        settled({ step: 'failed', failure });
+        enter({ step: 'failed', failure });
       },
     );
-  };
-
-  /** After the intro: the outcome, or where the preparation stands until it comes. */
-  const show = () => {
-    if (outcome) enter(outcome);
-    else enter(importing ? { step: 'importing' } : { step: 'opening' });
   };
 
   return {
@@ -212,22 +191,17 @@ export function createStartSequence(
       if (warm || state.step !== 'intro') return;
       mark(Marks.introStart);
       warm = platform.warmUp();
-      prepare();
     },
     introEnds() {
       if (state.step !== 'intro') return;
       mark(Marks.introEnd);
-      if (!preparing && !outcome) prepare();
-      show();
+      open();
     },
     retry() {
       if (state.step !== 'failed') return;
       // The warm-up's connection belonged to the failed run.
       warm = undefined;
-      platform.retryStart(() => {
-        enter({ step: 'opening' });
-        prepare();
-      });
+      platform.retryStart(open);
     },
     dismissNotice() {
       if (state.step === 'notice') enter({ step: 'ready', db: state.db });

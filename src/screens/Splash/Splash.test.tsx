@@ -55,20 +55,18 @@ function renderSplash(
 }
 
 describe('Splash', () => {
-  it('prepares the database while the intro plays, shows the indicator only after it while a first-run import goes on, then hands it over', async () => {
+  it('starts the database only after the intro, shows the indicator during a first-run import, then hands it over', async () => {
     const setDb = jest.fn();
     let finishImport: () => void = () => undefined;
     const db = new Database({ open: sqlite.open });
-    const importData = jest.spyOn(db, 'importData').mockImplementation(() => new Promise<void>((resolve) => (finishImport = resolve)));
+    jest.spyOn(db, 'importData').mockImplementation(() => new Promise<void>((resolve) => (finishImport = resolve)));
     const createDatabase = jest.fn(() => db);
     renderSplash({ createDatabase }, { setDb });
 
     expect(screen.getByText('Quorvane')).toBeTruthy();
     expect(screen.getByText('Anatomy flashcards for beginners')).toBeTruthy();
     await playIntro(INTRO_MS - 100);
-    expect(createDatabase).toHaveBeenCalledTimes(1);
-    expect(importData).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(createDatabase).not.toHaveBeenCalled();
 
     await playIntro(200);
     expect(createDatabase).toHaveBeenCalledTimes(1);
