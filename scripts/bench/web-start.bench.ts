@@ -47,7 +47,8 @@ async function visit(browser: Browser, url: string, warm: boolean): Promise<Star
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await page.goto(url);
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, Marks.introStart, { timeout: 60_000 });
-    return page.evaluate((mark) => {
+    // Awaited here: the context closes once the visit is over.
+    return await page.evaluate((mark) => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return { firstPaint: paint?.startTime ?? Number.NaN, introStart: performance.getEntriesByName(mark)[0].startTime };
     }, Marks.introStart);
