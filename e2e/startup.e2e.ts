@@ -40,7 +40,8 @@ test("the page's own splash hands over to the app's without a frame lacking the 
     };
     const tick = () => {
       const pageLogo = place(document.querySelector('#page-splash svg'));
-      const appLogo = place(Array.from(document.images).find((image) => image.src.includes('ic_splash'))?.parentElement);
+      // The app's logo picture; the page's own copy of it lies in its splash.
+      const appLogo = place(Array.from(document.images).find((image) => image.src.includes('ic_splash') && !image.closest('#page-splash'))?.parentElement);
       frames.push(pageLogo ? `page ${pageLogo}` : appLogo ? `app ${appLogo}` : 'none');
       if (!appLogo) requestAnimationFrame(tick);
     };
@@ -58,4 +59,32 @@ test("the page's own splash hands over to the app's without a frame lacking the 
   const [appTop, appHeight] = frames[firstApp].slice(4).split('/').map(Number);
   expect(Math.abs(appTop + appHeight / 2 - (pageTop + pageHeight / 2))).toBeLessThanOrEqual(2);
   expect(Math.abs(appHeight - pageHeight)).toBeLessThanOrEqual(10);
+});
+
+test("a first visit's largest paint is the page's own logo, painted before any of the app's scripts is asked for", async ({ page }) => {
+  await page.addInitScript(() => {
+    const paints: { className: string; startTime: number; size: number }[] = [];
+    (window as unknown as { paints: typeof paints }).paints = paints;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null; size: number })[]) {
+        paints.push({ className: entry.element?.className ?? '', startTime: entry.startTime, size: entry.size });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  // Past the app's own logo, title and tagline.
+  await expect(page.getByText('Anatomy flashcards for beginners')).toBeVisible();
+  await expect(page.locator('#page-splash')).toHaveCount(0);
+  const { paints, scripts } = await page.evaluate(() => ({
+    paints: (window as unknown as { paints: { className: string; startTime: number; size: number }[] }).paints,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/_expo/static/js/'))
+      .map((entry) => entry.startTime),
+  }));
+  expect(paints.map((paint) => paint.className)).toEqual(['page-splash-settled']);
+  // The app's logo box, which the page's picture fills alike.
+  expect(paints[0].size).toBe(100 * 104);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(Math.min(...scripts)).toBeGreaterThanOrEqual(paints[0].startTime);
 });

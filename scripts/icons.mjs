@@ -103,7 +103,8 @@ writeFileSync(join(publicDir, 'favicon.ico'), Buffer.concat([icoHeader, favicon]
 console.log('wrote public/favicon.ico');
 
 const page = join(publicDir, 'index.html');
-const logo = icons.ic_splash.replace(/ width="\d+" height="\d+"/, '');
+// Filling its box as the app's picture of it does (cropped at the sides of a taller box).
+const logo = icons.ic_splash.replace(/ width="\d+" height="\d+"/, ' preserveAspectRatio="xMidYMid slice"');
 const html = readFileSync(page, 'utf8').replace(/<!-- splash-logo -->[\s\S]*?<!-- \/splash-logo -->/, `<!-- splash-logo -->${logo}<!-- /splash-logo -->`);
 writeFileSync(page, html);
 console.log('wrote the splash logo into public/index.html');

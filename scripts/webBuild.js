@@ -1,6 +1,6 @@
 // Finishes an `expo export -p web` folder (dist/, or the folder given):
-// - the page's scripts start after the page's own splash is painted (they and the splash's logo
-//   are preloaded meanwhile), so the first frame never waits for a script;
+// - the page's scripts start after the page's own splash is painted (on a first visit once its
+//   logo has grown), so the page's first and largest paints never wait for a script;
 // - the service worker (web/service-worker.js) is bundled, given the list of the shell's files
 //   with their revisions and the lists of files it fetches after the shell, and registered by the
 //   page once it has loaded.
@@ -19,25 +19,52 @@ const SERVICE_WORKER = 'sw.js';
 const HOME_DRAWN_MARK = 'quorvane:home-drawn';
 const REGISTER_AT_THE_LATEST_MS = 20_000;
 
+// How long after the first frame the page's logo has grown (public/index.html), with a margin.
+const LOGO_GROWN_MS = 300;
+
 /**
  * Replaces Expo's deferred scripts (the runtime, the chunk shared with the screens' chunks, the
- * entry) with preloads and a start, in their order, after the first paint; preloads the splash's
- * logo, which the app draws as soon as its script has run.
+ * entry) with a start that requests them, in their order, and prefetches `prefetches` beside
+ * them; preloads the splash's logo. With the page's settled logo (settledSplashLogo) a first
+ * visit starts its downloads once that logo is painted (or the growth is over by the clock), so
+ * that the page's own largest paint never waits for them; a page the service worker controls
+ * reads them from its cache and starts after the first frame.
  */
-function startScriptAfterFirstPaint(html, splashLogo) {
+function startScriptAfterFirstPaint(html, splashLogo, prefetches = []) {
   const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   if (tags.length === 0) throw new Error('no entry script in index.html');
   const sources = tags.map((tag) => tag[1]);
+  const waitsForLogo = Boolean(splashLogo) && html.includes('class="page-splash-settled"');
   const start =
-    '<script>requestAnimationFrame(function () { setTimeout(function () {' +
+    `<script data-start-scripts='${JSON.stringify(sources)}'>(function () { var started = false; function start() {` +
+    ' if (started) return; started = true;' +
+    ` ${JSON.stringify(prefetches)}.forEach(function (href) { var link = document.createElement('link');` +
+    " link.rel = 'prefetch'; link.href = href; document.head.appendChild(link); });" +
     ` ${JSON.stringify(sources)}.forEach(function (src) { var script = document.createElement('script');` +
-    ' script.src = src; script.async = false; document.body.appendChild(script); }); }); });</script>';
+    ' script.src = src; script.async = false; document.body.appendChild(script); }); }' +
+    (waitsForLogo
+      ? " var cached = 'serviceWorker' in navigator && navigator.serviceWorker.controller;" +
+        ` requestAnimationFrame(function () { setTimeout(start, cached ? 0 : ${LOGO_GROWN_MS}); });` +
+        " if (!cached && 'PerformanceObserver' in window) try { new PerformanceObserver(function (list) {" +
+        " if (list.getEntries().some(function (entry) { return entry.element && entry.element.className === 'page-splash-settled'; })) setTimeout(start, 0);" +
+        " }).observe({ type: 'largest-contentful-paint', buffered: true }); } catch (error) {}"
+      : ' requestAnimationFrame(function () { setTimeout(start, 0); });') +
+    ' })();</script>';
   const page = tags.reduce((page, tag, index) => page.replace(tag[0], index === 0 ? start : ''), html);
-  const preloads = [
-    ...sources.map((src) => `<link rel="preload" href=${JSON.stringify(src)} as="script" />`),
-    ...(splashLogo ? [`<link rel="preload" href=${JSON.stringify(splashLogo)} as="image" fetchpriority="high" />`] : []),
-  ];
-  return page.replace('</head>', `${preloads.join('\n')}\n</head>`);
+  if (!splashLogo) return page;
+  return page.replace('</head>', `<link rel="preload" href=${JSON.stringify(splashLogo)} as="image" fetchpriority="high" />\n</head>`);
+}
+
+/**
+ * Lays the app's own logo picture over the page's drawn logo, shown once the growth is over
+ * (public/index.html): the same picture in the same box as the app's splash draws it, so the
+ * page's largest paint is its own and the app's logo, taking over, adds none.
+ */
+function settledSplashLogo(html, splashLogo) {
+  if (!splashLogo) return html;
+  const marker = '<!-- /splash-logo -->';
+  if (!html.includes(marker)) throw new Error('no splash logo in index.html');
+  return html.replace(marker, `${marker}<img class="page-splash-settled" alt="" src=${JSON.stringify(splashLogo)} />`);
 }
 
 /** The exported address of the splash's logo (src/assets/images/ic_splash.png), if there is one. */
@@ -64,7 +91,7 @@ function registerServiceWorker(html) {
 
 /**
  * Files a first start fetches one after the other once the intro plays (the database worker and
- * its WebAssembly, then the content and its parser): prefetched from the page's head, beside the
+ * its WebAssembly, then the content and its parser): prefetched by the page's start, beside the
  * entry script, so that they are in the HTTP cache when the start asks for them. (Holding them
  * back until the entry has loaded starts the intro sooner on a slow network, but draws Home later.)
  */
@@ -74,14 +101,10 @@ async function startPrefetches(dir) {
   return [...scripts.filter((file) => /\/(worker|questions|ctas|papaparse)-[0-9a-f]+\.js$/.test(file)), ...wasm];
 }
 
-function prefetch(html, files) {
-  const links = files.map((file) => `<link rel="prefetch" href=${JSON.stringify(file)} />`);
-  return links.length === 0 ? html : html.replace('</head>', `${links.join('\n')}\n</head>`);
-}
-
 async function finishWebBuild(dir = join(ROOT, 'dist')) {
   const page = join(dir, 'index.html');
-  const html = prefetch(startScriptAfterFirstPaint(await readFile(page, 'utf8'), await splashLogoIn(dir)), await startPrefetches(dir));
+  const splashLogo = await splashLogoIn(dir);
+  const html = startScriptAfterFirstPaint(settledSplashLogo(await readFile(page, 'utf8'), splashLogo), splashLogo, await startPrefetches(dir));
   await writeFile(page, registerServiceWorker(html));
 
   const bundled = join(dir, 'sw.src.js');
@@ -200,7 +223,7 @@ function exportWeb(dir) {
   });
 }
 
-module.exports = { finishWebBuild, laterFiles, startScriptAfterFirstPaint, summariseExportLog };
+module.exports = { finishWebBuild, laterFiles, settledSplashLogo, startScriptAfterFirstPaint, summariseExportLog };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

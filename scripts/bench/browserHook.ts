@@ -176,6 +176,4 @@ async function backup(content: ContentPair, runs: number): Promise<BackupTimes[]
   return times;
 }
 
-export function installBenchHook(): void {
-  (globalThis as { __quorvaneBench?: unknown }).__quorvaneBench = { run, time, upgrade, backup, answerLog };
-}
+export const benchHook = { run, time, upgrade, backup, answerLog };

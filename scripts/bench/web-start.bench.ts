@@ -18,7 +18,8 @@ const MB = 1024 * 1024;
 /** The scripts the page starts with (the runtime, the chunk shared with the screens, the entry), together. */
 function startScripts(dir: string) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((match) => match[1]);
+  const listed = /data-start-scripts='([^']+)'/.exec(html);
+  const sources: string[] = listed ? JSON.parse(listed[1]) : [];
   if (sources.length === 0) throw new Error('no entry script in the page');
   const body = Buffer.concat(sources.map((src) => readFileSync(join(dir, src))));
   const entry = sources[sources.length - 1];
@@ -46,7 +47,8 @@ async function visit(browser: Browser, url: string, warm: boolean): Promise<Star
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await page.goto(url);
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, Marks.introStart, { timeout: 60_000 });
-    return page.evaluate((mark) => {
+    // Awaited here: the context closes once the visit is over.
+    return await page.evaluate((mark) => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return { firstPaint: paint?.startTime ?? Number.NaN, introStart: performance.getEntriesByName(mark)[0].startTime };
     }, Marks.introStart);

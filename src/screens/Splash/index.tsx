@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/AppContext';
@@ -60,7 +60,8 @@ export function Splash() {
   }, [startIntro, waitsForLogo]);
 
   useEffect(() => {
-    if (state.step === 'ready') setDb(state.db);
+    // The navigator and Home are drawn in slices that leave the page free to answer between them.
+    if (state.step === 'ready') startTransition(() => setDb(state.db));
   }, [setDb, state]);
 
   const failure = state.step === 'failed' ? state.failure : undefined;
