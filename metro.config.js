@@ -1,4 +1,3 @@
-const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,23 +22,6 @@ http.ServerResponse.prototype.writeHead = function writeHeadWithIsolation(...arg
     }
   }
   return writeHead.apply(this, args);
-};
-
-// On the web a library's module is evaluated where it is first used, not when the entry script
-// runs: the start evaluates what the splash draws, and the rest follows as it is needed. The
-// app's own modules keep their imports in place, so a screen's chunk loaded ahead of time has
-// evaluated what the screen draws.
-const appModules = (dir) =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    return entry.isDirectory() ? appModules(file) : /\.[jt]sx?$/.test(entry.name) ? [file] : [];
-  });
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
-  const defaults = await transformOptions(entryPoints, options, ...rest);
-  if (options.platform !== 'web') return defaults;
-  const blockList = Object.fromEntries(appModules(path.join(__dirname, 'src')).map((file) => [file, true]));
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires: { blockList } } };
 };
 
 // The bench's web build (`npm run bench`) starts from its own entry, which loads the app's setup
