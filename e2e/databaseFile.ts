@@ -21,6 +21,22 @@ async function leaveApp(page: Page) {
   await page.goto(page.url().startsWith('http') ? new URL('/metadata.json', page.url()).href : '/metadata.json');
 }
 
+/**
+ * `write`, tried again while the browser refuses to modify the pool's files: the worker of the
+ * page just left lets go of them a little after the page is gone.
+ */
+async function onceReleased<T>(write: () => Promise<T>): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    try {
+      return await write();
+    } catch (error) {
+      if (!String(error).includes('NoModificationAllowedError') || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}
+
 /** The header expo-sqlite's pool writes for a file holding `name` (an empty name: a free pool file). */
 function poolHeader(name: string, flags: number): Uint8Array {
   const header = new Uint8Array(HEADER);
@@ -73,7 +89,7 @@ async function readPoolFile(page: Page, name: string): Promise<Uint8Array | null
  * app must be left. False when no pool file could take it.
  */
 export async function writePoolFile(page: Page, name: string, bytes: Uint8Array | null, flags: number): Promise<boolean> {
-  return page.evaluate(
+  return onceReleased(() => page.evaluate(
     async ({ wanted, header, free, data }) => {
       const root = await navigator.storage.getDirectory();
       const pool = await root.getDirectoryHandle('expo-sqlite');
@@ -93,7 +109,7 @@ export async function writePoolFile(page: Page, name: string, bytes: Uint8Array 
       return true;
     },
     { wanted: name, header: toBase64(poolHeader(name, flags)), free: toBase64(poolHeader('', 0)), data: bytes ? toBase64(bytes) : null },
-  );
+  ));
 }
 
 /**
@@ -157,7 +173,7 @@ export async function patchDatabase(page: Page, offset: number, bytes: Uint8Arra
     if (log) await writeDatabaseBytes(page, withLog(file, log));
   }
   await leaveApp(page);
-  return page.evaluate(
+  return onceReleased(() => page.evaluate(
     async ({ base64, at, cut }) => {
       const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
       const root = await navigator.storage.getDirectory();
@@ -175,7 +191,7 @@ export async function patchDatabase(page: Page, offset: number, bytes: Uint8Arra
       return false;
     },
     { base64: Buffer.from(bytes).toString('base64'), at: HEADER + offset, cut: cutTo === undefined ? null : HEADER + cutTo },
-  );
+  ));
 }
 
 /**
