@@ -32,8 +32,9 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 clientsClaim();
 
-// Every address of the app is the one page; the app itself decides what it shows.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
+// Every address of the app is the one page; the app itself decides what it shows. An address of
+// a file (metadata.json, robots.txt) is that file, from the network.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/\/[^/]+\.(?!html$)[^/.]+$/] }));
 
 // Hashed files fetched after the shell: question pictures always, the fallback database's
 // engine where the browser gives no origin private file system (a private window).
