@@ -1,8 +1,9 @@
 import { useEffect, type ComponentType } from 'react';
+import { inTasks } from '@/lib/inTasks';
 import { pageLoad } from '@/lib/pageLoad';
 
-// A chunk loaded once per page.
-const navigator = pageLoad<ComponentType>(() => import('./AppNavigation').then((chunk) => chunk.AppNavigation));
+// A chunk loaded once per page, its modules evaluated in steps.
+const navigator = pageLoad<ComponentType>(() => import('./navigatorModules').then(({ navigatorSteps }) => inTasks(navigatorSteps)));
 
 /**
  * Starts loading the navigator's chunk, once: the splash asks while its intro plays. A failed
