@@ -1,12 +1,12 @@
-// A first visit in Chromium at four times CPU slowdown, each in a fresh browser context:
+// A first visit in Chromium at four times CPU slowdown, each in a fresh browser profile:
 // - on Lighthouse's 4G (the throttling its DevTools mode applies: 562.5 ms round trip,
-//   1.47 Mbps down, 0.68 Mbps up): from the end of the intro to Home drawn, the downloads the
-//   start still waits for after the intro;
+//   1.47 Mbps down, 0.68 Mbps up): from the end of the intro to Home drawn, in a regular profile
+//   (the target's) and in a private window (whose file system writes far slower);
 // - on the machine's own network: from Home drawn to the service worker controlling the page
 //   (the shell precached), then a reload with the network off, which must show Home.
 import type { Browser, BrowserContext } from 'playwright-core';
 import { Marks } from '@/lib/timing';
-import { median, ms, percentile, withBenchBrowser } from './lib';
+import { benchContext, median, ms, percentile, withBenchBrowser, type BenchProfile } from './lib';
 
 const RUNS = 5;
 const SLOWDOWN = 4;
@@ -25,16 +25,17 @@ async function throttled(context: BrowserContext, network: boolean) {
 
 const markTime = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
 
-async function introEndToHome(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function introEndToHome(browser: Browser, url: string, profile: BenchProfile): Promise<number> {
+  const { context, dispose } = await benchContext(profile, browser);
   try {
     const page = await throttled(context, true);
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(url);
     await page.waitForFunction(markTime, Marks.homeDrawn, { timeout: 180_000, polling: 100 });
     const [introEnd, home] = await Promise.all([page.evaluate(markTime, Marks.introEnd), page.evaluate(markTime, Marks.homeDrawn)]);
     return home - introEnd;
   } finally {
-    await context.close();
+    await dispose();
   }
 }
 
@@ -69,9 +70,11 @@ function summary(label: string, values: number[], target: number) {
 export async function bench(): Promise<void> {
   await withBenchBrowser(async (browser, url) => {
     console.log(`first visit, CPU ${SLOWDOWN}x slower:`);
-    const home: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) home.push(await introEndToHome(browser, url));
-    summary("on Lighthouse's 4G, intro end to Home drawn", home, 500);
+    for (const profile of ['regular', 'private'] as const) {
+      const home: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) home.push(await introEndToHome(browser, url, profile));
+      summary(`on Lighthouse's 4G, ${profile} profile, intro end to Home drawn`, home, 500);
+    }
     const offline: { after: number; startsOffline: boolean }[] = [];
     for (let i = 0; i < RUNS; i += 1) offline.push(await homeToOffline(browser, url));
     summary('Home drawn to offline-ready (shell precached, page controlled)', offline.map((run) => run.after), 5000);

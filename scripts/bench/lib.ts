@@ -98,7 +98,7 @@ export async function withBenchBrowser<T>(work: (browser: Browser, url: string) 
 export type BenchProfile = 'private' | 'regular';
 
 /** A context of that kind, and how to dispose of it. */
-async function benchContext(profile: BenchProfile, browser: Browser | null): Promise<{ context: BrowserContext; dispose: () => Promise<void> }> {
+export async function benchContext(profile: BenchProfile, browser: Browser | null): Promise<{ context: BrowserContext; dispose: () => Promise<void> }> {
   if (profile === 'private' && browser) {
     const context = await browser.newContext();
     return { context, dispose: () => context.close() };

@@ -169,10 +169,12 @@ function ctaId(cell: string): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
+/** The CSV parser, needed only when content is imported: on the web a chunk of its own. */
+export const loadCsvParser = () => import('papaparse');
+
 /** The usable lines of the table as [id, topic id, lang, image, link, title, description], first of an id first. */
 async function ctaRows(connection: SqlConnection, csv: string): Promise<SqlValue[][]> {
-  // Needed only when content is imported: on the web a chunk of its own.
-  const { default: Papa } = await import('papaparse');
+  const { default: Papa } = await loadCsvParser();
   const { data } = Papa.parse<string[]>(csv, { header: false });
   const topicIds = await topicsBySlug(connection);
   const rows: SqlValue[][] = [];

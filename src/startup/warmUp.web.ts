@@ -1,8 +1,12 @@
+import { loadBuiltInContent } from '@/content/builtIn';
+import { contentVersion } from '@/content/version';
 import type { SqlConnection } from '@/database/connection';
 import { loadSqlJs } from '@/database/browserStorage';
 import { DATABASE_FILE } from '@/database/databaseFile';
 import { browserFiles, openAhead } from '@/database/databaseFiles.web';
+import { loadCsvParser } from '@/database/importContent';
 import { preloadAppNavigation } from '@/navigation/appNavigation';
+import { Storage } from '@/storage/Storage';
 import { claimDatabase } from './databaseLock.web';
 import { loadFonts } from './fontGate';
 import type { WarmStart, WarmUp } from './platform';
@@ -29,9 +33,18 @@ async function warmUpSqlite(): Promise<SqlConnection | null> {
 }
 
 /**
+ * A start that will import (a first run, or built-in content other than the last import's) finds
+ * the content and its parser loaded. Only a load: what fails here, the import loads again.
+ */
+async function warmUpContent(): Promise<void> {
+  if ((await new Storage().getValue('contentVersion')) === contentVersion) return;
+  await Promise.all([loadBuiltInContent(), loadCsvParser()]);
+}
+
+/**
  * Starts what the rest of the start needs once the frame with the splash's logo is painted
  * (before it, these downloads would only compete with the logo and the entry script): SQLite
- * and the study file, the fonts, and the navigator's chunk. A start that asks for the file
+ * and the study file, the fonts, the navigator's chunk and, for an import, the content. A start that asks for the file
  * before the warm-up began (a page in the background paints no frames) opens it itself.
  */
 export function warmUp(): WarmStart {
@@ -43,6 +56,7 @@ export function warmUp(): WarmStart {
       if (!taken) opening = warmUpSqlite();
       loadFonts();
       preloadAppNavigation();
+      warmUpContent().catch(() => undefined);
     }, 0),
   );
   return {

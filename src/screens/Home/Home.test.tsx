@@ -17,6 +17,7 @@ import { seededDatabase } from '../../database/__fixtures__/content';
 import { FlashCard } from '@/screens/FlashCard';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { Home } from '.';
+import { readHomeDataAhead } from './homeData';
 
 const names: Record<string, string[]> = {
   en: ['Terminology', 'Upper limb', 'Thorax'],
@@ -151,6 +152,33 @@ describe('Home', () => {
     await act(() => i18n.changeLanguage('de'));
     expect(await screen.findByRole('checkbox', { name: /^Obere Extremität,/ })).toBeTruthy();
     expect(screen.getByText('Wähle deine Themen')).toBeTruthy();
+  });
+});
+
+describe('Home after the start read its data ahead', () => {
+  it('is drawn with the topics and the stored selection at once, and its first focus reads nothing again', async () => {
+    await new Storage().setValue('topicSelection', '3');
+    const db = topicsDb();
+    await readHomeDataAhead(db);
+    renderRoute('Home', undefined, { db });
+    // No wait: the first drawing has them.
+    expect(tile('Thorax')).toBeChecked();
+    expect(tile('Terminology')).not.toBeChecked();
+    expect(average()).toHaveAccessibleName('Average score 29%');
+    await act(async () => undefined);
+    expect(db.getTopics).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new Error('worker stopped'))],
+    ['was for another database', null],
+  ])('reads again when the read ahead %s', async (_case, aheadRead) => {
+    const other = topicsDb();
+    const db = topicsDb();
+    if (aheadRead) db.getTopics.mockImplementationOnce(aheadRead);
+    await readHomeDataAhead(aheadRead ? db : other);
+    renderRoute('Home', undefined, { db });
+    expect(await screen.findByRole('checkbox', { name: /^Terminology, 4\/10 seen, 75%$/ })).toBeChecked();
   });
 });
 

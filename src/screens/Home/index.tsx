@@ -28,6 +28,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 import { Typography } from '@/theme/Typography';
+import { homeData, takeHomeDataRead } from './homeData';
 import { Item } from './Item';
 import { averageScore, initialSelection, selectedTopics, tileScore, toggleTopic } from './scores';
 
@@ -38,9 +39,12 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const session = useStudySession();
   // Home has no header, so it keeps clear of the status bar itself.
   const { top } = useSafeAreaInsets();
-  const [topics, setTopics] = useState<TopicSummary[]>([]);
-  const [selection, setSelection] = useState<number[]>([]);
-  const [mistakes, setMistakes] = useState<{ id: number; topicId: number }[]>([]);
+  // The first drawing after the start has the data read as the database was handed over.
+  const [readAhead] = useState(() => (db ? takeHomeDataRead(db) : undefined));
+  const [topics, setTopics] = useState<TopicSummary[]>(readAhead?.topics ?? []);
+  const [selection, setSelection] = useState<number[]>(() => (readAhead ? initialSelection(readAhead.storedSelection, readAhead.topics) : []));
+  const [mistakes, setMistakes] = useState<{ id: number; topicId: number }[]>(readAhead?.mistakes ?? []);
+  const fresh = useRef(readAhead !== undefined);
   // What "Start learning" opens, chosen while Home shows; dropped when Home is left.
   const ahead = useRef<{ db: Database; topics: number[]; prepared: PreparedStudyScreen }>(undefined);
   // The topics of the choice under way or made; only its result is kept.
@@ -72,23 +76,21 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     if (!db) return;
     // Chosen again at once for the topics shown: the study state may have changed meanwhile.
     prepare(shownSelection.current);
-    (async () => {
-      const list = await db.getTopics();
-      // Read beside the stored selection, so the mistakes add no wait of their own before the grid draws.
-      const [stored, wrong] = await Promise.all([
-        new Storage().getValue('topicSelection'),
-        db.mistakes(list.map((topic) => topic.id)).catch((error: unknown) => {
-          reportQuietly('mistakes', error);
-          return [];
-        }),
-      ]);
-      setTopics(list);
-      setMistakes(wrong);
-      setSelection(initialSelection(stored, list));
-    })().catch((error: unknown) => {
-      // A failed load keeps the list and selection shown before.
-      reportQuietly('load the topics', error);
-    });
+    // What the first drawing shows was read just now: the first focus reads nothing again.
+    const skip = fresh.current;
+    fresh.current = false;
+    if (!skip) {
+      homeData(db)
+        .then(({ topics: list, storedSelection, mistakes: wrong }) => {
+          setTopics(list);
+          setMistakes(wrong);
+          setSelection(initialSelection(storedSelection, list));
+        })
+        .catch((error: unknown) => {
+          // A failed load keeps the list and selection shown before.
+          reportQuietly('load the topics', error);
+        });
+    }
     return () => {
       ahead.current = undefined;
       preparing.current = undefined;

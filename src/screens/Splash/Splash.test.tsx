@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Database } from '@/database/Database';
 import type { AppState } from '@/AppContext';
 import { createStartSequence, prepareDatabase, type StartSequence } from '@/startup/readiness';
@@ -78,6 +78,21 @@ describe('Splash', () => {
     expect(setDb).toHaveBeenCalledWith(db);
   });
 
+  it('hands the database over once Home\'s first read is done, and also when that read fails', async () => {
+    await prepareDatabase({ createDatabase: () => new Database({ open: sqlite.open }) });
+    const setDb = jest.fn();
+    const db = new Database({ open: sqlite.open });
+    let failRead: (error: Error) => void = () => undefined;
+    jest.spyOn(db, 'getTopics').mockImplementationOnce(() => new Promise((_resolve, reject) => (failRead = reject)));
+    renderSplash({ createDatabase: () => db }, { setDb });
+    await playIntro();
+    expect(db.getTopics).toHaveBeenCalledTimes(1);
+    expect(setDb).not.toHaveBeenCalled();
+    await act(async () => failRead(new Error('worker stopped')));
+    await settle();
+    expect(setDb).toHaveBeenCalledWith(db);
+  });
+
   it('never shows the indicator on a later start', async () => {
     await prepareDatabase({ createDatabase: () => new Database({ open: sqlite.open }) });
     const setDb = jest.fn();
@@ -112,7 +127,7 @@ describe('Splash', () => {
     expect(screen.getByText(/could not be read, so it was reset. A copy of the damaged file was kept/)).toBeTruthy();
     expect(setDb).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(setDb).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(setDb).toHaveBeenCalledTimes(1));
     expect(sqlite.names()).toEqual([expect.stringMatching(/^quorvane-damaged-\d{8}-\d{6}\.db$/), 'quorvane.db']);
   });
 
@@ -126,7 +141,7 @@ describe('Splash', () => {
     expect(screen.getByText(/a private window drops it when you close the window/)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Continue' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(setDb).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(setDb).toHaveBeenCalledTimes(1));
   });
 
   it('runs the sequence once however often the splash is drawn', async () => {

@@ -8,6 +8,7 @@ import type { StartFailure, StartNotice } from '@/startup/readiness';
 import { useStartSequence } from '@/startup/StartContext';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
+import { readHomeDataAhead } from '@/screens/Home/homeData';
 import { IntroImage, IntroView, useIntro } from './intro';
 
 export { HOLD_MS, LOGO_GROW_MS } from './intro';
@@ -60,8 +61,11 @@ export function Splash() {
   }, [startIntro, waitsForLogo]);
 
   useEffect(() => {
-    // The navigator and Home are drawn in slices that leave the page free to answer between them.
-    if (state.step === 'ready') startTransition(() => setDb(state.db));
+    if (state.step !== 'ready') return;
+    const { db } = state;
+    // Home comes with its topics; the navigator and Home are drawn in slices that leave the
+    // page free to answer between them.
+    void readHomeDataAhead(db).then(() => startTransition(() => setDb(db)));
   }, [setDb, state]);
 
   const failure = state.step === 'failed' ? state.failure : undefined;
