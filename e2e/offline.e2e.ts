@@ -14,6 +14,14 @@ async function progress(page: Page): Promise<{ introduced: number; score: number
   return { introduced: Number(introduced), score: Number(score) };
 }
 
+/** Addresses of every response in the page's caches. */
+async function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names = await caches.keys();
+    return (await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)))).flat();
+  });
+}
+
 /** Answers the question on screen, right or wrong, and goes on. */
 async function answer(page: Page, correct: string, right: boolean) {
   const options = await optionTexts(page);
@@ -40,20 +48,19 @@ test('within seconds of a first Home the app starts offline; once its pictures a
   expect(shellReadyAfter).toBeLessThanOrEqual(5_000);
   // The crash-report client (no endpoint in this build) was never precached; the fallback
   // database's engine is left for browsers where it runs.
-  const { never } = await laterFiles(join(__dirname, '..', 'dist'));
+  const { never, pictures } = await laterFiles(join(__dirname, '..', 'dist'));
   expect(never).toHaveLength(1);
-  const shell = await page.evaluate(async (sentryChunk) => {
-    const names = await caches.keys();
-    const urls = (await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)))).flat();
-    return { scripts: urls.filter((url) => url.includes('/_expo/static/js/')).length, sqlJs: urls.filter((url) => url.includes('sql-wasm')).length, sentry: urls.filter((url) => url.includes(sentryChunk)).length };
-  }, never[0]);
-  expect(shell.scripts).toBeGreaterThan(0);
-  expect(shell.sqlJs).toBe(0);
-  expect(shell.sentry).toBe(0);
+  const shell = await cachedUrls(page);
+  expect(shell.filter((url) => url.includes('/_expo/static/js/')).length).toBeGreaterThan(0);
+  expect(shell.filter((url) => url.includes('sql-wasm'))).toEqual([]);
+  expect(shell.filter((url) => url.includes(never[0]))).toEqual([]);
 
-  // The question pictures come after the shell, from the network once it is back.
+  // The question pictures come after the shell, from the network once it is back; the worker's
+  // first fill, begun at the first Home and run partly offline, may have passed over some.
   await context.setOffline(false);
   await waitForLaterFiles(page);
+  const cached = new Set(await cachedUrls(page));
+  expect(pictures.filter((path) => !cached.has(new URL(path, page.url()).href))).toEqual([]);
   await context.setOffline(true);
   expect((await page.reload())?.fromServiceWorker()).toBe(true);
   await waitForHome(page);

@@ -47,16 +47,20 @@ export async function optionTexts(page: Page): Promise<string[]> {
   return rows.evaluateAll((elements) => elements.map((element) => (element.textContent ?? '').trim()));
 }
 
-/** Waits until the service worker that controls the page holds the files fetched after its shell (the pictures). */
+/**
+ * Asks the service worker that controls the page to fetch the files that come after its shell
+ * (the pictures) and waits for its answer; fails unless it says they are all in its cache.
+ */
 export async function waitForLaterFiles(page: Page): Promise<void> {
-  await page.evaluate(
+  const answer = await page.evaluate(
     () =>
-      new Promise<void>((resolve) => {
+      new Promise<unknown>((resolve) => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
+        channel.port1.onmessage = (event) => resolve(event.data);
         navigator.serviceWorker.controller!.postMessage('fill-later', [channel.port2]);
       }),
   );
+  expect(answer, 'the service worker holds every later file').toEqual({ missing: 0 });
 }
 
 /**

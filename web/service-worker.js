@@ -51,13 +51,21 @@ async function fallbackCanRun() {
   }
 }
 
-/** Fetches what the cache lacks, a few at a time, so that the network stays free for the app. */
+/** The later files this browser needs that the cache lacks, as full addresses. */
+async function missingLaterUrls(cache) {
+  const wanted = [...LATER.pictures, ...((await fallbackCanRun()) ? LATER.fallback : [])];
+  const cached = new Set((await cache.keys()).map((request) => request.url));
+  return wanted.map((path) => new URL(path, self.location.origin).href).filter((url) => !cached.has(url));
+}
+
+/**
+ * Fetches what the cache lacks, a few at a time, so that the network stays free for the app;
+ * resolves with how many files are still missing (those it could not fetch or store).
+ */
 async function fillLaterCache() {
   const cache = await caches.open(LATER_CACHE);
   for (const request of await cache.keys()) if (!laterUrls.has(request.url)) await cache.delete(request);
-  const wanted = [...LATER.pictures, ...((await fallbackCanRun()) ? LATER.fallback : [])];
-  const cached = new Set((await cache.keys()).map((request) => request.url));
-  const missing = wanted.map((path) => new URL(path, self.location.origin).href).filter((url) => !cached.has(url));
+  const missing = await missingLaterUrls(cache);
   const next = async () => {
     for (let url = missing.shift(); url; url = missing.shift()) {
       const response = await fetch(url).catch(() => undefined);
@@ -65,12 +73,26 @@ async function fillLaterCache() {
     }
   };
   await Promise.all([next(), next(), next(), next()]);
+  return (await missingLaterUrls(cache)).length;
 }
 
+// A request that comes while a fill runs gets one more pass after it: the running one may have
+// passed over files it could not fetch then (offline), and the request's answer must hold for
+// the network as it is now.
 let filling;
+let again;
 function fillLater() {
-  filling ??= fillLaterCache().finally(() => (filling = undefined));
-  return filling;
+  if (!filling) {
+    filling = fillLaterCache().finally(() => (filling = undefined));
+    return filling;
+  }
+  again ??= filling
+    .catch(() => undefined)
+    .then(() => {
+      again = undefined;
+      return fillLater();
+    });
+  return again;
 }
 
 // Files of the later lists: from their cache, else the network (kept for next time).
@@ -89,6 +111,12 @@ registerRoute(
 // The page asks once the worker is active, at every start, so that a start tops up what an
 // earlier visit could not finish (a worker stops when idle).
 self.addEventListener('message', (event) => {
-  // A sender that passes a port hears when the later files are all there.
-  if (event.data === 'fill-later') event.waitUntil(fillLater().then(() => event.ports[0]?.postMessage('filled')));
+  // A sender that passes a port hears how many later files are still missing once the fill it
+  // asked for is over (0: they are all there; null: the cache could not be read).
+  if (event.data !== 'fill-later') return;
+  const answer = fillLater().then(
+    (missing) => ({ missing }),
+    (error) => ({ missing: null, error: String(error) }),
+  );
+  event.waitUntil(answer.then((reply) => event.ports[0]?.postMessage(reply)));
 });
