@@ -98,7 +98,7 @@ function registerServiceWorker(html) {
 async function startPrefetches(dir) {
   const scripts = await filesUnder(dir, '_expo/static/js/web');
   const wasm = await filesUnder(dir, 'assets/node_modules/expo-sqlite/web/wa-sqlite');
-  return [...scripts.filter((file) => /\/(worker|questions|ctas|papaparse)-[0-9a-f]+\.js$/.test(file)), ...wasm];
+  return [...scripts.filter((file) => /\/(worker|questions\w*|ctas|papaparse)-[0-9a-f]+\.js$/.test(file)), ...wasm];
 }
 
 async function finishWebBuild(dir = join(ROOT, 'dist')) {

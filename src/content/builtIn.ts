@@ -8,10 +8,17 @@ export interface BuiltInContent {
 
 /**
  * The built-in content, loaded when an import asks for it. Only an import (a first run or a
- * content upgrade) needs it, so it stays out of the entry script (on the web it comes as chunks
- * of its own).
+ * content upgrade) needs it, so it stays out of the entry script: on the web each language's
+ * questions come as a chunk of their own, read in a task of its own.
  */
 export async function loadBuiltInContent(): Promise<BuiltInContent> {
-  const [{ questionContent }, { ctaTable }] = await Promise.all([import('./questions'), import('./ctas')]);
-  return { questions: questionContent, ctas: ctaTable };
+  const [en, de, es, pt, { ctaTable }] = await Promise.all([
+    import('./questionsEn'),
+    import('./questionsDe'),
+    import('./questionsEs'),
+    import('./questionsPt'),
+    import('./ctas'),
+  ]);
+  // The order of questions.ts: "en" first.
+  return { questions: [{ en: en.topics }, { de: de.topics }, { es: es.topics }, { pt: pt.topics }], ctas: ctaTable };
 }
