@@ -1,5 +1,5 @@
 /**
- * Regenerates the built-in content from the topic sources: src/content/questions.ts and ctas.ts, the question
+ * Regenerates the built-in content from the topic sources: src/content/questions*.ts (one module per language, joined in questions.ts) and ctas.ts, the question
  * pictures, the call-to-action pictures and the topic thumbnails, plus a contact sheet per topic in
  * scripts/content/.cache/sheets/.
  *
