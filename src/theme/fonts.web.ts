@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, required as such */
+import { FontDisplay, type FontSource } from 'expo-font';
+import { FontFaces } from './Typography';
+
+// The text shows in the system font until a face has arrived.
+const swapIn = (file: number): FontSource => ({ uri: file, display: FontDisplay.SWAP });
+
+/**
+ * Font files registered under the app's face names (Plus Jakarta Sans, SIL OFL), cut down to the
+ * characters of the app's texts for the browser (`npm run fonts`): a third of the full files.
+ */
+export const fontFiles = {
+  [FontFaces.Regular]: swapIn(require('../assets/fonts/PlusJakartaSans_400Regular.woff2')),
+  [FontFaces.Medium]: swapIn(require('../assets/fonts/PlusJakartaSans_500Medium.woff2')),
+  [FontFaces.Bold]: swapIn(require('../assets/fonts/PlusJakartaSans_700Bold.woff2')),
+  [FontFaces.ExtraBold]: swapIn(require('../assets/fonts/PlusJakartaSans_800ExtraBold.woff2')),
+};
