@@ -43,13 +43,16 @@ function questionPictures() {
   const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.webp')).sort() : [];
   const bad = files.filter((f) => !SLUG.test(f.slice(0, -5)));
   if (bad.length) throw new Error(`picture names that are no slug: ${bad.join(', ')}`);
-  const lines = files.map((f) => `  '${f.slice(0, -5)}': require('../assets/images/questions/${f}'),`);
+  const lines = files.map((f) => `  get '${f.slice(0, -5)}'() {\n    return require('../assets/images/questions/${f}');\n  },`);
   return {
     count: files.length,
     text:
       HEADER +
       "import type { ImageSourcePropType } from 'react-native';\n\n" +
-      '/** Question slug to its picture; one entry per file of the question picture folder. */\n' +
+      '/**\n' +
+      ' * Question slug to its picture; one entry per file of the question picture folder. Each picture\n' +
+      ' * is looked up (its asset module evaluated) when first asked for, not every one with the table.\n' +
+      ' */\n' +
       `export const QuestionPictures: Readonly<Record<string, ImageSourcePropType>> = {\n${lines.join('\n')}${lines.length ? '\n' : ''}};\n`,
   };
 }
