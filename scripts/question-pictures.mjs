@@ -93,7 +93,7 @@ async function questionThumbnails(check) {
       remade += 1;
     }
     if (existsSync(target)) bytes += readFileSync(target).length;
-    lines.push(`  '${slug}': require('../assets/images/question-thumbs/${file}'), // ${source}`);
+    lines.push(`  get '${slug}'() { return require('../assets/images/question-thumbs/${file}'); }, // ${source}`);
   }
   // Copies of pictures that are gone go with them.
   const wanted = new Set(files);
@@ -108,7 +108,7 @@ async function questionThumbnails(check) {
     text:
       HEADER +
       "import type { ImageSourcePropType } from 'react-native';\n\n" +
-      `/** Question slug to a ${THUMB_SIDE}-pixel copy of its picture, for lists; each with the digest of the picture it was made from. */\n` +
+      `/** Question slug to a ${THUMB_SIDE}-pixel copy of its picture, for lists; each with the digest of the picture it was made from, and looked up when first asked for. */\n` +
       `export const QuestionThumbnails: Readonly<Record<string, ImageSourcePropType>> = {\n${lines.join('\n')}${lines.length ? '\n' : ''}};\n`,
   };
 }

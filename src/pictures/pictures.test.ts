@@ -23,7 +23,7 @@ describe('QuestionThumbnails', () => {
   it('holds a small copy of every question picture, made from the picture as it is now', () => {
     expect(Object.keys(QuestionThumbnails).sort()).toEqual(Object.keys(QuestionPictures).sort());
     const table = readFileSync(join(__dirname, 'QuestionThumbnails.ts'), 'utf8');
-    const recorded = new Map([...table.matchAll(/^ {2}'([a-z0-9-]+)': .* \/\/ ([0-9a-f]{16})$/gm)].map((m) => [m[1], m[2]]));
+    const recorded = new Map([...table.matchAll(/^ {2}get '([a-z0-9-]+)'\(\) .* \/\/ ([0-9a-f]{16})$/gm)].map((m) => [m[1], m[2]]));
     const stale = readdirSync(folder)
       .filter((file) => file.endsWith('.webp'))
       .filter((file) => recorded.get(file.slice(0, -5)) !== createHash('sha256').update(readFileSync(join(folder, file))).digest('hex').slice(0, 16));
