@@ -152,7 +152,10 @@ export async function bench(): Promise<void> {
     const starts = await secondStarts(page);
     summary('second start, intro end to Home drawn', starts.home, { p95: 100 });
     summary('  of which until the database is handed over', starts.database);
-    summary('"Start learning" to the first flash card drawn', await startLearningTimes(page), { median: 300, p95: 300 });
+    const cards = await startLearningTimes(page);
+    summary('"Start learning" to the first flash card drawn', cards, { median: 300, p95: 300 });
+    // The press right after the last start, before Home has preloaded the study screens.
+    console.log(`  of which the first press, right after a start: ${ms(cards[0] ?? Number.NaN)}`);
     summary('"Next question" to next question drawn', await nextQuestionSteps(page), { p95: 150 });
   });
 }
