@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+// In the same chunk already (the navigator's screens), for a later visit's preload.
+export { preloadStudyScreens } from './innerScreens';
+
 /**
  * In the browser, the navigator's chunk, evaluated a library at a time (see `inTasks`): importing this module
  * evaluates nothing yet, each step evaluates one library with what it needs, the last the

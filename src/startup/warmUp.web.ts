@@ -6,7 +6,6 @@ import { DATABASE_FILE } from '@/database/databaseFile';
 import { browserFiles, openAhead } from '@/database/databaseFiles.web';
 import { loadCsvParser } from '@/database/importContent';
 import { preloadAppNavigation } from '@/navigation/appNavigation';
-import { preloadStudyScreens } from '@/navigation/innerScreens';
 import { Storage } from '@/storage/Storage';
 import { claimDatabase } from './databaseLock.web';
 import { loadFonts } from './fontGate';
@@ -45,8 +44,8 @@ async function warmUpContent(): Promise<void> {
 /**
  * Starts what the rest of the start needs once the frame with the splash's logo is painted
  * (before it, these downloads would only compete with the logo and the entry script): SQLite
- * and the study file, the fonts, the navigator's chunk, for an import the content, and on a later
- * visit the study screens. A start that asks for the file
+ * and the study file, the fonts, the navigator's chunk (on a later visit with the study screens)
+ * and, for an import, the content. A start that asks for the file
  * before the warm-up began (a page in the background paints no frames) opens it itself.
  */
 export function warmUp(): WarmStart {
@@ -59,9 +58,6 @@ export function warmUp(): WarmStart {
       loadFonts();
       preloadAppNavigation();
       warmUpContent().catch(() => undefined);
-      // A later visit has every file from the service worker: the screens "Start learning" opens
-      // come now as well, so that a press right after the start opens one at once.
-      if (navigator.serviceWorker?.controller) preloadStudyScreens();
     }, 0),
   );
   return {
