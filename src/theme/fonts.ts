@@ -1,8 +1,5 @@
-import { FontDisplay, type FontSource } from 'expo-font';
+import { swapIn } from './swapIn';
 import { FontFaces } from './Typography';
-
-// In a browser the text shows in the system font until a face has arrived (phones ignore it).
-const swapIn = (file: number): FontSource => ({ uri: file, display: FontDisplay.SWAP });
 
 /** Font files registered under the app's face names (Plus Jakarta Sans, SIL OFL). */
 export const fontFiles = {

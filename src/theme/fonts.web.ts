@@ -1,9 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, required as such */
-import { FontDisplay, type FontSource } from 'expo-font';
+import { swapIn } from './swapIn';
 import { FontFaces } from './Typography';
-
-// The text shows in the system font until a face has arrived.
-const swapIn = (file: number): FontSource => ({ uri: file, display: FontDisplay.SWAP });
 
 /**
  * Font files registered under the app's face names (Plus Jakarta Sans, SIL OFL), cut down to the
