@@ -1,6 +1,7 @@
 // The study screens in Chromium on the web build with the built-in content, at four times CPU
 // slowdown (a mid-range phone):
-// - second start: from the end of the splash intro to Home drawn with its topics;
+// - second start: from the end of the splash intro to Home drawn with its topics (also without the
+//   slowdown, as the bench measured it when its target was set);
 // - "Start learning" to the first flash card drawn;
 // - "Next question" to the next question drawn, over a run of wrong answers.
 // The first and the last read the app's User Timing marks (src/lib/timing.ts).
@@ -146,6 +147,9 @@ export async function bench(): Promise<void> {
   await withBenchPage(async (page) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole('checkbox').first().waitFor({ timeout: 60_000 });
+    // The second start unslowed as well: the bench measured it so when its target was set.
+    const unslowed = await secondStarts(page);
+    summary('second start, CPU not slowed, intro end to Home drawn', unslowed.home, { p95: 100 });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     console.log(`CPU ${SLOWDOWN}x slower:`);
