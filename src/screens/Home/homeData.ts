@@ -23,36 +23,24 @@ export async function readHomeData(db: Database, storage = new Storage()): Promi
   return { topics, storedSelection, mistakes };
 }
 
-let ahead: { db: Database; read: Promise<HomeData>; value?: HomeData } | undefined;
+let ahead: { db: Database; data: HomeData } | undefined;
 
 /**
  * Reads Home's data before the database is handed over, so that Home is drawn with its topics
- * at once. Settles when the read has; a failed read is Home's to handle (it reads again).
+ * at once. Never fails: after a failed read Home reads again itself.
  */
-export function readHomeDataAhead(db: Database): Promise<void> {
-  const entry: NonNullable<typeof ahead> = { db, read: readHomeData(db) };
-  ahead = entry;
-  return entry.read.then(
-    (value) => {
-      entry.value = value;
-    },
-    () => {
-      // Home reads again.
-      if (ahead === entry) ahead = undefined;
-    },
-  );
-}
-
-/** The data read ahead for this database, if it has arrived; taken once. */
-export function takeHomeDataRead(db: Database): HomeData | undefined {
-  const value = ahead?.db === db ? ahead.value : undefined;
-  if (value) ahead = undefined;
-  return value;
-}
-
-/** Home's data: the read started ahead of it for this database (once), a new read otherwise. */
-export function homeData(db: Database): Promise<HomeData> {
-  const read = ahead?.db === db ? ahead.read : undefined;
+export async function readHomeDataAhead(db: Database): Promise<void> {
   ahead = undefined;
-  return read ?? readHomeData(db);
+  try {
+    ahead = { db, data: await readHomeData(db) };
+  } catch {
+    // Home's own read reports it, should it fail again.
+  }
+}
+
+/** The data read ahead for this database, if there is any; taken once. */
+export function takeHomeDataRead(db: Database): HomeData | undefined {
+  const data = ahead?.db === db ? ahead.data : undefined;
+  if (data) ahead = undefined;
+  return data;
 }

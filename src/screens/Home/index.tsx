@@ -28,7 +28,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { ScreenPadding } from '@/theme/ScreenPadding';
 import { Typography } from '@/theme/Typography';
-import { homeData, takeHomeDataRead } from './homeData';
+import { readHomeData, takeHomeDataRead } from './homeData';
 import { Item } from './Item';
 import { averageScore, initialSelection, selectedTopics, tileScore, toggleTopic } from './scores';
 
@@ -80,7 +80,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     const skip = fresh.current;
     fresh.current = false;
     if (!skip) {
-      homeData(db)
+      readHomeData(db)
         .then(({ topics: list, storedSelection, mistakes: wrong }) => {
           setTopics(list);
           setMistakes(wrong);
